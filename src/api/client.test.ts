@@ -1,0 +1,243 @@
+import { API_BASE, ApiError, TIMEOUT_MESSAGE, mobileApi, request, resolveMediaUrl, toApiBase } from './client';
+import { apiBaseProblem } from './baseUrl';
+
+type Answer = { status?: number; body?: string };
+
+const calls: { url: string; init: RequestInit }[] = [];
+
+function answer({ status = 200, body = '{}' }: Answer) {
+  return Promise.resolve(new Response(body, { status }));
+}
+
+function respondWith(a: Answer | ((url: string) => Answer)) {
+  global.fetch = jest.fn((url: string, init: RequestInit) => {
+    calls.push({ url, init });
+    return answer(typeof a === 'function' ? a(url) : a);
+  }) as unknown as typeof fetch;
+}
+
+const json = (value: unknown) => JSON.stringify(value);
+
+beforeEach(() => {
+  calls.length = 0;
+});
+
+const homeBody = {
+  branding: { city: 'Okalu' },
+  sectors: [{ id: 1, name: { en: 'Land' }, description: { en: 'x' }, extra: 'kept' }],
+  quickServices: [],
+  featuredServices: [],
+  announcements: [],
+};
+
+describe('API base', () => {
+  it.each([
+    ['https://city.example/api/', 'https://city.example/api'],
+    ['https://city.example/api//', 'https://city.example/api/'],
+    ['https://city.example/api', 'https://city.example/api'],
+    ['/', '/'],
+  ])('%s becomes %s', (live, base) => {
+    expect(toApiBase(live)).toBe(base);
+  });
+
+  it.each([
+    ['https://city.example/api', true],
+    ['HTTPS://city.example/api', true],
+    ['http://127.0.0.1:4000/api', true],
+    ['http://localhost:4000/api', true],
+    ['http://192.168.1.20:4000/api', true],
+    ['http://10.0.2.2:4000/api', true],
+    ['http://172.20.0.5/api', true],
+    ['http://172.32.0.5/api', false],
+    ['http://city.example/api', false],
+    ['http://127.0.0.1.evil.example/api', false],
+    ['ftp://city.example/api', false],
+    ['city.example/api', false],
+  ])('%s usable: %s', (base, usable) => {
+    const problem = apiBaseProblem(base);
+    expect(problem === undefined).toBe(usable);
+    if (!usable) expect(problem).toContain('EXPO_PUBLIC_API_BASE');
+  });
+});
+
+describe('request', () => {
+  it('sends GET with Accept only, and POST bodies as JSON', async () => {
+    respondWith({ body: json({ ok: true }) });
+    await request('mobile/home');
+    await request('/feedback', { method: 'POST', body: { a: 1 } });
+
+    expect(calls[0].url).toBe(`${API_BASE}/mobile/home`);
+    expect(calls[0].init.method).toBe('GET');
+    expect(calls[0].init.headers).toEqual({ Accept: 'application/json' });
+    expect(calls[0].init.body).toBeUndefined();
+    expect(calls[1].init.headers).toEqual({
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+    });
+    expect(calls[1].init.body).toBe('{"a":1}');
+  });
+
+  it.each<[string, Answer, string]>([
+    ['text message', { status: 404, body: json({ message: 'Sector not found' }) }, 'Sector not found'],
+    ['empty text message', { status: 400, body: json({ message: '' }) }, ''],
+    ['list message', { status: 400, body: json({ message: ['Name missing', 'Phone invalid'] }) }, 'Name missing, Phone invalid'],
+    ['list of mixed values', { status: 400, body: json({ message: ['a', 2, null] }) }, 'a, 2, null'],
+    ['web page', { status: 500, body: '<html>Oops</html>' }, 'Request failed (500)'],
+    ['number message', { status: 502, body: json({ message: 5 }) }, 'Request failed (502)'],
+    ['object message', { status: 503, body: json({ message: { a: 1 } }) }, 'Request failed (503)'],
+    ['no message', { status: 401, body: json({ error: 'x' }) }, 'Request failed (401)'],
+    ['top-level list', { status: 422, body: json(['x']) }, 'Request failed (422)'],
+    ['empty body', { status: 404, body: '' }, 'Request failed (404)'],
+  ])('error status with %s', async (_name, a, message) => {
+    respondWith(a);
+    const failure = await request('/x').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect((failure as ApiError).message).toBe(message);
+    expect((failure as ApiError).status).toBe(a.status);
+  });
+
+  it.each([
+    ['markAnnouncementRead', () => mobileApi.markAnnouncementRead('1', 'dev')],
+    ['submitFeedback', () => mobileApi.submitFeedback({} as never)],
+    ['home', () => mobileApi.home()],
+  ])('an empty success body fails %s with the parser message', async (_name, call) => {
+    respondWith({ status: 200, body: '' });
+    await expect(call()).rejects.toThrow(SyntaxError);
+  });
+
+  it('passes a transport failure on unchanged', async () => {
+    const offline = new TypeError('Network request failed');
+    global.fetch = jest.fn(() => Promise.reject(offline)) as unknown as typeof fetch;
+    await expect(request('/x')).rejects.toBe(offline);
+  });
+
+  it('ends a hung call with a clear message', async () => {
+    jest.useFakeTimers();
+    try {
+      global.fetch = jest.fn(
+        (_url: string, init: RequestInit) =>
+          new Promise((_resolve, reject) => {
+            init.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
+          }),
+      ) as unknown as typeof fetch;
+      const pending = request('/x');
+      jest.advanceTimersByTime(20000);
+      await expect(pending).rejects.toThrow(TIMEOUT_MESSAGE);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('mobileApi paths', () => {
+  beforeEach(() => respondWith({ body: json({ ok: true }) }));
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['search with blank and ampersand', () => mobileApi.search('a b&c'), '/mobile/search?q=a%20b%26c'],
+    ['search in Amharic', () => mobileApi.search('መታወቂያ'), `/mobile/search?q=${encodeURIComponent('መታወቂያ')}`],
+    ['search keeps the unreserved marks', () => mobileApi.search("-_.!~*'()"), "/mobile/search?q=-_.!~*'()"],
+    ['announcements without id', () => mobileApi.announcements(), '/mobile/announcements'],
+    ['announcements with empty id', () => mobileApi.announcements(''), '/mobile/announcements'],
+    ['announcements with id', () => mobileApi.announcements('ovu-1 2'), '/mobile/announcements?deviceId=ovu-1%202'],
+    ['ordinary sector id', () => mobileApi.sector('land-Admin_7'), '/mobile/sectors/land-Admin_7'],
+    ['numeric service id', () => mobileApi.service(42), '/mobile/services/42'],
+    ['deep-link id cannot climb', () => mobileApi.sector('../../feedback'), '/mobile/sectors/..%2F..%2Ffeedback'],
+    ['window id with a query', () => mobileApi.zovakWindow('1?x=2'), '/mobile/zovak/windows/1%3Fx%3D2'],
+    ['read mark id', () => mobileApi.markAnnouncementRead('a/b', 'd'), '/mobile/announcements/a%2Fb/read'],
+  ])('%s', async (_name, call, path) => {
+    await call().catch(() => undefined);
+    expect(calls[0].url).toBe(API_BASE + path);
+  });
+
+  it('sends the read mark with the device id as its only member', async () => {
+    await mobileApi.markAnnouncementRead(7, 'ovu-abc');
+    expect(calls[0].init.method).toBe('POST');
+    expect(JSON.parse(String(calls[0].init.body))).toEqual({ deviceId: 'ovu-abc' });
+  });
+});
+
+describe('payload checks', () => {
+  it('hands on the decoded answer unchanged, unknown members included', async () => {
+    respondWith({ body: json(homeBody) });
+    await expect(mobileApi.home()).resolves.toEqual(homeBody);
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown, string]>([
+    ['a missing list', () => mobileApi.home(), { ...homeBody, sectors: undefined }, 'sectors'],
+    ['an object for a list', () => mobileApi.home(), { ...homeBody, featuredServices: {} }, 'featuredServices'],
+    ['a missing sector name', () => mobileApi.sectors(), { sectors: [{ id: 1, description: {} }, { id: 2, description: {} }] }, 'sectors[0].name'],
+    ['a number for a text', () => mobileApi.sectors(), { sectors: [homeBody.sectors[0], homeBody.sectors[0], { ...homeBody.sectors[0], name: { en: 5 } }] }, 'sectors[2].name.en'],
+    ['a null access type', () => mobileApi.service('1'), { accessType: null, sector: { id: 1 }, requirements: [], prerequisites: [], documents: [] }, 'accessType'],
+    ['a null answer', () => mobileApi.sectors(), null, ''],
+  ])('names the place of %s', async (_name, call, body, place) => {
+    respondWith({ body: json(body) });
+    await expect(call()).rejects.toThrow(
+      place ? `Unexpected answer from the server (${place})` : 'Unexpected answer from the server',
+    );
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['windows without their list', () => mobileApi.zovakWindows(), {}],
+    ['announcements without their list', () => mobileApi.announcements(), {}],
+    ['digital services with nulls', () => mobileApi.digitalServices(), { callCenter: null, services: null }],
+    ['a sector count sent as text', () => mobileApi.sectors(), { sectors: [{ ...homeBody.sectors[0], serviceCount: '12' }] }],
+  ])('accepts %s', async (_name, call, body) => {
+    respondWith({ body: json(body) });
+    await expect(call()).resolves.toEqual(body);
+  });
+});
+
+describe('appSettings', () => {
+  it('maps the raw settings', async () => {
+    respondWith({
+      body: json({
+        cityName: 'Okalu',
+        appName: 'Okalu',
+        introEnabled: true,
+        introTitle: { en: 'Welcome' },
+        tagline: { en: 'Serving you', am: 'እናገለግላለን' },
+        unknown: 1,
+      }),
+    });
+    const settings = await mobileApi.appSettings();
+    expect(settings).toEqual({
+      city: 'Okalu',
+      appName: 'Okalu',
+      introEnabled: true,
+      introTitle: { en: 'Welcome' },
+      tagline: 'Serving you',
+      taglineLocalized: { en: 'Serving you', am: 'እናገለግላለን' },
+    });
+  });
+
+  it('gives an empty tagline and no localized one when tagline is absent', async () => {
+    respondWith({ body: json({ cityName: 'Okalu' }) });
+    const settings = await mobileApi.appSettings();
+    expect(settings.tagline).toBe('');
+    expect('taglineLocalized' in settings).toBe(false);
+    expect(settings.city).toBe('Okalu');
+  });
+
+  it.each([['a list', '[1]'], ['a text', '"x"'], ['null', 'null']])('fails for %s', async (_name, body) => {
+    respondWith({ body });
+    await expect(mobileApi.appSettings()).rejects.toThrow('Unexpected answer from the server');
+  });
+});
+
+describe('resolveMediaUrl', () => {
+  const host = API_BASE.replace(/\/api$/, '');
+
+  it.each<[string | undefined | null, string | undefined]>([
+    [undefined, undefined],
+    [null, undefined],
+    ['', undefined],
+    ['   ', undefined],
+    ['HTTPS://cdn.example/a.jpg', 'HTTPS://cdn.example/a.jpg'],
+    [' http://cdn.example/a.jpg ', 'http://cdn.example/a.jpg'],
+    ['uploads/a.jpg', `${host}/uploads/a.jpg`],
+    ['staff/7.png', `${host}/staff/7.png`],
+    ['/staff/7.png', `${host}/staff/7.png`],
+  ])('%p resolves to %p', (path, url) => {
+    expect(resolveMediaUrl(path)).toBe(url);
+  });
+});

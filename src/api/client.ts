@@ -1,0 +1,203 @@
+/**
+ * The one place that talks to the city backend: `request` performs an
+ * exchange, `mobileApi` has one operation per endpoint.
+ */
+import type * as v from 'valibot';
+
+import { LIVE_API_BASE } from '@/config';
+import { toAppSettings, type AppSettings } from './appSettings';
+import { apiBaseProblem } from './baseUrl';
+import {
+  AnnouncementsPayloadSchema,
+  DigitalServicesPayloadSchema,
+  HomePayloadSchema,
+  RawAppSettingsSchema,
+  SearchPayloadSchema,
+  SectorDetailSchema,
+  SectorsPayloadSchema,
+  ServiceDetailSchema,
+  ServiceWindowDetailSchema,
+  ServiceWindowsPayloadSchema,
+  checkRecord,
+  type AnnouncementsPayload,
+  type DigitalServicesPayload,
+  type FeedbackSubmission,
+  type HomePayload,
+  type Id,
+  type SearchPayload,
+  type SectorDetail,
+  type SectorsPayload,
+  type ServiceDetail,
+  type ServiceWindowDetail,
+  type ServiceWindowsPayload,
+} from './records';
+
+export { LIVE_API_BASE };
+export type { AppSettings };
+
+/** The base without one trailing slash; a base that is only "/" stays as it is. */
+export function toApiBase(live: string): string {
+  return live.replace(/\/$/, '') || live;
+}
+
+export const API_BASE = toApiBase(LIVE_API_BASE);
+
+/** A hung call is ended after this long, so nothing waits on the network forever. */
+export const REQUEST_TIMEOUT_MS = 20000;
+
+export const TIMEOUT_MESSAGE = 'The server did not answer in time.';
+
+/** The failure of a call that the backend answered with an error status. */
+export class ApiError extends Error {
+  readonly status: number;
+
+  constructor(message: string, status: number) {
+    super(message);
+    this.name = 'ApiError';
+    this.status = status;
+  }
+}
+
+/** A success answer whose content does not have the shape a screen relies on. */
+export class UnexpectedAnswerError extends Error {
+  constructor(readonly place: string) {
+    super(place ? `Unexpected answer from the server (${place})` : 'Unexpected answer from the server');
+    this.name = 'UnexpectedAnswerError';
+  }
+}
+
+export type RequestOptions = {
+  method?: string;
+  body?: unknown;
+};
+
+function errorMessage(status: number, bodyText: string): string {
+  const fallback = `Request failed (${status})`;
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(bodyText);
+  } catch {
+    return fallback;
+  }
+  if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) return fallback;
+  const message = (decoded as { message?: unknown }).message;
+  if (typeof message === 'string') return message;
+  if (Array.isArray(message)) return message.map((part) => String(part)).join(', ');
+  return fallback;
+}
+
+const baseProblem = apiBaseProblem(API_BASE);
+
+export async function request(path: string, options: RequestOptions = {}): Promise<unknown> {
+  if (baseProblem) throw new Error(baseProblem);
+  const url = API_BASE + (path.startsWith('/') ? path : `/${path}`);
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  const hasBody = options.body !== undefined;
+  if (hasBody) headers['Content-Type'] = 'application/json';
+
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, REQUEST_TIMEOUT_MS);
+  try {
+    const response = await fetch(url, {
+      method: options.method ?? 'GET',
+      headers,
+      body: hasBody ? JSON.stringify(options.body) : undefined,
+      signal: controller.signal,
+    });
+    const bodyText = await response.text();
+    if (response.status < 200 || response.status > 299) {
+      throw new ApiError(errorMessage(response.status, bodyText), response.status);
+    }
+    return JSON.parse(bodyText) as unknown;
+  } catch (error) {
+    if (timedOut) throw new Error(TIMEOUT_MESSAGE);
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * An id from a route or a record, as exactly one path segment, so that an id
+ * from a deep link such as `..%2F..%2Ffeedback` cannot reach another endpoint.
+ */
+function segment(id: Id): string {
+  return encodeURIComponent(String(id));
+}
+
+async function getChecked<T>(schema: v.GenericSchema, path: string): Promise<T> {
+  const answer = await request(path);
+  const check = checkRecord(schema, answer);
+  if (!check.ok) throw new UnexpectedAnswerError(check.path);
+  return answer as T;
+}
+
+export const mobileApi = {
+  home: () => getChecked<HomePayload>(HomePayloadSchema, '/mobile/home'),
+
+  appSettings: async (): Promise<AppSettings> => {
+    const raw = await request('/app-settings');
+    if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) {
+      throw new UnexpectedAnswerError('');
+    }
+    const check = checkRecord(RawAppSettingsSchema, raw);
+    if (!check.ok) throw new UnexpectedAnswerError(check.path);
+    return toAppSettings(raw as Record<string, unknown>);
+  },
+
+  sectors: () => getChecked<SectorsPayload>(SectorsPayloadSchema, '/mobile/sectors'),
+
+  search: (term: string) =>
+    getChecked<SearchPayload>(SearchPayloadSchema, `/mobile/search?q=${encodeURIComponent(term)}`),
+
+  sector: (id: Id) => getChecked<SectorDetail>(SectorDetailSchema, `/mobile/sectors/${segment(id)}`),
+
+  service: (id: Id) =>
+    getChecked<ServiceDetail>(ServiceDetailSchema, `/mobile/services/${segment(id)}`),
+
+  zovakWindows: () =>
+    getChecked<ServiceWindowsPayload>(ServiceWindowsPayloadSchema, '/mobile/zovak/windows'),
+
+  zovakWindow: (id: Id) =>
+    getChecked<ServiceWindowDetail>(
+      ServiceWindowDetailSchema,
+      `/mobile/zovak/windows/${segment(id)}`,
+    ),
+
+  announcements: (deviceId?: string) =>
+    getChecked<AnnouncementsPayload>(
+      AnnouncementsPayloadSchema,
+      deviceId ? `/mobile/announcements?deviceId=${encodeURIComponent(deviceId)}` : '/mobile/announcements',
+    ),
+
+  markAnnouncementRead: async (id: Id, deviceId: string): Promise<void> => {
+    await request(`/mobile/announcements/${segment(id)}/read`, {
+      method: 'POST',
+      body: { deviceId },
+    });
+  },
+
+  digitalServices: () =>
+    getChecked<DigitalServicesPayload>(DigitalServicesPayloadSchema, '/mobile/digital-services'),
+
+  submitFeedback: async (submission: FeedbackSubmission): Promise<void> => {
+    await request('/feedback', { method: 'POST', body: submission });
+  },
+};
+
+/**
+ * Turns a media path from the backend into a loadable URL: absolute web
+ * addresses pass as they are, host paths are joined to the backend's host.
+ */
+export function resolveMediaUrl(path: string | null | undefined): string | undefined {
+  if (typeof path !== 'string') return undefined;
+  const trimmed = path.trim();
+  if (!trimmed) return undefined;
+  if (/^https?:\/\//i.test(trimmed)) return trimmed;
+  const host = API_BASE.replace(/\/api\/?$/, '');
+  return host + (trimmed.startsWith('/') ? trimmed : `/${trimmed}`);
+}

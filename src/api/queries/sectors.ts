@@ -1,0 +1,21 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { mobileApi } from '../client';
+
+export const sectorKeys = {
+  list: ['mobile-sectors'] as const,
+  detail: (id: string) => ['mobile-sector', id] as const,
+};
+
+export function useSectorsQuery() {
+  return useQuery({ queryKey: sectorKeys.list, queryFn: () => mobileApi.sectors() });
+}
+
+/** Runs only for a usable id; an empty route id makes no request. */
+export function useSectorQuery(id: string) {
+  return useQuery({
+    queryKey: sectorKeys.detail(id),
+    queryFn: () => mobileApi.sector(id),
+    enabled: id !== '',
+  });
+}

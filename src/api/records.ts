@@ -1,0 +1,236 @@
+/**
+ * The records of the mobile API as the backend sends them, with the checks
+ * the client runs on every answer before a screen sees it.
+ *
+ * A schema checks only what a screen reads without testing first (required
+ * members and the types a screen relies on). Optional members may be absent
+ * or null. The client hands on the decoded JSON itself, not the parse output,
+ * so members unknown here travel on unchanged.
+ *
+ * The reference backend and its contract checker use the same schemas.
+ */
+import * as v from 'valibot';
+
+const text = v.string();
+const optionalText = v.nullish(v.string());
+
+/** Ids are opaque: text or number, only compared and put into paths. */
+export const IdSchema = v.union([v.string(), v.number()]);
+export type Id = v.InferOutput<typeof IdSchema>;
+
+export const LocalizedTextSchema = v.looseObject({
+  en: optionalText,
+  om: optionalText,
+  am: optionalText,
+});
+export type LocalizedTextRecord = v.InferOutput<typeof LocalizedTextSchema>;
+
+/** A localized text that screens only show: absent is fine. */
+const shownText = v.nullish(LocalizedTextSchema);
+
+export const HomeBrandingSchema = v.looseObject({
+  city: optionalText,
+});
+
+export const SectorSchema = v.looseObject({
+  id: IdSchema,
+  name: LocalizedTextSchema,
+  description: LocalizedTextSchema,
+  icon: optionalText,
+  // The card shows a count only when this is a number, so anything may arrive.
+  serviceCount: v.optional(v.unknown()),
+});
+
+export const ServiceSchema = v.looseObject({
+  id: IdSchema,
+  name: shownText,
+  description: shownText,
+  accessType: text,
+  fee: optionalText,
+  processingTime: optionalText,
+});
+
+export const AnnouncementSchema = v.looseObject({
+  id: IdSchema,
+  title: shownText,
+  content: shownText,
+  publishedAt: optionalText,
+  createdAt: optionalText,
+  imageUrl: optionalText,
+  isNew: v.nullish(v.boolean()),
+  isRead: v.nullish(v.boolean()),
+  isReadByMe: v.nullish(v.boolean()),
+});
+
+export const HomePayloadSchema = v.looseObject({
+  branding: HomeBrandingSchema,
+  sectors: v.array(SectorSchema),
+  quickServices: v.array(ServiceSchema),
+  featuredServices: v.array(ServiceSchema),
+  announcements: v.array(AnnouncementSchema),
+});
+
+export const SectorsPayloadSchema = v.looseObject({
+  sectors: v.array(SectorSchema),
+});
+
+export const SearchPayloadSchema = v.looseObject({
+  sectors: v.array(SectorSchema),
+  services: v.array(ServiceSchema),
+});
+
+export const SectorDetailSchema = v.looseObject({
+  name: shownText,
+  description: shownText,
+  icon: optionalText,
+  imageUrl: optionalText,
+  headFullName: optionalText,
+  headImageUrl: optionalText,
+  headPhone: optionalText,
+  officePhone: optionalText,
+  officeEmail: optionalText,
+  location: shownText,
+  workingDays: shownText,
+  workingHours: shownText,
+  services: v.array(ServiceSchema),
+});
+
+export const ServiceAvailabilitySchema = v.looseObject({
+  label: shownText,
+});
+
+export const SectorRefSchema = v.looseObject({
+  id: IdSchema,
+  name: shownText,
+});
+
+export const RequirementItemSchema = v.looseObject({
+  id: IdSchema,
+  name: shownText,
+  description: shownText,
+});
+
+export const ServiceDetailSchema = v.looseObject({
+  name: shownText,
+  description: shownText,
+  accessType: text,
+  availability: v.nullish(ServiceAvailabilitySchema),
+  digitalServiceUrl: optionalText,
+  sector: SectorRefSchema,
+  fee: optionalText,
+  processingTime: optionalText,
+  eligibility: shownText,
+  responsibleOffice: shownText,
+  location: shownText,
+  contact: optionalText,
+  requirements: v.array(RequirementItemSchema),
+  prerequisites: v.array(RequirementItemSchema),
+  documents: v.array(RequirementItemSchema),
+  howToApply: shownText,
+});
+
+const windowNumber = v.union([v.number(), v.string()]);
+
+export const ServiceWindowSchema = v.looseObject({
+  id: IdSchema,
+  windowNumber,
+  name: shownText,
+  staffFullName: optionalText,
+  staffImageUrl: optionalText,
+  serviceCount: v.union([v.number(), v.string()]),
+});
+
+export const ServiceWindowsPayloadSchema = v.looseObject({
+  windows: v.nullish(v.array(ServiceWindowSchema)),
+});
+
+export const ServiceWindowDetailSchema = v.looseObject({
+  windowNumber,
+  name: shownText,
+  description: shownText,
+  staffFullName: optionalText,
+  staffImageUrl: optionalText,
+  services: v.array(ServiceSchema),
+});
+
+export const AnnouncementsPayloadSchema = v.looseObject({
+  announcements: v.nullish(v.array(AnnouncementSchema)),
+});
+
+export const CallCenterInfoSchema = v.looseObject({
+  description: shownText,
+});
+
+export const DigitalServicesPayloadSchema = v.looseObject({
+  callCenter: v.nullish(CallCenterInfoSchema),
+  services: v.nullish(v.array(ServiceSchema)),
+});
+
+/** The raw settings object: only the three members the app reads are checked. */
+export const RawAppSettingsSchema = v.looseObject({
+  introTitle: shownText,
+  introSubtitle: shownText,
+});
+
+export const FEEDBACK_CATEGORIES = [
+  'COMPLAINT',
+  'SUGGESTION',
+  'APPEAL',
+  'SERVICE_REQUEST',
+  'INFORMATION',
+  'INFRASTRUCTURE',
+  'CORRUPTION',
+  'OTHER',
+] as const;
+export type FeedbackCategory = (typeof FEEDBACK_CATEGORIES)[number];
+
+export const FeedbackSubmissionSchema = v.object({
+  fullName: text,
+  phone: text,
+  address: text,
+  title: text,
+  category: v.picklist(FEEDBACK_CATEGORIES),
+  content: text,
+  deviceId: text,
+  locale: v.picklist(['en', 'om', 'am']),
+});
+
+export type HomeBranding = v.InferOutput<typeof HomeBrandingSchema>;
+export type Sector = v.InferOutput<typeof SectorSchema>;
+export type Service = v.InferOutput<typeof ServiceSchema>;
+export type Announcement = v.InferOutput<typeof AnnouncementSchema>;
+export type HomePayload = v.InferOutput<typeof HomePayloadSchema>;
+export type SectorsPayload = v.InferOutput<typeof SectorsPayloadSchema>;
+export type SearchPayload = v.InferOutput<typeof SearchPayloadSchema>;
+export type SectorDetail = v.InferOutput<typeof SectorDetailSchema>;
+export type ServiceAvailability = v.InferOutput<typeof ServiceAvailabilitySchema>;
+export type SectorRef = v.InferOutput<typeof SectorRefSchema>;
+export type RequirementItem = v.InferOutput<typeof RequirementItemSchema>;
+export type ServiceDetail = v.InferOutput<typeof ServiceDetailSchema>;
+export type ServiceWindow = v.InferOutput<typeof ServiceWindowSchema>;
+export type ServiceWindowsPayload = v.InferOutput<typeof ServiceWindowsPayloadSchema>;
+export type ServiceWindowDetail = v.InferOutput<typeof ServiceWindowDetailSchema>;
+export type AnnouncementsPayload = v.InferOutput<typeof AnnouncementsPayloadSchema>;
+export type CallCenterInfo = v.InferOutput<typeof CallCenterInfoSchema>;
+export type DigitalServicesPayload = v.InferOutput<typeof DigitalServicesPayloadSchema>;
+export type RawAppSettings = v.InferOutput<typeof RawAppSettingsSchema>;
+export type FeedbackSubmission = v.InferOutput<typeof FeedbackSubmissionSchema>;
+
+/** Where a payload went wrong, written the way a developer reads it: `sectors[2].name`. */
+export function issuePath(issue: v.BaseIssue<unknown>): string {
+  let path = '';
+  for (const item of issue.path ?? []) {
+    const key = (item as { key: unknown }).key;
+    path += typeof key === 'number' ? `[${key}]` : path ? `.${String(key)}` : String(key);
+  }
+  return path;
+}
+
+export type CheckResult = { ok: true } | { ok: false; path: string };
+
+/** Checks a decoded answer against its schema without copying it. */
+export function checkRecord(schema: v.GenericSchema, value: unknown): CheckResult {
+  const result = v.safeParse(schema, value, { abortEarly: true });
+  if (result.success) return { ok: true };
+  return { ok: false, path: issuePath(result.issues[0]) };
+}

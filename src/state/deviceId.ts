@@ -1,0 +1,35 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { DEVICE_ID_KEY } from './storage';
+
+/** A new install id: "ovu-", the time in base 36, "-", up to 10 random base-36 characters. */
+export function createId(): string {
+  const time = Date.now().toString(36);
+  const random = Math.random().toString(36).slice(2, 12);
+  return `ovu-${time}-${random}`;
+}
+
+async function readOrCreate(): Promise<string> {
+  const stored = await AsyncStorage.getItem(DEVICE_ID_KEY);
+  const trimmed = stored?.trim();
+  if (trimmed) return trimmed;
+  const id = createId();
+  await AsyncStorage.setItem(DEVICE_ID_KEY, id);
+  return id;
+}
+
+let pending: Promise<string> | undefined;
+
+/**
+ * This install's id, made and stored on first use. Overlapping calls share one
+ * read, so a fresh install that fetches announcements and sends feedback at
+ * the same moment still ends up with a single id.
+ */
+export function getDeviceId(): Promise<string> {
+  if (!pending) {
+    pending = readOrCreate().finally(() => {
+      pending = undefined;
+    });
+  }
+  return pending;
+}

@@ -1,0 +1,4 @@
+/** Device storage keys: one per thing the app keeps on the device. */
+export const LOCALE_KEY = 'ovu-locale';
+export const DEVICE_ID_KEY = 'ovu.deviceId';
+export const INTRO_SEEN_KEY = 'ovu_intro_seen';

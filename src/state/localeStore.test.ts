@@ -1,0 +1,45 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { LOCALE_KEY } from './storage';
+
+async function freshStore() {
+  let store!: typeof import('./localeStore');
+  jest.isolateModules(() => {
+    store = require('./localeStore');
+  });
+  return store.useLocaleStore;
+}
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('useLocaleStore', () => {
+  it('starts in English and restores the stored language', async () => {
+    await AsyncStorage.setItem(LOCALE_KEY, JSON.stringify({ state: { locale: 'am' }, version: 0 }));
+    const useLocaleStore = await freshStore();
+    expect(useLocaleStore.getState().locale).toBe('en');
+    await useLocaleStore.persist.rehydrate();
+    expect(useLocaleStore.getState().locale).toBe('am');
+  });
+
+  it.each([['fr'], [''], [42], [null]])('stays in English for a stored %p', async (locale) => {
+    await AsyncStorage.setItem(LOCALE_KEY, JSON.stringify({ state: { locale }, version: 0 }));
+    const useLocaleStore = await freshStore();
+    await useLocaleStore.persist.rehydrate();
+    expect(useLocaleStore.getState().locale).toBe('en');
+  });
+
+  it('stays in English when the stored text is not JSON', async () => {
+    await AsyncStorage.setItem(LOCALE_KEY, 'not json');
+    const useLocaleStore = await freshStore();
+    await useLocaleStore.persist.rehydrate().catch(() => undefined);
+    expect(useLocaleStore.getState().locale).toBe('en');
+  });
+
+  it('writes the chosen language under its key', async () => {
+    const useLocaleStore = await freshStore();
+    useLocaleStore.getState().setLocale('om');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const stored = JSON.parse((await AsyncStorage.getItem(LOCALE_KEY)) ?? '{}');
+    expect(stored.state).toEqual({ locale: 'om' });
+  });
+});

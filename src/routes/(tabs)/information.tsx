@@ -1,0 +1,1 @@
+export { InformationScreen as default } from '@/screens/information/InformationScreen';

@@ -1,0 +1,1 @@
+export { SectorsScreen as default } from '@/screens/sectors/SectorsScreen';

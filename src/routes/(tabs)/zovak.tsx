@@ -1,0 +1,1 @@
+export { ZovakScreen as default } from '@/screens/zovak/ZovakScreen';

@@ -1,0 +1,1 @@
+export { SectorDetailScreen as default } from '@/screens/sectorDetail/SectorDetailScreen';

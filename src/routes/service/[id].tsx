@@ -1,0 +1,1 @@
+export { ServiceDetailScreen as default } from '@/screens/serviceDetail/ServiceDetailScreen';

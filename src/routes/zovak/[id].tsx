@@ -1,0 +1,1 @@
+export { ZovakWindowDetailScreen as default } from '@/screens/zovakWindow/ZovakWindowDetailScreen';

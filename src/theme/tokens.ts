@@ -1,0 +1,112 @@
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
+
+import { FONT_BOLD, FONT_MEDIUM, FONT_REGULAR, FONT_SEMIBOLD } from './fonts';
+
+export const colors = {
+  primary: '#0B3D2E',
+  primaryDark: '#062118',
+  primaryMid: '#14573F',
+  primarySoft: '#E4F0EB',
+  accent: '#D4A608',
+  accentSoft: '#F8F1D6',
+  background: '#F4F6F5',
+  surface: '#FFFFFF',
+  surfaceElevated: '#FAFCFB',
+  text: '#0D1F18',
+  textSecondary: '#546960',
+  textMuted: '#8C9C95',
+  border: '#E4EAE7',
+  borderLight: '#EFF2F0',
+  success: '#1B7A4E',
+  warning: '#B78103',
+  danger: '#B42318',
+  info: '#0B6E99',
+} as const;
+export type ColorToken = keyof typeof colors;
+
+export const spacing = {
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 20,
+  xxl: 24,
+  xxxl: 32,
+  xxxxl: 40,
+} as const;
+export type SpacingToken = keyof typeof spacing;
+
+export const radius = {
+  xs: 8,
+  sm: 12,
+  md: 16,
+  lg: 20,
+  xl: 28,
+  // Larger than half of any pill's height, so short sides become semicircles.
+  full: 999,
+} as const;
+export type RadiusToken = keyof typeof radius;
+
+/** The shadow presets as data; `shadow` turns them into platform styles. */
+export const shadowSpec = {
+  sm: { color: '#0B3D2E', x: 0, y: 2, opacity: 0.05, blur: 6, elevation: 2 },
+  card: { color: '#0B3D2E', x: 0, y: 4, opacity: 0.07, blur: 14, elevation: 3 },
+  elevated: { color: '#0B3D2E', x: 0, y: 8, opacity: 0.1, blur: 24, elevation: 6 },
+} as const;
+export type ShadowToken = keyof typeof shadowSpec;
+type ShadowSpec = (typeof shadowSpec)[ShadowToken];
+
+function hexToRgba(hex: string, alpha: number): string {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${alpha})`;
+}
+
+/**
+ * react-native-web 0.21 deprecates the shadow* props, so the web gets a CSS
+ * box-shadow; iOS draws from the shadow* props and Android from elevation.
+ */
+function toShadowStyle(s: ShadowSpec): ViewStyle {
+  return Platform.select<ViewStyle>({
+    web: { boxShadow: `${s.x}px ${s.y}px ${s.blur}px ${hexToRgba(s.color, s.opacity)}` },
+    default: {
+      shadowColor: s.color,
+      shadowOffset: { width: s.x, height: s.y },
+      shadowOpacity: s.opacity,
+      shadowRadius: s.blur,
+      elevation: s.elevation,
+    },
+  });
+}
+
+export const shadow: Readonly<Record<ShadowToken, ViewStyle>> = {
+  sm: toShadowStyle(shadowSpec.sm),
+  card: toShadowStyle(shadowSpec.card),
+  elevated: toShadowStyle(shadowSpec.elevated),
+};
+
+export const typography = {
+  brand: { fontFamily: FONT_BOLD, fontSize: 26, letterSpacing: -0.6, lineHeight: 32 },
+  h1: { fontFamily: FONT_BOLD, fontSize: 22, letterSpacing: -0.4, lineHeight: 28 },
+  h2: { fontFamily: FONT_BOLD, fontSize: 18, letterSpacing: -0.2, lineHeight: 24 },
+  h3: { fontFamily: FONT_SEMIBOLD, fontSize: 16, letterSpacing: 0, lineHeight: 22 },
+  body: { fontFamily: FONT_REGULAR, fontSize: 15, letterSpacing: 0, lineHeight: 22 },
+  bodyMedium: { fontFamily: FONT_MEDIUM, fontSize: 15, letterSpacing: 0, lineHeight: 22 },
+  caption: { fontFamily: FONT_MEDIUM, fontSize: 12, letterSpacing: 0, lineHeight: 16 },
+  small: { fontFamily: FONT_REGULAR, fontSize: 13, letterSpacing: 0, lineHeight: 18 },
+  // Upper case is a matter of display; the copy text keeps its own case.
+  overline: {
+    fontFamily: FONT_SEMIBOLD,
+    fontSize: 11,
+    letterSpacing: 0.8,
+    lineHeight: 14,
+    textTransform: 'uppercase',
+  },
+} as const satisfies Record<string, TextStyle>;
+export type TypographyToken = keyof typeof typography;
+
+export const ANIM = {
+  medium: 350,
+  spring: { damping: 18, stiffness: 150, mass: 0.8 },
+  springGentle: { damping: 22, stiffness: 120, mass: 1 },
+} as const;
+export type AnimToken = keyof typeof ANIM;

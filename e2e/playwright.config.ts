@@ -1,0 +1,54 @@
+import { defineConfig } from '@playwright/test';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const apiPort = Number(process.env.E2E_API_PORT ?? 4100);
+const appPort = Number(process.env.E2E_APP_PORT ?? 8100);
+const webDir = process.env.E2E_WEB_DIR ?? 'e2e/.artifacts/web';
+const root = process.cwd();
+const databaseFile = join(mkdtempSync(join(tmpdir(), 'okalu-e2e-')), 'okalu.sqlite');
+
+export default defineConfig({
+  testDir: './specs',
+  outputDir: './.artifacts/results',
+  // One backend serves every test and its fault switch is global: run in order.
+  workers: 1,
+  fullyParallel: false,
+  timeout: 60000,
+  expect: { timeout: 10000 },
+  reporter: [['list'], ['json', { outputFile: join(root, '.test-results', 'playwright.json') }]],
+  use: {
+    baseURL: `http://127.0.0.1:${appPort}`,
+    browserName: 'chromium',
+    viewport: { width: 390, height: 844 },
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH,
+      args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    },
+    trace: 'off',
+    screenshot: 'only-on-failure',
+  },
+  webServer: [
+    {
+      command: 'npx tsx server/main.ts',
+      cwd: root,
+      url: `${API_URL}/api/app-settings`,
+      env: {
+        HOST: '127.0.0.1',
+        PORT: String(apiPort),
+        DATABASE_FILE: databaseFile,
+        TEST_CONTROL: '1',
+      },
+      reuseExistingServer: false,
+      timeout: 60000,
+    },
+    {
+      command: `node e2e/serve.mjs ${webDir} ${appPort}`,
+      cwd: root,
+      url: `http://127.0.0.1:${appPort}/`,
+      reuseExistingServer: false,
+      timeout: 30000,
+    },
+  ],
+});

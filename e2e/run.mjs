@@ -1,0 +1,77 @@
+#!/usr/bin/env node
+// Browser tests of the web build: export the app against a reference backend
+// on a free loopback port, serve it like a static host, drive Chromium.
+//   npm run e2e                       everything
+//   npm run e2e -- specs/home.spec.ts one file (any Playwright arguments)
+//   E2E_REUSE_BUILD=1 npm run e2e     skip the export when one is already built
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+
+import { INSTALL_HINT, findChromium } from './browser.mjs';
+import { freePort } from './ports.mjs';
+
+const WEB_DIR = 'e2e/.artifacts/web';
+const PORT_FILE = `${WEB_DIR}/.api-port`;
+const RESULTS = '.test-results';
+
+function writeResult(passed, failed) {
+  mkdirSync(RESULTS, { recursive: true });
+  writeFileSync(`${RESULTS}/e2e.json`, JSON.stringify({ passed, failed }));
+}
+
+const chromium = findChromium();
+if (!chromium) {
+  const line = `No Chromium found for the browser tests (set CHROMIUM_PATH or install it: ${INSTALL_HINT}).`;
+  if (process.env.CI) {
+    console.error(`${line} CI needs them: failing.`);
+    writeResult(0, 1);
+    process.exit(1);
+  }
+  console.log(`${line} Skipping them.`);
+  process.exit(0);
+}
+
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+let apiPort;
+if (process.env.E2E_REUSE_BUILD && existsSync(PORT_FILE)) {
+  apiPort = Number(readFileSync(PORT_FILE, 'utf8'));
+} else {
+  apiPort = await freePort();
+  const started = Date.now();
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', WEB_DIR],
+    {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...env, EXPO_PUBLIC_API_BASE: `http://127.0.0.1:${apiPort}/api` },
+    },
+  );
+  if (build.status !== 0) {
+    console.error('The web export failed.');
+    writeResult(0, 1);
+    process.exit(1);
+  }
+  writeFileSync(PORT_FILE, String(apiPort));
+  console.log(`Web export built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+const run = spawnSync('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  env: {
+    ...env,
+    CHROMIUM_PATH: chromium,
+    E2E_API_PORT: String(apiPort),
+    E2E_APP_PORT: String(await freePort()),
+    E2E_WEB_DIR: WEB_DIR,
+  },
+});
+
+const report = `${RESULTS}/playwright.json`;
+if (existsSync(report)) {
+  const { stats } = JSON.parse(readFileSync(report, 'utf8'));
+  writeResult(stats.expected + stats.flaky, stats.unexpected);
+  console.log(`Browser tests: ${stats.expected} passed, ${stats.unexpected} failed, ${stats.flaky} flaky, ${stats.skipped} skipped`);
+} else {
+  writeResult(0, 1);
+}
+process.exit(run.status ?? 1);

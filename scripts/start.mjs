@@ -1,0 +1,46 @@
+#!/usr/bin/env node
+// Runs the app on the embedded reference backend: the backend and the Expo
+// dev server together, stopped together.
+import { spawn } from 'node:child_process';
+import { networkInterfaces } from 'node:os';
+
+const host = process.env.HOST ?? '127.0.0.1';
+const port = process.env.PORT ?? '4000';
+const apiBase = process.env.EXPO_PUBLIC_API_BASE ?? `http://127.0.0.1:${port}/api`;
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+function lanAddress() {
+  for (const addresses of Object.values(networkInterfaces())) {
+    for (const address of addresses ?? []) {
+      if (address.family === 'IPv4' && !address.internal) return address.address;
+    }
+  }
+  return '<this-machine-ip>';
+}
+
+const children = [
+  spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit', env: { ...env, HOST: host, PORT: port } }),
+  spawn('npx', ['expo', 'start', ...process.argv.slice(2)], {
+    stdio: 'inherit',
+    env: { ...env, EXPO_PUBLIC_API_BASE: apiBase },
+  }),
+];
+
+console.log(`
+Okalu Smart City
+  Web app:          press "w" in the Expo prompt, or open http://localhost:8081
+  Reference API:    ${apiBase}
+  On a phone on the same network, restart with:
+    HOST=0.0.0.0 EXPO_PUBLIC_API_BASE=http://${lanAddress()}:${port}/api npm start
+`);
+
+let stopping = false;
+function stop(code = 0) {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) child.kill('SIGTERM');
+  setTimeout(() => process.exit(code), 500);
+}
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+for (const child of children) child.on('exit', (code) => stop(code ?? 0));

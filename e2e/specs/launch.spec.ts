@@ -1,0 +1,70 @@
+import { expect, test } from '../fixtures';
+import { SPLASH_MS, markIntroSeen, openApp, waitForTabs } from '../helpers';
+
+const AMHARIC_LOCALE = JSON.stringify({ state: { locale: 'am' }, version: 0 });
+
+test.describe('launch', () => {
+  test('first launch: splash, intro from the backend, splash again, then the tabs for good', async ({ page, backend }) => {
+    const settings = await (await fetch(`${backend.url}/app-settings`)).json();
+    const started = Date.now();
+    await page.goto('/');
+
+    await expect(page.getByText('Connecting city services…')).toBeVisible();
+    await expect(page.getByText('Ready')).toBeVisible();
+    await expect(page.getByText(settings.introTitle.en)).toBeVisible({ timeout: SPLASH_MS + 5000 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(SPLASH_MS);
+
+    await page.getByRole('button', { name: 'Get started' }).click();
+    await expect(page.getByText('Connecting city services…').or(page.getByText('Ready'))).toBeVisible();
+    await waitForTabs(page);
+    expect(await page.evaluate(() => localStorage.getItem('ovu_intro_seen'))).toBe('1');
+
+    await page.reload();
+    await waitForTabs(page);
+    await expect(page.getByText(settings.introTitle.en)).toHaveCount(0);
+  });
+
+  test('the language switcher turns the tab titles to Amharic at once, and a reload keeps it', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: /Language/ }).first().click();
+    await expect(page.getByText('Language', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: /^Am\b/ }).click();
+
+    await expect(page.getByRole('tab', { name: /ዋና ገጽ|መነሻ/ })).toBeVisible();
+    const amharicTabs = await page.getByRole('tab').allInnerTexts();
+
+    await page.reload();
+    await waitForTabs(page).catch(() => undefined);
+    await expect(page.getByRole('tab').first()).toHaveText(amharicTabs[0]);
+  });
+
+  test('the intro in Amharic draws Ethiopic glyphs', async ({ page }) => {
+    await page.addInitScript((locale) => window.localStorage.setItem('ovu-locale', locale), AMHARIC_LOCALE);
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'ጀምር' })).toBeVisible({ timeout: SPLASH_MS + 5000 });
+    // The Ethiopic face must actually be in use, not a fallback box.
+    const ethiopicReady = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return document.fonts.check('16px PlusJakartaSans_400Regular', 'ጀምር');
+    });
+    expect(ethiopicReady).toBe(true);
+    await page.screenshot({ path: 'e2e/.artifacts/intro-am.png' });
+  });
+
+  test('an unknown path shows the not-found screen whose link leads through the splash', async ({ page }) => {
+    await markIntroSeen(page);
+    await page.goto('/no/such/page');
+    await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
+    await page.getByText('Go to home screen!').click();
+    await expect(page.getByText('Connecting city services…').or(page.getByText('Ready'))).toBeVisible();
+    await waitForTabs(page);
+  });
+
+  test('with the backend unreachable the splash still leads to the tabs', async ({ page, backend }) => {
+    await page.route(`${backend.url}/**`, (route) => route.abort('connectionrefused'));
+    const started = Date.now();
+    await page.goto('/');
+    await waitForTabs(page);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(SPLASH_MS);
+  });
+});

@@ -1,4 +1,4 @@
-import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { mobileApi } from '../client';
 
@@ -6,12 +6,15 @@ export const searchKeys = {
   term: (term: string) => ['mobile-search', term] as const,
 };
 
-/** One cache entry per settled term; the last results stay in view while the next term loads. */
+/**
+ * One cache entry per settled term. No placeholder from the previous term:
+ * the screen keeps the last results itself until the next term settles, and
+ * from then on the new term shows its own loading block.
+ */
 export function useSearchQuery(term: string, enabled: boolean) {
   return useQuery({
     queryKey: searchKeys.term(term),
     queryFn: () => mobileApi.search(term),
     enabled,
-    placeholderData: keepPreviousData,
   });
 }

@@ -1,0 +1,98 @@
+import type { ServiceDetail } from '@/api/records';
+import { localized, t, type CopyKey } from '@/i18n/copy';
+import type { Locale } from '@/i18n/locale';
+import { isWebUrl } from '@/lib/openLink';
+import { accessColors, accessLabel, normalizeAccess, type BadgeColors, type IoniconName } from '@/theme/presentation';
+
+const NOT_AVAILABLE_HINT = 'This digital service is not available yet.';
+
+type ModeRow = {
+  hint: string;
+  boxIcon: IoniconName;
+  actionTitle: CopyKey;
+  disabledIcon: IoniconName;
+  opens: boolean;
+};
+
+const MODES: Record<string, ModeRow> = {
+  ONLINE: {
+    hint: 'This service can be completed online.',
+    boxIcon: 'globe-outline',
+    actionTitle: 'openDigitalService',
+    disabledIcon: 'time-outline',
+    opens: true,
+  },
+  EXISTING_SYSTEM: {
+    hint: 'Opens an existing city digital system.',
+    boxIcon: 'globe-outline',
+    actionTitle: 'existingSystem',
+    disabledIcon: 'time-outline',
+    opens: true,
+  },
+  COMING_SOON: {
+    hint: NOT_AVAILABLE_HINT,
+    boxIcon: 'time-outline',
+    actionTitle: 'comingSoon',
+    disabledIcon: 'time-outline',
+    opens: false,
+  },
+  OFFLINE: {
+    hint: 'Visit the responsible office in person.',
+    boxIcon: 'business-outline',
+    actionTitle: 'visitOffice',
+    disabledIcon: 'business-outline',
+    opens: false,
+  },
+};
+
+const UNKNOWN_MODE: ModeRow = {
+  hint: NOT_AVAILABLE_HINT,
+  boxIcon: 'time-outline',
+  actionTitle: 'openDigitalService',
+  disabledIcon: 'time-outline',
+  opens: false,
+};
+
+export type ServiceAccess = {
+  colors: BadgeColors;
+  /** Badge text and the availability line's value. */
+  label: string;
+  hint: string;
+  boxIcon: IoniconName;
+  actionTitle: string;
+  actionIcon: IoniconName;
+  /** The address the action opens; absent when the action is disabled. */
+  openUrl?: string;
+  /** The line under the action; absent when the mode has none (an empty text is still a line). */
+  note?: string;
+};
+
+/** Everything on the screen that follows the service's access mode. */
+export function serviceAccess(service: ServiceDetail, locale: Locale): ServiceAccess {
+  const mode = normalizeAccess(service.accessType);
+  const row = Object.hasOwn(MODES, mode) ? MODES[mode] : UNKNOWN_MODE;
+  const label = service.availability?.label
+    ? localized(service.availability.label, locale)
+    : accessLabel(service.accessType, locale);
+  const url = service.digitalServiceUrl;
+  // Only web addresses: a backend value such as `javascript:` must never reach the opener.
+  const openUrl = row.opens && url && isWebUrl(url) ? url : undefined;
+
+  let note: string | undefined;
+  if (mode === 'OFFLINE') {
+    note = localized(service.location, locale) || localized(service.responsibleOffice, locale);
+  } else if (mode === 'COMING_SOON') {
+    note = row.hint;
+  }
+
+  return {
+    colors: accessColors(service.accessType),
+    label,
+    hint: row.hint,
+    boxIcon: row.boxIcon,
+    actionTitle: t(locale, row.actionTitle) ?? '',
+    actionIcon: openUrl ? 'open-outline' : row.disabledIcon,
+    openUrl,
+    note,
+  };
+}

@@ -1,0 +1,441 @@
+import type { Locale } from './locale';
+import type { ReceivedLocalizedText } from './localizedText';
+
+export type { LocalizedText } from './localizedText';
+
+/** The English table is the source of the key set; the other tables must match it exactly. */
+const en = {
+  // Tabs and screen headings
+  home: 'Home',
+  sectorsNav: 'Sectors',
+  zovak: 'Zovak',
+  information: 'Information',
+
+  // Home
+  greetingMorning: 'Good morning',
+  greetingAfternoon: 'Good afternoon',
+  greetingEvening: 'Good evening',
+  searchPlaceholder: 'Search government services',
+  quickServices: 'Quick services',
+  sectors: 'Service sectors',
+  seeAll: 'See all',
+  featured: 'Featured services',
+  announcements: 'Announcements',
+  emptyServices: 'No services available yet.',
+
+  // Quick-access tiles
+  quickAccess: 'Quick access',
+  visitWebsite: 'Visit our website',
+  cityWebsite: 'City website',
+  callCenter: 'Call center',
+  callCenterHint: 'Inquiries, support & urgent cases',
+  shortCode: 'Short code',
+  appealFeedback: 'Feedback & appeal',
+  appealFeedbackHint: 'Submit complaints and suggestions',
+  zovakOneStop: 'One-Stop Service Center',
+  zovakQuickHint: 'One-stop service windows',
+
+  // Information screen and announcement cards
+  informationSubtitle: 'Digital services and official city announcements',
+  onlineServices: 'Online Services',
+  onlineGovServices: 'Online government services',
+  otherDigitalServices: 'Other digital public services',
+  emptyOnlineServices: 'No online services available yet.',
+  emptyAnnouncements: 'No announcements published yet.',
+  newTag: 'New',
+  officialNotice: 'Official',
+  read: 'Read',
+  unread: 'Unread',
+  readMore: 'Read more',
+  showLess: 'Show less',
+
+  // Access modes
+  online: 'Online',
+  existingSystem: 'Existing system',
+  comingSoon: 'Coming soon',
+  offlineService: 'Offline (Office)',
+
+  // Service detail
+  details: 'Service details',
+  availability: 'Availability',
+  fee: 'Fee',
+  processingTime: 'Processing time',
+  eligibility: 'Eligibility',
+  office: 'Responsible office',
+  location: 'Location',
+  contact: 'Contact',
+  requirements: 'Requirements',
+  prerequisites: 'Prerequisites',
+  documents: 'Required documents',
+  howToApply: 'How to apply',
+  openDigitalService: 'Open digital service',
+  visitOffice: 'Visit office',
+
+  // Sectors, sector detail and cards
+  sectorsSubtitle: 'Browse all city sectors and their services.',
+  searchSectors: 'Search sectors',
+  emptySectors: 'No sectors available yet.',
+  emptySearch: 'No results found.',
+  services: 'Services',
+  serviceCount: 'services',
+  sectorHead: 'Sector head',
+  officePhone: 'Office phone',
+  officeEmail: 'Email',
+  workingDays: 'Working days',
+  workingHours: 'Working hours',
+
+  // One-stop service windows
+  zovakTitle: 'Okalu City Zovak',
+  zovakSubtitle: 'Choose a service window to see staff and available services.',
+  windows: 'Service windows',
+  windowLabel: 'Window',
+  responsibleStaff: 'Responsible staff',
+  emptyWindows: 'No Zovak windows available yet.',
+
+  // State blocks
+  loading: 'Loading…',
+  errorTitle: 'Something went wrong',
+  retry: 'Try again',
+
+  // Start-up
+  splashLoading: 'Connecting city services…',
+  splashReady: 'Ready',
+  welcomeBrand: 'Welcome to Okalu Smart City',
+  getStarted: 'Get started',
+
+  // Feedback and appeal form
+  feedbackFormIntro: 'Share a complaint, suggestion, or appeal with Okalu City Administration.',
+  feedbackFullName: 'Full name',
+  feedbackFullNamePlaceholder: 'Your full name',
+  feedbackPhone: 'Phone number',
+  feedbackPhonePlaceholder: 'e.g. 09xxxxxxxx',
+  feedbackAddress: 'From / Address',
+  feedbackAddressPlaceholder: 'Kebele, area, or street',
+  feedbackTitle: 'Title',
+  feedbackTitlePlaceholder: 'Short summary of your request',
+  feedbackCategory: 'Category',
+  feedbackCategoryPlaceholder: 'Select a category',
+  feedbackContent: 'Content',
+  feedbackContentPlaceholder: 'Describe your feedback or appeal in detail…',
+  feedbackSubmit: 'Submit',
+  feedbackCancel: 'Cancel',
+  feedbackDone: 'OK',
+  feedbackSuccessTitle: 'Submitted',
+  feedbackSuccessMessage: 'Thank you. Your feedback has been received and will be reviewed soon.',
+  feedbackErrorTitle: 'Could not submit',
+  feedbackErrorGeneric: 'Something went wrong. Please try again.',
+  feedbackErrorFullName: 'Please enter your full name.',
+  feedbackErrorPhone: 'Please enter a valid phone number.',
+  feedbackErrorAddress: 'Please enter your address or location.',
+  feedbackErrorTitleField: 'Please enter a short title.',
+  feedbackErrorCategory: 'Please select a category.',
+  feedbackErrorContent: 'Please describe your request (at least 10 characters).',
+  feedbackCatComplaint: 'Complaint',
+  feedbackCatSuggestion: 'Suggestion',
+  feedbackCatAppeal: 'Appeal',
+  feedbackCatServiceRequest: 'Service request',
+  feedbackCatInformation: 'Information request',
+  feedbackCatInfrastructure: 'Infrastructure / utilities',
+  feedbackCatCorruption: 'Corruption report',
+  feedbackCatOther: 'Other',
+} as const;
+
+export type CopyKey = keyof typeof en;
+
+type CopyTable = Readonly<Record<CopyKey, string>>;
+
+// Afaan Oromo: actions in the singular imperative, requests to the reader in
+// the polite plural, as the city's own notices are written.
+const om: CopyTable = {
+  home: 'Fuula Duraa',
+  sectorsNav: 'Dameewwan',
+  zovak: 'Giddugala Zovak',
+  information: 'Odeeffannoo',
+
+  greetingMorning: 'Akkam bultan',
+  greetingAfternoon: 'Akkam ooltan',
+  greetingEvening: 'Akkam ooltan',
+  searchPlaceholder: 'Tajaajila mootummaa barbaadaa',
+  quickServices: 'Tajaajila saffisaa',
+  sectors: 'Dameewwan tajaajilaa',
+  seeAll: 'Hunda ilaali',
+  featured: 'Tajaajila filatamoo',
+  announcements: 'Beeksisawwan',
+  emptyServices: 'Ammaaf tajaajilli hin jiru.',
+
+  quickAccess: 'Seensa saffisaa',
+  visitWebsite: 'Marsariitii keenya ilaalaa',
+  cityWebsite: 'Marsariitii magaalaa',
+  callCenter: 'Giddugala bilbilaa',
+  callCenterHint: 'Gaaffii, gargaarsa fi hatattamaa',
+  shortCode: 'Lakkoofsa gabaabaa',
+  appealFeedback: 'Yaada fi iyyata',
+  appealFeedbackHint: 'Komii fi yaada keessan dhiyeessaa',
+  zovakOneStop: 'Giddugala Tajaajila Iddoo Tokkootti',
+  zovakQuickHint: 'Foddaawwan tajaajila iddoo tokkootti',
+
+  informationSubtitle: 'Tajaajila dijitaalaa fi beeksisa ifaa magaalaa',
+  onlineServices: 'Tajaajila Online',
+  onlineGovServices: 'Tajaajila mootummaa online',
+  otherDigitalServices: 'Tajaajila uummataa dijitaalaa biroo',
+  emptyOnlineServices: 'Ammaaf tajaajilli online hin jiru.',
+  emptyAnnouncements: 'Ammaaf beeksisni maxxanfame hin jiru.',
+  newTag: 'Haaraa',
+  officialNotice: 'Ifaa',
+  read: 'Dubbifame',
+  unread: 'Hin dubbifamne',
+  readMore: 'Dabalata dubbisi',
+  showLess: 'Gabaabsi',
+
+  online: 'Online',
+  existingSystem: 'Sirna jiru',
+  comingSoon: 'Dhiyootti ni dhufa',
+  offlineService: 'Offline (Waajjira)',
+
+  details: 'Ibsa tajaajilaa',
+  availability: 'Haala argamaa',
+  fee: 'Kaffaltii',
+  processingTime: 'Yeroo raawwii',
+  eligibility: "Kan tajaajilamuu danda'u",
+  office: 'Waajjira itti gaafatamu',
+  location: 'Iddoo',
+  contact: 'Quunnamtii',
+  requirements: 'Ulaagaalee',
+  prerequisites: 'Ulaagaalee dursaa',
+  documents: 'Sanadoota barbaachisan',
+  howToApply: 'Akkaataa iyyannoo',
+  openDigitalService: 'Tajaajila dijitaalaa bani',
+  visitOffice: 'Waajjira dhaqi',
+
+  sectorsSubtitle: 'Dameewwan magaalaa hundaa fi tajaajila isaanii ilaalaa.',
+  searchSectors: 'Dameewwan barbaadaa',
+  emptySectors: 'Ammaaf dameen hin jiru.',
+  emptySearch: "Bu'aan hin argamne.",
+  services: 'Tajaajiloota',
+  serviceCount: 'tajaajiloota',
+  sectorHead: 'Hogganaa damee',
+  officePhone: 'Bilbila waajjiraa',
+  officeEmail: 'Imeelii',
+  workingDays: 'Guyyoota hojii',
+  workingHours: "Sa'aatii hojii",
+
+  zovakTitle: 'Okalu City Zovak',
+  zovakSubtitle: 'Hojjettoota fi tajaajila jiran ilaaluuf foddaa tajaajilaa filadhaa.',
+  windows: 'Foddaawwan tajaajilaa',
+  windowLabel: 'Foddaa',
+  responsibleStaff: 'Hojjetaa itti gaafatamu',
+  emptyWindows: 'Ammaaf foddaan Zovak hin jiru.',
+
+  loading: "Fe'amaa jira…",
+  errorTitle: 'Rakkoon uumameera',
+  retry: "Irra deebi'i",
+
+  splashLoading: 'Tajaajila magaalaa walqunnamsiisaa jira…',
+  splashReady: "Qophaa'eera",
+  welcomeBrand: 'Baga gara Okalu Smart City dhuftan',
+  getStarted: 'Jalqabi',
+
+  feedbackFormIntro: 'Komii, yaada yookaan iyyata keessan Bulchiinsa Magaalaa Okalu bira gahaa.',
+  feedbackFullName: 'Maqaa guutuu',
+  feedbackFullNamePlaceholder: 'Maqaa keessan guutuu',
+  feedbackPhone: 'Lakkoofsa bilbilaa',
+  feedbackPhonePlaceholder: 'fkn. 09xxxxxxxx',
+  feedbackAddress: 'Eessaa / Teessoo',
+  feedbackAddressPlaceholder: 'Ganda, naannoo yookaan daandii',
+  feedbackTitle: 'Mata-duree',
+  feedbackTitlePlaceholder: 'Cuunfaa gabaabaa gaaffii keessanii',
+  feedbackCategory: 'Gosa',
+  feedbackCategoryPlaceholder: 'Gosa filadhaa',
+  feedbackContent: 'Qabiyyee',
+  feedbackContentPlaceholder: "Yaada yookaan iyyata keessan bal'inaan ibsaa…",
+  feedbackSubmit: 'Ergi',
+  feedbackCancel: 'Haqi',
+  feedbackDone: 'Tole',
+  feedbackSuccessTitle: 'Ergameera',
+  feedbackSuccessMessage: 'Galatoomaa. Yaadni keessan nu gaheera; dhiyootti ni ilaalama.',
+  feedbackErrorTitle: "Erguun hin danda'amne",
+  feedbackErrorGeneric: "Rakkoon uumameera. Maaloo irra deebi'aa yaalaa.",
+  feedbackErrorFullName: 'Maaloo maqaa keessan guutuu galchaa.',
+  feedbackErrorPhone: 'Maaloo lakkoofsa bilbilaa sirrii galchaa.',
+  feedbackErrorAddress: 'Maaloo teessoo yookaan iddoo keessan galchaa.',
+  feedbackErrorTitleField: 'Maaloo mata-duree gabaabaa galchaa.',
+  feedbackErrorCategory: 'Maaloo gosa filadhaa.',
+  feedbackErrorContent: 'Maaloo gaaffii keessan ibsaa (yoo xiqqaate qubee 10).',
+  feedbackCatComplaint: 'Komii',
+  feedbackCatSuggestion: "Yaada fooyya'insaa",
+  feedbackCatAppeal: 'Iyyata',
+  feedbackCatServiceRequest: 'Gaaffii tajaajilaa',
+  feedbackCatInformation: 'Gaaffii odeeffannoo',
+  feedbackCatInfrastructure: "Bu'uuraalee misoomaa / tajaajila waliigalaa",
+  feedbackCatCorruption: 'Gabaasa malaammaltummaa',
+  feedbackCatOther: 'Kan biroo',
+};
+
+// Amharic: the same registers (ጀምር for an action, እባክዎ … ያስገቡ for a request).
+// The city's name is written in Ethiopic; the product name and the centre's
+// brand stay in Latin letters, as on the signage.
+const am: CopyTable = {
+  home: 'መነሻ',
+  sectorsNav: 'ዘርፎች',
+  zovak: 'Zovak ማዕከል',
+  information: 'መረጃ',
+
+  greetingMorning: 'እንደምን አደሩ',
+  greetingAfternoon: 'እንደምን ዋሉ',
+  greetingEvening: 'እንደምን አመሹ',
+  searchPlaceholder: 'የመንግሥት አገልግሎቶችን ይፈልጉ',
+  quickServices: 'ፈጣን አገልግሎቶች',
+  sectors: 'የአገልግሎት ዘርፎች',
+  seeAll: 'ሁሉንም እይ',
+  featured: 'ተመራጭ አገልግሎቶች',
+  announcements: 'ማስታወቂያዎች',
+  emptyServices: 'እስካሁን ምንም አገልግሎት የለም።',
+
+  quickAccess: 'ፈጣን መዳረሻ',
+  visitWebsite: 'ድረ-ገጻችንን ይጎብኙ',
+  cityWebsite: 'የከተማው ድረ-ገጽ',
+  callCenter: 'የጥሪ ማዕከል',
+  callCenterHint: 'ጥያቄዎች፣ ድጋፍ እና አስቸኳይ ጉዳዮች',
+  shortCode: 'አጭር ቁጥር',
+  appealFeedback: 'አስተያየት እና ይግባኝ',
+  appealFeedbackHint: 'ቅሬታና አስተያየትዎን ያቅርቡ',
+  zovakOneStop: 'የአንድ ማዕከል አገልግሎት መስጫ',
+  zovakQuickHint: 'የአንድ ማዕከል አገልግሎት መስኮቶች',
+
+  informationSubtitle: 'ዲጂታል አገልግሎቶች እና የከተማው ይፋዊ ማስታወቂያዎች',
+  onlineServices: 'የመስመር ላይ አገልግሎት',
+  onlineGovServices: 'የመስመር ላይ የመንግሥት አገልግሎቶች',
+  otherDigitalServices: 'ሌሎች ዲጂታል የሕዝብ አገልግሎቶች',
+  emptyOnlineServices: 'እስካሁን ምንም የመስመር ላይ አገልግሎት የለም።',
+  emptyAnnouncements: 'እስካሁን የወጣ ማስታወቂያ የለም።',
+  newTag: 'አዲስ',
+  officialNotice: 'ይፋዊ',
+  read: 'የተነበበ',
+  unread: 'ያልተነበበ',
+  readMore: 'ተጨማሪ አንብብ',
+  showLess: 'አሳጥር',
+
+  online: 'መስመር ላይ',
+  existingSystem: 'ነባር ሥርዓት',
+  comingSoon: 'በቅርቡ ይመጣል',
+  offlineService: 'ከመስመር ውጭ (ቢሮ)',
+
+  details: 'የአገልግሎት ዝርዝር',
+  availability: 'ተደራሽነት',
+  fee: 'ክፍያ',
+  processingTime: 'የሚፈጀው ጊዜ',
+  eligibility: 'ብቁነት',
+  office: 'ኃላፊነት ያለበት ቢሮ',
+  location: 'ቦታ',
+  contact: 'መገናኛ',
+  requirements: 'መስፈርቶች',
+  prerequisites: 'ቅድመ ሁኔታዎች',
+  documents: 'አስፈላጊ ሰነዶች',
+  howToApply: 'እንዴት ማመልከት እንደሚቻል',
+  openDigitalService: 'ዲጂታል አገልግሎቱን ክፈት',
+  visitOffice: 'ቢሮውን ጎብኝ',
+
+  sectorsSubtitle: 'የከተማውን ዘርፎች በሙሉ እና አገልግሎቶቻቸውን ይመልከቱ።',
+  searchSectors: 'ዘርፎችን ይፈልጉ',
+  emptySectors: 'እስካሁን ምንም ዘርፍ የለም።',
+  emptySearch: 'ምንም ውጤት አልተገኘም።',
+  services: 'አገልግሎቶች',
+  serviceCount: 'አገልግሎቶች',
+  sectorHead: 'የዘርፍ ኃላፊ',
+  officePhone: 'የቢሮ ስልክ',
+  officeEmail: 'ኢሜይል',
+  workingDays: 'የሥራ ቀናት',
+  workingHours: 'የሥራ ሰዓት',
+
+  zovakTitle: 'የኦካሉ ከተማ Zovak',
+  zovakSubtitle: 'ሠራተኞችንና ያሉትን አገልግሎቶች ለማየት የአገልግሎት መስኮት ይምረጡ።',
+  windows: 'የአገልግሎት መስኮቶች',
+  windowLabel: 'መስኮት',
+  responsibleStaff: 'ኃላፊ ሠራተኛ',
+  emptyWindows: 'እስካሁን ምንም Zovak መስኮት የለም።',
+
+  loading: 'በመጫን ላይ…',
+  errorTitle: 'የሆነ ችግር ተፈጥሯል',
+  retry: 'እንደገና ሞክር',
+
+  splashLoading: 'ከከተማ አገልግሎቶች ጋር በመገናኘት ላይ…',
+  splashReady: 'ዝግጁ',
+  welcomeBrand: 'እንኳን ወደ Okalu Smart City በደህና መጡ',
+  getStarted: 'ጀምር',
+
+  feedbackFormIntro: 'ቅሬታዎን፣ አስተያየትዎን ወይም ይግባኝዎን ለኦካሉ ከተማ አስተዳደር ያቅርቡ።',
+  feedbackFullName: 'ሙሉ ስም',
+  feedbackFullNamePlaceholder: 'ሙሉ ስምዎ',
+  feedbackPhone: 'ስልክ ቁጥር',
+  feedbackPhonePlaceholder: 'ለምሳሌ 09xxxxxxxx',
+  feedbackAddress: 'ከየት / አድራሻ',
+  feedbackAddressPlaceholder: 'ቀበሌ፣ አካባቢ ወይም መንገድ',
+  feedbackTitle: 'ርዕስ',
+  feedbackTitlePlaceholder: 'የጥያቄዎ አጭር ማጠቃለያ',
+  feedbackCategory: 'ምድብ',
+  feedbackCategoryPlaceholder: 'ምድብ ይምረጡ',
+  feedbackContent: 'ይዘት',
+  feedbackContentPlaceholder: 'አስተያየትዎን ወይም ይግባኝዎን በዝርዝር ይግለጹ…',
+  feedbackSubmit: 'ላክ',
+  feedbackCancel: 'ሰርዝ',
+  feedbackDone: 'እሺ',
+  feedbackSuccessTitle: 'ተልኳል',
+  feedbackSuccessMessage: 'እናመሰግናለን። አስተያየትዎ ደርሶናል፤ በቅርቡ ይገመገማል።',
+  feedbackErrorTitle: 'መላክ አልተቻለም',
+  feedbackErrorGeneric: 'የሆነ ችግር ተፈጥሯል። እባክዎ እንደገና ይሞክሩ።',
+  feedbackErrorFullName: 'እባክዎ ሙሉ ስምዎን ያስገቡ።',
+  feedbackErrorPhone: 'እባክዎ ትክክለኛ ስልክ ቁጥር ያስገቡ።',
+  feedbackErrorAddress: 'እባክዎ አድራሻዎን ወይም አካባቢዎን ያስገቡ።',
+  feedbackErrorTitleField: 'እባክዎ አጭር ርዕስ ያስገቡ።',
+  feedbackErrorCategory: 'እባክዎ ምድብ ይምረጡ።',
+  feedbackErrorContent: 'እባክዎ ጥያቄዎን ይግለጹ (ቢያንስ 10 ፊደላት)።',
+  feedbackCatComplaint: 'ቅሬታ',
+  feedbackCatSuggestion: 'የማሻሻያ ሐሳብ',
+  feedbackCatAppeal: 'ይግባኝ',
+  feedbackCatServiceRequest: 'የአገልግሎት ጥያቄ',
+  feedbackCatInformation: 'የመረጃ ጥያቄ',
+  feedbackCatInfrastructure: 'መሠረተ ልማት / መገልገያዎች',
+  feedbackCatCorruption: 'የሙስና ጥቆማ',
+  feedbackCatOther: 'ሌላ',
+};
+
+/** The fixed order after the reader's own language, so that every screen falls back alike. */
+const FALLBACK_ORDER = ['en', 'om', 'am'] as const satisfies readonly Locale[];
+
+export type CopyCatalogue = Readonly<Record<Locale, CopyTable>>;
+
+export const uiCopy = { en, om, am } as const satisfies CopyCatalogue;
+
+/**
+ * A present entry wins even when empty; a key a translation lacks falls back to
+ * English; a key English lacks too gives no text. Own keys only, so that names
+ * inherited from Object (toString, constructor…) never pass for copy.
+ */
+export function lookupCopy(
+  catalogue: CopyCatalogue,
+  locale: Locale,
+  key: string,
+): string | undefined {
+  const table: Partial<Record<string, string>> | undefined = catalogue[locale];
+  if (table && Object.hasOwn(table, key)) return table[key];
+  const english: Partial<Record<string, string>> = catalogue.en;
+  return Object.hasOwn(english, key) ? english[key] : undefined;
+}
+
+/**
+ * Every table is typed complete, so any key the compiler accepts has a text;
+ * only a key forced past the type check can come back without one.
+ */
+export function t(locale: Locale, key: CopyKey): string {
+  return lookupCopy(uiCopy, locale, key) as string;
+}
+
+/** Unlike `t`, an empty member counts as missing: screens hide a row when the result is empty. */
+export function localized(text: ReceivedLocalizedText | null | undefined, locale: Locale): string {
+  if (!text) return '';
+  for (const code of [locale, ...FALLBACK_ORDER]) {
+    const value: unknown = text[code];
+    if (typeof value === 'string' && value !== '') return value;
+  }
+  return '';
+}

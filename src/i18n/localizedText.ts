@@ -1,0 +1,13 @@
+import type { Locale } from './locale';
+
+/** A text the backend (or a built-in constant) sends in up to three languages. */
+export type LocalizedText = { [L in Locale]?: string };
+
+/**
+ * The same record as a decoded payload may hold it: a language can be null,
+ * and because payloads are not checked member by member, even something other
+ * than a text at run time.
+ */
+export type ReceivedLocalizedText = {
+  readonly [L in keyof LocalizedText]?: LocalizedText[L] | null;
+};

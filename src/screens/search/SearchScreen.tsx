@@ -1,6 +1,115 @@
-import { View } from 'react-native';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-/** Placeholder until the screen is built. */
+import { useSearchQuery } from '@/api/queries/search';
+import { EmptyState } from '@/components/EmptyState';
+import { ErrorState } from '@/components/ErrorState';
+import { LoadingState } from '@/components/LoadingState';
+import { SearchBar } from '@/components/SearchBar';
+import { SectionHeader } from '@/components/SectionHeader';
+import { ServiceCard } from '@/components/ServiceCard';
+import { t } from '@/i18n/copy';
+import { useLocale } from '@/state/localeStore';
+import { colors, spacing } from '@/theme/tokens';
+import { SearchSectorRow } from './SearchSectorRow';
+import { isSearchable, useSettledTerm } from './settledTerm';
+
+const MIN_LENGTH_HINT = 'Type at least 2 characters';
+
 export function SearchScreen() {
-  return <View style={{ flex: 1 }} />;
+  const locale = useLocale();
+  const router = useRouter();
+  const [typed, setTyped] = useState('');
+  const term = useSettledTerm(typed);
+  const searchable = isSearchable(term);
+  const { data, error, isError, isFetching, isRefetching, refetch } = useSearchQuery(
+    term,
+    searchable,
+  );
+
+  let results;
+  if (!searchable) {
+    results = (
+      <EmptyState
+        icon="search-outline"
+        title={t(locale, 'searchPlaceholder')}
+        subtitle={MIN_LENGTH_HINT}
+      />
+    );
+  } else if (data === undefined && isFetching) {
+    results = <LoadingState />;
+  } else if (isError) {
+    results = <ErrorState message={error?.message} onRetry={() => void refetch()} />;
+  } else if (data && (data.sectors.length > 0 || data.services.length > 0)) {
+    results = (
+      <ScrollView
+        style={styles.results}
+        contentContainerStyle={styles.resultsContent}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefetching}
+            onRefresh={() => void refetch()}
+            tintColor={colors.primary}
+            colors={[colors.primary]}
+          />
+        }
+      >
+        {data.sectors.length > 0 ? (
+          <>
+            <SectionHeader title={t(locale, 'sectors')} />
+            {data.sectors.map((sector) => (
+              <SearchSectorRow
+                key={String(sector.id)}
+                sector={sector}
+                locale={locale}
+                onPress={() =>
+                  router.push({ pathname: '/sector/[id]', params: { id: String(sector.id) } })
+                }
+              />
+            ))}
+          </>
+        ) : null}
+        {data.services.length > 0 ? (
+          <>
+            <SectionHeader title={t(locale, 'services')} />
+            {data.services.map((service) => (
+              <ServiceCard
+                key={String(service.id)}
+                service={service}
+                onPress={() =>
+                  router.push({ pathname: '/service/[id]', params: { id: String(service.id) } })
+                }
+              />
+            ))}
+          </>
+        ) : null}
+      </ScrollView>
+    );
+  } else {
+    results = <EmptyState icon="search-outline" title={t(locale, 'emptySearch')} />;
+  }
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.input}>
+        <SearchBar
+          value={typed}
+          onChangeText={setTyped}
+          placeholder={t(locale, 'searchPlaceholder')}
+          autoFocus
+        />
+      </View>
+      {results}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  input: { paddingHorizontal: spacing.xl, paddingTop: spacing.lg },
+  results: { flex: 1 },
+  resultsContent: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xxxxl },
+});

@@ -1,6 +1,97 @@
-import { View } from 'react-native';
+import { useRouter } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Placeholder until the screen is built. */
+import { useSectorsQuery } from '@/api/queries/sectors';
+import { EmptyState } from '@/components/EmptyState';
+import { ErrorState } from '@/components/ErrorState';
+import { LanguageSwitcher } from '@/components/LanguageSwitcher';
+import { LoadingState } from '@/components/LoadingState';
+import { SearchBar } from '@/components/SearchBar';
+import { SectorCard } from '@/components/SectorCard';
+import { t } from '@/i18n/copy';
+import { useLocale } from '@/state/localeStore';
+import { colors, spacing, typography } from '@/theme/tokens';
+import { filterSectors, sectorQuery } from './sectorFilter';
+
+/** Cards of the grid appear one after another, this far apart. */
+const STAGGER_MS = 40;
+
 export function SectorsScreen() {
-  return <View style={{ flex: 1 }} />;
+  const locale = useLocale();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const [searchText, setSearchText] = useState('');
+  const { data, error, isError, isFetching, isRefetching, refetch } = useSectorsQuery();
+  const sectors = useMemo(() => filterSectors(data?.sectors ?? [], searchText), [data, searchText]);
+
+  if (data === undefined && isFetching) return <LoadingState />;
+  if (isError || data === undefined) {
+    return <ErrorState message={error?.message} onRetry={() => void refetch()} />;
+  }
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + spacing.lg }]}
+      showsVerticalScrollIndicator={false}
+      refreshControl={
+        <RefreshControl
+          refreshing={isRefetching}
+          onRefresh={() => void refetch()}
+          tintColor={colors.primary}
+          colors={[colors.primary]}
+        />
+      }
+    >
+      <View style={styles.header}>
+        <View style={styles.heading}>
+          <Text style={typography.h1} accessibilityRole="header">
+            {t(locale, 'sectorsNav')}
+          </Text>
+          <Text style={styles.subtitle}>{t(locale, 'sectorsSubtitle')}</Text>
+        </View>
+        <LanguageSwitcher variant="compact" />
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.search}>
+        <SearchBar
+          value={searchText}
+          onChangeText={setSearchText}
+          placeholder={t(locale, 'searchSectors')}
+        />
+      </View>
+      {sectors.length === 0 ? (
+        <EmptyState
+          icon="grid-outline"
+          title={t(locale, sectorQuery(searchText) ? 'emptySearch' : 'emptySectors')}
+        />
+      ) : (
+        <View style={styles.grid}>
+          {sectors.map((sector, index) => (
+            <SectorCard
+              key={String(sector.id)}
+              sector={sector}
+              delay={index * STAGGER_MS}
+              onPress={() =>
+                router.push({ pathname: '/sector/[id]', params: { id: String(sector.id) } })
+              }
+            />
+          ))}
+        </View>
+      )}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xxxxl },
+  header: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
+  heading: { flex: 1 },
+  subtitle: { ...typography.small, color: colors.textSecondary },
+  divider: { height: 1, backgroundColor: colors.border, marginVertical: spacing.lg },
+  search: { marginBottom: spacing.lg },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+});

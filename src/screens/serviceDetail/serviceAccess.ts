@@ -90,7 +90,7 @@ export function serviceAccess(service: ServiceDetail, locale: Locale): ServiceAc
     label,
     hint: row.hint,
     boxIcon: row.boxIcon,
-    actionTitle: t(locale, row.actionTitle) ?? '',
+    actionTitle: t(locale, row.actionTitle),
     actionIcon: openUrl ? 'open-outline' : row.disabledIcon,
     openUrl,
     note,

@@ -1,0 +1,68 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Sector } from '@/api/records';
+import { localized } from '@/i18n/copy';
+import type { Locale } from '@/i18n/locale';
+import { sectorIconName } from '@/theme/presentation';
+import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
+
+export type SearchSectorRowProps = {
+  sector: Sector;
+  locale: Locale;
+  onPress: () => void;
+};
+
+const WELL_SIZE = 40;
+
+/** One matching sector in the search results. */
+export function SearchSectorRow({ sector, locale, onPress }: SearchSectorRowProps) {
+  const name = localized(sector.name, locale);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={styles.well}>
+        <Ionicons name={sectorIconName(sector.icon)} size={18} color={colors.primary} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.description} numberOfLines={2}>
+          {localized(sector.description, locale)}
+        </Text>
+      </View>
+      <Ionicons name="chevron-forward" size={16} color={colors.textMuted} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    minHeight: 44,
+    padding: spacing.md,
+    marginBottom: spacing.sm,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+    ...shadow.sm,
+  },
+  pressed: { opacity: 0.85 },
+  well: {
+    width: WELL_SIZE,
+    height: WELL_SIZE,
+    borderRadius: radius.sm,
+    backgroundColor: colors.primarySoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1 },
+  name: { ...typography.bodyMedium, color: colors.text },
+  description: { ...typography.small, color: colors.textSecondary },
+});

@@ -1,0 +1,60 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { IoniconName } from '@/theme/presentation';
+import { colors, radius, spacing, typography } from '@/theme/tokens';
+
+export type ProfileRowProps = {
+  icon: IoniconName;
+  label: string;
+  value: string | null | undefined;
+  /** Makes the whole row a contact link. */
+  onPress?: () => void;
+};
+
+/** One line of a sector's profile; a blank value hides it. */
+export function ProfileRow({ icon, label, value, onPress }: ProfileRowProps) {
+  if (!value?.trim()) return null;
+  const content = (
+    <>
+      <View style={styles.iconBox}>
+        <Ionicons name={icon} size={16} color={colors.primary} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.value}>{value}</Text>
+      </View>
+    </>
+  );
+  if (!onPress) return <View style={styles.row}>{content}</View>;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="link"
+      accessibilityLabel={`${label}: ${value}`}
+      style={({ pressed }) => [styles.row, styles.link, pressed && styles.pressed]}
+    >
+      {content}
+      <Ionicons name="call-outline" size={16} color={colors.accent} />
+    </Pressable>
+  );
+}
+
+const TOUCH_MIN = 44;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md, marginBottom: spacing.md },
+  link: { minHeight: TOUCH_MIN },
+  pressed: { opacity: 0.85 },
+  iconBox: {
+    width: 34,
+    height: 34,
+    borderRadius: radius.xs,
+    backgroundColor: colors.primarySoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1 },
+  label: { ...typography.caption, color: colors.textMuted },
+  value: { ...typography.bodyMedium, color: colors.text },
+});

@@ -1,0 +1,39 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { BadgeColors, IoniconName } from '@/theme/presentation';
+import { radius, spacing, typography } from '@/theme/tokens';
+
+export type AvailabilityBoxProps = {
+  /** "Availability: Online" — heading and label already joined. */
+  title: string;
+  hint: string;
+  icon: IoniconName;
+  colors: BadgeColors;
+};
+
+/** How the service can be used, tinted like its access badge. */
+export function AvailabilityBox({ title, hint, icon, colors }: AvailabilityBoxProps) {
+  return (
+    <View style={[styles.box, { backgroundColor: colors.bg }]}>
+      <Ionicons name={icon} size={18} color={colors.text} />
+      <View style={styles.texts}>
+        <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
+        <Text style={[styles.hint, { color: colors.text }]}>{hint}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: spacing.md,
+    borderRadius: radius.sm,
+    padding: spacing.md,
+  },
+  texts: { flex: 1 },
+  title: { ...typography.bodyMedium, fontSize: 14 },
+  hint: { ...typography.small, opacity: 0.9 },
+});

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
+
+export type DetailCardProps = {
+  title?: string;
+  children: ReactNode;
+};
+
+/** The white card that holds one block of a service's details. */
+export function DetailCard({ title, children }: DetailCardProps) {
+  return (
+    <View style={styles.card}>
+      {title ? (
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    padding: spacing.lg,
+    marginBottom: spacing.lg,
+    ...shadow.sm,
+  },
+  title: { ...typography.h3, color: colors.text, marginBottom: spacing.sm },
+});

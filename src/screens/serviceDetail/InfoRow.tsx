@@ -1,0 +1,32 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { IoniconName } from '@/theme/presentation';
+import { colors, spacing, typography } from '@/theme/tokens';
+
+export type InfoRowProps = {
+  label: string;
+  value: string | null | undefined;
+  icon?: IoniconName;
+};
+
+/** One fact of a service; a blank value hides it, a value with spaces inside shows as sent. */
+export function InfoRow({ label, value, icon }: InfoRowProps) {
+  if (!value?.trim()) return null;
+  return (
+    <View style={styles.row}>
+      <View style={styles.labelLine}>
+        {icon ? <Ionicons name={icon} size={14} color={colors.textMuted} /> : null}
+        <Text style={styles.label}>{label}</Text>
+      </View>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: spacing.sm },
+  labelLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  label: { ...typography.caption, color: colors.textMuted },
+  value: { ...typography.bodyMedium, color: colors.text, marginTop: spacing.xs },
+});

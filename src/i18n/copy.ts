@@ -144,8 +144,8 @@ export type CopyKey = keyof typeof en;
 
 type CopyTable = Readonly<Record<CopyKey, string>>;
 
-// Afaan Oromo: actions in the singular imperative, requests to the reader in
-// the polite plural, as the city's own notices are written.
+// Both translations name an action in the singular imperative (Jalqabi, ጀምር)
+// and address the reader politely everywhere else (Maaloo … galchaa, እባክዎ … ያስገቡ).
 const om: CopyTable = {
   home: 'Fuula Duraa',
   sectorsNav: 'Dameewwan',
@@ -271,9 +271,8 @@ const om: CopyTable = {
   feedbackCatOther: 'Kan biroo',
 };
 
-// Amharic: the same registers (ጀምር for an action, እባክዎ … ያስገቡ for a request).
 // The city's name is written in Ethiopic; the product name and the centre's
-// brand stay in Latin letters, as on the signage.
+// brand stay in Latin letters, as the app shows them everywhere else.
 const am: CopyTable = {
   home: 'መነሻ',
   sectorsNav: 'ዘርፎች',

@@ -1,0 +1,165 @@
+import { localized, lookupCopy, t, uiCopy, type CopyCatalogue, type CopyKey } from './copy';
+import { LOCALES, type Locale } from './locale';
+import type { ReceivedLocalizedText } from './localizedText';
+
+const ETHIOPIC = /[\u1200-\u137F]/;
+const ELLIPSIS = '…';
+const WAITING_KEYS: CopyKey[] = ['splashLoading', 'loading', 'feedbackContentPlaceholder'];
+const PRODUCT_NAME = 'Okalu Smart City';
+const CENTRE_BRAND = 'Zovak';
+
+const keysOf = (locale: Locale) => Object.keys(uiCopy[locale]).sort();
+const entriesOf = (locale: Locale) => Object.entries(uiCopy[locale]) as [CopyKey, string][];
+const allEntries = LOCALES.flatMap((locale) =>
+  entriesOf(locale).map(([key, text]) => [locale, key, text] as const),
+);
+
+describe('uiCopy tables', () => {
+  it.each(['om', 'am'] as const)('%s holds exactly the English keys', (locale) => {
+    expect(keysOf(locale)).toEqual(keysOf('en'));
+  });
+
+  it('has no empty or blank text in any language', () => {
+    const blank = allEntries.filter(([, , text]) => typeof text !== 'string' || text.trim() === '');
+    expect(blank).toEqual([]);
+  });
+
+  it('writes every Amharic text in Ethiopic script, never as the English one', () => {
+    const notAmharic = entriesOf('am').filter(
+      ([key, text]) => text === uiCopy.en[key] || !ETHIOPIC.test(text),
+    );
+    expect(notAmharic).toEqual([]);
+  });
+
+  it('keeps Latin letters in Amharic to the product name, the centre brand and the phone mask', () => {
+    const latin = entriesOf('am').filter(([, text]) =>
+      /[A-Za-z]/.test(
+        text.replace(PRODUCT_NAME, '').replace(CENTRE_BRAND, '').replace(/09x+/, ''),
+      ),
+    );
+    expect(latin).toEqual([]);
+  });
+
+  it('translates every Afaan Oromo text except the two kept in English', () => {
+    const untranslated = entriesOf('om')
+      .filter(([key, text]) => text === uiCopy.en[key])
+      .map(([key]) => key)
+      .sort();
+    expect(untranslated).toEqual(['online', 'zovakTitle']);
+  });
+
+  it('uses one Afaan Oromo greeting for afternoon and evening', () => {
+    expect(t('om', 'greetingEvening')).toBe(t('om', 'greetingAfternoon'));
+  });
+
+  it.each([
+    ['greetingMorning', 'Akkam bultan', 'እንደምን አደሩ'],
+    ['greetingAfternoon', 'Akkam ooltan', 'እንደምን ዋሉ'],
+    ['greetingEvening', 'Akkam ooltan', 'እንደምን አመሹ'],
+    ['online', 'Online', 'መስመር ላይ'],
+    ['splashReady', "Qophaa'eera", 'ዝግጁ'],
+    ['getStarted', 'Jalqabi', 'ጀምር'],
+    ['retry', "Irra deebi'i", 'እንደገና ሞክር'],
+  ] as const)('keeps the agreed %s texts', (key, om, am) => {
+    expect([t('om', key), t('am', key)]).toEqual([om, am]);
+  });
+
+  describe('names that must survive translation', () => {
+    it.each(LOCALES)('%s welcome carries the product name in Latin letters', (locale) => {
+      expect(t(locale, 'welcomeBrand')).toContain(PRODUCT_NAME);
+    });
+
+    it.each(
+      LOCALES.flatMap((locale) =>
+        (['zovak', 'zovakTitle', 'emptyWindows'] as const).map((key) => [locale, key] as const),
+      ),
+    )('%s %s carries the centre brand', (locale, key) => {
+      expect(t(locale, key)).toContain(CENTRE_BRAND);
+    });
+
+    it.each([
+      ['en', 'Okalu'],
+      ['om', 'Okalu'],
+      ['am', 'ኦካሉ'],
+    ] as const)('%s form introduction names the city', (locale, city) => {
+      expect(t(locale, 'feedbackFormIntro')).toContain(city);
+    });
+  });
+
+  describe('waiting texts', () => {
+    it.each(LOCALES.flatMap((locale) => WAITING_KEYS.map((key) => [locale, key] as const)))(
+      '%s %s ends with the single ellipsis character',
+      (locale, key) => {
+        const text = t(locale, key);
+        expect(text.endsWith(ELLIPSIS)).toBe(true);
+        expect(text.endsWith(`.${ELLIPSIS}`)).toBe(false);
+      },
+    );
+
+    it('no other text ends with an ellipsis, and none spells one with full stops', () => {
+      const stray = allEntries.filter(
+        ([, key, text]) => text.includes('...') || (text.endsWith(ELLIPSIS) && !WAITING_KEYS.includes(key)),
+      );
+      expect(stray).toEqual([]);
+    });
+  });
+});
+
+describe('t', () => {
+  // A catalogue with gaps that the real, complete one cannot have.
+  const patchy = {
+    en: { home: 'Home', seeAll: 'See all' },
+    om: { home: '' },
+    am: {},
+  } as unknown as CopyCatalogue;
+
+  it('returns the entry of the locale', () => {
+    expect(t('am', 'home')).toBe(uiCopy.am.home);
+  });
+
+  it('returns a present entry even when it is empty', () => {
+    expect(lookupCopy(patchy, 'om', 'home')).toBe('');
+  });
+
+  it.each(['om', 'am'] as const)('falls back to English for a key that %s lacks', (locale) => {
+    expect(lookupCopy(patchy, locale, 'seeAll')).toBe('See all');
+  });
+
+  it.each(['nothingLikeThis', 'toString', 'constructor', '__proto__'])(
+    'gives no text for the unknown key %s',
+    (key) => {
+      for (const locale of LOCALES) expect(t(locale, key as CopyKey)).toBeUndefined();
+    },
+  );
+
+  it('falls back to English for a locale code it does not know', () => {
+    expect(t('fr' as Locale, 'home')).toBe('Home');
+  });
+});
+
+describe('localized', () => {
+  const weird = { en: 42, om: ['Maqaa'], am: { text: 'ስም' } } as unknown as ReceivedLocalizedText;
+
+  it.each<[string, ReceivedLocalizedText | null | undefined, Locale, string]>([
+    ['an absent record', undefined, 'en', ''],
+    ['a null record', null, 'om', ''],
+    ['a record with no members', {}, 'am', ''],
+    ['a record whose members are all empty', { en: '', om: '', am: '' }, 'en', ''],
+    ['a record whose members are null', { en: null, om: null, am: null }, 'am', ''],
+    ['the reader’s own language', { en: 'Land', om: 'Lafa', am: 'መሬት' }, 'om', 'Lafa'],
+    ['only am, for en', { am: 'መሬት' }, 'en', 'መሬት'],
+    ['only am, for om', { am: 'መሬት' }, 'om', 'መሬት'],
+    ['only am, for am', { am: 'መሬት' }, 'am', 'መሬት'],
+    ['en and om, for am', { en: 'Land', om: 'Lafa' }, 'am', 'Land'],
+    ['an empty en and a filled om, for en', { en: '', om: 'Lafa' }, 'en', 'Lafa'],
+    ['an empty own language, om before am', { om: 'Lafa', am: 'መሬት', en: '' }, 'en', 'Lafa'],
+    ['non-text members only', weird, 'en', ''],
+    ['a non-text own member beside a text', { ...weird, am: 'መሬት' }, 'en', 'መሬት'],
+  ])('%s', (_case, record, locale, expected) => {
+    expect(localized(record, locale)).toBe(expected);
+  });
+
+  it('keeps a text exactly as sent, blanks included', () => {
+    expect(localized({ en: '  Land  ' }, 'en')).toBe('  Land  ');
+  });
+});

@@ -1,0 +1,22 @@
+import type { FeedbackSubmission } from '@/api/records';
+import type { Locale } from '@/i18n/locale';
+import type { CompleteFeedback } from './feedbackForm';
+import { trimWhiteSpace } from './whiteSpace';
+
+/** The body of the feedback request; the phone keeps the blanks inside it. */
+export function buildSubmission(
+  form: CompleteFeedback,
+  deviceId: string,
+  locale: Locale,
+): FeedbackSubmission {
+  return {
+    fullName: trimWhiteSpace(form.fullName),
+    phone: trimWhiteSpace(form.phone),
+    address: trimWhiteSpace(form.address),
+    title: trimWhiteSpace(form.title),
+    category: form.category,
+    content: trimWhiteSpace(form.content),
+    deviceId,
+    locale,
+  };
+}

@@ -1,3 +1,4 @@
+import { uiCopy } from '../../src/i18n/copy';
 import { expect, test } from '../fixtures';
 import { SPLASH_MS, markIntroSeen, openApp, waitForTabs } from '../helpers';
 
@@ -30,18 +31,19 @@ test.describe('launch', () => {
     await expect(page.getByText('Language', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: /^Am\b/ }).click();
 
-    await expect(page.getByRole('tab', { name: /ዋና ገጽ|መነሻ/ })).toBeVisible();
-    const amharicTabs = await page.getByRole('tab').allInnerTexts();
+    const { am } = uiCopy;
+    for (const title of [am.home, am.sectorsNav, am.zovak, am.information]) {
+      await expect(page.getByRole('tab', { name: title })).toBeVisible();
+    }
 
     await page.reload();
-    await waitForTabs(page).catch(() => undefined);
-    await expect(page.getByRole('tab').first()).toHaveText(amharicTabs[0]);
+    await expect(page.getByRole('tab', { name: am.home })).toBeVisible({ timeout: SPLASH_MS + 15000 });
   });
 
   test('the intro in Amharic draws Ethiopic glyphs', async ({ page }) => {
     await page.addInitScript((locale) => window.localStorage.setItem('ovu-locale', locale), AMHARIC_LOCALE);
     await page.goto('/');
-    await expect(page.getByRole('button', { name: 'ጀምር' })).toBeVisible({ timeout: SPLASH_MS + 5000 });
+    await expect(page.getByRole('button', { name: uiCopy.am.getStarted })).toBeVisible({ timeout: SPLASH_MS + 5000 });
     // The Ethiopic face must actually be in use, not a fallback box.
     const ethiopicReady = await page.evaluate(async () => {
       await document.fonts.ready;

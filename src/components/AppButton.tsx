@@ -1,0 +1,88 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import type { IoniconName } from '@/theme/presentation';
+import { colors, radius, spacing, typography } from '@/theme/tokens';
+import { PressableScale } from './PressableScale';
+
+export type AppButtonVariant = 'primary' | 'secondary' | 'ghost' | 'accent';
+
+export type AppButtonProps = {
+  title: string;
+  onPress?: () => void;
+  variant?: AppButtonVariant;
+  loading?: boolean;
+  disabled?: boolean;
+  icon?: IoniconName;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+const ON_PRIMARY = '#fff';
+
+const VARIANTS = {
+  primary: { box: { backgroundColor: colors.primary }, content: ON_PRIMARY },
+  secondary: {
+    box: { backgroundColor: colors.primarySoft, borderWidth: 1, borderColor: colors.border },
+    content: colors.primary,
+  },
+  ghost: { box: { backgroundColor: 'transparent' }, content: colors.primary },
+  accent: { box: { backgroundColor: colors.accent }, content: colors.primaryDark },
+} as const satisfies Record<AppButtonVariant, { box: ViewStyle; content: string }>;
+
+export function AppButton({
+  title,
+  onPress,
+  variant = 'primary',
+  loading = false,
+  disabled = false,
+  icon,
+  style,
+  textStyle,
+}: AppButtonProps) {
+  const look = Object.hasOwn(VARIANTS, variant) ? VARIANTS[variant] : VARIANTS.primary;
+  const inactive = disabled || loading;
+  return (
+    <PressableScale
+      scaleTo={0.97}
+      onPress={onPress}
+      disabled={inactive}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: inactive, busy: loading }}
+      style={[styles.box, look.box, inactive && styles.inactive, style]}
+    >
+      {loading ? (
+        <ActivityIndicator size="small" color={look.content} />
+      ) : (
+        <>
+          {icon ? (
+            <Ionicons name={icon} size={18} color={look.content} style={styles.icon} />
+          ) : null}
+          <Text style={[styles.title, { color: look.content }, textStyle]}>{title}</Text>
+        </>
+      )}
+    </PressableScale>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    minHeight: 52,
+    borderRadius: radius.md,
+    paddingHorizontal: spacing.xl,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  inactive: { opacity: 0.5 },
+  icon: { marginRight: spacing.sm },
+  title: { ...typography.bodyMedium, fontSize: 15 },
+});

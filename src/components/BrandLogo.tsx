@@ -1,0 +1,56 @@
+import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+
+import { shadow } from '@/theme/tokens';
+import { BRAND } from './brand';
+
+const brandLogo = require('../../assets/images/brand-logo.png');
+
+export type BrandLogoProps = {
+  size?: number;
+  /** A white ring and a soft shadow around the picture. */
+  framed?: boolean;
+  style?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
+};
+
+const RING = 2;
+const FRAME_FILL = '#fff';
+const FRAME_EDGE = 'rgba(255,255,255,0.85)';
+
+export function BrandLogo({ size = 48, framed = true, style, imageStyle }: BrandLogoProps) {
+  const imageSize = framed ? size - 2 * RING : size;
+  return (
+    <View
+      style={[
+        styles.box,
+        { width: size, height: size, borderRadius: size / 2 },
+        framed && styles.frame,
+        style,
+      ]}
+    >
+      <Image
+        source={brandLogo}
+        resizeMode="cover"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={BRAND.name}
+        style={[
+          { width: imageSize, height: imageSize, borderRadius: imageSize / 2 },
+          imageStyle,
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The picture rounds itself: clipping the box as well would hide the frame's
+  // shadow on iOS.
+  box: { alignItems: 'center', justifyContent: 'center' },
+  frame: {
+    backgroundColor: FRAME_FILL,
+    borderWidth: 1.5,
+    borderColor: FRAME_EDGE,
+    ...shadow.sm,
+  },
+});

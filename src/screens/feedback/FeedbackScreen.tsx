@@ -1,6 +1,175 @@
-import { View } from 'react-native';
+import { useNavigation, useRouter } from 'expo-router';
+import { HeaderHeightContext } from 'expo-router/react-navigation';
+import { useContext, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextInput,
+  type TextInputProps,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Placeholder until the screen is built. */
+import { AppButton } from '@/components/AppButton';
+import { t, type CopyKey } from '@/i18n/copy';
+import { useLocale } from '@/state/localeStore';
+import { colors, radius, shadow, spacing } from '@/theme/tokens';
+import { CategoryPicker } from './CategoryPicker';
+import { CategorySelect } from './CategorySelect';
+import { FeedbackHeaderCard } from './FeedbackHeaderCard';
+import { FeedbackTextInput } from './FeedbackTextInput';
+import type { FeedbackTextField } from './feedbackForm';
+import { FormField } from './FormField';
+import { SuccessDialog } from './SuccessDialog';
+import { useFeedbackForm } from './useFeedbackForm';
+
+type LineField = {
+  field: Exclude<FeedbackTextField, 'content'>;
+  label: CopyKey;
+  placeholder: CopyKey;
+  input?: TextInputProps;
+};
+
+/** The one-line fields above the category, in the order the return key walks them. */
+const LINE_FIELDS: readonly LineField[] = [
+  {
+    field: 'fullName',
+    label: 'feedbackFullName',
+    placeholder: 'feedbackFullNamePlaceholder',
+    input: { autoCapitalize: 'words', autoComplete: 'name', textContentType: 'name' },
+  },
+  {
+    field: 'phone',
+    label: 'feedbackPhone',
+    placeholder: 'feedbackPhonePlaceholder',
+    input: { keyboardType: 'phone-pad', autoComplete: 'tel', textContentType: 'telephoneNumber' },
+  },
+  { field: 'address', label: 'feedbackAddress', placeholder: 'feedbackAddressPlaceholder' },
+  { field: 'title', label: 'feedbackTitle', placeholder: 'feedbackTitlePlaceholder' },
+];
+
+// On the web the browser keeps the focused field in view by itself.
+const KEYBOARD_BEHAVIOR = Platform.OS === 'web' ? undefined : 'padding';
+
 export function FeedbackScreen() {
-  return <View style={{ flex: 1 }} />;
+  const locale = useLocale();
+  const navigation = useNavigation();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const form = useFeedbackForm();
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const inputs = useRef<Partial<Record<FeedbackTextField, TextInput | null>>>({});
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: t(locale, 'appealFeedback') });
+  }, [navigation, locale]);
+
+  const openPicker = () => {
+    Keyboard.dismiss();
+    setPickerOpen(true);
+  };
+
+  // After the title the next field is the category; once it is chosen, the content.
+  const next = (index: number) => () => {
+    const following = LINE_FIELDS[index + 1];
+    if (following) inputs.current[following.field]?.focus();
+    else if (form.values.category === null) openPicker();
+    else inputs.current.content?.focus();
+  };
+
+  const leave = () => {
+    form.closeSuccess();
+    router.replace('/(tabs)');
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior={KEYBOARD_BEHAVIOR} keyboardVerticalOffset={headerHeight}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={[
+          styles.content,
+          { paddingBottom: Math.max(insets.bottom, spacing.xl) + spacing.xxl },
+        ]}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="interactive"
+      >
+        <FeedbackHeaderCard locale={locale} />
+        <View style={styles.formCard}>
+          {LINE_FIELDS.map(({ field, label, placeholder, input }, index) => (
+            <FormField key={field} label={t(locale, label)} error={form.errors[field]}>
+              <FeedbackTextInput
+                {...input}
+                ref={(node) => {
+                  inputs.current[field] = node;
+                }}
+                value={form.values[field]}
+                onChangeText={(text) => form.setText(field, text)}
+                placeholder={t(locale, placeholder)}
+                accessibilityLabel={t(locale, label)}
+                invalid={field in form.errors}
+                onNext={next(index)}
+              />
+            </FormField>
+          ))}
+          <FormField label={t(locale, 'feedbackCategory')} error={form.errors.category}>
+            <CategorySelect
+              category={form.values.category}
+              locale={locale}
+              invalid={'category' in form.errors}
+              onPress={openPicker}
+            />
+          </FormField>
+          <FormField label={t(locale, 'feedbackContent')} error={form.errors.content}>
+            <FeedbackTextInput
+              ref={(node) => {
+                inputs.current.content = node;
+              }}
+              multiline
+              value={form.values.content}
+              onChangeText={(text) => form.setText('content', text)}
+              placeholder={t(locale, 'feedbackContentPlaceholder')}
+              accessibilityLabel={t(locale, 'feedbackContent')}
+              invalid={'content' in form.errors}
+            />
+          </FormField>
+        </View>
+        <AppButton
+          title={t(locale, 'feedbackSubmit')}
+          icon="send"
+          loading={form.submitting}
+          onPress={form.submit}
+        />
+      </ScrollView>
+      <CategoryPicker
+        visible={pickerOpen}
+        selected={form.values.category}
+        locale={locale}
+        onSelect={(category) => {
+          form.setCategory(category);
+          setPickerOpen(false);
+        }}
+        onClose={() => setPickerOpen(false)}
+      />
+      <SuccessDialog visible={form.succeeded} locale={locale} onDone={leave} />
+    </KeyboardAvoidingView>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: spacing.lg, gap: spacing.lg },
+  formCard: {
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    borderRadius: radius.lg,
+    padding: spacing.lg,
+    gap: spacing.lg,
+    ...shadow.card,
+  },
+});

@@ -1,0 +1,91 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FEEDBACK_CATEGORIES, type FeedbackCategory } from '@/api/records';
+import { AppButton } from '@/components/AppButton';
+import { t } from '@/i18n/copy';
+import type { Locale } from '@/i18n/locale';
+import { colors, radius, spacing, typography } from '@/theme/tokens';
+import { CATEGORY_LABEL_KEYS } from './categoryLabels';
+import { FadeDialog } from './FadeDialog';
+
+export type CategoryPickerProps = {
+  visible: boolean;
+  selected: FeedbackCategory | null;
+  locale: Locale;
+  onSelect: (category: FeedbackCategory) => void;
+  onClose: () => void;
+};
+
+const BACKDROP = 'rgba(13, 31, 24, 0.45)';
+const LIST_MAX_HEIGHT = 420;
+
+/** The bottom sheet listing the categories; closing it any other way changes nothing. */
+export function CategoryPicker({ visible, selected, locale, onSelect, onClose }: CategoryPickerProps) {
+  const insets = useSafeAreaInsets();
+  const cancel = t(locale, 'feedbackCancel');
+  return (
+    <FadeDialog
+      visible={visible}
+      onRequestClose={onClose}
+      onBackdropPress={onClose}
+      backdropLabel={cancel}
+      backdropColor={BACKDROP}
+      placement="bottom"
+    >
+      <View style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, spacing.xl) }]}>
+        <Text style={styles.title} accessibilityRole="header">
+          {t(locale, 'feedbackCategory')}
+        </Text>
+        <ScrollView style={styles.list} bounces={false}>
+          {FEEDBACK_CATEGORIES.map((code, index) => {
+            const chosen = code === selected;
+            const separated = index > 0 && !chosen && FEEDBACK_CATEGORIES[index - 1] !== selected;
+            return (
+              <Pressable
+                key={code}
+                onPress={() => onSelect(code)}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: chosen }}
+                style={[styles.row, separated && styles.separator, chosen && styles.rowChosen]}
+              >
+                <Text style={[styles.label, chosen && styles.labelChosen]}>
+                  {t(locale, CATEGORY_LABEL_KEYS[code])}
+                </Text>
+                {chosen ? <Ionicons name="checkmark-circle" size={20} color={colors.primary} /> : null}
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <AppButton title={cancel} variant="secondary" onPress={onClose} />
+      </View>
+    </FadeDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: radius.xl,
+    borderTopRightRadius: radius.xl,
+    paddingTop: spacing.xl,
+    paddingHorizontal: spacing.xl,
+    gap: spacing.md,
+  },
+  title: { ...typography.h3, color: colors.text },
+  list: { maxHeight: LIST_MAX_HEIGHT },
+  row: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.md,
+    borderRadius: radius.sm,
+  },
+  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
+  rowChosen: { backgroundColor: colors.primarySoft },
+  label: { ...typography.body, color: colors.text, flex: 1 },
+  labelChosen: { ...typography.bodyMedium, color: colors.primary },
+});

@@ -1,0 +1,304 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ApiError, mobileApi } from '@/api/client';
+import type { FeedbackSubmission } from '@/api/records';
+import { showAlert } from '@/lib/alert';
+import * as deviceId from '@/state/deviceId';
+import { useLocaleStore } from '@/state/localeStore';
+import { FeedbackScreen } from './FeedbackScreen';
+
+jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/testing/mockIonicons'));
+jest.mock('@/lib/alert', () => ({ showAlert: jest.fn() }));
+
+const mockReplace = jest.fn();
+const mockSetOptions = jest.fn();
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ replace: mockReplace }),
+  useNavigation: () => ({ setOptions: mockSetOptions }),
+}));
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const DEVICE_ID = 'ovu-test-device';
+
+const TYPED = {
+  'Full name': '  Abebe Kebede ',
+  'Phone number': ' 091 123 4567 ',
+  'From / Address': 'Kebele 03',
+  Title: ' Street light ',
+  Content: '  The light on our street is off.  ',
+};
+
+const SENT: FeedbackSubmission = {
+  fullName: 'Abebe Kebede',
+  phone: '091 123 4567',
+  address: 'Kebele 03',
+  title: 'Street light',
+  category: 'APPEAL',
+  content: 'The light on our street is off.',
+  deviceId: DEVICE_ID,
+  locale: 'en',
+};
+
+const MESSAGES = [
+  'Please enter your full name.',
+  'Please enter a valid phone number.',
+  'Please enter your address or location.',
+  'Please enter a short title.',
+  'Please select a category.',
+  'Please describe your request (at least 10 characters).',
+];
+
+const submitFeedback = () => jest.spyOn(mobileApi, 'submitFeedback');
+
+function renderScreen() {
+  return render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <FeedbackScreen />
+    </SafeAreaProvider>,
+  );
+}
+
+function type(label: string, text: string) {
+  fireEvent.changeText(screen.getByLabelText(label), text);
+}
+
+function chooseCategory(label: string) {
+  fireEvent.press(screen.getByRole('button', { name: /^Category: / }));
+  fireEvent.press(screen.getByRole('radio', { name: label }));
+}
+
+function fillForm() {
+  for (const [label, text] of Object.entries(TYPED)) type(label, text);
+  chooseCategory('Appeal');
+}
+
+function pressSubmit() {
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+}
+
+/** The dialog whose Modal is showing, to send it the system back action. */
+function visibleModal() {
+  const shown = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
+  expect(shown).toHaveLength(1);
+  return shown[0];
+}
+
+function expectValuesKept() {
+  for (const [label, text] of Object.entries(TYPED)) {
+    expect(screen.getByLabelText(label).props.value).toBe(text);
+  }
+  expect(screen.getByRole('button', { name: 'Category: Appeal' })).toBeOnTheScreen();
+}
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(showAlert).mockClear();
+  mockReplace.mockClear();
+  mockSetOptions.mockClear();
+  useLocaleStore.setState({ locale: 'en' });
+  jest.spyOn(deviceId, 'getDeviceId').mockResolvedValue(DEVICE_ID);
+});
+
+describe('FeedbackScreen header', () => {
+  it('titles the stack header with the copy text and follows a language change', () => {
+    renderScreen();
+    expect(mockSetOptions).toHaveBeenLastCalledWith({ title: 'Feedback & appeal' });
+    act(() => {
+      useLocaleStore.setState({ locale: 'am' });
+    });
+    expect(mockSetOptions).toHaveBeenLastCalledWith({ title: 'አስተያየት እና ይግባኝ' });
+  });
+});
+
+describe('FeedbackScreen validation', () => {
+  it('shows all six messages for the untouched form and sends nothing', () => {
+    const send = submitFeedback();
+    renderScreen();
+    pressSubmit();
+    for (const message of MESSAGES) expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('removes only the message of the field typed into, whatever the new text', () => {
+    renderScreen();
+    pressSubmit();
+    type('Full name', 'A');
+    expect(screen.queryByText('Please enter your full name.')).toBeNull();
+    type('Phone number', 'x');
+    expect(screen.queryByText('Please enter a valid phone number.')).toBeNull();
+    expect(screen.getByText('Please enter your address or location.')).toBeOnTheScreen();
+    expect(screen.getByText('Please select a category.')).toBeOnTheScreen();
+
+    // The next press validates anew: the still-invalid fields get their messages back.
+    pressSubmit();
+    expect(screen.getByText('Please enter your full name.')).toBeOnTheScreen();
+    expect(screen.getByText('Please enter a valid phone number.')).toBeOnTheScreen();
+  });
+
+  it('drops the messages of fields that pass at the next press', () => {
+    renderScreen();
+    pressSubmit();
+    fireEvent.changeText(screen.getByLabelText('Title'), 'Road');
+    type('Full name', 'Ab');
+    pressSubmit();
+    expect(screen.queryByText('Please enter your full name.')).toBeNull();
+    expect(screen.queryByText('Please enter a short title.')).toBeNull();
+    expect(screen.getByText('Please enter your address or location.')).toBeOnTheScreen();
+  });
+
+  it('keeps messages in the language of the press that made them', () => {
+    renderScreen();
+    pressSubmit();
+    act(() => {
+      useLocaleStore.setState({ locale: 'om' });
+    });
+    expect(screen.getByText('Please enter your full name.')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Maqaa guutuu')).toBeOnTheScreen();
+  });
+});
+
+describe('FeedbackScreen category picker', () => {
+  it('choosing a category removes its message, closes the picker and shows the label', () => {
+    renderScreen();
+    pressSubmit();
+    chooseCategory('Corruption report');
+    expect(screen.queryByText('Please select a category.')).toBeNull();
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Category: Corruption report' })).toBeOnTheScreen();
+  });
+
+  it('lists the eight categories in order and marks the chosen one', () => {
+    renderScreen();
+    chooseCategory('Suggestion');
+    fireEvent.press(screen.getByRole('button', { name: 'Category: Suggestion' }));
+    const rows = screen.getAllByRole('radio');
+    expect(rows.map((row) => row.props.accessibilityState?.checked)).toEqual([
+      false, true, false, false, false, false, false, false,
+    ]);
+    expect(screen.getByText('Information request')).toBeOnTheScreen();
+    expect(screen.getByText('Infrastructure / utilities')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Cancel', () => fireEvent.press(screen.getAllByRole('button', { name: 'Cancel' }).at(-1)!)],
+    ['the backdrop', () => fireEvent.press(screen.getAllByRole('button', { name: 'Cancel' })[0])],
+    ['the back action', () => fireEvent(visibleModal(), 'requestClose')],
+  ])('%s closes the picker and keeps the chosen category', (_how, close) => {
+    renderScreen();
+    chooseCategory('Complaint');
+    fireEvent.press(screen.getByRole('button', { name: 'Category: Complaint' }));
+    close();
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Category: Complaint' })).toBeOnTheScreen();
+  });
+
+  it('shows the chosen category in a newly chosen language, with the code unchanged', async () => {
+    const send = submitFeedback().mockResolvedValue(undefined);
+    renderScreen();
+    fillForm();
+    act(() => {
+      useLocaleStore.setState({ locale: 'om' });
+    });
+    expect(screen.getByRole('button', { name: 'Gosa: Iyyata' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Ergi' }));
+    await waitFor(() => expect(send).toHaveBeenCalledWith({ ...SENT, locale: 'om' }));
+  });
+});
+
+describe('FeedbackScreen submission', () => {
+  it('sends the trimmed values with the device id, empties the form and thanks the user', async () => {
+    const send = submitFeedback().mockResolvedValue(undefined);
+    renderScreen();
+    fillForm();
+    pressSubmit();
+    expect(await screen.findByText('Submitted')).toBeOnTheScreen();
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(send).toHaveBeenCalledWith(SENT);
+    for (const label of Object.keys(TYPED)) expect(screen.getByLabelText(label).props.value).toBe('');
+    expect(screen.getByRole('button', { name: 'Category: Select a category' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['"OK"', () => fireEvent.press(screen.getByRole('button', { name: 'OK' }))],
+    ['the back action', () => fireEvent(visibleModal(), 'requestClose')],
+  ])('%s after success replaces the form with the home tab', async (_how, leave) => {
+    submitFeedback().mockResolvedValue(undefined);
+    renderScreen();
+    fillForm();
+    pressSubmit();
+    await screen.findByText('Submitted');
+    leave();
+    expect(mockReplace).toHaveBeenCalledWith('/(tabs)');
+    expect(screen.queryByText('Submitted')).toBeNull();
+  });
+
+  it('sends the values of the press; edits made meanwhile are emptied by the success', async () => {
+    let answer!: () => void;
+    const send = submitFeedback().mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
+    renderScreen();
+    fillForm();
+    pressSubmit();
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+    type('Title', 'Changed while sending');
+    expect(send).toHaveBeenCalledWith(SENT);
+    await act(async () => answer());
+    expect(screen.getByLabelText('Title').props.value).toBe('');
+  });
+
+  it('a second press while the first is running sends no second request', async () => {
+    let answer!: () => void;
+    const send = submitFeedback().mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
+    renderScreen();
+    fillForm();
+    const button = screen.getByRole('button', { name: 'Submit' });
+    // Both presses land in one batch, before the disabled button is drawn.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    await act(async () => answer());
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('FeedbackScreen failure', () => {
+  it.each<[string, () => void, string]>([
+    ['a backend refusal', () => submitFeedback().mockRejectedValue(new ApiError('fullName is required, phone is invalid', 400)), 'fullName is required, phone is invalid'],
+    ['a request failed without a body', () => submitFeedback().mockRejectedValue(new ApiError('Request failed (503)', 503)), 'Request failed (503)'],
+    ['no network', () => submitFeedback().mockRejectedValue(new TypeError('Network request failed')), 'Network request failed'],
+    ['a device id failure', () => jest.spyOn(deviceId, 'getDeviceId').mockRejectedValue(new Error('Storage unavailable')), 'Storage unavailable'],
+    ['a failure without a message', () => submitFeedback().mockRejectedValue(new Error('')), 'Something went wrong. Please try again.'],
+    ['a thrown non-error', () => submitFeedback().mockRejectedValue({ status: 0 }), 'Something went wrong. Please try again.'],
+  ])('%s shows "Could not submit" and keeps every value', async (_case, arrange, message) => {
+    arrange();
+    renderScreen();
+    fillForm();
+    pressSubmit();
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Could not submit', message));
+    expectValuesKept();
+    expect(screen.queryByText('Submitted')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Submit' })).not.toBeDisabled();
+  });
+
+  it('lets the user submit again after a failure', async () => {
+    const send = submitFeedback()
+      .mockRejectedValueOnce(new ApiError('Nope', 400))
+      .mockResolvedValueOnce(undefined);
+    renderScreen();
+    fillForm();
+    pressSubmit();
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    pressSubmit();
+    expect(await screen.findByText('Submitted')).toBeOnTheScreen();
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(send).toHaveBeenLastCalledWith(SENT);
+  });
+});

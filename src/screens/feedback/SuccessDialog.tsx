@@ -1,0 +1,60 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppButton } from '@/components/AppButton';
+import { t } from '@/i18n/copy';
+import type { Locale } from '@/i18n/locale';
+import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
+import { FadeDialog } from './FadeDialog';
+
+export type SuccessDialogProps = {
+  visible: boolean;
+  locale: Locale;
+  /** "OK" and the system back action both leave the form. */
+  onDone: () => void;
+};
+
+const BACKDROP = 'rgba(13, 31, 24, 0.5)';
+const SUCCESS_TINT = '#E8F6EF';
+const MAX_WIDTH = 360;
+
+export function SuccessDialog({ visible, locale, onDone }: SuccessDialogProps) {
+  return (
+    <FadeDialog visible={visible} onRequestClose={onDone} backdropColor={BACKDROP} placement="center">
+      <View style={styles.card} accessibilityViewIsModal>
+        <View style={styles.tile}>
+          <Ionicons name="checkmark-circle" size={52} color={colors.success} />
+        </View>
+        <Text style={styles.title} accessibilityRole="header">
+          {t(locale, 'feedbackSuccessTitle')}
+        </Text>
+        <Text style={styles.message}>{t(locale, 'feedbackSuccessMessage')}</Text>
+        <AppButton title={t(locale, 'feedbackDone')} icon="home-outline" onPress={onDone} style={styles.button} />
+      </View>
+    </FadeDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    maxWidth: MAX_WIDTH,
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.xxl,
+    borderRadius: radius.lg,
+    backgroundColor: colors.surface,
+    ...shadow.elevated,
+  },
+  tile: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: SUCCESS_TINT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { ...typography.h2, color: colors.text, textAlign: 'center' },
+  message: { ...typography.body, color: colors.textSecondary, textAlign: 'center' },
+  button: { alignSelf: 'stretch', marginTop: spacing.sm },
+});

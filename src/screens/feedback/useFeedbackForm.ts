@@ -1,0 +1,88 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { mobileApi } from '@/api/client';
+import type { FeedbackCategory } from '@/api/records';
+import { t } from '@/i18n/copy';
+import type { Locale } from '@/i18n/locale';
+import { showAlert } from '@/lib/alert';
+import { getDeviceId } from '@/state/deviceId';
+import { useLocaleStore } from '@/state/localeStore';
+import { buildSubmission } from './buildSubmission';
+import { EMPTY_FEEDBACK, type FeedbackField, type FeedbackTextField } from './feedbackForm';
+import { validateFeedback, type FeedbackErrorKeys } from './validateFeedback';
+
+/** Messages as texts: they keep the language of the press that produced them. */
+export type FeedbackErrors = Partial<Record<FeedbackField, string>>;
+
+function toMessages(keys: FeedbackErrorKeys, locale: Locale): FeedbackErrors {
+  const messages: FeedbackErrors = {};
+  for (const [field, key] of Object.entries(keys) as [FeedbackField, (typeof keys)[FeedbackField]][]) {
+    if (key) messages[field] = t(locale, key);
+  }
+  return messages;
+}
+
+function withoutField(errors: FeedbackErrors, field: FeedbackField): FeedbackErrors {
+  if (!(field in errors)) return errors;
+  const { [field]: _removed, ...rest } = errors;
+  return rest;
+}
+
+function failureMessage(error: unknown): string | undefined {
+  const message = error instanceof Error ? error.message : undefined;
+  return message?.trim() ? message : undefined;
+}
+
+/**
+ * The form's values, messages and submission. A failed submission leaves every
+ * value as typed; only a success empties the form.
+ */
+export function useFeedbackForm() {
+  const [values, setValues] = useState(EMPTY_FEEDBACK);
+  const [errors, setErrors] = useState<FeedbackErrors>({});
+  const [submitting, setSubmitting] = useState(false);
+  const [succeeded, setSucceeded] = useState(false);
+  // State alone lets a second press through before the disabled button is drawn.
+  const running = useRef(false);
+
+  const setText = useCallback((field: FeedbackTextField, text: string) => {
+    setValues((current) => ({ ...current, [field]: text }));
+    setErrors((current) => withoutField(current, field));
+  }, []);
+
+  const setCategory = useCallback((category: FeedbackCategory) => {
+    setValues((current) => ({ ...current, category }));
+    setErrors((current) => withoutField(current, 'category'));
+  }, []);
+
+  const submit = async () => {
+    if (running.current) return;
+    const { locale } = useLocaleStore.getState();
+    const check = validateFeedback(values);
+    setErrors(check.ok ? {} : toMessages(check.errors, locale));
+    if (!check.ok) return;
+
+    running.current = true;
+    setSubmitting(true);
+    try {
+      const deviceId = await getDeviceId();
+      await mobileApi.submitFeedback(buildSubmission(check.form, deviceId, locale));
+      setValues(EMPTY_FEEDBACK);
+      setErrors({});
+      setSucceeded(true);
+    } catch (error) {
+      const shownIn = useLocaleStore.getState().locale;
+      showAlert(
+        t(shownIn, 'feedbackErrorTitle'),
+        failureMessage(error) ?? t(shownIn, 'feedbackErrorGeneric'),
+      );
+    } finally {
+      running.current = false;
+      setSubmitting(false);
+    }
+  };
+
+  const closeSuccess = useCallback(() => setSucceeded(false), []);
+
+  return { values, errors, submitting, succeeded, setText, setCategory, submit, closeSuccess };
+}

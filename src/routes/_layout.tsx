@@ -1,5 +1,2 @@
-import { Stack } from 'expo-router';
-
-export default function RootLayout() {
-  return <Stack />;
-}
+export { ErrorBoundary } from 'expo-router';
+export { RootLayout as default } from '@/screens/shell/RootLayout';

@@ -1,9 +1,1 @@
-import { Text, View } from 'react-native';
-
-export default function IndexGate() {
-  return (
-    <View>
-      <Text>Okalu Smart City</Text>
-    </View>
-  );
-}
+export { IndexGate as default } from '@/screens/gate/IndexGate';

@@ -1,0 +1,119 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
+
+import { NATIVE_DRIVER } from '@/theme/motion';
+import { useReducedMotion } from '@/theme/useReducedMotion';
+
+const LOGO_FADE_MS = 520;
+const RING_MS = 700;
+const COPY_MS = 420;
+const GLOW_HALF_BREATH_MS = 1400;
+const LOADER_TURN_MS = 1100;
+/** The copy starts this far below its place. */
+export const COPY_OFFSET = 18;
+const LOGO_START_SCALE = 0.72;
+const LOGO_SPRING = { tension: 60, friction: 7 };
+
+const outCubic = Easing.out(Easing.cubic);
+
+type Values = {
+  logoScale: Animated.Value;
+  logoOpacity: Animated.Value;
+  ring: Animated.Value;
+  copyOpacity: Animated.Value;
+  copyOffset: Animated.Value;
+  glow: Animated.Value;
+  loaderTurn: Animated.Value;
+};
+
+function timing(value: Animated.Value, toValue: number, duration: number, easing: (t: number) => number) {
+  return Animated.timing(value, { toValue, duration, easing, useNativeDriver: NATIVE_DRIVER });
+}
+
+function declareMotion(v: Values) {
+  const entry = Animated.sequence([
+    Animated.parallel([
+      timing(v.logoOpacity, 1, LOGO_FADE_MS, outCubic),
+      Animated.spring(v.logoScale, { toValue: 1, ...LOGO_SPRING, useNativeDriver: NATIVE_DRIVER }),
+      timing(v.ring, 1, RING_MS, outCubic),
+    ]),
+    Animated.parallel([
+      timing(v.copyOpacity, 1, COPY_MS, Easing.inOut(Easing.ease)),
+      timing(v.copyOffset, 0, COPY_MS, outCubic),
+    ]),
+  ]);
+  const breathe = Easing.inOut(Easing.sin);
+  const glow = Animated.loop(
+    Animated.sequence([
+      timing(v.glow, 1, GLOW_HALF_BREATH_MS, breathe),
+      timing(v.glow, 0, GLOW_HALF_BREATH_MS, breathe),
+    ]),
+  );
+  const loader = Animated.loop(timing(v.loaderTurn, 1, LOADER_TURN_MS, Easing.linear));
+  return Animated.parallel([entry, glow, loader]);
+}
+
+/** Draws the view as the entry leaves it, with the decorative loops at rest. */
+function settle(v: Values) {
+  v.logoScale.setValue(1);
+  v.logoOpacity.setValue(1);
+  v.ring.setValue(1);
+  v.copyOpacity.setValue(1);
+  v.copyOffset.setValue(0);
+  v.glow.setValue(0);
+  v.loaderTurn.setValue(0);
+}
+
+function createValues(reduced: boolean): Values {
+  const at = (start: number, end: number) => new Animated.Value(reduced ? end : start);
+  return {
+    logoScale: at(LOGO_START_SCALE, 1),
+    logoOpacity: at(0, 1),
+    ring: at(0, 1),
+    copyOpacity: at(0, 1),
+    copyOffset: at(COPY_OFFSET, 0),
+    glow: at(0, 0),
+    loaderTurn: at(0, 0),
+  };
+}
+
+const along = (value: Animated.Value, from: number, to: number) =>
+  value.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
+
+/** The animated styles of the splash's moving parts, each a straight mapping of its value. */
+function toStyles(v: Values) {
+  return {
+    glow: { opacity: along(v.glow, 0.18, 0.42), transform: [{ scale: along(v.glow, 0.92, 1.08) }] },
+    ring: { opacity: along(v.ring, 0, 0.55), transform: [{ scale: along(v.ring, 0.6, 1) }] },
+    logo: { opacity: v.logoOpacity, transform: [{ scale: v.logoScale }] },
+    copy: { opacity: v.copyOpacity, transform: [{ translateY: v.copyOffset }] },
+    loader: {
+      transform: [
+        { rotate: v.loaderTurn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) },
+      ],
+    },
+  };
+}
+
+/**
+ * The splash's animated styles, driven by one declaration made when the splash
+ * first shows and stopped when it goes. Under reduced motion the view is drawn
+ * in its final state at once.
+ */
+export function useSplashMotion() {
+  const reduced = useReducedMotion();
+  const [values] = useState(() => createValues(reduced));
+  const [styles] = useState(() => toStyles(values));
+
+  useEffect(() => {
+    if (reduced) {
+      settle(values);
+      return;
+    }
+    const motion = declareMotion(values);
+    motion.start();
+    return () => motion.stop();
+  }, [reduced, values]);
+
+  return styles;
+}

@@ -1,0 +1,141 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+
+import { LOCALES, isLocale, type Locale } from '@/i18n/locale';
+import { useLocale, useLocaleStore } from '@/state/localeStore';
+import { FONT_SEMIBOLD } from '@/theme/fonts';
+import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
+import { PressableScale } from './PressableScale';
+
+export type LanguageSwitcherVariant = 'hero' | 'compact';
+
+export type LanguageSwitcherProps = {
+  variant?: LanguageSwitcherVariant;
+};
+
+/** Short codes, the same in every language. */
+const SHORT_CODE: Record<Locale, string> = { en: 'En', om: 'Om', am: 'Am' };
+/** Each language in its own words, for screen readers. */
+const LANGUAGE_NAME: Record<Locale, string> = { en: 'English', om: 'Afaan Oromoo', am: 'አማርኛ' };
+/** The menu's heading: English in every language, so it can always be found. */
+const MENU_TITLE = 'Language';
+
+const LOOKS = {
+  hero: {
+    background: 'rgba(255,255,255,0.14)',
+    border: 'rgba(255,255,255,0.22)',
+    label: '#fff',
+    chevron: 'rgba(255,255,255,0.9)',
+  },
+  compact: {
+    background: colors.surface,
+    border: colors.border,
+    label: colors.primary,
+    chevron: colors.primary,
+  },
+} as const;
+
+const DIM = 'rgba(7, 30, 22, 0.35)';
+const PANEL_TOP = 72;
+const MIN_TOUCH = 44;
+
+/** The button that shows the current language and opens the menu of the three. */
+export function LanguageSwitcher({ variant = 'hero' }: LanguageSwitcherProps) {
+  const stored = useLocale();
+  const setLocale = useLocaleStore((state) => state.setLocale);
+  const [open, setOpen] = useState(false);
+  const locale: Locale = isLocale(stored) ? stored : 'en';
+  const look = LOOKS[variant] ?? LOOKS.hero;
+  const close = () => setOpen(false);
+
+  return (
+    <>
+      <PressableScale
+        scaleTo={0.96}
+        onPress={() => setOpen((wasOpen) => !wasOpen)}
+        accessibilityRole="button"
+        accessibilityLabel={`${MENU_TITLE}: ${LANGUAGE_NAME[locale]}`}
+        accessibilityState={{ expanded: open }}
+        style={[styles.trigger, { backgroundColor: look.background, borderColor: look.border }]}
+      >
+        <Text style={[styles.triggerLabel, { color: look.label }]}>{SHORT_CODE[locale]}</Text>
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={14} color={look.chevron} />
+      </PressableScale>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+        <Pressable
+          style={styles.layer}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
+        {/* A press on the panel beside the rows closes the menu too; it is no control of its own. */}
+        <Pressable style={styles.panel} onPress={close} accessible={false} focusable={false}>
+          <Text style={styles.title}>{MENU_TITLE}</Text>
+          {LOCALES.map((code) => {
+            const selected = code === locale;
+            return (
+              <Pressable
+                key={code}
+                onPress={() => {
+                  setLocale(code);
+                  close();
+                }}
+                accessibilityRole="button"
+                accessibilityLabel={`${SHORT_CODE[code]} (${LANGUAGE_NAME[code]})`}
+                accessibilityState={{ selected }}
+                style={[styles.row, selected && styles.rowSelected]}
+              >
+                <Text style={[styles.code, selected && styles.codeSelected]}>{SHORT_CODE[code]}</Text>
+                {selected ? <Ionicons name="checkmark" size={16} color={colors.primary} /> : null}
+              </Pressable>
+            );
+          })}
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  trigger: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing.xs,
+    minHeight: MIN_TOUCH,
+    minWidth: MIN_TOUCH,
+    paddingHorizontal: spacing.md,
+    borderWidth: 1,
+    borderRadius: radius.sm,
+  },
+  triggerLabel: { ...typography.bodyMedium, fontSize: 13 },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: DIM },
+  panel: {
+    position: 'absolute',
+    top: PANEL_TOP,
+    right: spacing.xl,
+    minWidth: 160,
+    padding: spacing.sm,
+    borderRadius: radius.md,
+    backgroundColor: colors.surface,
+    ...shadow.elevated,
+  },
+  title: {
+    ...typography.caption,
+    color: colors.textMuted,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: MIN_TOUCH,
+    paddingHorizontal: spacing.md,
+    borderRadius: radius.xs,
+  },
+  rowSelected: { backgroundColor: colors.primarySoft },
+  code: { ...typography.bodyMedium, color: colors.text },
+  codeSelected: { color: colors.primary, fontFamily: FONT_SEMIBOLD },
+});

@@ -1,0 +1,68 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+
+import { createQueryClient } from '@/api/queryClient';
+import { FONT_SEMIBOLD } from '@/theme/fonts';
+import { colors } from '@/theme/tokens';
+import { APP_FONTS } from './appFonts';
+import { installEthiopicFallback } from './ethiopicFallback';
+import { holdLaunchScreen, releaseLaunchScreen } from './launchScreen';
+
+// Before anything draws: the launch screen must not hide on its own, and the
+// Ethiopic faces must be in place before the first Amharic text appears.
+holdLaunchScreen();
+installEthiopicFallback();
+
+const HEADER_TINT = '#fff';
+
+const HIDDEN = { headerShown: false } as const;
+
+/** The root stack's screens with the title each shows until it sets its own. */
+const STACK_SCREENS = [
+  { name: 'index', options: HIDDEN },
+  { name: 'intro', options: HIDDEN },
+  { name: '(tabs)', options: HIDDEN },
+  { name: 'search', options: { title: 'Search' } },
+  { name: 'feedback', options: { title: 'Feedback & Appeal' } },
+  { name: 'sector/[id]', options: { title: 'Sector' } },
+  { name: 'zovak/[id]', options: { title: 'Zovak' } },
+  { name: 'service/[id]', options: { title: 'Service' } },
+  { name: '+not-found', options: {} },
+] as const;
+
+/** Prepares the app at launch and holds the root stack of screens. */
+export function RootLayout() {
+  const [queryClient] = useState(createQueryClient);
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const settled = fontsLoaded || fontError !== null;
+
+  useEffect(() => {
+    // Also on failure: the error view must not stay hidden behind the launch screen.
+    if (settled) releaseLaunchScreen();
+  }, [settled]);
+
+  // Shown by the router's error view of this route.
+  if (fontError) throw fontError;
+  if (!fontsLoaded) return null;
+
+  return (
+    <QueryClientProvider client={queryClient}>
+      <StatusBar style="light" />
+      <Stack
+        screenOptions={{
+          headerStyle: { backgroundColor: colors.primary },
+          headerTintColor: HEADER_TINT,
+          headerTitleStyle: { fontFamily: FONT_SEMIBOLD },
+          contentStyle: { backgroundColor: colors.background },
+        }}
+      >
+        {STACK_SCREENS.map((screen) => (
+          <Stack.Screen key={screen.name} name={screen.name} options={screen.options} />
+        ))}
+      </Stack>
+    </QueryClientProvider>
+  );
+}

@@ -1,0 +1,72 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Tabs } from 'expo-router';
+import type { ComponentProps } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { t, type CopyKey } from '@/i18n/copy';
+import { useLocale } from '@/state/localeStore';
+import { FONT_MEDIUM } from '@/theme/fonts';
+import { colors, shadow, spacing } from '@/theme/tokens';
+import { tabBarMetrics } from './tabBarMetrics';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+const TABS: readonly { name: string; title: CopyKey; icon: IconName; iconIdle: IconName }[] = [
+  { name: 'index', title: 'home', icon: 'home', iconIdle: 'home-outline' },
+  { name: 'sectors', title: 'sectorsNav', icon: 'grid', iconIdle: 'grid-outline' },
+  { name: 'zovak', title: 'zovak', icon: 'business', iconIdle: 'business-outline' },
+  {
+    name: 'information',
+    title: 'information',
+    icon: 'information-circle',
+    iconIdle: 'information-circle-outline',
+  },
+];
+
+/** Label and icon lean towards each other by this much. */
+const LABEL_ICON_PULL = 2;
+
+/** The four-tab frame of the main screens; each tab draws its own top. */
+export function TabLayout() {
+  const locale = useLocale();
+  const { bottom } = useSafeAreaInsets();
+  const metrics = tabBarMetrics(bottom);
+
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.primary,
+        tabBarInactiveTintColor: colors.textMuted,
+        tabBarLabelStyle: {
+          fontFamily: FONT_MEDIUM,
+          fontSize: 11,
+          transform: [{ translateY: -LABEL_ICON_PULL }],
+        },
+        tabBarIconStyle: { transform: [{ translateY: LABEL_ICON_PULL }] },
+        tabBarStyle: {
+          backgroundColor: colors.surface,
+          borderTopWidth: 1,
+          borderTopColor: colors.borderLight,
+          ...shadow.sm,
+          paddingTop: spacing.sm,
+          paddingBottom: metrics.paddingBottom,
+          height: metrics.height,
+        },
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          options={{
+            title: t(locale, tab.title),
+            tabBarIcon: ({ focused, color, size }) => (
+              <Ionicons name={focused ? tab.icon : tab.iconIdle} color={color} size={size} />
+            ),
+          }}
+        />
+      ))}
+    </Tabs>
+  );
+}

@@ -1,0 +1,15 @@
+import { PlusJakartaSans_400Regular } from '@expo-google-fonts/plus-jakarta-sans/400Regular';
+import { PlusJakartaSans_500Medium } from '@expo-google-fonts/plus-jakarta-sans/500Medium';
+import { PlusJakartaSans_600SemiBold } from '@expo-google-fonts/plus-jakarta-sans/600SemiBold';
+import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/700Bold';
+
+import { FONT_BOLD, FONT_MEDIUM, FONT_REGULAR, FONT_SEMIBOLD } from '@/theme/fonts';
+
+// One import per face: the package root would pull every weight into the bundle.
+/** The four faces under the names the text styles use. */
+export const APP_FONTS = {
+  [FONT_REGULAR]: PlusJakartaSans_400Regular,
+  [FONT_MEDIUM]: PlusJakartaSans_500Medium,
+  [FONT_SEMIBOLD]: PlusJakartaSans_600SemiBold,
+  [FONT_BOLD]: PlusJakartaSans_700Bold,
+};

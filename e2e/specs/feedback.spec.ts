@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { logApiRequests, openApp, waitForTabs } from '../helpers';
+
+const MESSAGES = [
+  'Please enter your full name.',
+  'Please enter a valid phone number.',
+  'Please enter your address or location.',
+  'Please enter a short title.',
+  'Please select a category.',
+  'Please describe your request (at least 10 characters).',
+];
+
+const REFUSAL = 'Feedback desk closed';
+
+/** What a resident types; the title is unique per run so the stored row can be found. */
+function typedForm() {
+  return {
+    'Full name': '  Chaltu Bekele ',
+    'Phone number': '+251 911 23 45 67',
+    'From / Address': 'Kebele 04, near the market',
+    Title: `Broken street light ${Date.now()}`,
+    Content: 'The street light at the corner has been off for two weeks.',
+  };
+}
+
+const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
+const submitButton = (page: Page) => page.getByRole('button', { name: 'Submit', exact: true });
+
+async function fillForm(page: Page, typed: Record<string, string>) {
+  for (const [label, text] of Object.entries(typed)) await field(page, label).fill(text);
+  await page.getByRole('button', { name: 'Category: Select a category' }).click();
+  await page.getByRole('radio', { name: 'Infrastructure / utilities' }).click();
+  await expect(page.getByRole('button', { name: 'Category: Infrastructure / utilities' })).toBeVisible();
+}
+
+test.describe('feedback form', () => {
+  test('an untouched submit shows all six messages and sends nothing', async ({ page, backend }) => {
+    const requests = logApiRequests(page, backend.url);
+    await openApp(page, '/feedback');
+    await expect(page).toHaveTitle('Feedback & appeal');
+
+    await submitButton(page).click();
+    for (const message of MESSAGES) await expect(page.getByText(message, { exact: true })).toBeVisible();
+
+    // Typing into one field removes its message only.
+    await field(page, 'Full name').fill('A');
+    await expect(page.getByText(MESSAGES[0])).toHaveCount(0);
+    await expect(page.getByText(MESSAGES[1])).toBeVisible();
+    expect(requests.filter((path) => path.startsWith('/feedback'))).toEqual([]);
+  });
+
+  test('a valid submission is stored by the backend and "OK" lands on Home', async ({ page, backend }) => {
+    const typed = typedForm();
+    await openApp(page, '/feedback');
+    await fillForm(page, typed);
+    await submitButton(page).click();
+
+    await expect(page.getByText('Submitted', { exact: true })).toBeVisible();
+    const deviceId = await page.evaluate(() => window.localStorage.getItem('ovu.deviceId'));
+    const rows = await backend.feedbackRows();
+    const row = rows.find((candidate) => Object.values(candidate).includes(typed.Title));
+    expect(row, 'the stored feedback row').toBeDefined();
+    expect(Object.values(row!)).toEqual(
+      expect.arrayContaining([
+        'Chaltu Bekele',
+        '+251 911 23 45 67',
+        typed['From / Address'],
+        'INFRASTRUCTURE',
+        typed.Content,
+        deviceId,
+        'en',
+      ]),
+    );
+
+    // The form behind the dialog is already empty.
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await waitForTabs(page);
+    await expect(field(page, 'Full name')).toHaveCount(0);
+  });
+
+  test('a refused submission shows the backend message and keeps every value', async ({ page, backend }) => {
+    await backend.setFaults(`feedback=400:${REFUSAL}`);
+    const typed = typedForm();
+    await openApp(page, '/feedback');
+    await fillForm(page, typed);
+
+    const dialog = page.waitForEvent('dialog');
+    await submitButton(page).click();
+    const alert = await dialog;
+    expect(alert.message()).toContain('Could not submit');
+    expect(alert.message()).toContain(REFUSAL);
+    await alert.accept();
+
+    for (const [label, text] of Object.entries(typed)) await expect(field(page, label)).toHaveValue(text);
+    await expect(page.getByRole('button', { name: 'Category: Infrastructure / utilities' })).toBeVisible();
+    await expect(page.getByText('Submitted', { exact: true })).toHaveCount(0);
+
+    // Once the backend accepts again, the same values go through.
+    await backend.setFaults('');
+    await submitButton(page).click();
+    await expect(page.getByText('Submitted', { exact: true })).toBeVisible();
+    const rows = await backend.feedbackRows();
+    expect(rows.filter((row) => Object.values(row).includes(typed.Title))).toHaveLength(1);
+  });
+});

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { mobileApi } from '@/api/client';
 import { AnimatedSplash } from '@/components/AnimatedSplash';
+import { usePrefetchHome } from '@/screens/home/usePrefetchHome';
 import { hasSeenIntro } from '@/state/introFlag';
 import { MIN_SPLASH_MS, decideStart, gateTarget, type StartDecision } from './decideStart';
 
@@ -10,6 +11,9 @@ import { MIN_SPLASH_MS, decideStart, gateTarget, type StartDecision } from './de
 export function IndexGate() {
   const [decision, setDecision] = useState<StartDecision>();
   const [minimumElapsed, setMinimumElapsed] = useState(false);
+  // The splash time is where the home query gets started, so that the first
+  // tab opens with its data already in the cache.
+  usePrefetchHome();
 
   useEffect(() => {
     let cancelled = false;
@@ -21,8 +25,6 @@ export function IndexGate() {
     }).then((next) => {
       if (next) setDecision(next);
     });
-    // Home prefetch: the splash time is where the home query gets started, so
-    // the first tab opens with its data already in the cache.
     return () => {
       cancelled = true;
       clearTimeout(timer);

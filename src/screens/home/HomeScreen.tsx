@@ -1,6 +1,88 @@
-import { View } from 'react-native';
+import { useRouter } from 'expo-router';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Placeholder until the screen is built. */
+import { useHomeQuery } from '@/api/queries/home';
+import type { Id } from '@/api/records';
+import { BRAND } from '@/components/brand';
+import { DigitalBackground } from '@/components/DigitalBackground';
+import { ErrorState } from '@/components/ErrorState';
+import { LoadingState } from '@/components/LoadingState';
+import { colors, spacing } from '@/theme/tokens';
+import { HomeAnnouncements } from './HomeAnnouncements';
+import { HomeFeatured } from './HomeFeatured';
+import { HomeHeader } from './HomeHeader';
+import { HomeHero } from './HomeHero';
+import { HomeQuickAccess } from './HomeQuickAccess';
+import { HomeQuickServices } from './HomeQuickServices';
+import { HomeSectors } from './HomeSectors';
+import { useBannerPulse } from './useBannerPulse';
+
+/** The city dashboard: the first tab, where residents land after the splash. */
 export function HomeScreen() {
-  return <View style={{ flex: 1 }} />;
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const bannerOpacity = useBannerPulse();
+  const { data, error, isError, isLoading, isRefetching, refetch } = useHomeQuery();
+
+  if (isLoading) {
+    return (
+      <View style={styles.screen} testID="home-loading">
+        <LoadingState />
+      </View>
+    );
+  }
+  // A failed refresh replaces data already shown as well: stale figures must not pass for current.
+  if (isError || data === undefined) {
+    return (
+      <View style={styles.screen} testID="home-error">
+        <ErrorState message={error?.message} onRetry={() => void refetch()} />
+      </View>
+    );
+  }
+
+  const openService = (id: Id) => router.push({ pathname: '/service/[id]', params: { id: String(id) } });
+  const openSector = (id: Id) => router.push({ pathname: '/sector/[id]', params: { id: String(id) } });
+
+  return (
+    <View style={styles.screen}>
+      <DigitalBackground variant="page" />
+      <HomeHeader city={data.branding?.city?.trim() || BRAND.city} topInset={insets.top} />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefetching}
+            onRefresh={() => void refetch()}
+            tintColor={colors.primary}
+            colors={[colors.primary]}
+          />
+        }
+      >
+        <HomeHero onOpenSearch={() => router.push('/search')} />
+        <View style={styles.body}>
+          <HomeQuickAccess />
+          <HomeQuickServices services={data.quickServices} onOpenService={openService} />
+          <HomeSectors
+            sectors={data.sectors}
+            onSeeAll={() => router.push('/sectors')}
+            onOpenSector={openSector}
+          />
+          <HomeFeatured
+            services={data.featuredServices}
+            bannerOpacity={bannerOpacity}
+            onOpenService={openService}
+          />
+          <HomeAnnouncements announcements={data.announcements} />
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: spacing.xxxl },
+  body: { paddingHorizontal: spacing.xl },
+});

@@ -1,0 +1,57 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Announcement } from '@/api/records';
+import { localized } from '@/i18n/copy';
+import { useLocale } from '@/state/localeStore';
+import { colors, radius, spacing, typography } from '@/theme/tokens';
+import { announcementDate } from './announcementDate';
+
+export type AnnouncementRowProps = {
+  announcement: Announcement;
+};
+
+/** A read-only announcement card of the home screen. */
+export function AnnouncementRow({ announcement }: AnnouncementRowProps) {
+  const locale = useLocale();
+  const date = announcementDate(announcement.publishedAt);
+  return (
+    <View style={styles.card}>
+      <View style={styles.tile}>
+        <Ionicons name="megaphone-outline" size={16} color={colors.accent} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{localized(announcement.title, locale)}</Text>
+        <Text style={styles.content} numberOfLines={3}>
+          {localized(announcement.content, locale)}
+        </Text>
+        {date ? <Text style={styles.date}>{date}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    gap: spacing.md,
+    padding: spacing.lg,
+    marginBottom: spacing.md,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  tile: {
+    width: 36,
+    height: 36,
+    borderRadius: radius.xs,
+    backgroundColor: colors.accentSoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, gap: spacing.xs },
+  title: { ...typography.bodyMedium, color: colors.text },
+  content: { ...typography.small, color: colors.textSecondary },
+  date: { ...typography.caption, color: colors.textMuted },
+});

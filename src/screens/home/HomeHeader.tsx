@@ -1,0 +1,47 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BrandLogo } from '@/components/BrandLogo';
+import { BRAND } from '@/components/brand';
+import { LanguageSwitcher } from '@/components/LanguageSwitcher';
+import { spacing, typography } from '@/theme/tokens';
+import { HERO_GRADIENT, HERO_GRADIENT_END, HERO_GRADIENT_START, onDark } from './homePalette';
+
+export type HomeHeaderProps = {
+  /** The city line under the product name. */
+  city: string;
+  topInset: number;
+};
+
+/** The brand bar above the scrolling content; it never scrolls. */
+export function HomeHeader({ city, topInset }: HomeHeaderProps) {
+  return (
+    <LinearGradient
+      colors={HERO_GRADIENT}
+      start={HERO_GRADIENT_START}
+      end={HERO_GRADIENT_END}
+      style={[styles.header, { paddingTop: topInset }]}
+    >
+      <View style={styles.row}>
+        <BrandLogo size={44} />
+        <View style={styles.names}>
+          <Text style={styles.name} numberOfLines={1} accessibilityRole="header">
+            {BRAND.name}
+          </Text>
+          <Text style={styles.city} numberOfLines={1}>
+            {city}
+          </Text>
+        </View>
+        <LanguageSwitcher />
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: spacing.xl, paddingBottom: spacing.md },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingTop: spacing.md },
+  names: { flex: 1 },
+  name: { ...typography.h2, fontSize: 18, color: onDark.text },
+  city: { ...typography.caption, color: onDark.cityLine },
+});

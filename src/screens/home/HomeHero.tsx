@@ -1,0 +1,60 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BRAND } from '@/components/brand';
+import { DigitalBackground } from '@/components/DigitalBackground';
+import { FadeInView } from '@/components/FadeInView';
+import { SearchBar } from '@/components/SearchBar';
+import { localized, t } from '@/i18n/copy';
+import { useLocale } from '@/state/localeStore';
+import { greetingKey } from '@/theme/presentation';
+import { radius, spacing, typography } from '@/theme/tokens';
+import { HERO_GRADIENT, HERO_GRADIENT_END, HERO_GRADIENT_START, onDark } from './homePalette';
+
+export type HomeHeroProps = {
+  onOpenSearch: () => void;
+};
+
+const GREETING_WAIT_MS = 100;
+const SEARCH_WAIT_MS = 200;
+
+/** The greeting and the search entry at the top of the scrolling content. */
+export function HomeHero({ onOpenSearch }: HomeHeroProps) {
+  const locale = useLocale();
+  // Read from the clock on every draw, so a screen left open overnight greets correctly.
+  const greeting = t(locale, greetingKey(new Date()));
+  return (
+    <LinearGradient
+      colors={HERO_GRADIENT}
+      start={HERO_GRADIENT_START}
+      end={HERO_GRADIENT_END}
+      style={styles.hero}
+    >
+      <DigitalBackground variant="hero" />
+      <View style={styles.divider} />
+      <FadeInView delay={GREETING_WAIT_MS} style={styles.greeting}>
+        <Text style={styles.greetingText} accessibilityRole="header">
+          {greeting}
+        </Text>
+        <Text style={styles.tagline}>{localized(BRAND.tagline, locale)}</Text>
+      </FadeInView>
+      <FadeInView delay={SEARCH_WAIT_MS}>
+        <SearchBar editable={false} placeholder={t(locale, 'searchPlaceholder')} onPress={onOpenSearch} />
+      </FadeInView>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  hero: {
+    overflow: 'hidden',
+    borderBottomLeftRadius: radius.xl,
+    borderBottomRightRadius: radius.xl,
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.xxl,
+  },
+  divider: { height: 1, backgroundColor: onDark.divider },
+  greeting: { paddingTop: spacing.xl, paddingBottom: spacing.lg, gap: spacing.xs },
+  greetingText: { ...typography.h1, color: onDark.text },
+  tagline: { ...typography.small, color: onDark.tagline },
+});

@@ -1,0 +1,139 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
+
+import { CALL_CENTER_SHORT_CODE, CITY_WEBSITE_URL } from '@/config';
+import { useLocaleStore } from '@/state/localeStore';
+import { HomeQuickAccess } from './HomeQuickAccess';
+import { FADE_MS, ROTATION_MS } from './useQuickAccessRotation';
+
+jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/testing/mockIonicons'));
+
+// The native animation module is a stub under jest that ends every animation
+// at once; the rotation's timing (a fade a dot can cut short) needs the JS clock.
+jest.mock('@/theme/motion', () => ({ ...jest.requireActual('@/theme/motion'), NATIVE_DRIVER: false }));
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+
+const TITLES = ['Visit our website', 'Call center', 'Feedback & appeal', 'Zovak'];
+
+const shownTitle = () => TITLES.find((title) => screen.queryByText(title, { exact: false }));
+const content = () => StyleSheet.flatten(screen.getByTestId('quick-access-content').props.style);
+const opacity = () => content().opacity;
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const tapDot = (index: number) => fireEvent.press(screen.getByTestId(`quick-access-dot-${index}`));
+
+let openSpy: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  useLocaleStore.setState({ locale: 'en' });
+  openSpy = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('HomeQuickAccess rotation', () => {
+  it('starts on the website and moves on every 4 s, wrapping to the first entry', () => {
+    render(<HomeQuickAccess />);
+    expect(shownTitle()).toBe('Visit our website');
+    expect(opacity()).toBe(1);
+
+    advance(ROTATION_MS - 1);
+    expect(shownTitle()).toBe('Visit our website');
+
+    // The old entry fades out first; only then does the next one come in.
+    advance(1 + FADE_MS / 2);
+    expect(shownTitle()).toBe('Visit our website');
+    expect(opacity()).toBeGreaterThan(0);
+    expect(opacity()).toBeLessThan(1);
+
+    advance(FADE_MS / 2 + 20);
+    expect(shownTitle()).toBe('Call center');
+    advance(FADE_MS);
+    expect(opacity()).toBe(1);
+    expect(content().transform).toEqual([{ translateX: 0 }]);
+
+    advance(ROTATION_MS);
+    expect(shownTitle()).toBe('Feedback & appeal');
+    advance(2 * ROTATION_MS);
+    expect(shownTitle()).toBe('Visit our website');
+  });
+
+  it('shows the call centre code as its big number', () => {
+    render(<HomeQuickAccess />);
+    tapDot(1);
+    expect(screen.getByText(CALL_CENTER_SHORT_CODE)).toBeOnTheScreen();
+    expect(screen.getByText('CALL CENTER')).toBeOnTheScreen();
+  });
+
+  it('a dot tapped during a fade-out shows its entry at once, and the cut fade does not advance', () => {
+    render(<HomeQuickAccess />);
+    advance(ROTATION_MS + FADE_MS / 2);
+    expect(opacity()).toBeLessThan(1);
+
+    tapDot(2);
+    expect(shownTitle()).toBe('Feedback & appeal');
+    expect(opacity()).toBe(1);
+    expect(content().transform).toEqual([{ translateX: 0 }]);
+    expect(screen.getByTestId('quick-access-dot-2').props.accessibilityState).toMatchObject({ selected: true });
+
+    advance(FADE_MS * 2);
+    expect(shownTitle()).toBe('Feedback & appeal');
+    expect(opacity()).toBe(1);
+
+    // The timer kept its rhythm: the next tick is the one due at 8 s.
+    advance(2 * ROTATION_MS - (ROTATION_MS + FADE_MS / 2 + FADE_MS * 2) - 1);
+    expect(shownTitle()).toBe('Feedback & appeal');
+    advance(1 + FADE_MS + 20);
+    expect(shownTitle()).toBe('Zovak');
+  });
+
+  it('keeps the shown entry when the language changes and relabels it', () => {
+    render(<HomeQuickAccess />);
+    tapDot(2);
+    act(() => {
+      useLocaleStore.setState({ locale: 'om' });
+    });
+    expect(screen.queryByText('Feedback & appeal')).toBeNull();
+    expect(screen.getByTestId('quick-access-dot-2').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByText('Yaada fi iyyata')).toBeOnTheScreen();
+    expect(screen.getByText('Komii fi yaada keessan dhiyeessaa')).toBeOnTheScreen();
+  });
+
+  it('stops its timer when it goes away', () => {
+    const { unmount } = render(<HomeQuickAccess />);
+    advance(ROTATION_MS + FADE_MS / 2);
+    unmount();
+    // Frames already queued may still run once; nothing may be scheduled after them.
+    advance(ROTATION_MS);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('HomeQuickAccess actions', () => {
+  it.each([
+    [0, 'the city website', { link: CITY_WEBSITE_URL }],
+    [1, 'the call centre', { link: `tel:${CALL_CENTER_SHORT_CODE}` }],
+    [2, 'the feedback form', { route: '/feedback' }],
+    [3, 'the Zovak tab', { route: '/(tabs)/zovak' }],
+  ])('entry %i opens %s', (index, _name, target) => {
+    render(<HomeQuickAccess />);
+    tapDot(index);
+    fireEvent.press(screen.getByTestId(/^quick-access-(website|call|feedback|zovak)$/));
+    if ('link' in target) {
+      expect(openSpy).toHaveBeenCalledWith(target.link);
+      expect(mockPush).not.toHaveBeenCalled();
+    } else {
+      expect(mockPush).toHaveBeenCalledWith(target.route);
+      expect(openSpy).not.toHaveBeenCalled();
+    }
+  });
+
+  it('shows the website host name under its title', () => {
+    render(<HomeQuickAccess />);
+    expect(screen.getByText(new URL(CITY_WEBSITE_URL).hostname)).toBeOnTheScreen();
+  });
+});

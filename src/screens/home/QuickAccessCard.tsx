@@ -1,0 +1,124 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FONT_BOLD } from '@/theme/fonts';
+import { NATIVE_DRIVER, useAnimatedValue } from '@/theme/motion';
+import { radius, shadow, spacing, typography } from '@/theme/tokens';
+import { onDark } from './homePalette';
+import type { QuickAccessEntry } from './quickAccessEntries';
+
+export type QuickAccessCardProps = {
+  entry: QuickAccessEntry;
+  /** The content's fade and horizontal slide, driven by the rotation. */
+  opacity: Animated.Value;
+  offset: Animated.Value;
+  onPress: () => void;
+};
+
+const PRESSED_SCALE = 0.985;
+const PRESS_FRICTION = 8;
+const GRADIENT_START = { x: 0, y: 0.5 };
+const GRADIENT_END = { x: 1, y: 0.5 };
+
+function usePressSpring() {
+  const scale = useAnimatedValue(1);
+  useEffect(() => () => scale.stopAnimation(), [scale]);
+  const springTo = (toValue: number) =>
+    Animated.spring(scale, { toValue, friction: PRESS_FRICTION, useNativeDriver: NATIVE_DRIVER }).start();
+  return { scale, onPressIn: () => springTo(PRESSED_SCALE), onPressOut: () => springTo(1) };
+}
+
+export function QuickAccessCard({ entry, opacity, offset, onPress }: QuickAccessCardProps) {
+  const press = usePressSpring();
+  const hero = entry.heroCode !== undefined;
+  const label = [entry.title, entry.heroCode, entry.subtitle].filter(Boolean).join(', ');
+  return (
+    <Pressable
+      onPress={onPress}
+      onPressIn={press.onPressIn}
+      onPressOut={press.onPressOut}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={`quick-access-${entry.key}`}
+    >
+      <Animated.View style={[styles.card, { transform: [{ scale: press.scale }] }]}>
+        <View style={styles.clip}>
+        <LinearGradient
+          colors={entry.gradient}
+          start={GRADIENT_START}
+          end={GRADIENT_END}
+          style={StyleSheet.absoluteFill}
+        />
+        <Animated.View
+          testID="quick-access-content"
+          style={[
+            styles.row,
+            hero ? styles.heroRow : styles.plainRow,
+            { opacity, transform: [{ translateX: offset }] },
+          ]}
+        >
+          <View style={styles.tile}>
+            <Ionicons name={entry.icon} size={22} color={entry.iconColor} />
+          </View>
+          {hero ? (
+            <View style={styles.column}>
+              <Text style={styles.heroTitle} numberOfLines={1}>
+                {entry.title.toUpperCase()}
+              </Text>
+              <Text style={styles.code}>{entry.heroCode}</Text>
+              <Text style={styles.heroSubtitle} numberOfLines={1}>
+                {entry.subtitle}
+              </Text>
+            </View>
+          ) : (
+            <View style={styles.column}>
+              <Text style={styles.title} numberOfLines={1}>
+                {entry.title}
+              </Text>
+              <Text style={styles.subtitle} numberOfLines={2}>
+                {entry.subtitle}
+              </Text>
+            </View>
+          )}
+          <Ionicons
+            name={hero ? 'call-outline' : 'arrow-forward'}
+            size={hero ? 22 : 18}
+            color={onDark.text}
+          />
+        </Animated.View>
+        </View>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The shadow sits outside the clipping box, which would otherwise cut it off on iOS.
+  card: { borderRadius: radius.md, ...shadow.elevated },
+  clip: { borderRadius: radius.md, overflow: 'hidden' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+  },
+  heroRow: { minHeight: 88 },
+  plainRow: { minHeight: 52 },
+  tile: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: onDark.iconTile,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  column: { flex: 1 },
+  heroTitle: { ...typography.caption, fontSize: 11, letterSpacing: 0.6, color: onDark.heroTitle },
+  code: { fontFamily: FONT_BOLD, fontSize: 42, lineHeight: 48, letterSpacing: 4, color: onDark.text },
+  heroSubtitle: { ...typography.caption, color: onDark.subtitle },
+  title: { ...typography.bodyMedium, fontSize: 15, color: onDark.text },
+  subtitle: { ...typography.small, color: onDark.subtitle },
+});

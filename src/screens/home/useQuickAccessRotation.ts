@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing } from 'react-native';
+
+import { NATIVE_DRIVER, useAnimatedValue } from '@/theme/motion';
+import { useReducedMotion } from '@/theme/useReducedMotion';
+
+export const ROTATION_MS = 4000;
+export const FADE_MS = 380;
+/** How far the content slides while it fades out to the left and in from the right. */
+const SLIDE = 18;
+
+/**
+ * Which of `count` entries the quick-access card shows, advanced on a fixed
+ * rhythm with a fade-and-slide, plus `show` for the dots. Under reduced motion
+ * the entries change without the slide.
+ */
+export function useQuickAccessRotation(count: number) {
+  const reduced = useReducedMotion();
+  const [index, setIndex] = useState(0);
+  const opacity = useAnimatedValue(1);
+  const offset = useAnimatedValue(0);
+  const running = useRef<Animated.CompositeAnimation | null>(null);
+
+  const animateTo = useCallback(
+    (toOpacity: number, toOffset: number, easing: (value: number) => number, done?: () => void) => {
+      const options = { duration: FADE_MS, easing, useNativeDriver: NATIVE_DRIVER };
+      const animation = Animated.parallel([
+        Animated.timing(opacity, { ...options, toValue: toOpacity }),
+        Animated.timing(offset, { ...options, toValue: toOffset }),
+      ]);
+      running.current = animation;
+      animation.start(({ finished }) => {
+        if (running.current === animation) running.current = null;
+        // A transition cut short (by a dot or by unmounting) must not move the index.
+        if (finished) done?.();
+      });
+    },
+    [opacity, offset],
+  );
+
+  useEffect(() => {
+    const advance = () => setIndex((current) => (current + 1) % count);
+    const timer = setInterval(() => {
+      if (reduced) {
+        advance();
+        return;
+      }
+      animateTo(0, -SLIDE, Easing.in(Easing.cubic), () => {
+        advance();
+        offset.setValue(SLIDE);
+        animateTo(1, 0, Easing.out(Easing.cubic));
+      });
+    }, ROTATION_MS);
+    return () => {
+      clearInterval(timer);
+      running.current?.stop();
+    };
+  }, [count, reduced, animateTo, offset]);
+
+  const show = useCallback(
+    (target: number) => {
+      running.current?.stop();
+      running.current = null;
+      opacity.setValue(1);
+      offset.setValue(0);
+      setIndex(target);
+    },
+    [opacity, offset],
+  );
+
+  return { index, opacity, offset, show };
+}

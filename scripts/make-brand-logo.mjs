@@ -1,6 +1,7 @@
 // Draws the app's own brand emblem (a gold-ringed city skyline on the deep
 // green of the theme) and writes it as a palette PNG, with no dependencies.
 // Run: node scripts/make-brand-logo.mjs
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 
@@ -11,7 +12,6 @@ const LEVELS = 8; // shades per colour pair in the palette
 const GREEN = [0x0b, 0x3d, 0x2e];
 const GOLD = [0xd4, 0xa6, 0x08];
 const WHITE = [0xff, 0xff, 0xff];
-const INKS = [GREEN, GOLD, WHITE];
 
 const c = SIZE / 2;
 const ringOuter = 232;

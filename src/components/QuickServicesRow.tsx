@@ -1,0 +1,95 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import type { Id, Service } from '@/api/records';
+import { spacing } from '@/theme/tokens';
+import { useReducedMotion } from '@/theme/useReducedMotion';
+import { QUICK_TILE_WIDTH, QuickServiceCard } from './QuickServiceCard';
+
+export type QuickServicesRowProps = {
+  services: readonly Service[];
+  onPressService: (id: Id) => void;
+};
+
+export const QUICK_SNAP_INTERVAL = QUICK_TILE_WIDTH + spacing.md;
+export const AUTO_ADVANCE_MS = 2800;
+export const RESUME_AFTER_TOUCH_MS = 4000;
+
+/** A snapping row of quick-service tiles that moves on by itself while nobody touches it. */
+export function QuickServicesRow({ services, onPressService }: QuickServicesRowProps) {
+  const reduceMotion = useReducedMotion();
+  const scrollRef = useRef<ScrollView>(null);
+  const indexRef = useRef(0);
+  const touchingRef = useRef(false);
+  const resumeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [contentWidth, setContentWidth] = useState(0);
+  const [visibleWidth, setVisibleWidth] = useState(0);
+
+  const count = services.length;
+  const autoAdvance = count >= 2 && contentWidth > visibleWidth;
+
+  useEffect(() => {
+    if (!autoAdvance) return;
+    const timer = setInterval(() => {
+      if (touchingRef.current) return;
+      const next = indexRef.current >= count - 1 ? 0 : indexRef.current + 1;
+      // Under reduced motion the row still moves on, but jumps instead of gliding.
+      scrollRef.current?.scrollTo({ x: next * QUICK_SNAP_INTERVAL, animated: !reduceMotion });
+      indexRef.current = next;
+    }, AUTO_ADVANCE_MS);
+    return () => clearInterval(timer);
+  }, [autoAdvance, count, reduceMotion]);
+
+  // The resume timer outlives changes of the advance timer, but not the row.
+  useEffect(() => () => clearTimeout(resumeTimer.current), []);
+
+  const pause = () => {
+    touchingRef.current = true;
+    clearTimeout(resumeTimer.current);
+    resumeTimer.current = setTimeout(() => {
+      touchingRef.current = false;
+    }, RESUME_AFTER_TOUCH_MS);
+  };
+
+  // Only the user's own scrolling moves the index: the row's own scrolls can stop
+  // short at the end, and reading them back would keep it from ever wrapping.
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!touchingRef.current) return;
+    indexRef.current = Math.round(event.nativeEvent.contentOffset.x / QUICK_SNAP_INTERVAL);
+  };
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      snapToInterval={QUICK_SNAP_INTERVAL}
+      snapToAlignment="start"
+      decelerationRate="fast"
+      disableIntervalMomentum
+      contentContainerStyle={styles.content}
+      onLayout={(event) => setVisibleWidth(event.nativeEvent.layout.width)}
+      onContentSizeChange={(width) => setContentWidth(width)}
+      onTouchStart={pause}
+      onScrollBeginDrag={pause}
+      onScrollEndDrag={settle}
+      onMomentumScrollEnd={settle}
+      // The web reports neither drag ends nor momentum; its scroll events stand in.
+      onScroll={settle}
+      scrollEventThrottle={64}
+    >
+      {services.map((service, index) => (
+        <QuickServiceCard
+          key={String(service.id)}
+          service={service}
+          index={index}
+          onPress={() => onPressService(service.id)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: spacing.md, paddingRight: spacing.xl },
+});

@@ -1,0 +1,38 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
+
+import { FadeInView } from './FadeInView';
+import { LoadingState } from './LoadingState';
+
+// Its own file: the reduced-motion answer is shared by all blocks of a test run.
+jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./testing/mockIonicons'));
+
+beforeAll(() => {
+  jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(true);
+});
+
+async function renderSettled(element: React.ReactElement) {
+  const view = render(element);
+  await act(async () => {}); // the OS answers asynchronously
+  return view;
+}
+
+describe('when the OS asks for reduced motion', () => {
+  it('draws an entering block in place at once', async () => {
+    await renderSettled(<FadeInView delay={400} />);
+    expect(StyleSheet.flatten(screen.root.props.style)).toMatchObject({
+      opacity: 1,
+      transform: [{ translateY: 0 }],
+    });
+  });
+
+  it('starts no decorative loop', async () => {
+    const loop = jest.spyOn(Animated, 'loop');
+    try {
+      await renderSettled(<LoadingState />);
+      expect(loop).not.toHaveBeenCalled();
+    } finally {
+      loop.mockRestore();
+    }
+  });
+});

@@ -1,1 +1,2 @@
 export { InformationScreen as default } from '@/screens/information/InformationScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

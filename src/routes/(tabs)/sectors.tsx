@@ -1,1 +1,2 @@
 export { SectorsScreen as default } from '@/screens/sectors/SectorsScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { ServiceDetailScreen as default } from '@/screens/serviceDetail/ServiceDetailScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

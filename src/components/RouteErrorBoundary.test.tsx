@@ -1,0 +1,25 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { RouteErrorBoundary } from './RouteErrorBoundary';
+
+let broken = true;
+
+function Fragile() {
+  if (broken) throw new Error('Cannot read properties of undefined');
+  return <Text>Drawn</Text>;
+}
+
+describe('RouteErrorBoundary', () => {
+  it('shows the error block for a render error and draws the route again on retry', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderRouter({ index: { default: Fragile, ErrorBoundary: RouteErrorBoundary } });
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('Cannot read properties of undefined')).toBeTruthy();
+
+    broken = false;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Drawn')).toBeTruthy();
+  });
+});

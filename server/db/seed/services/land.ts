@@ -1,0 +1,95 @@
+import { DOC, PRE } from '../documents';
+import { WHO } from '../eligibility';
+import { servicesOf } from './define';
+
+export const LAND_SERVICES = servicesOf('land', [
+  {
+    id: 'land-holding-certificate',
+    accessType: 'OFFLINE',
+    name: { en: 'Land holding certificate', om: 'Waraqaa ragaa qabiyyee lafaa', am: 'የይዞታ ማረጋገጫ ካርታ' },
+    description: {
+      en: 'Get the certificate (title deed) that proves your right to a plot of land in Okalu.',
+      om: 'Waraqaa mirga qabiyyee lafa keessanii Okalu keessatti mirkaneessu (kaartaa) argadhaa.',
+      am: 'በኦካሉ ያለዎትን የመሬት ይዞታ መብት የሚያረጋግጥ ካርታ ያውጡ።',
+    },
+    fee: '500 ETB',
+    processingTime: '15 working days',
+    eligibility: WHO.landholders,
+    location: {
+      en: 'City Hall, Block B, 1st floor, room 104',
+      om: 'Galma Magaalaa, Gamoo B, darbii 1ffaa, kutaa 104',
+      am: 'ከተማ አዳራሽ ሕንፃ ለ፣ 1ኛ ፎቅ፣ ቢሮ ቁጥር 104',
+    },
+    prerequisites: [PRE.inspection, PRE.noArrears],
+    requirements: [DOC.applicationForm, DOC.sitePlan],
+    documents: [DOC.residentId, DOC.photos, DOC.kebeleLetter],
+  },
+  {
+    id: 'land-title-transfer',
+    accessType: 'OFFLINE',
+    name: { en: 'Transfer of a land title', om: 'Dabarsa maqaa qabiyyee lafaa', am: 'የይዞታ ስም ዝውውር' },
+    description: {
+      en: 'Move a land holding to a new name after a sale, a gift or an inheritance.',
+      om: 'Gurgurtaa, kennaa ykn dhaala booda qabiyyee lafaa gara maqaa haaraatti dabarsaa.',
+      am: 'ከሽያጭ፣ ከስጦታ ወይም ከውርስ በኋላ ይዞታውን ወደ አዲሱ ባለቤት ስም ያዛውሩ።',
+    },
+    fee: '2% of the assessed value',
+    processingTime: '10 working days',
+    eligibility: WHO.landholders,
+    location: {
+      en: 'City Hall, Block B, 1st floor, room 108',
+      om: 'Galma Magaalaa, Gamoo B, darbii 1ffaa, kutaa 108',
+      am: 'ከተማ አዳራሽ ሕንፃ ለ፣ 1ኛ ፎቅ፣ ቢሮ ቁጥር 108',
+    },
+    prerequisites: [PRE.landHolding, PRE.noArrears],
+    requirements: [DOC.saleContract, DOC.taxClearance, DOC.paymentReceipt],
+    documents: [DOC.titleDeed, DOC.residentId],
+  },
+  {
+    id: 'land-site-plan',
+    accessType: 'ONLINE',
+    name: { en: 'Site plan copy', om: 'Garagalcha pilaanii saayitii', am: 'የሳይት ፕላን ቅጂ' },
+    description: {
+      en: 'Order a certified copy of the site plan of your plot and collect it at the Zovak centre.',
+      om: 'Garagalcha mirkanaa’e pilaanii saayitii lafa keessanii ajajadhaatii giddugala Zovak irraa fudhadhaa.',
+      am: 'የቦታዎን የተረጋገጠ የሳይት ፕላን ቅጂ አዝዘው ከዞቫክ ማዕከል ይውሰዱ።',
+    },
+    fee: '150 ETB',
+    processingTime: '2 working days',
+    eligibility: WHO.landholders,
+    digitalServiceUrl: 'https://eservices.okalu.gov.et/land/site-plan',
+    prerequisites: [PRE.landHolding],
+    documents: [DOC.titleDeed, DOC.residentId],
+  },
+  {
+    id: 'land-lease-payment',
+    accessType: 'EXISTING_SYSTEM',
+    name: { en: 'Land lease payment', om: 'Kaffaltii liizii lafaa', am: 'የመሬት ሊዝ ክፍያ' },
+    description: {
+      en: 'See what you owe on your lease contract and pay the yearly instalment.',
+      om: 'Waliigaltee liizii keessan irratti maal akka isin irra jiru ilaalaatii kaffaltii waggaa raawwadhaa.',
+      am: 'በሊዝ ውልዎ ላይ ያለብዎትን ዕዳ ይመልከቱና ዓመታዊ ክፍያውን ይፈጽሙ።',
+    },
+    fee: 'As set in your lease contract',
+    processingTime: 'Immediate',
+    eligibility: WHO.landholders,
+    digitalServiceUrl: 'https://lease.okalu.gov.et',
+    documents: [DOC.titleDeed],
+  },
+  {
+    id: 'land-boundary-verification',
+    accessType: 'OFFLINE',
+    name: { en: 'Boundary verification', om: "Mirkaneessa daangaa lafaa", am: 'የይዞታ ወሰን ማረጋገጫ' },
+    description: {
+      en: 'Ask a city surveyor to mark the corners of your plot when a neighbour disputes the boundary.',
+      om: "Yeroo ollaan daangaa irratti falmu, safartuu magaalaa golee lafa keessanii akka mallatteessu gaafadhaa.",
+      am: 'ጎረቤት በወሰን ላይ ሲከራከር የከተማው ቀያሽ የቦታዎን ማዕዘኖች እንዲያመለክት ይጠይቁ።',
+    },
+    fee: '300 ETB for the survey',
+    processingTime: '20 working days',
+    eligibility: WHO.landholders,
+    prerequisites: [PRE.landHolding],
+    requirements: [DOC.applicationForm, DOC.paymentReceipt],
+    documents: [DOC.titleDeed, DOC.sitePlan],
+  },
+]);

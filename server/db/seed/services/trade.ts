@@ -1,0 +1,95 @@
+import { DOC, PRE } from '../documents';
+import { WHO } from '../eligibility';
+import { servicesOf } from './define';
+
+export const TRADE_SERVICES = servicesOf('trade', [
+  {
+    id: 'trade-licence-new',
+    accessType: 'ONLINE',
+    name: { en: 'New business licence', om: 'Hayyama daldalaa haaraa', am: 'አዲስ የንግድ ፈቃድ' },
+    description: {
+      en: 'Get a licence to open a shop, workshop or any other business in Okalu.',
+      om: 'Suuqii, warshaa xiqqaa ykn daldala biraa Okalu keessatti banuuf hayyama argadhaa.',
+      am: 'በኦካሉ ሱቅ፣ አነስተኛ ወርክሾፕ ወይም ሌላ ንግድ ለመክፈት ፈቃድ ያውጡ።',
+    },
+    fee: '350 ETB',
+    processingTime: '1 working day',
+    eligibility: WHO.traders,
+    digitalServiceUrl: 'https://eservices.okalu.gov.et/trade/new-licence',
+    contact: '+251 46 221 1001',
+    prerequisites: [PRE.tin, PRE.tradeName],
+    requirements: [DOC.applicationForm, DOC.paymentReceipt],
+    documents: [DOC.residentId, DOC.photos, DOC.tinCertificate, DOC.premises, DOC.companyDocuments],
+  },
+  {
+    id: 'trade-licence-renewal',
+    accessType: 'ONLINE',
+    name: { en: 'Business licence renewal', om: 'Haaromsa hayyama daldalaa', am: 'የንግድ ፈቃድ እድሳት' },
+    description: {
+      en: 'Renew your business licence every year between July and December without visiting the office.',
+      om: 'Hayyama daldalaa keessanii waggaa waggaan Adoolessaa hanga Muddeetti waajjira osoo hin dhaqin haaromsaa.',
+      am: 'የንግድ ፈቃድዎን በየዓመቱ ከሐምሌ እስከ ታኅሣሥ ወደ ቢሮ ሳይሄዱ ያድሱ።',
+    },
+    fee: '200 ETB; late renewal adds a penalty',
+    processingTime: 'Same day',
+    eligibility: WHO.traders,
+    digitalServiceUrl: 'https://eservices.okalu.gov.et/trade/renewal',
+    prerequisites: [PRE.noArrears],
+    requirements: [DOC.taxClearance, DOC.paymentReceipt],
+    documents: [DOC.previousLicence, DOC.tinCertificate],
+  },
+  {
+    id: 'trade-name-registration',
+    accessType: 'EXISTING_SYSTEM',
+    name: { en: 'Trade name registration', om: 'Galmee maqaa daldalaa', am: 'የንግድ ስም ምዝገባ' },
+    description: {
+      en: 'Check that a business name is free and reserve it on the national trade registry.',
+      om: "Maqaan daldalaa qabamuu isaa mirkaneeffadhaatii galmee daldalaa biyyoolessaa irratti qabsiisaa.",
+      am: 'የንግድ ስሙ ያልተያዘ መሆኑን አረጋግጠው በብሔራዊ የንግድ መዝገብ ላይ ያስይዙ።',
+    },
+    fee: '100 ETB',
+    processingTime: 'Same day',
+    eligibility: WHO.traders,
+    digitalServiceUrl: 'https://etrade.okalu.gov.et',
+    documents: [DOC.residentId, DOC.companyDocuments],
+  },
+  {
+    id: 'market-stall-allocation',
+    accessType: 'OFFLINE',
+    name: { en: 'Market stall allocation', om: 'Qoqqoodinsa iddoo gabaa', am: 'የገበያ ቦታ ድልድል' },
+    description: {
+      en: 'Apply for a stall in the Merkato or Kebele 05 market shelters, allocated by public lottery.',
+      om: "Iddoo gabaa Merkaatoo ykn gaaddisa gabaa Ganda 05 keessatti, carraa uummataan kan qoodamu, iyyadhaa.",
+      am: 'በመርካቶ ወይም በቀበሌ 05 የገበያ ማዕከላት፣ በሕዝብ ፊት በዕጣ የሚሰጥ ቦታ ይጠይቁ።',
+    },
+    fee: 'Free to apply; monthly rent by stall size',
+    processingTime: 'Within 30 days (next lottery)',
+    eligibility: WHO.adults,
+    location: {
+      en: 'Market management desk, Merkato market, gate 2',
+      om: 'Deeskii bulchiinsa gabaa, gabaa Merkaatoo, karra 2ffaa',
+      am: 'የገበያ አስተዳደር ዴስክ፣ መርካቶ ገበያ፣ በር 2',
+    },
+    contact: '+251 46 221 1011',
+    prerequisites: [PRE.adult, PRE.sixMonths],
+    requirements: [DOC.applicationForm],
+    documents: [DOC.residentId, DOC.photos, DOC.kebeleLetter],
+  },
+  {
+    id: 'trade-licence-cancellation',
+    accessType: 'OFFLINE',
+    name: { en: 'Closing a business licence', om: 'Hayyama daldalaa cufuu', am: 'የንግድ ፈቃድ መሰረዝ' },
+    description: {
+      en: 'Close your licence when you stop trading, so that no fees or penalties keep running.',
+      om: "Yeroo daldaluu dhiistan hayyama keessan cufaa, akka kaffaltiin ykn adabbiin itti hin fufne.",
+      am: 'ንግድ ሲያቆሙ ክፍያና ቅጣት እንዳይቀጥል ፈቃድዎን ያሰርዙ።',
+    },
+    fee: 'Free',
+    processingTime: '3 working days',
+    eligibility: WHO.traders,
+    prerequisites: [PRE.noArrears],
+    requirements: [DOC.applicationForm, DOC.taxClearance],
+    documents: [DOC.previousLicence, DOC.residentId],
+  },
+]);
+

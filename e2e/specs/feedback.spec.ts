@@ -39,7 +39,9 @@ test.describe('feedback form', () => {
   test('an untouched submit shows all six messages and sends nothing', async ({ page, backend }) => {
     const requests = logApiRequests(page, backend.url);
     await openApp(page, '/feedback');
-    await expect(page).toHaveTitle('Feedback & appeal');
+    // The screen's own title replaces the stack's initial "Feedback & Appeal", in the header and the card.
+    await expect(page.getByText('Feedback & appeal', { exact: true })).toHaveCount(2);
+    await expect(page.getByText('Feedback & Appeal', { exact: true })).toHaveCount(0);
 
     await submitButton(page).click();
     for (const message of MESSAGES) await expect(page.getByText(message, { exact: true })).toBeVisible();
@@ -86,12 +88,15 @@ test.describe('feedback form', () => {
     await openApp(page, '/feedback');
     await fillForm(page, typed);
 
-    const dialog = page.waitForEvent('dialog');
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
     await submitButton(page).click();
-    const alert = await dialog;
-    expect(alert.message()).toContain('Could not submit');
-    expect(alert.message()).toContain(REFUSAL);
-    await alert.accept();
+    await expect.poll(() => alerts).toHaveLength(1);
+    expect(alerts[0]).toContain('Could not submit');
+    expect(alerts[0]).toContain(REFUSAL);
 
     for (const [label, text] of Object.entries(typed)) await expect(field(page, label)).toHaveValue(text);
     await expect(page.getByRole('button', { name: 'Category: Infrastructure / utilities' })).toBeVisible();

@@ -22,9 +22,16 @@ const BACKDROP = 'rgba(13, 31, 24, 0.45)';
 const LIST_MAX_HEIGHT = 420;
 
 /** The bottom sheet listing the categories; closing it any other way changes nothing. */
-export function CategoryPicker({ visible, selected, locale, onSelect, onClose }: CategoryPickerProps) {
+export function CategoryPicker({
+  visible,
+  selected,
+  locale,
+  onSelect,
+  onClose,
+}: CategoryPickerProps) {
   const insets = useSafeAreaInsets();
   const cancel = t(locale, 'feedbackCancel');
+  const title = t(locale, 'feedbackCategory');
   return (
     <FadeDialog
       visible={visible}
@@ -36,9 +43,14 @@ export function CategoryPicker({ visible, selected, locale, onSelect, onClose }:
     >
       <View style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, spacing.xl) }]}>
         <Text style={styles.title} accessibilityRole="header">
-          {t(locale, 'feedbackCategory')}
+          {title}
         </Text>
-        <ScrollView style={styles.list} bounces={false}>
+        <ScrollView
+          style={styles.list}
+          bounces={false}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={title}
+        >
           {FEEDBACK_CATEGORIES.map((code, index) => {
             const chosen = code === selected;
             const separated = index > 0 && !chosen && FEEDBACK_CATEGORIES[index - 1] !== selected;
@@ -53,7 +65,9 @@ export function CategoryPicker({ visible, selected, locale, onSelect, onClose }:
                 <Text style={[styles.label, chosen && styles.labelChosen]}>
                   {t(locale, CATEGORY_LABEL_KEYS[code])}
                 </Text>
-                {chosen ? <Ionicons name="checkmark-circle" size={20} color={colors.primary} /> : null}
+                {chosen ? (
+                  <Ionicons name="checkmark-circle" size={20} color={colors.primary} />
+                ) : null}
               </Pressable>
             );
           })}

@@ -32,7 +32,10 @@ export function CategorySelect({ category, locale, invalid, onPress }: CategoryS
         invalid && fieldStyles.invalid,
       ]}
     >
-      <Text style={[fieldStyles.text, styles.text, category === null && styles.placeholder]} numberOfLines={1}>
+      <Text
+        style={[fieldStyles.text, styles.text, category === null && styles.placeholder]}
+        numberOfLines={1}
+      >
         {shown}
       </Text>
       <Ionicons name="chevron-down" size={18} color={colors.textSecondary} />

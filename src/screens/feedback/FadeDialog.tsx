@@ -36,7 +36,7 @@ export function FadeDialog({
       statusBarTranslucent
       navigationBarTranslucent
     >
-      <View style={[styles.root, placement === 'bottom' ? styles.bottom : styles.center, { backgroundColor: backdropColor }]}>
+      <View style={[styles.root, styles[placement], { backgroundColor: backdropColor }]}>
         {/* The backdrop is a sibling behind the dialog, so taps inside the dialog never reach it. */}
         {onBackdropPress ? (
           <Pressable

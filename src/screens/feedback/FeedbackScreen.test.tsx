@@ -270,15 +270,19 @@ describe('FeedbackScreen submission', () => {
 });
 
 describe('FeedbackScreen failure', () => {
-  it.each<[string, () => void, string]>([
-    ['a backend refusal', () => submitFeedback().mockRejectedValue(new ApiError('fullName is required, phone is invalid', 400)), 'fullName is required, phone is invalid'],
-    ['a request failed without a body', () => submitFeedback().mockRejectedValue(new ApiError('Request failed (503)', 503)), 'Request failed (503)'],
-    ['no network', () => submitFeedback().mockRejectedValue(new TypeError('Network request failed')), 'Network request failed'],
-    ['a device id failure', () => jest.spyOn(deviceId, 'getDeviceId').mockRejectedValue(new Error('Storage unavailable')), 'Storage unavailable'],
-    ['a failure without a message', () => submitFeedback().mockRejectedValue(new Error('')), 'Something went wrong. Please try again.'],
-    ['a thrown non-error', () => submitFeedback().mockRejectedValue({ status: 0 }), 'Something went wrong. Please try again.'],
-  ])('%s shows "Could not submit" and keeps every value', async (_case, arrange, message) => {
-    arrange();
+  const GENERIC = 'Something went wrong. Please try again.';
+  const refusal = new ApiError('fullName is required, phone is invalid', 400);
+
+  it.each<[string, 'send' | 'deviceId', unknown, string]>([
+    ['a backend refusal', 'send', refusal, refusal.message],
+    ['a refusal without a body', 'send', new ApiError('Request failed (503)', 503), 'Request failed (503)'],
+    ['no network', 'send', new TypeError('Network request failed'), 'Network request failed'],
+    ['a device id failure', 'deviceId', new Error('Storage unavailable'), 'Storage unavailable'],
+    ['a failure without a message', 'send', new Error(''), GENERIC],
+    ['a thrown non-error', 'send', { status: 0 }, GENERIC],
+  ])('%s shows "Could not submit" and keeps every value', async (_case, failing, failure, message) => {
+    if (failing === 'send') submitFeedback().mockRejectedValue(failure);
+    else jest.spyOn(deviceId, 'getDeviceId').mockRejectedValue(failure);
     renderScreen();
     fillForm();
     pressSubmit();

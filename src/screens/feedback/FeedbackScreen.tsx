@@ -87,7 +87,11 @@ export function FeedbackScreen() {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={KEYBOARD_BEHAVIOR} keyboardVerticalOffset={headerHeight}>
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={KEYBOARD_BEHAVIOR}
+      keyboardVerticalOffset={headerHeight}
+    >
       <ScrollView
         style={styles.fill}
         contentContainerStyle={[

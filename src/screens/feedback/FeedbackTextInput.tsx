@@ -14,10 +14,21 @@ export type FeedbackTextInputProps = Omit<
   ref?: Ref<TextInput>;
 };
 
-export function FeedbackTextInput({ invalid, multiline, onNext, ref, ...input }: FeedbackTextInputProps) {
+export function FeedbackTextInput({
+  invalid,
+  multiline,
+  onNext,
+  ref,
+  ...input
+}: FeedbackTextInputProps) {
+  // submitBehavior is the native prop; react-native-web still reads blurOnSubmit.
   const next = onNext
-    ? // submitBehavior is the native prop; react-native-web still reads blurOnSubmit.
-      ({ returnKeyType: 'next', submitBehavior: 'submit', blurOnSubmit: false, onSubmitEditing: onNext } as const)
+    ? ({
+        returnKeyType: 'next',
+        submitBehavior: 'submit',
+        blurOnSubmit: false,
+        onSubmitEditing: onNext,
+      } as const)
     : undefined;
   return (
     <TextInput
@@ -27,7 +38,12 @@ export function FeedbackTextInput({ invalid, multiline, onNext, ref, ...input }:
       multiline={multiline}
       textAlignVertical={multiline ? 'top' : 'center'}
       placeholderTextColor={colors.textMuted}
-      style={[fieldStyles.box, fieldStyles.text, multiline && styles.multiline, invalid && fieldStyles.invalid]}
+      style={[
+        fieldStyles.box,
+        fieldStyles.text,
+        multiline && styles.multiline,
+        invalid && fieldStyles.invalid,
+      ]}
     />
   );
 }

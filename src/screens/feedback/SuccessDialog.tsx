@@ -29,7 +29,12 @@ export function SuccessDialog({ visible, locale, onDone }: SuccessDialogProps) {
           {t(locale, 'feedbackSuccessTitle')}
         </Text>
         <Text style={styles.message}>{t(locale, 'feedbackSuccessMessage')}</Text>
-        <AppButton title={t(locale, 'feedbackDone')} icon="home-outline" onPress={onDone} style={styles.button} />
+        <AppButton
+          title={t(locale, 'feedbackDone')}
+          icon="home-outline"
+          onPress={onDone}
+          style={styles.button}
+        />
       </View>
     </FadeDialog>
   );

@@ -16,7 +16,8 @@ export type FeedbackErrors = Partial<Record<FeedbackField, string>>;
 
 function toMessages(keys: FeedbackErrorKeys, locale: Locale): FeedbackErrors {
   const messages: FeedbackErrors = {};
-  for (const [field, key] of Object.entries(keys) as [FeedbackField, (typeof keys)[FeedbackField]][]) {
+  for (const field of Object.keys(keys) as FeedbackField[]) {
+    const key = keys[field];
     if (key) messages[field] = t(locale, key);
   }
   return messages;

@@ -1,7 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { getDeviceId } from '@/state/deviceId';
 import { mobileApi } from '../client';
+import type { AnnouncementsPayload, Id } from '../records';
 
 export const announcementKeys = {
   all: ['mobile-announcements'] as const,
@@ -14,4 +15,41 @@ export async function fetchAnnouncements() {
 
 export function useAnnouncementsQuery(enabled = true) {
   return useQuery({ queryKey: announcementKeys.all, queryFn: fetchAnnouncements, enabled });
+}
+
+/** A copy of the payload with one announcement marked read; everything else is shared as it was. */
+export function withReadMark(payload: AnnouncementsPayload, id: Id): AnnouncementsPayload {
+  if (!payload.announcements) return payload;
+  return {
+    ...payload,
+    announcements: payload.announcements.map((item) =>
+      item.id === id ? { ...item, isRead: true, isReadByMe: true } : item,
+    ),
+  };
+}
+
+type MarkContext = { snapshot: AnnouncementsPayload | undefined };
+
+/**
+ * Marks an announcement read on this device. The card turns read at once; a
+ * refused mark puts the list back as it was, and either way the list is
+ * fetched again so the backend's own state has the last word.
+ */
+export function useMarkAnnouncementRead() {
+  const queryClient = useQueryClient();
+  return useMutation<void, Error, Id, MarkContext>({
+    mutationFn: async (id) => mobileApi.markAnnouncementRead(id, await getDeviceId()),
+    retry: false,
+    onMutate: async (id) => {
+      // A list already on its way may predate the mark; it must not overwrite it.
+      await queryClient.cancelQueries({ queryKey: announcementKeys.all });
+      const snapshot = queryClient.getQueryData<AnnouncementsPayload>(announcementKeys.all);
+      if (snapshot) queryClient.setQueryData(announcementKeys.all, withReadMark(snapshot, id));
+      return { snapshot };
+    },
+    onError: (_error, _id, context) => {
+      if (context?.snapshot) queryClient.setQueryData(announcementKeys.all, context.snapshot);
+    },
+    onSettled: () => queryClient.invalidateQueries({ queryKey: announcementKeys.all }),
+  });
 }

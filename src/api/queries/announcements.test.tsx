@@ -1,0 +1,235 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { getDeviceId } from '@/state/deviceId';
+import { mobileApi } from '../client';
+import type { Announcement, AnnouncementsPayload, Id } from '../records';
+import {
+  announcementKeys,
+  useAnnouncementsQuery,
+  useMarkAnnouncementRead,
+  withReadMark,
+} from './announcements';
+
+type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: Error) => void };
+
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const FIRST: Announcement = { id: 1, title: { en: 'Water cut' }, isNew: true, isRead: false };
+const SECOND: Announcement = { id: 'b-2', title: { en: 'Road works' }, isRead: false };
+
+/**
+ * A backend that records read marks. A list answer reflects the marks at the
+ * moment it is asked for, and may be held back to stand for a slow response.
+ * Each mark request waits until the test accepts or refuses it.
+ */
+function fakeBackend() {
+  const marked = new Set<Id>();
+  const marks: { id: Id; deviceId: string; accept: () => void; refuse: () => void }[] = [];
+  let holdNextList: Deferred<void> | undefined;
+
+  const list = jest.spyOn(mobileApi, 'announcements').mockImplementation(async () => {
+    const answer: AnnouncementsPayload = {
+      announcements: [FIRST, SECOND].map((item) => ({ ...item, isRead: marked.has(item.id) })),
+    };
+    const hold = holdNextList;
+    holdNextList = undefined;
+    if (hold) await hold.promise;
+    return answer;
+  });
+  jest.spyOn(mobileApi, 'markAnnouncementRead').mockImplementation((id, deviceId) => {
+    const request = deferred<void>();
+    marks.push({
+      id,
+      deviceId,
+      accept: () => {
+        marked.add(id);
+        request.resolve();
+      },
+      refuse: () => request.reject(new Error('Request failed (500)')),
+    });
+    return request.promise;
+  });
+
+  return {
+    list,
+    marks,
+    holdNextList: () => {
+      holdNextList = deferred<void>();
+      return holdNextList;
+    },
+  };
+}
+
+const clients: QueryClient[] = [];
+
+function newClient() {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  clients.push(client);
+  return client;
+}
+
+function setup() {
+  const queryClient = newClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+  const { result } = renderHook(
+    () => ({ list: useAnnouncementsQuery(), mark: useMarkAnnouncementRead() }),
+    { wrapper },
+  );
+  const cached = () => queryClient.getQueryData<AnnouncementsPayload>(announcementKeys.all);
+  const readState = () =>
+    Object.fromEntries((cached()?.announcements ?? []).map((item) => [item.id, item.isRead]));
+  return { queryClient, result, cached, readState };
+}
+
+afterEach(() => {
+  clients.splice(0).forEach((client) => client.clear());
+  jest.restoreAllMocks();
+});
+
+describe('withReadMark', () => {
+  it('marks only the given announcement, in new objects, keeping order and the other records', () => {
+    const payload: AnnouncementsPayload = { announcements: [FIRST, SECOND], extra: 'kept' } as AnnouncementsPayload;
+    const next = withReadMark(payload, 'b-2');
+    expect(next).not.toBe(payload);
+    expect(next.announcements?.[0]).toBe(FIRST);
+    expect(next.announcements?.[1]).toEqual({ ...SECOND, isRead: true, isReadByMe: true });
+    expect(SECOND.isRead).toBe(false);
+    expect((next as { extra?: string }).extra).toBe('kept');
+  });
+
+  it('does not confuse a numeric id with its text', () => {
+    const next = withReadMark({ announcements: [FIRST] }, '1');
+    expect(next.announcements?.[0].isRead).toBe(false);
+  });
+});
+
+describe('useMarkAnnouncementRead', () => {
+  it('shows the mark at once, sends it with the device id, then refetches the list', async () => {
+    const backend = fakeBackend();
+    const { result, readState } = setup();
+    await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
+    const deviceId = await getDeviceId();
+
+    act(() => result.current.mark.mutate(1));
+    await waitFor(() => expect(readState()).toEqual({ 1: true, 'b-2': false }));
+    await waitFor(() => expect(backend.marks).toHaveLength(1));
+    expect(backend.marks[0]).toMatchObject({ id: 1, deviceId });
+
+    act(() => backend.marks[0].accept());
+    await waitFor(() => expect(backend.list).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(result.current.mark.isSuccess).toBe(true));
+    expect(readState()).toEqual({ 1: true, 'b-2': false });
+    expect(backend.list).toHaveBeenLastCalledWith(deviceId);
+    expect(mobileApi.markAnnouncementRead).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts the card back to unread when the mark is refused, and refetches', async () => {
+    const backend = fakeBackend();
+    const { result, readState } = setup();
+    await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
+
+    act(() => result.current.mark.mutate(1));
+    await waitFor(() => expect(backend.marks).toHaveLength(1));
+    expect(readState()[1]).toBe(true);
+
+    const refetch = backend.holdNextList();
+    act(() => backend.marks[0].refuse());
+    // Rolled back before the refetch answers, not only by it.
+    await waitFor(() => expect(readState()).toEqual({ 1: false, 'b-2': false }));
+    expect(backend.list).toHaveBeenCalledTimes(2);
+
+    await act(async () => refetch.resolve());
+    await waitFor(() => expect(result.current.mark.isError).toBe(true));
+    expect(readState()).toEqual({ 1: false, 'b-2': false });
+    expect(mobileApi.markAnnouncementRead).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the mark when a list fetched before it arrives afterwards', async () => {
+    const backend = fakeBackend();
+    const { result, queryClient, readState } = setup();
+    await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
+
+    // A refetch leaves for the backend before the press; its answer knows no mark.
+    const stale = backend.holdNextList();
+    act(() => {
+      void queryClient.refetchQueries({ queryKey: announcementKeys.all });
+    });
+    await waitFor(() => expect(backend.list).toHaveBeenCalledTimes(2));
+
+    act(() => result.current.mark.mutate(1));
+    await waitFor(() => expect(backend.marks).toHaveLength(1));
+    await act(async () => stale.resolve());
+    expect(readState()[1]).toBe(true);
+
+    act(() => backend.marks[0].accept());
+    await waitFor(() => expect(result.current.mark.isSuccess).toBe(true));
+    expect(backend.list).toHaveBeenCalledTimes(3);
+    expect(readState()).toEqual({ 1: true, 'b-2': false });
+  });
+
+  it('second of two overlapping marks refused: the first mark survives its rollback', async () => {
+    const backend = fakeBackend();
+    const { result, readState } = setup();
+    await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
+
+    act(() => result.current.mark.mutate(1));
+    act(() => result.current.mark.mutate('b-2'));
+    await waitFor(() => expect(backend.marks).toHaveLength(2));
+    expect(readState()).toEqual({ 1: true, 'b-2': true });
+
+    const refetch = backend.holdNextList();
+    act(() => backend.marks[1].refuse());
+    await waitFor(() => expect(readState()).toEqual({ 1: true, 'b-2': false }));
+
+    await act(async () => refetch.resolve());
+    act(() => backend.marks[0].accept());
+    await waitFor(() => expect(backend.list).toHaveBeenCalledTimes(3));
+    await waitFor(() => expect(readState()).toEqual({ 1: true, 'b-2': false }));
+  });
+
+  it('first of two overlapping marks refused: its rollback drops both until the lists bring the backend state', async () => {
+    const backend = fakeBackend();
+    const { result, readState } = setup();
+    await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
+
+    act(() => result.current.mark.mutate(1));
+    act(() => result.current.mark.mutate('b-2'));
+    await waitFor(() => expect(backend.marks).toHaveLength(2));
+
+    const refetch = backend.holdNextList();
+    act(() => backend.marks[0].refuse());
+    await waitFor(() => expect(readState()).toEqual({ 1: false, 'b-2': false }));
+
+    await act(async () => refetch.resolve());
+    act(() => backend.marks[1].accept());
+    await waitFor(() => expect(backend.list).toHaveBeenCalledTimes(3));
+    await waitFor(() => expect(readState()).toEqual({ 1: false, 'b-2': true }));
+  });
+
+  it('leaves an empty cache empty', async () => {
+    const backend = fakeBackend();
+    const queryClient = newClient();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    );
+    const { result } = renderHook(() => useMarkAnnouncementRead(), { wrapper });
+    act(() => result.current.mutate(1));
+    await waitFor(() => expect(backend.marks).toHaveLength(1));
+    expect(queryClient.getQueryData(announcementKeys.all)).toBeUndefined();
+    act(() => backend.marks[0].refuse());
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(queryClient.getQueryData(announcementKeys.all)).toBeUndefined();
+  });
+});

@@ -1,0 +1,166 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { mobileApi } from '@/api/client';
+import type { ServiceDetail } from '@/api/records';
+import { useLocaleStore } from '@/state/localeStore';
+import { NO_SERVICE_MESSAGE, ServiceDetailScreen } from './ServiceDetailScreen';
+
+jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/testing/mockIonicons'));
+
+const mockPush = jest.fn();
+const mockSetOptions = jest.fn();
+const mockNavigation = { setOptions: mockSetOptions };
+let mockParams: { id?: string | string[] } = {};
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: mockPush }),
+  useNavigation: () => mockNavigation,
+  useLocalSearchParams: () => mockParams,
+}));
+
+const URL = 'https://portal.okalu.example/apply';
+
+function detail(overrides: Partial<ServiceDetail> = {}): ServiceDetail {
+  return {
+    name: { en: 'Business licence', am: 'የንግድ ፈቃድ' },
+    description: { en: 'Renew a trade licence' },
+    accessType: 'ONLINE',
+    digitalServiceUrl: URL,
+    sector: { id: 'trade-7', name: { en: 'Trade' } },
+    fee: '250 ETB',
+    processingTime: '2 days',
+    eligibility: { en: 'Licence holders' },
+    responsibleOffice: { en: 'Trade bureau' },
+    location: { en: 'Block B' },
+    contact: '0911 000 000',
+    requirements: [{ id: 1, name: { en: 'Old licence' }, description: { en: 'The original' } }],
+    prerequisites: [],
+    documents: [{ id: 2, name: { en: 'ID card' }, description: { en: '', om: '', am: '' } }],
+    howToApply: { en: 'Fill the form online.' },
+    ...overrides,
+  };
+}
+
+let serviceSpy: jest.SpyInstance;
+let openSpy: jest.SpyInstance;
+
+function renderScreen(params: typeof mockParams = { id: '12' }) {
+  mockParams = params;
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  render(
+    <QueryClientProvider client={client}>
+      <ServiceDetailScreen />
+    </QueryClientProvider>,
+  );
+  return client;
+}
+
+const action = (name: string) => screen.getByRole('button', { name });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  useLocaleStore.setState({ locale: 'en' });
+  serviceSpy = jest.spyOn(mobileApi, 'service').mockResolvedValue(detail());
+  openSpy = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+
+describe('ServiceDetailScreen', () => {
+  it('fetches the route id and shows the service with its facts, lists and action', async () => {
+    renderScreen();
+    expect(screen.getByText('Loading…')).toBeOnTheScreen();
+    await screen.findByText('Business licence');
+    expect(serviceSpy).toHaveBeenCalledWith('12');
+    for (const text of ['Availability: Online', 'This service can be completed online.', '250 ETB', 'Licence holders', 'Old licence', 'The original', 'How to apply', 'Fill the form online.']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.queryByText('Prerequisites')).toBeNull();
+    fireEvent.press(action('Open digital service'));
+    expect(openSpy).toHaveBeenCalledWith(URL);
+  });
+
+  it('the sector link opens the service’s sector', async () => {
+    renderScreen();
+    fireEvent.press(await screen.findByRole('link', { name: 'Trade' }));
+    expect(mockPush).toHaveBeenCalledWith({ pathname: '/sector/[id]', params: { id: 'trade-7' } });
+  });
+
+  it.each([
+    ['a script', 'ONLINE', 'javascript:alert(1)', 'Open digital service', 'time-outline'],
+    ['a coming-soon service with a URL', 'coming_soon', URL, 'Coming soon', 'time-outline'],
+    ['an office-only service', 'OFFLINE', URL, 'Visit office', 'business-outline'],
+    ['an unknown mode', 'KIOSK', URL, 'Open digital service', 'time-outline'],
+  ])('leaves the action disabled for %s', async (_, accessType, digitalServiceUrl, title, icon) => {
+    serviceSpy.mockResolvedValue(detail({ accessType, digitalServiceUrl }));
+    renderScreen();
+    const button = await screen.findByRole('button', { name: title });
+    expect(button).toBeDisabled();
+    expect(within(button).getByTestId(`icon:${icon}`)).toBeOnTheScreen();
+    fireEvent.press(button);
+    expect(openSpy).not.toHaveBeenCalled();
+  });
+
+  it('shows the office note under the action for an office-only service', async () => {
+    serviceSpy.mockResolvedValue(detail({ accessType: 'offline', location: { en: '' } }));
+    renderScreen();
+    // The fact row and the note under the action.
+    expect(await screen.findAllByText('Trade bureau')).toHaveLength(2);
+  });
+
+  it('an unknown mode shows its own name on the badge and no note', async () => {
+    serviceSpy.mockResolvedValue(detail({ accessType: 'KIOSK' }));
+    renderScreen();
+    expect(await screen.findByText('KIOSK')).toBeOnTheScreen();
+    expect(screen.getByText('Availability: KIOSK')).toBeOnTheScreen();
+    expect(screen.getAllByText('This digital service is not available yet.')).toHaveLength(1);
+  });
+
+  it('hides blank facts and empty lists, and shows a requirement without its empty description', async () => {
+    serviceSpy.mockResolvedValue(
+      detail({ fee: '   ', contact: null, requirements: [], documents: [{ id: 2, name: { en: 'ID card' }, description: { en: '' } }], howToApply: { en: '' } }),
+    );
+    renderScreen();
+    await screen.findByText('ID card');
+    for (const gone of ['Fee', 'Contact', 'Requirements', 'How to apply']) {
+      expect(screen.queryByText(gone)).toBeNull();
+    }
+    expect(screen.getByText('Processing time')).toBeOnTheScreen();
+    expect(screen.getByText('Required documents')).toBeOnTheScreen();
+  });
+
+  it('titles the header once the record shows, and follows the language', async () => {
+    renderScreen();
+    expect(mockSetOptions).not.toHaveBeenCalled();
+    await screen.findByText('Business licence');
+    expect(mockSetOptions).toHaveBeenLastCalledWith({ title: 'Service details' });
+    await act(async () => {
+      useLocaleStore.setState({ locale: 'am' });
+    });
+    expect(screen.getByText('የንግድ ፈቃድ')).toBeOnTheScreen();
+    expect(mockSetOptions.mock.lastCall?.[0].title).not.toBe('Service details');
+    expect(serviceSpy).toHaveBeenCalledTimes(1);
+  });
+
+  it('replaces the record with the error block when a refresh fails, and a retry brings it back', async () => {
+    const client = renderScreen();
+    await screen.findByText('Business licence');
+    serviceSpy.mockRejectedValueOnce(new Error('Service not found'));
+    await act(() => client.refetchQueries().catch(() => undefined));
+    expect(await screen.findByText('Service not found')).toBeOnTheScreen();
+    expect(screen.queryByText('Business licence')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Business licence')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no', undefined],
+    ['an empty', ''],
+    ['a repeated', ['1', '2']],
+    ['a parent-directory', '..'],
+  ])('with %s id makes no request and offers no retry', async (_, id) => {
+    renderScreen({ id });
+    expect(await screen.findByText(NO_SERVICE_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText('Try again')).toBeNull();
+    await waitFor(() => expect(serviceSpy).not.toHaveBeenCalled());
+  });
+});

@@ -68,9 +68,12 @@ export function QuickServiceCard({ service, index, onPress }: QuickServiceCardPr
         <Text style={styles.name} numberOfLines={2}>
           {localized(service.name, locale)}
         </Text>
-        <Text style={styles.description} numberOfLines={2}>
-          {localized(service.description, locale)}
-        </Text>
+        {/* The box takes the spare height; a clamped text that grew would show past its clamp on the web. */}
+        <View style={styles.descriptionBox}>
+          <Text style={styles.description} numberOfLines={2}>
+            {localized(service.description, locale)}
+          </Text>
+        </View>
         <View style={styles.footer}>
           <Text style={styles.footerText}>{OPEN}</Text>
           <Ionicons name="arrow-forward" size={14} color={colors.primary} />
@@ -88,7 +91,7 @@ const styles = StyleSheet.create({
     ...shadow.card,
   },
   tile: {
-    flex: 1,
+    flexGrow: 1,
     minHeight: 168,
     padding: spacing.lg,
     borderRadius: radius.md,
@@ -114,12 +117,8 @@ const styles = StyleSheet.create({
   },
   badge: { marginTop: spacing.md },
   name: { marginTop: spacing.sm, ...typography.bodyMedium, color: colors.text },
-  description: {
-    flex: 1,
-    marginTop: spacing.xs,
-    ...typography.small,
-    color: colors.textSecondary,
-  },
+  descriptionBox: { flexGrow: 1, marginTop: spacing.xs },
+  description: { ...typography.small, color: colors.textSecondary },
   footer: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.md },
   footerText: { ...typography.caption, color: colors.primary },
 });

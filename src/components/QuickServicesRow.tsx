@@ -62,6 +62,7 @@ export function QuickServicesRow({ services, onPressService }: QuickServicesRowP
     <ScrollView
       ref={scrollRef}
       horizontal
+      style={styles.scroller}
       showsHorizontalScrollIndicator={false}
       snapToInterval={QUICK_SNAP_INTERVAL}
       snapToAlignment="start"
@@ -91,5 +92,7 @@ export function QuickServicesRow({ services, onPressService }: QuickServicesRowP
 }
 
 const styles = StyleSheet.create({
+  // A scroller grows by default; in a column with spare room the row would stretch tall.
+  scroller: { flexGrow: 0 },
   content: { gap: spacing.md, paddingRight: spacing.xl },
 });

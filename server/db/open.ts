@@ -2,16 +2,9 @@ import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 
+import { fold } from './fold';
 import { migrate } from './migrations';
 import { seedIfEmpty } from './seed';
-
-/**
- * Case folding for search. SQLite's own LOWER only knows ASCII, which would
- * miss "Ö" against "ö"; Ethiopic has no case and passes through unchanged.
- */
-export function fold(value: string): string {
-  return value.normalize('NFC').toLowerCase();
-}
 
 function registerFunctions(db: Database.Database) {
   // contains_term(term, text1, text2, …): 1 when any text holds the already-folded term.

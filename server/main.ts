@@ -1,0 +1,33 @@
+/** The reference backend: `npm run server`. Settings come from the environment (settings.ts). */
+import { buildServer } from './app';
+import { FaultSpecError } from './faults';
+import { SettingsError, readSettings } from './settings';
+
+async function main() {
+  const settings = readSettings(process.env);
+  const app = buildServer(settings);
+  await app.listen({ host: settings.host, port: settings.port });
+
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : settings.port;
+  const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+  console.log(`Okalu reference backend on http://${host}:${port}/api (database ${settings.databaseFile})`);
+  if (settings.faults) console.log(`Faults on: ${settings.faults}`);
+  if (settings.testControl) console.log('Test control routes on under /__test');
+
+  let stopping = false;
+  const stop = async () => {
+    if (stopping) return;
+    stopping = true;
+    await app.close();
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  const known = error instanceof SettingsError || error instanceof FaultSpecError;
+  console.error(known ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,15 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { CallCenterInfo, DigitalServicesPayload } from '../../src/api/records';
+import type { RouteContext } from './context';
+
+export async function digitalServiceRoutes(app: FastifyInstance, { store }: RouteContext) {
+  app.get(
+    '/mobile/digital-services',
+    { config: { fault: 'digital-services' } },
+    async (): Promise<DigitalServicesPayload> => ({
+      callCenter: store.settings.get('callCenter') as CallCenterInfo | undefined,
+      services: store.services.digital(),
+    }),
+  );
+}

@@ -1,0 +1,21 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { HomePayload } from '../../src/api/records';
+import { HOME_ANNOUNCEMENT_COUNT, HOME_SECTOR_COUNT } from '../db/seed/home';
+import type { RouteContext } from './context';
+
+export async function homeRoutes(app: FastifyInstance, { store, mediaUrl }: RouteContext) {
+  app.get('/mobile/home', { config: { fault: 'home' } }, async (request): Promise<HomePayload> => {
+    const city = store.settings.get('cityName');
+    return {
+      branding: { city: typeof city === 'string' ? city : undefined },
+      sectors: store.sectors.list(HOME_SECTOR_COUNT),
+      quickServices: store.services.quick(),
+      featuredServices: store.services.featured(),
+      announcements: store.announcements.list({
+        limit: HOME_ANNOUNCEMENT_COUNT,
+        mediaUrl: (path) => mediaUrl(request, path),
+      }),
+    };
+  });
+}

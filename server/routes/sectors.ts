@@ -1,0 +1,17 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { SectorDetail, SectorsPayload } from '../../src/api/records';
+import { notFound, type IdParams, type RouteContext } from './context';
+
+export async function sectorRoutes(app: FastifyInstance, { store }: RouteContext) {
+  app.get('/mobile/sectors', { config: { fault: 'sectors' } }, async (): Promise<SectorsPayload> => ({
+    sectors: store.sectors.list(),
+  }));
+
+  app.get<IdParams>(
+    '/mobile/sectors/:id',
+    { config: { fault: 'sector' } },
+    async (request, reply): Promise<SectorDetail> =>
+      store.sectors.detail(request.params.id) ?? notFound(reply, 'Sector'),
+  );
+}

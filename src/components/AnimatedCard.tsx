@@ -11,7 +11,6 @@ export type AnimatedCardProps = {
   style?: StyleProp<ViewStyle>;
   delay?: number;
   disabled?: boolean;
-  accessibilityLabel?: string;
 };
 
 const ENTRY_OFFSET = 16;
@@ -24,7 +23,6 @@ export function AnimatedCard({
   style,
   delay = 0,
   disabled = false,
-  accessibilityLabel,
 }: AnimatedCardProps) {
   const { opacity, shift } = useEntryAnimation({ offset: ENTRY_OFFSET, delay });
   const press = usePressScale(PRESSED_SCALE, !disabled);
@@ -36,7 +34,6 @@ export function AnimatedCard({
       onPressOut={press.onPressOut}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
     >
       <Animated.View style={{ opacity, transform: [{ translateY: shift }, { scale: press.scale }] }}>
         {children}

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { WHITE } from '@/theme/baseColors';
 import type { IoniconName } from '@/theme/presentation';
 import { colors, radius, spacing, typography } from '@/theme/tokens';
 import { PressableScale } from './PressableScale';
@@ -25,10 +26,8 @@ export type AppButtonProps = {
   textStyle?: StyleProp<TextStyle>;
 };
 
-const ON_PRIMARY = '#fff';
-
 const VARIANTS = {
-  primary: { box: { backgroundColor: colors.primary }, content: ON_PRIMARY },
+  primary: { box: { backgroundColor: colors.primary }, content: WHITE },
   secondary: {
     box: { backgroundColor: colors.primarySoft, borderWidth: 1, borderColor: colors.border },
     content: colors.primary,

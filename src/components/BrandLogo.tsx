@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
+import { WHITE } from '@/theme/baseColors';
 import { shadow } from '@/theme/tokens';
 import { BRAND } from './brand';
 
@@ -14,7 +15,6 @@ export type BrandLogoProps = {
 };
 
 const RING = 2;
-const FRAME_FILL = '#fff';
 const FRAME_EDGE = 'rgba(255,255,255,0.85)';
 
 export function BrandLogo({ size = 48, framed = true, style, imageStyle }: BrandLogoProps) {
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   // shadow on iOS.
   box: { alignItems: 'center', justifyContent: 'center' },
   frame: {
-    backgroundColor: FRAME_FILL,
+    backgroundColor: WHITE,
     borderWidth: 1.5,
     borderColor: FRAME_EDGE,
     ...shadow.sm,

@@ -69,7 +69,7 @@ const GLOW_FAR = 'rgba(212, 166, 8, 0.12)';
 export function DigitalBackground({ variant = 'page' }: DigitalBackgroundProps) {
   const look = Object.hasOwn(LOOKS, variant) ? LOOKS[variant] : LOOKS.page;
   return (
-    <View style={styles.layer} aria-hidden importantForAccessibility="no-hide-descendants">
+    <View style={styles.layer} aria-hidden>
       <LinearGradient
         colors={look.gradient}
         start={look.start}

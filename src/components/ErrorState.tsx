@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { t } from '@/i18n/copy';
 import { useLocaleStore } from '@/state/localeStore';
+import { WHITE } from '@/theme/baseColors';
 import { colors, radius, spacing, typography } from '@/theme/tokens';
 import { PressableScale } from './PressableScale';
 import { StatePanel } from './StatePanel';
@@ -14,7 +15,6 @@ export type ErrorStateProps = {
 /** Shown in every language when a failure carries no message of its own. */
 const FALLBACK_MESSAGE = 'Please try again.';
 const ERROR_TINT = '#FDECEC';
-const ON_PRIMARY = '#fff';
 
 export function ErrorState({ message, onRetry }: ErrorStateProps) {
   const locale = useLocaleStore((s) => s.locale);
@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.md,
   },
-  retryLabel: { ...typography.bodyMedium, color: ON_PRIMARY },
+  retryLabel: { ...typography.bodyMedium, color: WHITE },
 });

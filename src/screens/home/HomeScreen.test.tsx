@@ -1,0 +1,283 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { RefreshControl } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ApiError, mobileApi } from '@/api/client';
+import { homeQuery } from '@/api/queries/home';
+import { createQueryClient } from '@/api/queryClient';
+import type { Announcement, HomePayload, Sector, Service } from '@/api/records';
+import { BRAND } from '@/components/brand';
+import { useLocaleStore } from '@/state/localeStore';
+import { HomeScreen } from './HomeScreen';
+import { usePrefetchHome } from './usePrefetchHome';
+
+jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/testing/mockIonicons'));
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const range = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
+
+const sector = (n: number): Sector => ({
+  id: n,
+  name: { en: `Sector ${n}` },
+  description: { en: '' },
+  icon: 'Map',
+  serviceCount: n,
+});
+
+const service = (kind: string, n: number): Service => ({
+  id: `${kind}-${n}`,
+  name: { en: `${kind} service ${n}` },
+  description: { en: `What ${kind} ${n} does` },
+  accessType: 'ONLINE',
+  fee: '',
+  processingTime: '',
+});
+
+const announcement = (n: number, publishedAt?: string): Announcement => ({
+  id: n,
+  title: { en: `Notice ${n}` },
+  content: { en: `Body of notice ${n}` },
+  publishedAt,
+});
+
+function payload(overrides: Partial<HomePayload> = {}): HomePayload {
+  return {
+    branding: { city: 'Okalu Special Zone' },
+    sectors: range(2).map(sector),
+    quickServices: range(2).map((n) => service('Quick', n)),
+    featuredServices: range(2).map((n) => service('Featured', n)),
+    announcements: [announcement(1, '2026-01-05T09:00:00Z'), announcement(2)],
+    ...overrides,
+  };
+}
+
+// Every client made here is cleared after its test, so no cache timer outlives it.
+const clients: QueryClient[] = [];
+const track = (client: QueryClient) => (clients.push(client), client);
+const testClient = () => track(new QueryClient({ defaultOptions: { queries: { retry: false } } }));
+const appClient = () => track(createQueryClient());
+
+function Providers({ client, children }: { client: QueryClient; children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    </SafeAreaProvider>
+  );
+}
+
+function renderHome(client = testClient()) {
+  render(
+    <Providers client={client}>
+      <HomeScreen />
+    </Providers>,
+  );
+  return client;
+}
+
+const loadingBlock = () => screen.queryByTestId('home-loading');
+const shownCount = (pattern: RegExp) => screen.queryAllByText(pattern).length;
+const pullToRefresh = () =>
+  act(async () => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+
+let homeSpy: jest.SpyInstance;
+
+afterEach(() => {
+  clients.splice(0).forEach((client) => client.clear());
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  useLocaleStore.setState({ locale: 'en' });
+  homeSpy = jest.spyOn(mobileApi, 'home').mockResolvedValue(payload());
+});
+
+describe('HomeScreen states', () => {
+  it('shows the loading block alone on the first fetch, then the dashboard', async () => {
+    renderHome();
+    expect(loadingBlock()).toBeOnTheScreen();
+    expect(screen.queryByText('Service sectors')).toBeNull();
+
+    await screen.findByText('Sector 1');
+    expect(loadingBlock()).toBeNull();
+    for (const text of ['Okalu Smart City', 'Okalu Special Zone', 'Quick access', 'Quick services', 'Featured services', 'Announcements', 'Top picks for you']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+  });
+
+  it('shows the failure message with a retry that brings the dashboard', async () => {
+    homeSpy.mockRejectedValueOnce(new ApiError('Request failed (500)', 500));
+    renderHome();
+    await screen.findByText('Request failed (500)');
+    expect(screen.queryByText('Service sectors')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByText('Sector 1');
+    expect(homeSpy).toHaveBeenCalledTimes(2);
+  });
+
+  it('turns the whole screen into the error block when a refresh fails over shown data', async () => {
+    renderHome();
+    await screen.findByText('Sector 1');
+
+    homeSpy.mockRejectedValueOnce(new Error('The server did not answer in time.'));
+    await pullToRefresh();
+    await screen.findByText('The server did not answer in time.');
+    expect(screen.queryByText('Sector 1')).toBeNull();
+    expect(screen.queryByText('Quick access')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByText('Sector 1');
+    expect(screen.queryByText('The server did not answer in time.')).toBeNull();
+  });
+
+  it('a successful pull to refresh redraws with the new answer', async () => {
+    renderHome();
+    await screen.findByText('Sector 1');
+    homeSpy.mockResolvedValueOnce(payload({ sectors: [{ ...sector(1), name: { en: 'Renamed sector' } }] }));
+    await pullToRefresh();
+    await screen.findByText('Renamed sector');
+    expect(homeSpy).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('HomeScreen sections', () => {
+  it('shows the first six sectors and quick services, but every featured service and announcement', async () => {
+    homeSpy.mockResolvedValue(
+      payload({
+        sectors: range(7).map(sector),
+        quickServices: range(7).map((n) => service('Quick', n)),
+        featuredServices: range(10).map((n) => service('Featured', n)),
+        announcements: range(12).map((n) => announcement(n)),
+      }),
+    );
+    renderHome();
+    await screen.findByText('Sector 1');
+    expect(shownCount(/^Sector \d+$/)).toBe(6);
+    expect(screen.queryByText('Sector 7')).toBeNull();
+    expect(shownCount(/^Quick service \d+$/)).toBe(6);
+    expect(screen.queryByText('Quick service 7')).toBeNull();
+    expect(shownCount(/^Featured service \d+$/)).toBe(10);
+    expect(shownCount(/^Notice \d+$/)).toBe(12);
+  });
+
+  it('shows the empty block for no quick services and hides the banner without featured services', async () => {
+    homeSpy.mockResolvedValue(payload({ quickServices: [], featuredServices: [], sectors: [], announcements: [] }));
+    renderHome();
+    await screen.findByText('No services available yet.');
+    expect(screen.getByText('Featured services')).toBeOnTheScreen();
+    expect(screen.queryByText('Top picks for you')).toBeNull();
+    expect(screen.getByText('Announcements')).toBeOnTheScreen();
+  });
+
+  it('dates an announcement only when it carries a publication date', async () => {
+    renderHome();
+    await screen.findByText('Notice 1');
+    expect(screen.getByText(/^Jan 5$/)).toBeOnTheScreen();
+    expect(shownCount(/^[A-Z][a-z]{2} \d{1,2}$/)).toBe(1);
+  });
+
+  it.each([
+    ['a city of its own', { city: 'Adama' }, 'Adama'],
+    ['an empty city', { city: '' }, BRAND.city],
+    ['a blank city', { city: '  ' }, BRAND.city],
+    ['a null city', { city: null }, BRAND.city],
+    ['no city', {}, BRAND.city],
+  ])('with %s the header reads its city line', async (_case, branding, expected) => {
+    homeSpy.mockResolvedValue(payload({ branding }));
+    renderHome();
+    await screen.findByText('Sector 1');
+    expect(screen.getByText(expected)).toBeOnTheScreen();
+  });
+});
+
+describe('HomeScreen greeting', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['11:59', 'Good morning'],
+    ['12:00', 'Good afternoon'],
+    ['17:59', 'Good afternoon'],
+    ['18:00', 'Good evening'],
+  ])('at %s greets with "%s"', async (time, greeting) => {
+    const [hours, minutes] = time.split(':').map(Number);
+    jest.useFakeTimers({ now: new Date(2026, 2, 10, hours, minutes) });
+    renderHome();
+    await screen.findByText('Sector 1');
+    expect(screen.getByText(greeting)).toBeOnTheScreen();
+  });
+});
+
+describe('HomeScreen navigation', () => {
+  beforeEach(async () => {
+    renderHome();
+    await screen.findByText('Sector 1');
+  });
+
+  it.each([
+    ['the search bar', () => screen.getByRole('button', { name: 'Search government services' }), '/search'],
+    ['"See all"', () => screen.getByRole('button', { name: /See all/ }), '/sectors'],
+    ['a sector card', () => screen.getByText('Sector 2'), { pathname: '/sector/[id]', params: { id: '2' } }],
+    ['a featured card', () => screen.getByText('Featured service 1'), { pathname: '/service/[id]', params: { id: 'Featured-1' } }],
+    ['a quick-service tile', () => screen.getByText('Quick service 2'), { pathname: '/service/[id]', params: { id: 'Quick-2' } }],
+  ])('%s pushes its route', (_name, target, route) => {
+    fireEvent.press(target());
+    expect(mockPush).toHaveBeenCalledWith(route);
+  });
+});
+
+function PrefetchingGate() {
+  usePrefetchHome();
+  return null;
+}
+
+/** Shows the splash's stand-in until the prefetch has settled, as the gate does for 3 s. */
+async function prefetchDuringSplash(client: QueryClient) {
+  const splash = render(
+    <Providers client={client}>
+      <PrefetchingGate />
+    </Providers>,
+  );
+  await waitFor(() => expect(client.getQueryState(homeQuery.queryKey)?.fetchStatus).toBe('idle'));
+  splash.unmount();
+}
+
+describe('Home prefetch during the splash', () => {
+  it('fills the cache so that Home draws its data on the first render, without fetching again', async () => {
+    const client = appClient();
+    await prefetchDuringSplash(client);
+    expect(homeSpy).toHaveBeenCalledTimes(1);
+
+    renderHome(client);
+    // No waiting: the very first frame already holds the dashboard.
+    expect(loadingBlock()).toBeNull();
+    expect(screen.getByText('Sector 1')).toBeOnTheScreen();
+    expect(homeSpy).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failed prefetch Home fetches again, showing loading rather than the old failure', async () => {
+    const client = appClient();
+    // Keep the app cache's one retry, without its wait.
+    client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retryDelay: 0 } });
+    homeSpy.mockRejectedValueOnce(new Error('down')).mockRejectedValueOnce(new Error('down'));
+    await prefetchDuringSplash(client);
+    expect(client.getQueryState(homeQuery.queryKey)?.status).toBe('error');
+    expect(homeSpy).toHaveBeenCalledTimes(2);
+
+    renderHome(client);
+    expect(loadingBlock()).toBeOnTheScreen();
+    expect(screen.queryByText('down')).toBeNull();
+    await screen.findByText('Sector 1');
+    expect(homeSpy).toHaveBeenCalledTimes(3);
+  });
+});

@@ -7,6 +7,7 @@ const apiPort = Number(process.env.E2E_API_PORT ?? 4100);
 const appPort = Number(process.env.E2E_APP_PORT ?? 8100);
 const webDir = process.env.E2E_WEB_DIR ?? 'e2e/.artifacts/web';
 const root = process.cwd();
+const API_URL = `http://127.0.0.1:${apiPort}`;
 const databaseFile = join(mkdtempSync(join(tmpdir(), 'okalu-e2e-')), 'okalu.sqlite');
 
 export default defineConfig({

@@ -1,11 +1,12 @@
 // Draws the app's own brand emblem (a gold-ringed city skyline on the deep
 // green of the theme) and writes it as a palette PNG, with no dependencies.
+// It also makes the store icons from the same drawing.
 // Run: node scripts/make-brand-logo.mjs
 import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 
-const SIZE = 512;
+const SIZE = 512; // the drawing's own coordinates
 const SAMPLES = 4; // per axis, for smooth edges
 const LEVELS = 8; // shades per colour pair in the palette
 
@@ -53,22 +54,31 @@ for (const ink of [GOLD, WHITE]) {
   }
 }
 
-const raw = Buffer.alloc((SIZE + 1) * SIZE);
-for (let y = 0; y < SIZE; y += 1) {
-  raw[y * (SIZE + 1)] = 0; // filter: none
-  for (let x = 0; x < SIZE; x += 1) {
-    const hits = [0, 0, 0];
-    for (let sy = 0; sy < SAMPLES; sy += 1) {
-      for (let sx = 0; sx < SAMPLES; sx += 1) {
-        hits[inkAt(x + (sx + 0.5) / SAMPLES, y + (sy + 0.5) / SAMPLES)] += 1;
+/**
+ * Renders the emblem onto a square of `size` pixels, drawn at `scale` of the
+ * square (the rest is plain green), as palette indices with a filter byte per row.
+ */
+function render(size, scale) {
+  const raw = Buffer.alloc((size + 1) * size);
+  const unit = SIZE / size / scale;
+  const toDrawing = (p) => c + (p - size / 2) * unit;
+  for (let y = 0; y < size; y += 1) {
+    raw[y * (size + 1)] = 0; // filter: none
+    for (let x = 0; x < size; x += 1) {
+      const hits = [0, 0, 0];
+      for (let sy = 0; sy < SAMPLES; sy += 1) {
+        for (let sx = 0; sx < SAMPLES; sx += 1) {
+          hits[inkAt(toDrawing(x + (sx + 0.5) / SAMPLES), toDrawing(y + (sy + 0.5) / SAMPLES))] += 1;
+        }
       }
+      const total = SAMPLES * SAMPLES;
+      // Inks never touch each other, so a pixel blends green with at most one.
+      const ink = hits[1] >= hits[2] ? 1 : 2;
+      const level = Math.round((hits[ink] / total) * LEVELS);
+      raw[y * (size + 1) + 1 + x] = level === 0 ? 0 : (ink - 1) * LEVELS + level;
     }
-    const total = SAMPLES * SAMPLES;
-    // Inks never touch each other, so a pixel blends green with at most one.
-    const ink = hits[1] >= hits[2] ? 1 : 2;
-    const level = Math.round((hits[ink] / total) * LEVELS);
-    raw[y * (SIZE + 1) + 1 + x] = level === 0 ? 0 : (ink - 1) * LEVELS + level;
   }
+  return raw;
 }
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
@@ -90,19 +100,31 @@ function chunk(type, data) {
   return Buffer.concat([head, data, crc]);
 }
 
-const ihdr = Buffer.alloc(13);
-ihdr.writeUInt32BE(SIZE, 0);
-ihdr.writeUInt32BE(SIZE, 4);
-ihdr[8] = 8; // bit depth
-ihdr[9] = 3; // palette colour
-const png = Buffer.concat([
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  chunk('IHDR', ihdr),
-  chunk('PLTE', Buffer.from(palette.flat())),
-  chunk('IDAT', deflateSync(raw, { level: 9 })),
-  chunk('IEND', Buffer.alloc(0)),
-]);
+function encode(size, raw) {
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(size, 0);
+  ihdr.writeUInt32BE(size, 4);
+  ihdr[8] = 8; // bit depth
+  ihdr[9] = 3; // palette colour
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('PLTE', Buffer.from(palette.flat())),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
 
-const out = new URL('../assets/images/brand-logo.png', import.meta.url);
-writeFileSync(out, png);
-console.log(`brand-logo.png: ${SIZE}x${SIZE}, ${png.length} bytes`);
+// Android crops adaptive icons to a circle or squircle inside the middle 66 %.
+const OUTPUTS = [
+  ['brand-logo.png', 512, 1],
+  ['icon.png', 1024, 1],
+  ['adaptive-icon.png', 1024, 0.62],
+  ['favicon.png', 48, 1],
+];
+
+for (const [name, size, scale] of OUTPUTS) {
+  const png = encode(size, render(size, scale));
+  writeFileSync(new URL(`../assets/images/${name}`, import.meta.url), png);
+  console.log(`${name}: ${size}x${size}, ${png.length} bytes`);
+}

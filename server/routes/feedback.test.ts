@@ -1,0 +1,135 @@
+import Database from 'better-sqlite3';
+
+import { call, removeTemporaryFiles, startServer, type RunningServer } from '../testing/server';
+
+const VALID = {
+  fullName: 'Chaltu Bekele',
+  phone: '+251 (0)91-123 4567',
+  address: 'Kebele 03, near the stadium',
+  title: 'Broken water pipe',
+  category: 'COMPLAINT',
+  content: 'Water has been leaking onto the road for three days.',
+  deviceId: 'device-7f3a',
+  locale: 'am',
+};
+
+const MESSAGE = {
+  fullName: 'Please enter your full name.',
+  phone: 'Please enter a valid phone number.',
+  address: 'Please enter your address or location.',
+  title: 'Please enter a short title.',
+  category: 'Please select a category.',
+  content: 'Please describe your request (at least 10 characters).',
+  deviceId: 'deviceId is required.',
+  locale: 'locale must be one of en, om, am.',
+};
+
+let server: RunningServer;
+const submit = (body: unknown) => call(`${server.base}/feedback`, { body });
+const rows = async () => ((await call(`${server.origin}/__test/feedback`)).body as { rows: Record<string, unknown>[] }).rows;
+
+beforeAll(async () => {
+  server = await startServer({ testControl: true, logError: () => undefined });
+});
+afterAll(async () => {
+  await server.close();
+  removeTemporaryFiles();
+});
+beforeEach(() => call(`${server.origin}/__test/reset`, { method: 'POST' }));
+
+describe('a valid submission', () => {
+  it('is stored trimmed, phone blanks inside kept, and answered 201 with its id and time', async () => {
+    const padded = Object.fromEntries(Object.entries(VALID).map(([k, value]) => [k, ` \n${value}\t `]));
+    const { status, body } = await submit(padded);
+    expect(status).toBe(201);
+    expect(body).toEqual({ id: expect.any(Number), receivedAt: expect.any(String) });
+    const { id, receivedAt } = body as { id: number; receivedAt: string };
+    expect(Date.now() - Date.parse(receivedAt)).toBeLessThan(60000);
+    expect(await rows()).toEqual([{ ...VALID, id, receivedAt }]);
+  });
+
+  it.each([
+    ['a two-letter name', { fullName: 'Ab' }],
+    ['a phone of nine digits', { phone: '091234567' }],
+    ['a phone in groups', { phone: '09 11 23 45 67' }],
+    ['a three-letter title', { title: 'Bus' }],
+    ['content of exactly ten characters after trimming', { content: '   0123456789   ' }],
+    ['an Amharic submission', { fullName: 'አበበ ከበደ', address: 'ቀበሌ 05', title: 'የመንገድ መብራት', content: 'በሰፈራችን ያለው የመንገድ መብራት ለአንድ ሳምንት ጠፍቷል።' }],
+    ['every category code', { category: 'OTHER' }],
+    ['a 200-character line and 4000 characters of content', { address: 'a'.repeat(200), content: 'c'.repeat(4000) }],
+  ])('passes with %s', async (_, change) => {
+    expect((await submit({ ...VALID, ...change })).status).toBe(201);
+  });
+});
+
+describe('an invalid submission', () => {
+  it.each([
+    ['fullName', { fullName: 'A' }],
+    ['fullName', { fullName: '    ' }],
+    ['phone', { phone: '12345678' }],
+    ['phone', { phone: '0911 23456a' }],
+    ['phone', { phone: '0911.234.567' }],
+    ['address', { address: 'X' }],
+    ['title', { title: 'Hi' }],
+    ['category', { category: 'complaint' }],
+    ['category', { category: '' }],
+    ['content', { content: '  123456789  ' }],
+    ['deviceId', { deviceId: ' ' }],
+    ['locale', { locale: 'fr' }],
+  ])('names %s alone in the message list', async (member, change) => {
+    const { status, body } = await submit({ ...VALID, ...change });
+    expect(status).toBe(400);
+    expect(body).toEqual({ message: [MESSAGE[member as keyof typeof MESSAGE]] });
+  });
+
+  it.each([
+    ['fullName', { fullName: 'a'.repeat(201) }, 'fullName must be at most 200 characters.'],
+    ['content', { content: 'c'.repeat(4001) }, 'content must be at most 4000 characters.'],
+    ['phone', { phone: 42 }, 'phone must be text.'],
+  ])('refuses %s beyond its limits or of the wrong type', async (_, change, message) => {
+    expect((await submit({ ...VALID, ...change })).body).toEqual({ message: [message] });
+  });
+
+  it('lists one message per failing member, in the order of the form', async () => {
+    const { status, body } = await submit({});
+    expect(status).toBe(400);
+    expect(body).toEqual({ message: Object.values(MESSAGE) });
+  });
+
+  it.each([
+    ['a list', []],
+    ['a text', 'hello'],
+    ['null', null],
+  ])('refuses a body that is %s', async (_, body) => {
+    expect(await submit(body)).toMatchObject({ status: 400, body: { message: [expect.any(String)] } });
+  });
+
+  it('refuses a malformed JSON body with a 400 JSON message', async () => {
+    const answer = await call(`${server.base}/feedback`, { raw: '{"fullName": "Abebe",' });
+    expect([answer.status, answer.body]).toEqual([400, { message: expect.any(String) }]);
+  });
+
+  it('stores nothing', async () => {
+    await submit({ ...VALID, content: 'short' });
+    expect(await rows()).toEqual([]);
+  });
+});
+
+describe('privacy', () => {
+  it('does not log a submission, even when storing it fails', async () => {
+    const log = jest.fn();
+    const own = await startServer({ logError: log });
+    const outside = new Database(own.databaseFile);
+    outside.exec('DROP TABLE feedback');
+    outside.close();
+
+    const answer = await call(`${own.base}/feedback`, { body: VALID });
+    await own.close();
+
+    expect(answer).toMatchObject({ status: 500, body: { message: expect.any(String) } });
+    expect(JSON.stringify(answer.body)).not.toMatch(/at .*\.ts|feedback|SQLITE/i);
+    expect(log).toHaveBeenCalledTimes(1);
+    const line = String(log.mock.calls[0][0]);
+    for (const value of Object.values(VALID)) expect(line).not.toContain(value);
+  });
+});

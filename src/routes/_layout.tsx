@@ -1,2 +1,2 @@
-export { ErrorBoundary } from 'expo-router';
+export { RootErrorBoundary as ErrorBoundary } from '@/screens/shell/RootErrorBoundary';
 export { RootLayout as default } from '@/screens/shell/RootLayout';

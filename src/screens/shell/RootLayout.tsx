@@ -37,14 +37,12 @@ const STACK_SCREENS = [
 export function RootLayout() {
   const [queryClient] = useState(createQueryClient);
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
-  const settled = fontsLoaded || fontError !== null;
 
   useEffect(() => {
-    // Also on failure: the error view must not stay hidden behind the launch screen.
-    if (settled) releaseLaunchScreen();
-  }, [settled]);
+    if (fontsLoaded) releaseLaunchScreen();
+  }, [fontsLoaded]);
 
-  // Shown by the router's error view of this route.
+  // Shown by the router's error view of this route, which also hides the launch screen.
   if (fontError) throw fontError;
   if (!fontsLoaded) return null;
 

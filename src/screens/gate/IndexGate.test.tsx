@@ -1,0 +1,130 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { router } from 'expo-router';
+import { act, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { mobileApi, type AppSettings } from '@/api/client';
+import { INTRO_SEEN_KEY } from '@/state/introFlag';
+import { useLocaleStore } from '@/state/localeStore';
+import { renderApp } from '@/screens/shell/routerTesting';
+import { IndexGate } from './IndexGate';
+
+jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/testing/mockIonicons'));
+
+const LOADING = 'Connecting city services…';
+const READY = 'Ready';
+
+const routes = {
+  index: IndexGate,
+  intro: () => <Text>Intro screen</Text>,
+  '(tabs)/index': () => <Text>Home screen</Text>,
+};
+
+const renderGate = () => renderApp(routes);
+
+const settings = (introEnabled: unknown) => ({ tagline: '', introEnabled }) as AppSettings;
+
+/** The settings call answers (or fails) after `ms`. */
+function settingsAfter(ms: number, outcome: AppSettings | Error) {
+  return jest.spyOn(mobileApi, 'appSettings').mockImplementation(
+    () =>
+      new Promise((resolve, reject) =>
+        setTimeout(() => (outcome instanceof Error ? reject(outcome) : resolve(outcome)), ms),
+      ),
+  );
+}
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** Where the gate has led, or "gate" while it still shows. */
+function place() {
+  if (screen.queryByText('Intro screen')) return 'intro';
+  if (screen.queryByText('Home screen')) return 'tabs';
+  return screen.queryByText(LOADING) || screen.queryByText(READY) ? 'gate' : 'nothing';
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+  // The gate starts the home query during the splash; its answer does not matter here.
+  jest.spyOn(mobileApi, 'home').mockReturnValue(new Promise(() => undefined));
+  useLocaleStore.setState({ locale: 'en' });
+  await AsyncStorage.clear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('timing', () => {
+  it('shows "ready" from the answer at 500 ms and leaves for the intro at 3000 ms', async () => {
+    settingsAfter(500, settings(true));
+    renderGate();
+
+    await wait(499);
+    expect(screen.getByText(LOADING)).toBeTruthy();
+    await wait(1);
+    expect(screen.getByText(READY)).toBeTruthy();
+    await wait(2499);
+    expect(place()).toBe('gate');
+    await wait(1);
+    expect(place()).toBe('intro');
+  });
+
+  it('waits for a slow answer and leaves the moment it arrives', async () => {
+    settingsAfter(5000, settings(false));
+    renderGate();
+
+    await wait(4999);
+    expect(screen.getByText(LOADING)).toBeTruthy();
+    await wait(1);
+    expect(place()).toBe('tabs');
+  });
+
+  it('leads to the tabs at 3000 ms when the backend cannot be reached', async () => {
+    settingsAfter(100, new Error('Network request failed'));
+    renderGate();
+
+    await wait(2999);
+    expect(screen.getByText(READY)).toBeTruthy();
+    await wait(1);
+    expect(place()).toBe('tabs');
+  });
+
+  it('drops an answer that arrives after the gate has gone: no flag read, no redirect', async () => {
+    settingsAfter(1000, settings(true));
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    renderGate();
+
+    await wait(500);
+    act(() => router.replace('/(tabs)'));
+    await wait(5000);
+    expect(place()).toBe('tabs');
+    expect(getItem).not.toHaveBeenCalledWith(INTRO_SEEN_KEY);
+  });
+});
+
+describe('the stored intro flag', () => {
+  it.each([
+    ['1', 'tabs'],
+    ['0', 'intro'],
+    ['true', 'intro'],
+    [null, 'intro'],
+  ])('flag %p with the intro on leads to the %s', async (flag, expected) => {
+    if (flag !== null) await AsyncStorage.setItem(INTRO_SEEN_KEY, flag);
+    settingsAfter(0, settings(true));
+    renderGate();
+
+    await wait(3000);
+    expect(place()).toBe(expected);
+  });
+
+  it('leads to the tabs when the flag cannot be read', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('storage unavailable'));
+    settingsAfter(0, settings(true));
+    renderGate();
+
+    await wait(3000);
+    expect(place()).toBe('tabs');
+  });
+});

@@ -1,0 +1,26 @@
+/**
+ * Test helpers for screens that live in the router. Not part of the app.
+ */
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { storeRef } from 'expo-router/build/global-state/store';
+import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+
+/**
+ * The router settles the ambiguous "/" (the gate, or Home inside the tabs) by
+ * the route it showed last, and that memory outlives a test; a real launch has
+ * none, so every test starts without it.
+ */
+function forgetLastRoute() {
+  if (storeRef.current) storeRef.current.routeInfo = undefined;
+}
+
+/** Renders `routes` at `initialUrl` inside a fresh query cache without retries. */
+export function renderApp(routes: MockContextConfig, initialUrl = '/') {
+  forgetLastRoute();
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return renderRouter(routes, { initialUrl, wrapper });
+}

@@ -16,7 +16,7 @@ function port(value: string | undefined): number {
 }
 
 /** The server's settings from the environment, with the development defaults. */
-export function readSettings(env: NodeJS.ProcessEnv): Settings {
+export function readSettings(env: Record<string, string | undefined>): Settings {
   return {
     host: env.HOST || '127.0.0.1',
     port: port(env.PORT),

@@ -27,6 +27,7 @@ const CONTRACT_DEVICE_ID = 'contract-check-device';
 /** Details are fetched a few at a time, to be gentle with a live backend. */
 const PARALLEL = 4;
 
+type Body = Record<string, unknown> | undefined;
 type Entry = { id?: unknown };
 const idsOf = (list: unknown): string[] =>
   Array.isArray(list)
@@ -41,9 +42,9 @@ async function inBatches<T, R>(items: T[], work: (item: T) => Promise<R>): Promi
   return out;
 }
 
-/** A search term the backend should know: the first word of its first sector's name. */
+/** A search term the backend should know: the first word of its first sector's English name. */
 function searchTermFrom(sectors: unknown): string {
-  const name = (idsOf(sectors).length && (sectors as { name?: { en?: unknown } }[])[0]?.name?.en) || '';
+  const name = Array.isArray(sectors) ? (sectors[0] as { name?: { en?: unknown } } | null)?.name?.en : undefined;
   const word = typeof name === 'string' ? name.split(/\s+/).find((w) => w.length >= 2) : undefined;
   return word ?? 'service';
 }
@@ -51,34 +52,31 @@ function searchTermFrom(sectors: unknown): string {
 export async function checkBackend(apiBase: string): Promise<ContractReport> {
   const base = apiBase.replace(/\/+$/, '');
   const results: EndpointResult[] = [];
-  const record = async (path: string, schema: v.GenericSchema, lists: [string, (body: any) => unknown][] = []) => {
-    const { result, body } = await probeRecord(base, path, schema);
-    for (const [where, pick] of lists) if (body) result.problems.push(...unsafeIds(pick(body), where));
-    results.push(result);
-    return body as any;
+  /** Checks one answer; `lists` name its members whose entries' ids the app puts into paths. */
+  const record = async (path: string, schema: v.GenericSchema, lists: string[] = []): Promise<Body> => {
+    const probed = await probeRecord(base, path, schema);
+    const body = probed.body && typeof probed.body === 'object' ? (probed.body as Record<string, unknown>) : undefined;
+    for (const member of lists) if (body) probed.result.problems.push(...unsafeIds(body[member], member));
+    results.push(probed.result);
+    return body;
   };
 
   await record('/app-settings', RawAppSettingsSchema);
-  const home = await record('/mobile/home', HomePayloadSchema, [
-    ['sectors', (b) => b.sectors],
-    ['quickServices', (b) => b.quickServices],
-    ['featuredServices', (b) => b.featuredServices],
-  ]);
-  const sectors = await record('/mobile/sectors', SectorsPayloadSchema, [['sectors', (b) => b.sectors]]);
-  const windows = await record('/mobile/zovak/windows', ServiceWindowsPayloadSchema, [['windows', (b) => b.windows]]);
-  await record('/mobile/announcements', AnnouncementsPayloadSchema, [['announcements', (b) => b.announcements]]);
+  const home = await record('/mobile/home', HomePayloadSchema, ['sectors', 'quickServices', 'featuredServices']);
+  const sectors = await record('/mobile/sectors', SectorsPayloadSchema, ['sectors']);
+  const windows = await record('/mobile/zovak/windows', ServiceWindowsPayloadSchema, ['windows']);
+  await record('/mobile/announcements', AnnouncementsPayloadSchema, ['announcements']);
   await record(`/mobile/announcements?deviceId=${CONTRACT_DEVICE_ID}`, AnnouncementsPayloadSchema);
-  const digital = await record('/mobile/digital-services', DigitalServicesPayloadSchema, [['services', (b) => b.services]]);
-  const term = searchTermFrom(sectors?.sectors);
-  await record(`/mobile/search?q=${encodeURIComponent(term)}`, SearchPayloadSchema);
+  const digital = await record('/mobile/digital-services', DigitalServicesPayloadSchema, ['services']);
+  await record(`/mobile/search?q=${encodeURIComponent(searchTermFrom(sectors?.sectors))}`, SearchPayloadSchema);
   await record('/mobile/search?q=x', SearchPayloadSchema);
 
   const serviceIds = new Set([...idsOf(home?.quickServices), ...idsOf(home?.featuredServices), ...idsOf(digital?.services)]);
   const sectorDetails = await inBatches(idsOf(sectors?.sectors), (id) =>
-    record(`/mobile/sectors/${id}`, SectorDetailSchema, [['services', (b) => b.services]]),
+    record(`/mobile/sectors/${id}`, SectorDetailSchema, ['services']),
   );
   const windowDetails = await inBatches(idsOf(windows?.windows), (id) =>
-    record(`/mobile/zovak/windows/${id}`, ServiceWindowDetailSchema, [['services', (b) => b.services]]),
+    record(`/mobile/zovak/windows/${id}`, ServiceWindowDetailSchema, ['services']),
   );
   for (const detail of [...sectorDetails, ...windowDetails]) idsOf(detail?.services).forEach((id) => serviceIds.add(id));
   await inBatches([...serviceIds], (id) => record(`/mobile/services/${id}`, ServiceDetailSchema));

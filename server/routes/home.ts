@@ -1,8 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { HomePayload } from '../../src/api/records';
-import { HOME_ANNOUNCEMENT_COUNT, HOME_SECTOR_COUNT } from '../db/seed/home';
 import type { RouteContext } from './context';
+
+/** Home draws the first six sectors; sending seven keeps that cut-off visible. */
+const HOME_SECTOR_COUNT = 7;
+const HOME_ANNOUNCEMENT_COUNT = 3;
 
 export async function homeRoutes(app: FastifyInstance, { store, mediaUrl }: RouteContext) {
   app.get('/mobile/home', { config: { fault: 'home' } }, async (request): Promise<HomePayload> => {

@@ -1,7 +1,4 @@
-/** What Home puts forward: the first sectors, and services picked by the office. */
-export const HOME_SECTOR_COUNT = 7;
-export const HOME_ANNOUNCEMENT_COUNT = 3;
-
+/** The services Home puts forward, in the order the office picked them. */
 export const QUICK_SERVICES = [
   'resident-id-renewal',
   'trade-licence-renewal',

@@ -1,0 +1,39 @@
+import Database from 'better-sqlite3';
+
+import { removeTemporaryFiles, temporaryDatabaseFile } from '../testing/server';
+import { MIGRATIONS } from './migrations';
+import { openDatabase } from './open';
+
+afterAll(removeTemporaryFiles);
+
+const counts = (db: Database.Database) =>
+  Object.fromEntries(
+    ['sectors', 'services', 'service_items', 'service_windows', 'announcements', 'settings'].map((table) => [
+      table,
+      (db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n,
+    ]),
+  );
+
+describe('openDatabase', () => {
+  it('creates, migrates and seeds a new file in WAL mode, in a folder it makes', () => {
+    const file = temporaryDatabaseFile().replace(/okalu\.sqlite$/, 'nested/okalu.sqlite');
+    const db = openDatabase(file);
+    expect(db.pragma('journal_mode', { simple: true })).toBe('wal');
+    expect(db.pragma('user_version', { simple: true })).toBe(MIGRATIONS.length);
+    expect(counts(db).services).toBeGreaterThanOrEqual(40);
+    db.close();
+  });
+
+  it('leaves the content of an existing file alone when it is opened again', () => {
+    const file = temporaryDatabaseFile();
+    const first = openDatabase(file);
+    const seeded = counts(first);
+    first.prepare("UPDATE sectors SET name_en = 'Renamed by the office' WHERE id = 'trade'").run();
+    first.close();
+
+    const again = openDatabase(file);
+    expect(counts(again)).toEqual(seeded);
+    expect(again.prepare("SELECT name_en FROM sectors WHERE id = 'trade'").get()).toEqual({ name_en: 'Renamed by the office' });
+    again.close();
+  });
+});

@@ -2,10 +2,10 @@
 // Measures how soon a web export shows something: first paint, first
 // contentful paint and the moment the app has drawn its first view, as the
 // median of several cold loads in Chromium.
-//   node scripts/bench-first-paint.mjs [exportDir=dist] [--runs 7] [--throttle]
+//   node scripts/bench-first-paint.mjs [exportDir=dist] [--runs 7] [--throttle] [--raw]
 // --throttle emulates a mid-range phone on a slow mobile network
 // (4x CPU slowdown, 150 ms latency, 1.6 Mbit/s down), where the gap between
-// the first paint and the app's first view is widest.
+// the first paint and the app's first view is widest; --raw prints every sample.
 import { chromium } from 'playwright-core';
 
 import { findChromium, INSTALL_HINT } from '../e2e/browser.mjs';
@@ -20,7 +20,7 @@ const option = (name, fallback) => {
   const at = args.indexOf(name);
   return at >= 0 ? args[at + 1] : fallback;
 };
-const dir = args.find((arg, i) => !arg.startsWith('--') && !args[i - 1]?.startsWith('--runs')) ?? 'dist';
+const dir = args.find((arg, i) => !arg.startsWith('--') && args[i - 1] !== '--runs') ?? 'dist';
 const runs = Number(option('--runs', '7'));
 const throttle = flag('--throttle');
 
@@ -88,7 +88,7 @@ try {
   await measureOnce(browser, url); // warm the server and the disk cache
   const samples = [];
   for (let i = 0; i < runs; i += 1) samples.push(await measureOnce(browser, url));
-  if (flag("--raw")) console.log(samples);
+  if (flag('--raw')) console.log(samples);
   const show = (key) => `${median(samples.map((s) => s[key] ?? NaN)).toFixed(0)} ms`;
   console.log(`${dir}${throttle ? ' (throttled)' : ''}, median of ${runs} cold loads:`);
   console.log(`  first paint             ${show('fp')}`);

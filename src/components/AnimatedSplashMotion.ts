@@ -9,22 +9,34 @@ const RING_MS = 700;
 const COPY_MS = 420;
 const GLOW_HALF_BREATH_MS = 1400;
 const LOADER_TURN_MS = 1100;
-/** The copy starts this far below its place. */
-export const COPY_OFFSET = 18;
-const LOGO_START_SCALE = 0.72;
 const LOGO_SPRING = { tension: 60, friction: 7 };
 
-const outCubic = Easing.out(Easing.cubic);
-
-type Values = {
-  logoScale: Animated.Value;
-  logoOpacity: Animated.Value;
-  ring: Animated.Value;
-  copyOpacity: Animated.Value;
-  copyOffset: Animated.Value;
-  glow: Animated.Value;
-  loaderTurn: Animated.Value;
+/** Where each value starts when the splash shows, the copy 18 points below its place. */
+const START = {
+  logoScale: 0.72,
+  logoOpacity: 0,
+  ring: 0,
+  copyOpacity: 0,
+  copyOffset: 18,
+  glow: 0,
+  loaderTurn: 0,
 };
+/** Where the entry leaves each value; the decorative loops rest at their start. */
+const END: typeof START = {
+  logoScale: 1,
+  logoOpacity: 1,
+  ring: 1,
+  copyOpacity: 1,
+  copyOffset: 0,
+  glow: 0,
+  loaderTurn: 0,
+};
+
+type Name = keyof typeof START;
+type Values = Record<Name, Animated.Value>;
+const NAMES = Object.keys(START) as Name[];
+
+const outCubic = Easing.out(Easing.cubic);
 
 function timing(value: Animated.Value, toValue: number, duration: number, easing: (t: number) => number) {
   return Animated.timing(value, { toValue, duration, easing, useNativeDriver: NATIVE_DRIVER });
@@ -53,28 +65,9 @@ function declareMotion(v: Values) {
   return Animated.parallel([entry, glow, loader]);
 }
 
-/** Draws the view as the entry leaves it, with the decorative loops at rest. */
-function settle(v: Values) {
-  v.logoScale.setValue(1);
-  v.logoOpacity.setValue(1);
-  v.ring.setValue(1);
-  v.copyOpacity.setValue(1);
-  v.copyOffset.setValue(0);
-  v.glow.setValue(0);
-  v.loaderTurn.setValue(0);
-}
-
 function createValues(reduced: boolean): Values {
-  const at = (start: number, end: number) => new Animated.Value(reduced ? end : start);
-  return {
-    logoScale: at(LOGO_START_SCALE, 1),
-    logoOpacity: at(0, 1),
-    ring: at(0, 1),
-    copyOpacity: at(0, 1),
-    copyOffset: at(COPY_OFFSET, 0),
-    glow: at(0, 0),
-    loaderTurn: at(0, 0),
-  };
+  const from = reduced ? END : START;
+  return Object.fromEntries(NAMES.map((name) => [name, new Animated.Value(from[name])])) as Values;
 }
 
 const along = (value: Animated.Value, from: number, to: number) =>
@@ -107,7 +100,7 @@ export function useSplashMotion() {
 
   useEffect(() => {
     if (reduced) {
-      settle(values);
+      NAMES.forEach((name) => values[name].setValue(END[name]));
       return;
     }
     const motion = declareMotion(values);

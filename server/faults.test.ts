@@ -39,6 +39,11 @@ describe('faults given at start', () => {
     expect((await call(`${server.base}/mobile/sectors`)).status).toBe(200);
   });
 
+  it('still let the web app read the answer', async () => {
+    const response = await fetch(`${server.base}/mobile/home`, { headers: { Origin: 'http://localhost:8081' } });
+    expect([response.status, response.headers.get('access-control-allow-origin')]).toEqual([500, '*']);
+  });
+
   it('answer late, then normally', async () => {
     const started = Date.now();
     const answer = await call(`${server.base}/mobile/search?q=health`);

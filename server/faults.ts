@@ -140,9 +140,13 @@ export class FaultSwitch {
   }
 }
 
-/** Applies the switch to every route whose config names a fault. */
+/**
+ * Applies the switch to every route whose config names a fault. It acts once
+ * the request hooks have run, so a faulty answer still carries the CORS
+ * headers that let the web app read its message.
+ */
 export function installFaults(app: FastifyInstance, faults: FaultSwitch) {
-  app.addHook('onRequest', async (request, reply) => {
+  app.addHook('preHandler', async (request, reply) => {
     const name = request.routeOptions.config.fault;
     const fault = name && faults.faultOf(name);
     if (!fault) return;

@@ -1,6 +1,88 @@
-import { View } from 'react-native';
+import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
+import { useEffect } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
-/** Placeholder until the screen is built. */
+import { useZovakWindowQuery } from '@/api/queries/zovak';
+import { EmptyState } from '@/components/EmptyState';
+import { ErrorState } from '@/components/ErrorState';
+import { LoadingState } from '@/components/LoadingState';
+import { ServiceCard } from '@/components/ServiceCard';
+import { localized, t } from '@/i18n/copy';
+import { routeId } from '@/lib/routeId';
+import { useLocale } from '@/state/localeStore';
+import { colors, spacing, typography } from '@/theme/tokens';
+import { SectionTitle } from '../zovak/SectionTitle';
+import { StaffCard } from './StaffCard';
+import { windowTitle } from './windowTitle';
+
+/** Service cards appear one after another, this far apart. */
+const STAGGER_MS = 40;
+
+export const NO_WINDOW_MESSAGE = 'This link does not name a service window.';
+
 export function ZovakWindowDetailScreen() {
-  return <View style={{ flex: 1 }} />;
+  const locale = useLocale();
+  const router = useRouter();
+  const navigation = useNavigation();
+  const id = routeId(useLocalSearchParams<{ id?: string | string[] }>().id);
+  const { data, error, isError, isFetching, isRefetching, refetch } = useZovakWindowQuery(id);
+
+  // Until the record arrives the stack keeps its own title.
+  const title = data ? windowTitle(locale, data.windowNumber) : undefined;
+  useEffect(() => {
+    if (title !== undefined) navigation.setOptions({ title });
+  }, [navigation, title]);
+
+  if (!id) return <ErrorState message={NO_WINDOW_MESSAGE} />;
+  if (data === undefined && isFetching) return <LoadingState />;
+  if (isError || data === undefined) {
+    return <ErrorState message={error?.message} onRetry={() => void refetch()} />;
+  }
+
+  const name = localized(data.name, locale);
+  const description = localized(data.description, locale);
+  const services = data.services ?? [];
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      refreshControl={
+        <RefreshControl
+          refreshing={isRefetching}
+          onRefresh={() => void refetch()}
+          tintColor={colors.primary}
+          colors={[colors.primary]}
+        />
+      }
+    >
+      <StaffCard
+        staffFullName={data.staffFullName}
+        staffImageUrl={data.staffImageUrl}
+        windowName={name}
+      />
+      {description ? <Text style={styles.description}>{description}</Text> : null}
+      <SectionTitle title={t(locale, 'services')} />
+      {services.length === 0 ? (
+        <EmptyState title={t(locale, 'emptyServices')} />
+      ) : (
+        services.map((service, index) => (
+          <ServiceCard
+            key={String(service.id)}
+            service={service}
+            delay={index * STAGGER_MS}
+            onPress={() =>
+              router.push({ pathname: '/service/[id]', params: { id: String(service.id) } })
+            }
+          />
+        ))
+      )}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: spacing.xl, paddingBottom: spacing.xxxxl },
+  description: { ...typography.body, color: colors.textSecondary, marginBottom: spacing.xl },
+});

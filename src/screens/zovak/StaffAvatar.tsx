@@ -1,0 +1,44 @@
+import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { resolveMediaUrl } from '@/api/client';
+import { colors } from '@/theme/tokens';
+import { staffInitials } from './staffInitials';
+
+export type StaffAvatarProps = {
+  staffFullName: string | null | undefined;
+  staffImageUrl: string | null | undefined;
+  /** The window's name in the current language, for initials when no one is named. */
+  windowName: string;
+  size: number;
+  initialsStyle: TextStyle;
+};
+
+/**
+ * The staff member's photo in a circle, or their initials. A photo that fails
+ * to load leaves the tinted circle empty.
+ */
+export function StaffAvatar({ staffFullName, staffImageUrl, windowName, size, initialsStyle }: StaffAvatarProps) {
+  const uri = resolveMediaUrl(staffImageUrl);
+  const circle = { width: size, height: size, borderRadius: size / 2 };
+  return (
+    <View style={[styles.circle, circle]}>
+      {uri ? (
+        <Image source={{ uri }} style={circle} resizeMode="cover" accessibilityIgnoresInvertColors />
+      ) : (
+        <Text style={[styles.initials, initialsStyle]} accessible={false}>
+          {staffInitials(staffFullName, windowName)}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    backgroundColor: colors.primarySoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  initials: { color: colors.primary },
+});

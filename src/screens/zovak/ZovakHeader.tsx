@@ -1,0 +1,58 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { t } from '@/i18n/copy';
+import { useLocale } from '@/state/localeStore';
+import { colors, radius, spacing, typography } from '@/theme/tokens';
+
+const GRADIENT = [colors.primary, colors.primaryMid, '#0E4A35'] as const;
+const GRADIENT_START = { x: 0, y: 0 };
+const GRADIENT_END = { x: 1, y: 1 };
+const ON_DARK = '#fff';
+const SUBTITLE = 'rgba(255,255,255,0.78)';
+/** The centre's brand word, the same in every language. */
+const BRAND_PILL = 'ZOVAK';
+
+/** The windows tab's top: brand pill, title and a line on what to do here. */
+export function ZovakHeader() {
+  const locale = useLocale();
+  const insets = useSafeAreaInsets();
+  return (
+    <LinearGradient
+      colors={GRADIENT}
+      start={GRADIENT_START}
+      end={GRADIENT_END}
+      style={[styles.band, { paddingTop: insets.top + spacing.xl }]}
+    >
+      <View style={styles.pill}>
+        <Text style={styles.pillText}>{BRAND_PILL}</Text>
+      </View>
+      <Text style={styles.title} accessibilityRole="header">
+        {t(locale, 'zovakTitle')}
+      </Text>
+      <Text style={styles.subtitle}>{t(locale, 'zovakSubtitle')}</Text>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.xxl,
+    gap: spacing.sm,
+    borderBottomLeftRadius: radius.xl,
+    borderBottomRightRadius: radius.xl,
+    overflow: 'hidden',
+  },
+  pill: {
+    alignSelf: 'flex-start',
+    backgroundColor: colors.accent,
+    borderRadius: radius.full,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+  },
+  pillText: { ...typography.overline, color: colors.primaryDark },
+  title: { ...typography.h1, color: ON_DARK },
+  subtitle: { ...typography.body, color: SUBTITLE },
+});

@@ -1,0 +1,87 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { API_BASE, mobileApi } from '@/api/client';
+import type { ServiceWindow } from '@/api/records';
+import { useLocaleStore } from '@/state/localeStore';
+import { ZovakScreen } from './ZovakScreen';
+
+jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/testing/mockIonicons'));
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+const staffed: ServiceWindow = {
+  id: 'w-3',
+  windowNumber: 3,
+  name: { en: 'Civil registration' },
+  staffFullName: 'Chaltu Abdi',
+  staffImageUrl: '/media/staff/chaltu.png',
+  serviceCount: 4,
+};
+const unstaffed: ServiceWindow = {
+  id: 9,
+  windowNumber: 9,
+  name: { en: 'Land registration' },
+  staffFullName: '',
+  staffImageUrl: '',
+  serviceCount: 0,
+};
+
+function renderScreen() {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <QueryClientProvider client={client}>
+        <ZovakScreen />
+      </QueryClientProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  useLocaleStore.setState({ locale: 'en' });
+});
+
+describe('ZovakScreen', () => {
+  it('lists the windows with staff, photo or initials and counts; a card opens its window', async () => {
+    jest.spyOn(mobileApi, 'zovakWindows').mockResolvedValue({ windows: [staffed, unstaffed] });
+    renderScreen();
+    await screen.findByText('Civil registration');
+
+    expect(screen.getByText('Chaltu Abdi')).toBeOnTheScreen();
+    expect(screen.getByText('4 services')).toBeOnTheScreen();
+    expect(screen.getByText('Responsible staff')).toBeOnTheScreen();
+    expect(screen.getByText('0 services')).toBeOnTheScreen();
+    expect(screen.getByText('LR')).toBeOnTheScreen();
+    const photo = screen.UNSAFE_getByType(Image);
+    expect(photo.props.source).toEqual({ uri: `${API_BASE.replace(/\/api$/, '')}/media/staff/chaltu.png` });
+
+    fireEvent.press(screen.getByRole('button', { name: /^Window 9,/ }));
+    expect(mockPush).toHaveBeenCalledWith({ pathname: '/zovak/[id]', params: { id: '9' } });
+  });
+
+  it.each([{ windows: [] }, {}])('shows the empty block for %j', async (payload) => {
+    jest.spyOn(mobileApi, 'zovakWindows').mockResolvedValue(payload);
+    renderScreen();
+    expect(await screen.findByText('No Zovak windows available yet.')).toBeOnTheScreen();
+    expect(screen.getByText('Service windows')).toBeOnTheScreen();
+  });
+
+  it('shows the failure with a retry that fetches again', async () => {
+    const spy = jest
+      .spyOn(mobileApi, 'zovakWindows')
+      .mockRejectedValueOnce(new Error('Request failed (503)'))
+      .mockResolvedValue({ windows: [staffed] });
+    renderScreen();
+    expect(await screen.findByText('Request failed (503)')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Civil registration')).toBeOnTheScreen();
+    expect(spy).toHaveBeenCalledTimes(2);
+  });
+});

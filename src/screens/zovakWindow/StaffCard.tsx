@@ -1,0 +1,55 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/i18n/copy';
+import { useLocale } from '@/state/localeStore';
+import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
+import { StaffAvatar } from '../zovak/StaffAvatar';
+
+export type StaffCardProps = {
+  staffFullName: string | null | undefined;
+  staffImageUrl: string | null | undefined;
+  windowName: string;
+};
+
+const AVATAR_SIZE = 72;
+const NO_NAME = '—';
+
+/** Who serves at this window, beside the window's name. */
+export function StaffCard({ staffFullName, staffImageUrl, windowName }: StaffCardProps) {
+  const locale = useLocale();
+  return (
+    <View style={styles.card}>
+      <StaffAvatar
+        staffFullName={staffFullName}
+        staffImageUrl={staffImageUrl}
+        windowName={windowName}
+        size={AVATAR_SIZE}
+        initialsStyle={typography.h2}
+      />
+      <View style={styles.texts}>
+        <Text style={styles.label}>{t(locale, 'responsibleStaff')}</Text>
+        <Text style={styles.name}>{staffFullName || NO_NAME}</Text>
+        <Text style={styles.windowName}>{windowName}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.lg,
+    padding: spacing.lg,
+    marginBottom: spacing.xl,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.md,
+    ...shadow.card,
+  },
+  texts: { flex: 1, gap: spacing.xs },
+  label: { ...typography.overline, color: colors.textMuted },
+  name: { ...typography.h2, color: colors.text },
+  windowName: { ...typography.small, color: colors.textSecondary },
+});

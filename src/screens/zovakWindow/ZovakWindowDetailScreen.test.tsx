@@ -1,0 +1,93 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { mobileApi } from '@/api/client';
+import type { ServiceWindowDetail } from '@/api/records';
+import { useLocaleStore } from '@/state/localeStore';
+import { NO_WINDOW_MESSAGE, ZovakWindowDetailScreen } from './ZovakWindowDetailScreen';
+
+jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/testing/mockIonicons'));
+
+const mockPush = jest.fn();
+const mockSetOptions = jest.fn();
+const mockNavigation = { setOptions: mockSetOptions };
+let mockParams: { id?: string | string[] } = {};
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: mockPush }),
+  useNavigation: () => mockNavigation,
+  useLocalSearchParams: () => mockParams,
+}));
+
+function detail(overrides: Partial<ServiceWindowDetail> = {}): ServiceWindowDetail {
+  return {
+    windowNumber: 12,
+    name: { en: 'Land registration', om: 'Galmee lafaa' },
+    description: { en: 'Title deeds and transfers.' },
+    staffFullName: '',
+    staffImageUrl: '',
+    services: [{ id: 's-5', name: { en: 'Title deed transfer' }, description: { en: '' }, accessType: 'OFFLINE' }],
+    ...overrides,
+  };
+}
+
+function renderScreen(id: string | string[] | undefined = '12') {
+  mockParams = { id };
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  render(
+    <QueryClientProvider client={client}>
+      <ZovakWindowDetailScreen />
+    </QueryClientProvider>,
+  );
+}
+
+const lastTitle = () => mockSetOptions.mock.calls.at(-1)?.[0].title;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  useLocaleStore.setState({ locale: 'en' });
+});
+
+describe('ZovakWindowDetailScreen', () => {
+  it('titles the header by the window number in the current language, following changes', async () => {
+    const spy = jest.spyOn(mobileApi, 'zovakWindow').mockResolvedValue(detail());
+    renderScreen();
+    expect(mockSetOptions).not.toHaveBeenCalled();
+    await screen.findByText('Title deed transfer');
+    expect(spy).toHaveBeenCalledWith('12');
+    expect(lastTitle()).toBe('Window 12');
+
+    await act(async () => useLocaleStore.getState().setLocale('om'));
+    expect(lastTitle()).toBe('Foddaa 12');
+    expect(screen.getByText('Galmee lafaa')).toBeOnTheScreen();
+    expect(spy).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a staff name shows a dash with initials from the window name; a service opens', async () => {
+    jest.spyOn(mobileApi, 'zovakWindow').mockResolvedValue(detail());
+    renderScreen();
+    await screen.findByText('Title deed transfer');
+    expect(screen.getByText('—')).toBeOnTheScreen();
+    expect(screen.getByText('LR')).toBeOnTheScreen();
+    expect(screen.getByText('Title deeds and transfers.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Title deed transfer'));
+    expect(mockPush).toHaveBeenCalledWith({ pathname: '/service/[id]', params: { id: 's-5' } });
+  });
+
+  it('with no services and no description shows the empty block and no paragraph', async () => {
+    jest
+      .spyOn(mobileApi, 'zovakWindow')
+      .mockResolvedValue(detail({ services: [], description: { en: '' }, staffFullName: 'Abebe Kebede' }));
+    renderScreen();
+    expect(await screen.findByText('No services available yet.')).toBeOnTheScreen();
+    expect(screen.getByText('Abebe Kebede')).toBeOnTheScreen();
+    expect(screen.getByText('AK')).toBeOnTheScreen();
+    expect(screen.queryByText('Title deeds and transfers.')).toBeNull();
+  });
+
+  it('makes no request for a route without a usable id', () => {
+    const spy = jest.spyOn(mobileApi, 'zovakWindow');
+    renderScreen('..');
+    expect(screen.getByText(NO_WINDOW_MESSAGE)).toBeOnTheScreen();
+    expect(spy).not.toHaveBeenCalled();
+  });
+});

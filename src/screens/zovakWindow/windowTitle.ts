@@ -1,0 +1,7 @@
+import { t } from '@/i18n/copy';
+import type { Locale } from '@/i18n/locale';
+
+/** The window detail's header title, e.g. "Window 3". */
+export function windowTitle(locale: Locale, windowNumber: string | number): string {
+  return `${t(locale, 'windowLabel')} ${windowNumber}`;
+}

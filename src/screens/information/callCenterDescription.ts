@@ -1,0 +1,15 @@
+import type { CallCenterInfo } from '@/api/records';
+import { localized } from '@/i18n/copy';
+import type { LocalizedText } from '@/i18n/localizedText';
+import type { Locale } from '@/i18n/locale';
+
+/** What the call-centre card says when the backend sends no description of its own. */
+export const CALL_CENTER_FALLBACK: LocalizedText = {
+  en: 'Dial for city information and citizen support.',
+  om: 'Odeeffannoo magaalaa fi deeggarsa hawaasaa.',
+  am: 'ለከተማ መረጃ እና የዜጎች ድጋፍ ይደውሉ።',
+};
+
+export function callCenterDescription(callCenter: CallCenterInfo | null | undefined, locale: Locale): string {
+  return localized(callCenter?.description, locale) || localized(CALL_CENTER_FALLBACK, locale);
+}

@@ -1,0 +1,52 @@
+import { announcementDate, formatDate } from './formatDate';
+
+const RealDateTimeFormat = Intl.DateTimeFormat;
+let formatSpy: jest.SpyInstance;
+
+beforeEach(() => {
+  // Stand in for a device set to English (United States), whatever this machine is set to.
+  formatSpy = jest
+    .spyOn(Intl, 'DateTimeFormat')
+    .mockImplementation((locale, options) => new RealDateTimeFormat(locale ?? 'en-US', options));
+});
+afterEach(() => formatSpy.mockRestore());
+
+// Local times, so the day is the same in every time zone the tests run in.
+const JAN_5 = '2025-01-05T12:00:00';
+const MAR_9 = '2024-03-09T08:30:00';
+
+describe('formatDate', () => {
+  it('formats in the device settings, not in a chosen language', () => {
+    expect(formatDate(JAN_5)).toBe('Jan 5, 2025');
+    expect(formatSpy).toHaveBeenCalledWith(undefined, expect.objectContaining({ month: 'short' }));
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+    ['empty', ''],
+    ['not a date', 'next Tuesday'],
+    ['an impossible day', '2025-13-45'],
+  ])('gives no date for %s text', (_case, text) => {
+    expect(formatDate(text)).toBe('');
+  });
+
+  it('gives no date when the platform cannot format', () => {
+    formatSpy.mockImplementation(() => {
+      throw new RangeError('Incorrect locale information provided');
+    });
+    expect(formatDate(JAN_5)).toBe('');
+  });
+});
+
+describe('announcementDate', () => {
+  it.each([
+    ['both: the published day', { publishedAt: MAR_9, createdAt: JAN_5 }, 'Mar 9, 2024'],
+    ['only created', { publishedAt: '', createdAt: JAN_5 }, 'Jan 5, 2025'],
+    ['published absent', { publishedAt: null, createdAt: MAR_9 }, 'Mar 9, 2024'],
+    ['neither', {}, ''],
+    ['published unreadable: no date, not the created one', { publishedAt: 'soon', createdAt: JAN_5 }, ''],
+  ])('%s', (_case, announcement, shown) => {
+    expect(announcementDate(announcement)).toBe(shown);
+  });
+});

@@ -1,0 +1,161 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { mobileApi, resolveMediaUrl } from '@/api/client';
+import type { SectorDetail } from '@/api/records';
+import { useLocaleStore } from '@/state/localeStore';
+import { colors } from '@/theme/tokens';
+import { NO_SECTOR_MESSAGE, SectorDetailScreen } from './SectorDetailScreen';
+
+jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/testing/mockIonicons'));
+
+const mockPush = jest.fn();
+const mockSetOptions = jest.fn();
+const mockNavigation = { setOptions: mockSetOptions };
+let mockParams: { id?: string | string[] } = {};
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: mockPush }),
+  useNavigation: () => mockNavigation,
+  useLocalSearchParams: () => mockParams,
+}));
+
+function detail(overrides: Partial<SectorDetail> = {}): SectorDetail {
+  return {
+    name: { en: 'Land Administration', am: 'የመሬት አስተዳደር' },
+    description: { en: 'Plots and title deeds' },
+    icon: 'Map',
+    imageUrl: '/media/land.jpg',
+    headFullName: 'Abebe Kebede',
+    headImageUrl: null,
+    headPhone: '+251 911 000 000',
+    officePhone: '   ',
+    officeEmail: 'land@okalu.example',
+    location: { en: 'City hall, block A' },
+    workingDays: { en: 'Monday to Friday' },
+    workingHours: null,
+    services: [{ id: 31, name: { en: 'Title deed' }, description: { en: 'Get a deed' }, accessType: 'OFFLINE' }],
+    ...overrides,
+  };
+}
+
+let sectorSpy: jest.SpyInstance;
+let openSpy: jest.SpyInstance;
+
+function renderScreen(params: typeof mockParams = { id: 'land' }) {
+  mockParams = params;
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  render(
+    <QueryClientProvider client={client}>
+      <SectorDetailScreen />
+    </QueryClientProvider>,
+  );
+}
+
+const loaded = () => screen.findByText('Plots and title deeds');
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  useLocaleStore.setState({ locale: 'en' });
+  sectorSpy = jest.spyOn(mobileApi, 'sector').mockResolvedValue(detail());
+  openSpy = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+
+describe('SectorDetailScreen', () => {
+  it('shows the profile with its count, rows and services', async () => {
+    renderScreen();
+    expect(screen.getByText('Loading…')).toBeOnTheScreen();
+    await loaded();
+    expect(sectorSpy).toHaveBeenCalledWith('land');
+    for (const text of ['1 services', 'Sector head', 'Abebe Kebede', 'Contact', 'Email', 'City hall, block A', 'Monday to Friday']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    // A phone of blanks and absent hours hide their rows.
+    expect(screen.queryByText('Office phone')).toBeNull();
+    expect(screen.queryByText('Working hours')).toBeNull();
+    fireEvent.press(screen.getByText('Title deed'));
+    expect(mockPush).toHaveBeenCalledWith({ pathname: '/service/[id]', params: { id: '31' } });
+  });
+
+  it.each([
+    ['Contact', 'tel:+251 911 000 000'],
+    ['Email', 'mailto:land@okalu.example'],
+  ])('the %s row opens its link and ends with the phone glyph', async (label, url) => {
+    renderScreen();
+    await loaded();
+    const row = screen.getByRole('link', { name: new RegExp(`^${label}:`) });
+    const accentGlyphs = within(row)
+      .getAllByTestId('icon:call-outline')
+      .filter((glyph) => glyph.props.accessibilityHint === colors.accent);
+    expect(accentGlyphs).toHaveLength(1);
+    fireEvent.press(row);
+    expect(openSpy).toHaveBeenCalledWith(url);
+  });
+
+  it('covers a sector without a picture with the gradient and its icon badge', async () => {
+    sectorSpy.mockResolvedValue(detail({ imageUrl: '  ' }));
+    renderScreen();
+    await loaded();
+    expect(screen.getByTestId('sector-cover-fallback')).toBeOnTheScreen();
+    expect(screen.getByTestId('icon:map')).toBeOnTheScreen();
+  });
+
+  it('shows the picture resolved against the backend host', async () => {
+    renderScreen();
+    await loaded();
+    expect(screen.queryByTestId('sector-cover-fallback')).toBeNull();
+    const uris = screen.UNSAFE_root.findAll((node) => node.props.source?.uri).map((node) => node.props.source.uri);
+    expect(uris).toContain(resolveMediaUrl('/media/land.jpg'));
+  });
+
+  it.each([
+    ['a blank name and no photo hide the block', '  ', null, false, false],
+    ['a photo alone shows the label without a name', '', 'https://cdn.example/head.jpg', true, false],
+  ])('sector head: %s', async (_, headFullName, headImageUrl, label, glyph) => {
+    sectorSpy.mockResolvedValue(detail({ headFullName, headImageUrl }));
+    renderScreen();
+    await loaded();
+    expect(screen.queryByText('Sector head') !== null).toBe(label);
+    expect(screen.queryByTestId('icon:person') !== null).toBe(glyph);
+  });
+
+  it('a sector without services shows the count 0 and the empty block', async () => {
+    sectorSpy.mockResolvedValue(detail({ services: [] }));
+    renderScreen();
+    await loaded();
+    expect(screen.getByText('0 services')).toBeOnTheScreen();
+    expect(screen.getByText('No services available yet.')).toBeOnTheScreen();
+  });
+
+  it('titles the header with the sector name once loaded, in the current language', async () => {
+    renderScreen();
+    expect(mockSetOptions).not.toHaveBeenCalled();
+    await loaded();
+    expect(mockSetOptions).toHaveBeenLastCalledWith({ title: 'Land Administration' });
+    await act(async () => {
+      useLocaleStore.setState({ locale: 'am' });
+    });
+    expect(mockSetOptions).toHaveBeenLastCalledWith({ title: 'የመሬት አስተዳደር' });
+    expect(sectorSpy).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the failure with its message and fetches again on retry', async () => {
+    sectorSpy.mockRejectedValueOnce(new Error('Sector not found'));
+    renderScreen();
+    expect(await screen.findByText('Sector not found')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Try again'));
+    await loaded();
+  });
+
+  it.each([
+    ['no', undefined],
+    ['an empty', ''],
+    ['a repeated', ['a', 'b']],
+    ['a current-directory', '.'],
+  ])('with %s id makes no request and offers no retry', async (_, id) => {
+    renderScreen({ id });
+    expect(await screen.findByText(NO_SECTOR_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText('Try again')).toBeNull();
+    await waitFor(() => expect(sectorSpy).not.toHaveBeenCalled());
+  });
+});

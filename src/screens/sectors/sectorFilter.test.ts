@@ -43,13 +43,15 @@ describe('filterSectors', () => {
     const istanbul: Sector = { id: 9, name: { en: 'ISTANBUL office' }, description: {} };
     const original = String.prototype.toLocaleLowerCase;
     // A Turkish device lower-cases "I" to a dotless "ı", which a typed "i" never matches.
-    String.prototype.toLocaleLowerCase = function turkish(this: string) {
-      return original.call(this, 'tr');
-    };
+    const turkish = jest
+      .spyOn(String.prototype, 'toLocaleLowerCase')
+      .mockImplementation(function lower(this: string) {
+        return original.call(this, 'tr');
+      });
     try {
       expect(ids(filterSectors([istanbul], 'istanbul'))).toEqual([9]);
     } finally {
-      String.prototype.toLocaleLowerCase = original;
+      turkish.mockRestore();
     }
   });
 

@@ -66,7 +66,7 @@ describe('HomeQuickAccess rotation', () => {
     render(<HomeQuickAccess />);
     tapDot(1);
     expect(screen.getByText(CALL_CENTER_SHORT_CODE)).toBeOnTheScreen();
-    expect(screen.getByText('CALL CENTER')).toBeOnTheScreen();
+    expect(screen.getByText('Inquiries, support & urgent cases')).toBeOnTheScreen();
   });
 
   it('a dot tapped during a fade-out shows its entry at once, and the cut fade does not advance', () => {

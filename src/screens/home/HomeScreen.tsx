@@ -35,7 +35,7 @@ export function HomeScreen() {
   // A failed refresh replaces data already shown as well: stale figures must not pass for current.
   if (isError || data === undefined) {
     return (
-      <View style={styles.screen} testID="home-error">
+      <View style={styles.screen}>
         <ErrorState message={error?.message} onRetry={() => void refetch()} />
       </View>
     );

@@ -65,7 +65,7 @@ export function QuickAccessCard({ entry, opacity, offset, onPress }: QuickAccess
           {hero ? (
             <View style={styles.column}>
               <Text style={styles.heroTitle} numberOfLines={1}>
-                {entry.title.toUpperCase()}
+                {entry.title}
               </Text>
               <Text style={styles.code}>{entry.heroCode}</Text>
               <Text style={styles.heroSubtitle} numberOfLines={1}>
@@ -116,7 +116,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   column: { flex: 1 },
-  heroTitle: { ...typography.caption, fontSize: 11, letterSpacing: 0.6, color: onDark.heroTitle },
+  // Capitals are a matter of display: screen readers get the title as written.
+  heroTitle: {
+    ...typography.caption,
+    fontSize: 11,
+    letterSpacing: 0.6,
+    textTransform: 'uppercase',
+    color: onDark.heroTitle,
+  },
   code: { fontFamily: FONT_BOLD, fontSize: 42, lineHeight: 48, letterSpacing: 4, color: onDark.text },
   heroSubtitle: { ...typography.caption, color: onDark.subtitle },
   title: { ...typography.bodyMedium, fontSize: 15, color: onDark.text },

@@ -13,7 +13,7 @@ mkdirSync(RESULTS_DIR, { recursive: true });
 
 const stages = [
   ['type check', 'npx', ['tsc', '--noEmit']],
-  ['lint', 'npx', ['expo', 'lint', '--max-warnings', '0']],
+  ['lint', 'npx', ['expo', 'lint', '--no-cache', '--max-warnings', '0']],
   ['unit tests', 'npx', ['jest', '--json', `--outputFile=${RESULTS_DIR}/jest.json`]],
 ];
 if (existsSync('e2e/run.mjs')) stages.push(['browser tests', 'node', ['e2e/run.mjs']]);

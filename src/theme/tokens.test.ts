@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- isolateModules loads a fresh copy only through require */
 import type { PlatformOSType } from 'react-native';
 
 /** Loads the tokens afresh with `Platform` answering as the given OS. */

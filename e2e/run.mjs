@@ -10,8 +10,10 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { INSTALL_HINT, findChromium } from './browser.mjs';
 import { freePort } from './ports.mjs';
 
-const WEB_DIR = 'e2e/.artifacts/web';
-const PORT_FILE = `${WEB_DIR}/.api-port`;
+// Each export is built for one API port; the last one built can be reused.
+const ARTIFACTS = 'e2e/.artifacts';
+const LAST_BUILD = `${ARTIFACTS}/last-build-port`;
+const webDirFor = (port) => `${ARTIFACTS}/web-${port}`;
 const RESULTS = '.test-results';
 
 function writeResult(passed, failed) {
@@ -33,14 +35,14 @@ if (!chromium) {
 
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 let apiPort;
-if (process.env.E2E_REUSE_BUILD && existsSync(PORT_FILE)) {
-  apiPort = Number(readFileSync(PORT_FILE, 'utf8'));
+if (process.env.E2E_REUSE_BUILD && existsSync(LAST_BUILD)) {
+  apiPort = Number(readFileSync(LAST_BUILD, 'utf8'));
 } else {
   apiPort = await freePort();
   const started = Date.now();
   const build = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', WEB_DIR],
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', webDirFor(apiPort)],
     {
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...env, EXPO_PUBLIC_API_BASE: `http://127.0.0.1:${apiPort}/api` },
@@ -51,7 +53,7 @@ if (process.env.E2E_REUSE_BUILD && existsSync(PORT_FILE)) {
     writeResult(0, 1);
     process.exit(1);
   }
-  writeFileSync(PORT_FILE, String(apiPort));
+  writeFileSync(LAST_BUILD, String(apiPort));
   console.log(`Web export built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
@@ -62,7 +64,7 @@ const run = spawnSync('npx', ['playwright', 'test', '-c', 'e2e/playwright.config
     CHROMIUM_PATH: chromium,
     E2E_API_PORT: String(apiPort),
     E2E_APP_PORT: String(await freePort()),
-    E2E_WEB_DIR: WEB_DIR,
+    E2E_WEB_DIR: webDirFor(apiPort),
   },
 });
 

@@ -1,0 +1,110 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Announcement, Id } from '@/api/records';
+import { Badge } from '@/components/Badge';
+import { FadeInView } from '@/components/FadeInView';
+import { localized, t } from '@/i18n/copy';
+import { isWebUrl } from '@/lib/openLink';
+import { useLocale } from '@/state/localeStore';
+import { FONT_BOLD, FONT_SEMIBOLD } from '@/theme/fonts';
+import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
+import { announcementDate } from './formatDate';
+import { NoticeTag } from './NoticeTag';
+
+export type AnnouncementCardProps = {
+  announcement: Announcement;
+  delay?: number;
+  /** Called with the announcement's id when an unread card is pressed. */
+  onOpen: (id: Id) => void;
+};
+
+const UNREAD_BORDER = 'rgba(212, 166, 8, 0.55)';
+const UNREAD_FILL = '#FFF8E8';
+const UNREAD_BADGE = '#FDECEC';
+const IMAGE_HEIGHT = 140;
+const COLLAPSED_LINES = 3;
+
+/** An official announcement; pressing it opens or closes it and marks it read. */
+export function AnnouncementCard({ announcement, delay = 0, onOpen }: AnnouncementCardProps) {
+  const locale = useLocale();
+  const [expanded, setExpanded] = useState(false);
+  const read = Boolean(announcement.isRead);
+  const date = announcementDate(announcement);
+  // Only web images load: a record's javascript: or file: address is not fetched.
+  const image = isWebUrl(announcement.imageUrl) ? announcement.imageUrl : undefined;
+
+  const handlePress = () => {
+    setExpanded((open) => !open);
+    if (!read) onOpen(announcement.id);
+  };
+
+  return (
+    <FadeInView delay={delay} style={styles.frame}>
+      <Pressable
+        onPress={handlePress}
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        style={({ pressed }) => [
+          styles.card,
+          { borderColor: read ? colors.border : UNREAD_BORDER },
+          pressed && styles.pressed,
+        ]}
+      >
+        {image ? <Image source={{ uri: image }} style={styles.image} resizeMode="cover" /> : null}
+        <View style={[styles.body, !read && styles.unreadBody]}>
+          <View style={styles.meta}>
+            <View style={styles.tags}>
+              {announcement.isNew ? (
+                <NoticeTag
+                  label={t(locale, 'newTag')}
+                  bg={colors.accent}
+                  color={colors.primaryDark}
+                  fontFamily={FONT_BOLD}
+                />
+              ) : null}
+              <NoticeTag
+                label={t(locale, 'officialNotice')}
+                bg={colors.accentSoft}
+                color={colors.primaryDark}
+                icon={{ name: 'megaphone', color: colors.accent }}
+              />
+              {read ? (
+                <Badge label={t(locale, 'read')} bg={colors.primarySoft} color={colors.primary} />
+              ) : (
+                <Badge label={t(locale, 'unread')} bg={UNREAD_BADGE} color={colors.danger} />
+              )}
+            </View>
+            {date ? <Text style={styles.date}>{date}</Text> : null}
+          </View>
+          <Text style={styles.title}>{localized(announcement.title, locale)}</Text>
+          <Text style={styles.content} numberOfLines={expanded ? undefined : COLLAPSED_LINES}>
+            {localized(announcement.content, locale)}
+          </Text>
+          <Text style={styles.toggle}>{t(locale, expanded ? 'showLess' : 'readMore')}</Text>
+        </View>
+      </Pressable>
+    </FadeInView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The shadow sits outside the clipped frame, which would otherwise cut it off.
+  frame: { borderRadius: radius.md, marginBottom: spacing.md, backgroundColor: colors.surface, ...shadow.sm },
+  card: {
+    borderWidth: 1,
+    borderRadius: radius.md,
+    backgroundColor: colors.surface,
+    overflow: 'hidden',
+  },
+  pressed: { opacity: 0.94 },
+  image: { width: '100%', height: IMAGE_HEIGHT, backgroundColor: colors.borderLight },
+  body: { padding: spacing.lg, gap: spacing.sm },
+  unreadBody: { backgroundColor: UNREAD_FILL },
+  meta: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
+  tags: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
+  date: { ...typography.caption, color: colors.textMuted },
+  title: { ...typography.h3, color: colors.text },
+  content: { ...typography.body, color: colors.textSecondary },
+  toggle: { ...typography.caption, color: colors.primary, fontFamily: FONT_SEMIBOLD },
+});

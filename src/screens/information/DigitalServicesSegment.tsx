@@ -1,0 +1,58 @@
+import { useRouter } from 'expo-router';
+import { useMemo } from 'react';
+
+import type { DigitalServicesPayload, Service } from '@/api/records';
+import { EmptyState } from '@/components/EmptyState';
+import { ServiceCard } from '@/components/ServiceCard';
+import { t } from '@/i18n/copy';
+import { useLocale } from '@/state/localeStore';
+import { CallCenterCard } from './CallCenterCard';
+import { digitalServiceLists } from './digitalServiceLists';
+import { QuickLinks } from './QuickLinks';
+import { SectionLabel } from './SectionLabel';
+
+export type DigitalServicesSegmentProps = {
+  payload: DigitalServicesPayload;
+};
+
+/** Service cards appear one after another, this far apart; each list counts from 0. */
+const STAGGER_MS = 40;
+
+/** The call centre, the quick links and the services residents can use without a visit. */
+export function DigitalServicesSegment({ payload }: DigitalServicesSegmentProps) {
+  const locale = useLocale();
+  const router = useRouter();
+  const { online, existingSystem } = useMemo(() => digitalServiceLists(payload.services), [payload.services]);
+
+  const cards = (services: Service[]) =>
+    services.map((service, index) => (
+      <ServiceCard
+        key={String(service.id)}
+        service={service}
+        delay={index * STAGGER_MS}
+        onPress={() => router.push({ pathname: '/service/[id]', params: { id: String(service.id) } })}
+      />
+    ));
+
+  return (
+    <>
+      <CallCenterCard callCenter={payload.callCenter} />
+      <SectionLabel title={t(locale, 'quickAccess')} />
+      <QuickLinks />
+      <SectionLabel title={t(locale, 'onlineGovServices')} />
+      {online.length === 0 && existingSystem.length === 0 ? (
+        <EmptyState icon="globe-outline" title={t(locale, 'emptyOnlineServices')} />
+      ) : (
+        <>
+          {cards(online)}
+          {existingSystem.length > 0 ? (
+            <>
+              <SectionLabel title={t(locale, 'otherDigitalServices')} spaced />
+              {cards(existingSystem)}
+            </>
+          ) : null}
+        </>
+      )}
+    </>
+  );
+}

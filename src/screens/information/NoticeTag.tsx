@@ -1,0 +1,37 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import type { IoniconName } from '@/theme/presentation';
+import { radius, spacing, typography } from '@/theme/tokens';
+
+export type NoticeTagProps = {
+  label: string;
+  bg: string;
+  color: string;
+  icon?: { name: IoniconName; color: string };
+  fontFamily?: TextStyle['fontFamily'];
+};
+
+/** An announcement's pill: the same size as the small badge, with room for a glyph. */
+export function NoticeTag({ label, bg, color, icon, fontFamily }: NoticeTagProps) {
+  return (
+    <View style={[styles.pill, { backgroundColor: bg }]}>
+      {icon ? <Ionicons name={icon.name} size={12} color={icon.color} /> : null}
+      <Text style={[styles.label, { color }, fontFamily ? { fontFamily } : null]} numberOfLines={1}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    borderRadius: radius.full,
+    paddingHorizontal: spacing.sm + 2,
+    paddingVertical: spacing.xs,
+  },
+  label: { ...typography.caption, fontSize: 11 },
+});

@@ -1,0 +1,65 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FadeInView } from '@/components/FadeInView';
+import type { IoniconName } from '@/theme/presentation';
+import { colors, radius, spacing, typography } from '@/theme/tokens';
+
+export type QuickLinkCardProps = {
+  icon: IoniconName;
+  title: string;
+  subtitle: string;
+  tileColor?: string;
+  onPress: () => void;
+  delay?: number;
+};
+
+const TILE_SIZE = 36;
+
+/** One cell of the two-column quick-access grid. */
+export function QuickLinkCard({ icon, title, subtitle, tileColor, onPress, delay = 0 }: QuickLinkCardProps) {
+  return (
+    <FadeInView delay={delay} style={styles.cell}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={`${title}, ${subtitle}`}
+        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      >
+        <View style={[styles.tile, { backgroundColor: tileColor ?? colors.primarySoft }]}>
+          <Ionicons name={icon} size={18} color={colors.primary} />
+        </View>
+        <Text style={styles.title} numberOfLines={2}>
+          {title}
+        </Text>
+        <Text style={styles.subtitle} numberOfLines={2}>
+          {subtitle}
+        </Text>
+      </Pressable>
+    </FadeInView>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { width: '48%', marginBottom: spacing.md },
+  card: {
+    minHeight: 128,
+    gap: spacing.sm,
+    padding: spacing.lg,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.md,
+  },
+  // Pressed feedback without a spring: drawn at once while the finger is down.
+  pressed: { opacity: 0.9, transform: [{ scale: 0.985 }] },
+  tile: {
+    width: TILE_SIZE,
+    height: TILE_SIZE,
+    borderRadius: TILE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { ...typography.bodyMedium, color: colors.text },
+  subtitle: { ...typography.caption, color: colors.textMuted },
+});

@@ -1,0 +1,74 @@
+import type { Locator, Page } from '@playwright/test';
+
+import type { AnnouncementsPayload } from '../../src/api/records';
+import { expect, test } from '../fixtures';
+import { openApp } from '../helpers';
+
+const english = (text: { en?: string | null } | null | undefined) => text?.en ?? '';
+
+/** The title of the newest announcement, which a fresh install has not read. */
+async function newestTitle(apiUrl: string): Promise<string> {
+  const response = await fetch(`${apiUrl}/mobile/announcements`);
+  expect(response.ok).toBe(true);
+  const { announcements } = (await response.json()) as AnnouncementsPayload;
+  test.skip(!announcements?.length, 'the backend publishes no announcement');
+  return english(announcements![0].title);
+}
+
+async function openAnnouncements(page: Page) {
+  await page.getByRole('tab', { name: /Information/ }).click();
+  await page.getByRole('tab', { name: 'Announcements' }).click();
+}
+
+/** Screens left behind stay in the page, hidden; only the shown card counts. */
+const announcementCard = (page: Page, title: string) =>
+  page.getByRole('button').filter({ hasText: title }).filter({ visible: true });
+
+const readState = (card: Locator, state: 'Read' | 'Unread') => card.getByText(state, { exact: true });
+
+const deviceIdOf = (page: Page) => page.evaluate(() => window.localStorage.getItem('ovu.deviceId'));
+
+test.describe('information: announcements', () => {
+  test('pressing an unread announcement shows it read at once, the backend keeps the mark, a reload still shows it', async ({ page, backend }) => {
+    const title = await newestTitle(backend.url);
+    // A slow answer to the mark, so "at once" cannot be the refetch.
+    await backend.setFaults('announcements-read=delay:2000');
+    await openApp(page);
+    await openAnnouncements(page);
+
+    const card = announcementCard(page, title);
+    await expect(readState(card, 'Unread')).toBeVisible();
+    await card.click();
+    await expect(readState(card, 'Read')).toBeVisible({ timeout: 1000 });
+    await expect(readState(card, 'Unread')).toHaveCount(0);
+    await expect(card.getByText('Show less')).toBeVisible();
+
+    const deviceId = await deviceIdOf(page);
+    expect(deviceId).toBeTruthy();
+    await expect
+      .poll(async () => (await backend.readMarks(deviceId!)).length, { timeout: 8000 })
+      .toBe(1);
+
+    await page.reload();
+    await openAnnouncements(page);
+    await expect(readState(announcementCard(page, title), 'Read')).toBeVisible();
+    expect(await deviceIdOf(page)).toBe(deviceId);
+  });
+
+  test('when the backend refuses the mark the card turns back to unread and stays open', async ({ page, backend }) => {
+    const title = await newestTitle(backend.url);
+    // Refused late, so the mark is seen first and then taken back.
+    await backend.setFaults('announcements-read=500,announcements-read=delay:1500');
+    const refused = page.waitForResponse((response) => /\/announcements\/[^/]+\/read$/.test(response.url()));
+    await openApp(page);
+    await openAnnouncements(page);
+
+    const card = announcementCard(page, title);
+    await card.click();
+    await expect(readState(card, 'Read')).toBeVisible({ timeout: 1000 });
+    expect((await refused).status()).toBe(500);
+    await expect(readState(card, 'Unread')).toBeVisible();
+    await expect(card.getByText('Show less')).toBeVisible();
+    expect(await backend.readMarks((await deviceIdOf(page))!)).toEqual([]);
+  });
+});

@@ -55,55 +55,55 @@ export function SectorDetailScreen() {
     >
       <View style={styles.card}>
         <View style={styles.clip}>
-        <SectorCover imageUrl={data.imageUrl} icon={data.icon} />
-        <View style={styles.body}>
-          <Text style={typography.h1} accessibilityRole="header">
-            {name}
-          </Text>
-          <Text style={styles.description}>{localized(data.description, locale)}</Text>
-          <Text style={styles.count}>
-            {data.services.length} {t(locale, 'serviceCount')}
-          </Text>
-          <View style={styles.divider} />
-          <SectorHead
-            label={t(locale, 'sectorHead')}
-            fullName={data.headFullName}
-            imageUrl={data.headImageUrl}
-          />
-          <ProfileRow
-            icon="call-outline"
-            label={t(locale, 'contact')}
-            value={data.headPhone}
-            onPress={() => openExternal(`tel:${data.headPhone}`)}
-          />
-          <ProfileRow
-            icon="business-outline"
-            label={t(locale, 'officePhone')}
-            value={data.officePhone}
-            onPress={() => openExternal(`tel:${data.officePhone}`)}
-          />
-          <ProfileRow
-            icon="mail-outline"
-            label={t(locale, 'officeEmail')}
-            value={data.officeEmail}
-            onPress={() => openExternal(`mailto:${data.officeEmail}`)}
-          />
-          <ProfileRow
-            icon="location-outline"
-            label={t(locale, 'location')}
-            value={localized(data.location, locale)}
-          />
-          <ProfileRow
-            icon="calendar-outline"
-            label={t(locale, 'workingDays')}
-            value={localized(data.workingDays, locale)}
-          />
-          <ProfileRow
-            icon="time-outline"
-            label={t(locale, 'workingHours')}
-            value={localized(data.workingHours, locale)}
-          />
-        </View>
+          <SectorCover imageUrl={data.imageUrl} icon={data.icon} />
+          <View style={styles.body}>
+            <Text style={typography.h1} accessibilityRole="header">
+              {name}
+            </Text>
+            <Text style={styles.description}>{localized(data.description, locale)}</Text>
+            <Text style={styles.count}>
+              {data.services.length} {t(locale, 'serviceCount')}
+            </Text>
+            <View style={styles.divider} />
+            <SectorHead
+              label={t(locale, 'sectorHead')}
+              fullName={data.headFullName}
+              imageUrl={data.headImageUrl}
+            />
+            <ProfileRow
+              icon="call-outline"
+              label={t(locale, 'contact')}
+              value={data.headPhone}
+              onPress={() => openExternal(`tel:${data.headPhone}`)}
+            />
+            <ProfileRow
+              icon="business-outline"
+              label={t(locale, 'officePhone')}
+              value={data.officePhone}
+              onPress={() => openExternal(`tel:${data.officePhone}`)}
+            />
+            <ProfileRow
+              icon="mail-outline"
+              label={t(locale, 'officeEmail')}
+              value={data.officeEmail}
+              onPress={() => openExternal(`mailto:${data.officeEmail}`)}
+            />
+            <ProfileRow
+              icon="location-outline"
+              label={t(locale, 'location')}
+              value={localized(data.location, locale)}
+            />
+            <ProfileRow
+              icon="calendar-outline"
+              label={t(locale, 'workingDays')}
+              value={localized(data.workingDays, locale)}
+            />
+            <ProfileRow
+              icon="time-outline"
+              label={t(locale, 'workingHours')}
+              value={localized(data.workingHours, locale)}
+            />
+          </View>
         </View>
       </View>
 

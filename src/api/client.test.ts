@@ -149,6 +149,12 @@ describe('mobileApi paths', () => {
     expect(calls[0].url).toBe(API_BASE + path);
   });
 
+  it.each(['', '.', '..'])('refuses the id %p without a request, as URL parsers would resolve it', async (id) => {
+    await expect(mobileApi.sector(id)).rejects.toThrow('is not a valid id');
+    await expect(mobileApi.markAnnouncementRead(id, 'd')).rejects.toThrow('is not a valid id');
+    expect(calls).toHaveLength(0);
+  });
+
   it('sends the read mark with the device id as its only member', async () => {
     await mobileApi.markAnnouncementRead(7, 'ovu-abc');
     expect(calls[0].init.method).toBe('POST');

@@ -124,9 +124,15 @@ export async function request(path: string, options: RequestOptions = {}): Promi
 /**
  * An id from a route or a record, as exactly one path segment, so that an id
  * from a deep link such as `..%2F..%2Ffeedback` cannot reach another endpoint.
+ * URL parsers resolve "." and ".." segments (even written as %2E), so those
+ * and the empty id cannot name a record at all.
  */
 function segment(id: Id): string {
-  return encodeURIComponent(String(id));
+  const encoded = encodeURIComponent(String(id));
+  if (encoded === '' || /^(\.|%2e){1,2}$/i.test(encoded)) {
+    throw new Error(`"${String(id)}" is not a valid id.`);
+  }
+  return encoded;
 }
 
 async function getChecked<T>(schema: v.GenericSchema, path: string): Promise<T> {
@@ -154,15 +160,15 @@ export const mobileApi = {
   search: (term: string) =>
     getChecked<SearchPayload>(SearchPayloadSchema, `/mobile/search?q=${encodeURIComponent(term)}`),
 
-  sector: (id: Id) => getChecked<SectorDetail>(SectorDetailSchema, `/mobile/sectors/${segment(id)}`),
+  sector: async (id: Id) => getChecked<SectorDetail>(SectorDetailSchema, `/mobile/sectors/${segment(id)}`),
 
-  service: (id: Id) =>
+  service: async (id: Id) =>
     getChecked<ServiceDetail>(ServiceDetailSchema, `/mobile/services/${segment(id)}`),
 
   zovakWindows: () =>
     getChecked<ServiceWindowsPayload>(ServiceWindowsPayloadSchema, '/mobile/zovak/windows'),
 
-  zovakWindow: (id: Id) =>
+  zovakWindow: async (id: Id) =>
     getChecked<ServiceWindowDetail>(
       ServiceWindowDetailSchema,
       `/mobile/zovak/windows/${segment(id)}`,

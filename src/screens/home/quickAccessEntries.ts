@@ -5,6 +5,7 @@ import { t } from '@/i18n/copy';
 import type { Locale } from '@/i18n/locale';
 import type { IoniconName } from '@/theme/presentation';
 import { colors } from '@/theme/tokens';
+import { websiteHost } from '@/lib/websiteHost';
 
 export type QuickAccessKey = 'website' | 'call' | 'feedback' | 'zovak';
 
@@ -24,14 +25,6 @@ export type QuickAccessEntry = {
 };
 
 /** The website's host name, shown as it is in every language. */
-export function websiteHost(url: string): string {
-  try {
-    return new URL(url).hostname || url;
-  } catch {
-    return url;
-  }
-}
-
 export function quickAccessEntries(locale: Locale): QuickAccessEntry[] {
   return [
     {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CALL_CENTER_SHORT_CODE, CITY_WEBSITE_URL } from '@/config';
 import { t } from '@/i18n/copy';
 import { openExternal } from '@/lib/openLink';
-import { websiteHost } from '@/screens/home/quickAccessEntries';
+import { websiteHost } from '@/lib/websiteHost';
 import { useLocale } from '@/state/localeStore';
 import { colors } from '@/theme/tokens';
 import { CALL_CENTER_TEL } from './callCenterLink';

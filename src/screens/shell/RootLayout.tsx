@@ -5,6 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 
 import { createQueryClient } from '@/api/queryClient';
+import { BRAND } from '@/components/brand';
 import { FONT_SEMIBOLD } from '@/theme/fonts';
 import { colors } from '@/theme/tokens';
 import { APP_FONTS } from './appFonts';
@@ -24,7 +25,8 @@ const HIDDEN = { headerShown: false } as const;
 const STACK_SCREENS = [
   { name: 'index', options: HIDDEN },
   { name: 'intro', options: HIDDEN },
-  { name: '(tabs)', options: HIDDEN },
+  // Its title is what the back control of a pushed screen names ("Okalu Smart City, back").
+  { name: '(tabs)', options: { ...HIDDEN, title: BRAND.name } },
   { name: 'search', options: { title: 'Search' } },
   { name: 'feedback', options: { title: 'Feedback & Appeal' } },
   { name: 'sector/[id]', options: { title: 'Sector' } },
@@ -55,6 +57,7 @@ export function RootLayout() {
           headerTintColor: HEADER_TINT,
           headerTitleStyle: { fontFamily: FONT_SEMIBOLD },
           contentStyle: { backgroundColor: colors.background },
+          headerBackButtonDisplayMode: 'minimal',
         }}
       >
         {STACK_SCREENS.map((screen) => (

@@ -44,6 +44,8 @@ export function TabLayout() {
           transform: [{ translateY: -LABEL_ICON_PULL }],
         },
         tabBarIconStyle: { transform: [{ translateY: LABEL_ICON_PULL }] },
+        // The bar's own metrics leave 43 for icon and label; the default item padding would squeeze the label out.
+        tabBarItemStyle: { paddingVertical: 0 },
         tabBarStyle: {
           backgroundColor: colors.surface,
           borderTopWidth: 1,

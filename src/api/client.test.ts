@@ -175,6 +175,9 @@ describe('payload checks', () => {
     ['a number for a text', () => mobileApi.sectors(), { sectors: [homeBody.sectors[0], homeBody.sectors[0], { ...homeBody.sectors[0], name: { en: 5 } }] }, 'sectors[2].name.en'],
     ['a null access type', () => mobileApi.service('1'), { accessType: null, sector: { id: 1 }, requirements: [], prerequisites: [], documents: [] }, 'accessType'],
     ['a null answer', () => mobileApi.sectors(), null, ''],
+    ['a list for the windows object', () => mobileApi.zovakWindows(), [{ windows: [] }], ''],
+    ['a list for the announcements object', () => mobileApi.announcements(), [], ''],
+    ['a list for the digital services object', () => mobileApi.digitalServices(), [{}], ''],
   ])('names the place of %s', async (_name, call, body, place) => {
     respondWith({ body: json(body) });
     await expect(call()).rejects.toThrow(

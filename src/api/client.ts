@@ -147,9 +147,6 @@ export const mobileApi = {
 
   appSettings: async (): Promise<AppSettings> => {
     const raw = await request('/app-settings');
-    if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) {
-      throw new UnexpectedAnswerError('');
-    }
     const check = checkRecord(RawAppSettingsSchema, raw);
     if (!check.ok) throw new UnexpectedAnswerError(check.path);
     return toAppSettings(raw as Record<string, unknown>);

@@ -228,8 +228,13 @@ export function issuePath(issue: v.BaseIssue<unknown>): string {
 
 export type CheckResult = { ok: true } | { ok: false; path: string };
 
-/** Checks a decoded answer against its schema without copying it. */
+/**
+ * Checks a decoded answer against its schema without copying it. Every answer
+ * is one JSON object; the object schemas alone would let a list through, and
+ * a payload whose members are all optional would then draw as an empty screen.
+ */
 export function checkRecord(schema: v.GenericSchema, value: unknown): CheckResult {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return { ok: false, path: '' };
   const result = v.safeParse(schema, value, { abortEarly: true });
   if (result.success) return { ok: true };
   return { ok: false, path: issuePath(result.issues[0]) };

@@ -1,5 +1,4 @@
-import { appendFileSync, existsSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { appendFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { test } from './fixtures';
@@ -11,8 +10,12 @@ import { test } from './fixtures';
  * worker's line is the total.
  */
 export function tallyCases(label: string) {
-  const file = join(tmpdir(), `okalu-e2e-${label.replace(/\W+/g, '-')}-${process.ppid}.jsonl`);
+  const folder = join(__dirname, '.artifacts', 'tally');
+  mkdirSync(folder, { recursive: true });
+  const file = join(folder, `${label.replace(/\W+/g, '-')}-${process.ppid}.jsonl`);
 
+  // Playwright reads the fixtures a hook needs from its first parameter, which must be a pattern.
+  // eslint-disable-next-line no-empty-pattern
   test.afterEach(({}, info) => {
     const passed = info.status === info.expectedStatus;
     appendFileSync(file, `${JSON.stringify({ title: info.titlePath.join(' › '), passed })}\n`);

@@ -3,10 +3,12 @@ import { Tabs } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { mainScreenLayout } from '@/a11y/MainLandmark';
 import { t, type CopyKey } from '@/i18n/copy';
 import { useLocale } from '@/state/localeStore';
 import { FONT_MEDIUM } from '@/theme/fonts';
 import { colors, shadow, spacing } from '@/theme/tokens';
+import { TabBarButton } from './TabBarButton';
 import { tabBarMetrics } from './tabBarMetrics';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -34,6 +36,7 @@ export function TabLayout() {
 
   return (
     <Tabs
+      screenLayout={mainScreenLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.primary,
@@ -44,8 +47,7 @@ export function TabLayout() {
           transform: [{ translateY: -LABEL_ICON_PULL }],
         },
         tabBarIconStyle: { transform: [{ translateY: LABEL_ICON_PULL }] },
-        // The bar's own metrics leave 43 for icon and label; the default item padding would squeeze the label out.
-        tabBarItemStyle: { paddingVertical: 0 },
+        tabBarButton: TabBarButton,
         tabBarStyle: {
           backgroundColor: colors.surface,
           borderTopWidth: 1,

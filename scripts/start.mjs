@@ -18,12 +18,18 @@ function lanAddress() {
   return '<this-machine-ip>';
 }
 
-const children = [
-  spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit', env: { ...env, HOST: host, PORT: port } }),
-  spawn('npx', ['expo', 'start', ...process.argv.slice(2)], {
+// Each child leads its own process group, so stopping it stops whatever it started too.
+function start(bin, args, extraEnv) {
+  return spawn(`node_modules/.bin/${bin}`, args, {
     stdio: 'inherit',
-    env: { ...env, EXPO_PUBLIC_API_BASE: apiBase },
-  }),
+    detached: true,
+    env: { ...env, ...extraEnv },
+  });
+}
+
+const children = [
+  start('tsx', ['server/main.ts'], { HOST: host, PORT: port }),
+  start('expo', ['start', ...process.argv.slice(2)], { EXPO_PUBLIC_API_BASE: apiBase }),
 ];
 
 console.log(`
@@ -38,9 +44,16 @@ let stopping = false;
 function stop(code = 0) {
   if (stopping) return;
   stopping = true;
-  for (const child of children) child.kill('SIGTERM');
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
   setTimeout(() => process.exit(code), 500);
 }
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
+process.on('SIGHUP', () => stop(0));
 for (const child of children) child.on('exit', (code) => stop(code ?? 0));

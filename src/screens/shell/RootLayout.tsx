@@ -4,6 +4,8 @@ import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 
+import { followLocaleInDocument } from '@/a11y/documentLanguage';
+import { mainScreenLayout } from '@/a11y/MainLandmark';
 import { createQueryClient } from '@/api/queryClient';
 import { BRAND } from '@/components/brand';
 import { FONT_SEMIBOLD } from '@/theme/fonts';
@@ -12,10 +14,12 @@ import { APP_FONTS } from './appFonts';
 import { installEthiopicFallback } from './ethiopicFallback';
 import { holdLaunchScreen, releaseLaunchScreen } from './launchScreen';
 
-// Before anything draws: the launch screen must not hide on its own, and the
-// Ethiopic faces must be in place before the first Amharic text appears.
+// Before anything draws: the launch screen must not hide on its own, the
+// Ethiopic faces must be in place before the first Amharic text appears, and
+// the page must speak the stored language from its first paint.
 holdLaunchScreen();
 installEthiopicFallback();
+followLocaleInDocument();
 
 const HEADER_TINT = '#fff';
 
@@ -52,6 +56,7 @@ export function RootLayout() {
     <QueryClientProvider client={queryClient}>
       <StatusBar style="light" />
       <Stack
+        screenLayout={mainScreenLayout}
         screenOptions={{
           headerStyle: { backgroundColor: colors.primary },
           headerTintColor: HEADER_TINT,

@@ -24,6 +24,9 @@ function logBackendRequests(page: Page, apiUrl: string): string[] {
 }
 
 const searchInput = (page: Page) => page.getByRole('textbox', { name: 'Search government services' });
+/** A sector row of the search results: its name is what it shows, description included. */
+const sectorRow = (page: Page, name: string) =>
+  page.getByRole('button').filter({ has: page.getByText(name, { exact: true }) });
 
 test.describe('browse and find', () => {
   test('sectors tab → sector → service → back to its sector through the sector link', async ({ page, backend }) => {
@@ -96,7 +99,7 @@ test.describe('browse and find', () => {
       await searchInput(page).fill(word);
 
       for (const sector of found.sectors) {
-        await expect(page.getByRole('button', { name: english(sector.name), exact: true })).toBeVisible();
+        await expect(sectorRow(page, english(sector.name))).toBeVisible();
       }
       for (const service of found.services) {
         await expect(page.getByRole('button').filter({ hasText: english(service.name) }).first()).toBeAttached();
@@ -108,7 +111,7 @@ test.describe('browse and find', () => {
 
       if (found.sectors.length > 0) {
         const [sector] = found.sectors;
-        await page.getByRole('button', { name: english(sector.name), exact: true }).click();
+        await sectorRow(page, english(sector.name)).click();
         await expect(page).toHaveURL(new RegExp(`/sector/${encodeURIComponent(String(sector.id))}$`));
       } else {
         const [service] = found.services;

@@ -34,7 +34,7 @@ test.describe('zovak', () => {
     await openApp(page);
     await page.getByRole('tab', { name: /Zovak/ }).click();
     await expect(shown(page.getByText('Okalu City Zovak'))).toBeVisible();
-    await shown(page.getByRole('button', { name: new RegExp(`^Window ${detail.windowNumber},`) })).click();
+    await shown(page.getByRole('button', { name: new RegExp(`^Window ${detail.windowNumber}\\b`) })).click();
 
     await expect(page).toHaveURL(new RegExp(`/zovak/${encodeURIComponent(id)}$`));
     await expect(shown(page.getByRole('heading', { name: `Window ${detail.windowNumber}`, exact: true }))).toBeVisible();

@@ -29,9 +29,9 @@ const menuOpen = () => screen.queryByText('Language') !== null;
 
 describe('trigger', () => {
   it.each([
-    ['en', 'En', 'Language: English'],
-    ['om', 'Om', 'Language: Afaan Oromoo'],
-    ['am', 'Am', 'Language: አማርኛ'],
+    ['en', 'En', 'Language: En (English)'],
+    ['om', 'Om', 'Language: Om (Afaan Oromoo)'],
+    ['am', 'Am', 'Language: Am (አማርኛ)'],
   ] as const)('in %s reads %s and is announced as %p', async (locale, code, label) => {
     await renderAt(locale);
     expect(trigger()).toHaveTextContent(code);

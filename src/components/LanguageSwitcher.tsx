@@ -55,7 +55,8 @@ export function LanguageSwitcher({ variant = 'hero' }: LanguageSwitcherProps) {
         scaleTo={0.96}
         onPress={() => setOpen((wasOpen) => !wasOpen)}
         accessibilityRole="button"
-        accessibilityLabel={`${MENU_TITLE}: ${LANGUAGE_NAME[locale]}`}
+        // The visible code stays in the name, so voice control finds the button by what it shows.
+        accessibilityLabel={`${MENU_TITLE}: ${SHORT_CODE[locale]} (${LANGUAGE_NAME[locale]})`}
         accessibilityState={{ expanded: open }}
         style={[styles.trigger, { backgroundColor: look.background, borderColor: look.border }]}
       >

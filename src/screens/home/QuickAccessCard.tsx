@@ -33,14 +33,12 @@ function usePressSpring() {
 export function QuickAccessCard({ entry, opacity, offset, onPress }: QuickAccessCardProps) {
   const press = usePressSpring();
   const hero = entry.heroCode !== undefined;
-  const label = [entry.title, entry.heroCode, entry.subtitle].filter(Boolean).join(', ');
   return (
     <Pressable
       onPress={onPress}
       onPressIn={press.onPressIn}
       onPressOut={press.onPressOut}
       accessibilityRole="button"
-      accessibilityLabel={label}
       testID={`quick-access-${entry.key}`}
     >
       <Animated.View style={[styles.card, { transform: [{ scale: press.scale }] }]}>

@@ -34,8 +34,6 @@ export function CallCenterCard({ callCenter }: CallCenterCardProps) {
       <Pressable
         onPress={() => openExternal(CALL_CENTER_TEL)}
         accessibilityRole="button"
-        accessibilityLabel={`${t(locale, 'callCenter')}, ${t(locale, 'shortCode')} ${CALL_CENTER_SHORT_CODE}`}
-        accessibilityHint={description}
       >
         <LinearGradient colors={GRADIENT} start={GRADIENT_START} end={GRADIENT_END} style={styles.card}>
           <View style={styles.tile}>

@@ -102,9 +102,9 @@ describe('InformationScreen, services segment', () => {
   });
 
   it.each([
-    ['the call-centre card', /^Call center, Short code/, `tel:${CALL_CENTER_SHORT_CODE}`],
+    ['the call-centre card', 'Short code', `tel:${CALL_CENTER_SHORT_CODE}`],
     ['the website link', /^City website/, CITY_WEBSITE_URL],
-    ['the call-centre link', `Call center, Short code ${CALL_CENTER_SHORT_CODE}`, `tel:${CALL_CENTER_SHORT_CODE}`],
+    ['the call-centre link', 'Call center', `tel:${CALL_CENTER_SHORT_CODE}`],
   ])('%s goes to the platform opener', async (_case, name, url) => {
     renderScreen();
     await screen.findByText('Service tax');

@@ -23,7 +23,6 @@ export function QuickLinkCard({ icon, title, subtitle, tileColor, onPress, delay
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${subtitle}`}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >
         <View style={[styles.tile, { backgroundColor: tileColor ?? colors.primarySoft }]}>

@@ -22,7 +22,6 @@ export function SearchSectorRow({ sector, locale, onPress }: SearchSectorRowProp
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={name}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.well}>

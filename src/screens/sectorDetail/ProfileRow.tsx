@@ -31,7 +31,6 @@ export function ProfileRow({ icon, label, value, onPress }: ProfileRowProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="link"
-      accessibilityLabel={`${label}: ${value}`}
       style={({ pressed }) => [styles.row, styles.link, pressed && styles.pressed]}
     >
       {content}

@@ -83,7 +83,7 @@ describe('SectorDetailScreen', () => {
   ])('the %s row opens its link and ends with the phone glyph', async (label, url) => {
     renderScreen();
     await loaded();
-    const row = screen.getByRole('link', { name: new RegExp(`^${label}:`) });
+    const row = screen.getByRole('link', { name: label });
     const accentGlyphs = within(row)
       .getAllByTestId('icon:call-outline')
       .filter((glyph) => glyph.props.accessibilityHint === colors.accent);

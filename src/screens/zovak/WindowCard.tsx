@@ -30,7 +30,6 @@ export function WindowCard({ window, onPress }: WindowCardProps) {
       onPress={onPress}
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={`${windowLabel} ${window.windowNumber}, ${name}, ${staff}, ${count}`}
     >
       <View style={styles.tile}>
         <Text style={styles.tileLabel} numberOfLines={1}>

@@ -62,7 +62,7 @@ describe('ZovakScreen', () => {
     const photo = screen.UNSAFE_getByType(Image);
     expect(photo.props.source).toEqual({ uri: `${API_BASE.replace(/\/api$/, '')}/media/staff/chaltu.png` });
 
-    fireEvent.press(screen.getByRole('button', { name: /^Window 9,/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Land registration' }));
     expect(mockPush).toHaveBeenCalledWith({ pathname: '/zovak/[id]', params: { id: '9' } });
   });
 

@@ -15,7 +15,7 @@ export type CategorySelectProps = {
   onPress: () => void;
 };
 
-/** The one-line box that shows the chosen category and opens the picker. */
+/** The box that shows the chosen category and opens the picker. */
 export function CategorySelect({ category, locale, invalid, onPress }: CategorySelectProps) {
   const shown = category
     ? t(locale, CATEGORY_LABEL_KEYS[category])
@@ -32,12 +32,8 @@ export function CategorySelect({ category, locale, invalid, onPress }: CategoryS
         invalid && fieldStyles.invalid,
       ]}
     >
-      <Text
-        style={[fieldStyles.text, styles.text, category === null && styles.placeholder]}
-        numberOfLines={1}
-      >
-        {shown}
-      </Text>
+      {/* Wraps rather than cuts: long labels (Afaan Oromo, large system text) stay readable. */}
+      <Text style={[fieldStyles.text, styles.text, category === null && styles.placeholder]}>{shown}</Text>
       <Ionicons name="chevron-down" size={18} color={colors.textSecondary} />
     </Pressable>
   );

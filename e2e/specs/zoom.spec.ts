@@ -1,0 +1,187 @@
+import type { Page } from '@playwright/test';
+
+import { uiCopy } from '../../src/i18n/copy';
+import type { Locale } from '../../src/i18n/locale';
+import { expect, test } from '../fixtures';
+import { openApp } from '../helpers';
+
+/**
+ * The largest text size a resident may set on the phone, as a factor.
+ *
+ * React Native scales every text's font size and line height by the system
+ * factor and leaves every other length alone, so a box with a fixed height
+ * stays as it is while its text grows. react-native-web draws in px and
+ * ignores the browser's text size, so a page zoom would grow the boxes with
+ * the text and hide exactly the faults we look for. Instead every element's
+ * font size and line height are multiplied in place (from the values first
+ * measured, so a second pass over new elements never doubles twice), which
+ * is what a phone at 200 % does.
+ */
+const TEXT_SCALE = 2;
+const SHOTS = 'e2e/.artifacts';
+
+type Clipped = { text: string; why: string };
+
+/** Multiplies the font size and line height of every element not yet scaled. */
+async function scaleText(page: Page) {
+  await page.evaluate((scale) => {
+    // Icon glyphs keep their size on phones (the icon font opts out of scaling).
+    const fresh = [...document.querySelectorAll<HTMLElement>('body *')].filter(
+      (el) => !el.dataset.textScaled && !/ionicons/i.test(getComputedStyle(el).fontFamily),
+    );
+    // Measure all first: a scaled parent must not change what a child inherits before it is read.
+    const sizes = fresh.map((el) => {
+      const style = getComputedStyle(el);
+      return { el, fontSize: parseFloat(style.fontSize), lineHeight: parseFloat(style.lineHeight) };
+    });
+    for (const { el, fontSize, lineHeight } of sizes) {
+      el.dataset.textScaled = '1';
+      el.style.setProperty('font-size', `${fontSize * scale}px`, 'important');
+      // "normal" follows the font size by itself.
+      if (!Number.isNaN(lineHeight)) el.style.setProperty('line-height', `${lineHeight * scale}px`, 'important');
+    }
+  }, TEXT_SCALE);
+}
+
+/**
+ * Every visible text that cannot be read whole: its own box cut short (an
+ * ellipsis or a line clamp), or its lines reaching past an ancestor that hides
+ * overflow. Past a scrolling container nothing counts: scrolling brings it into view.
+ */
+async function clippedTexts(page: Page): Promise<Clipped[]> {
+  return page.evaluate(() => {
+    const SLACK = 1;
+    const scrolls = (style: CSSStyleDeclaration) =>
+      [style.overflowX, style.overflowY].some((value) => value === 'auto' || value === 'scroll');
+    const hides = (style: CSSStyleDeclaration) =>
+      [style.overflowX, style.overflowY].some((value) => value === 'hidden' || value === 'clip');
+    const texts = [...document.querySelectorAll<HTMLElement>('body *')].filter((el) =>
+      [...el.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()),
+    );
+    const found: { text: string; why: string }[] = [];
+    for (const el of texts) {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || getComputedStyle(el).visibility === 'hidden') continue;
+      const text = (el.textContent ?? '').trim().slice(0, 80);
+      if (el.scrollWidth > el.clientWidth + SLACK || el.scrollHeight > el.clientHeight + SLACK) {
+        found.push({ text, why: `cut in its own box (${el.scrollWidth}x${el.scrollHeight} in ${el.clientWidth}x${el.clientHeight})` });
+        continue;
+      }
+      for (let at = el.parentElement; at && at !== document.body; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (scrolls(style)) break;
+        if (!hides(style)) continue;
+        const frame = at.getBoundingClientRect();
+        if (box.left < frame.left - SLACK || box.right > frame.right + SLACK || box.top < frame.top - SLACK || box.bottom > frame.bottom + SLACK) {
+          found.push({ text, why: `reaches past a box that hides overflow (${Math.round(frame.width)}x${Math.round(frame.height)})` });
+          break;
+        }
+      }
+    }
+    return found;
+  });
+}
+
+/** Two frames: the scroll and the new sizes are drawn before a screenshot is taken. */
+function painted(page: Page) {
+  return page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
+/** Screenshots of the whole scrolling content, one viewport at a time. */
+async function shootScroller(page: Page, name: string) {
+  const steps = await page.evaluate(() => {
+    const scrollers = [...document.querySelectorAll<HTMLElement>('body *')].filter((el) => {
+      const { overflowY } = getComputedStyle(el);
+      return (overflowY === 'auto' || overflowY === 'scroll') && el.scrollHeight > el.clientHeight;
+    });
+    const main = scrollers.sort((a, b) => b.clientHeight - a.clientHeight)[0];
+    if (!main) return 1;
+    main.dataset.zoomScroller = '1';
+    return Math.ceil(main.scrollHeight / main.clientHeight);
+  });
+  for (let step = 0; step < steps; step += 1) {
+    await page.evaluate((index) => {
+      const main = document.querySelector<HTMLElement>('[data-zoom-scroller]');
+      if (main) main.scrollTop = index * main.clientHeight;
+    }, step);
+    await painted(page);
+    await page.screenshot({ path: `${SHOTS}/zoom-${name}-${step + 1}.png` });
+  }
+}
+
+async function serviceId(apiUrl: string): Promise<string> {
+  const { sectors } = await (await fetch(`${apiUrl}/mobile/sectors`)).json();
+  const sector = await (await fetch(`${apiUrl}/mobile/sectors/${encodeURIComponent(sectors[0].id)}`)).json();
+  return String(sector.services[0].id);
+}
+
+const LOCALES: readonly Locale[] = ['en', 'am'];
+
+test.describe('largest text size', () => {
+  test.beforeEach(async ({ page }) => {
+    // Settled layout at once: no card is caught halfway through its entry.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+  });
+
+  for (const locale of LOCALES) {
+    const copy = uiCopy[locale];
+
+    test.describe(locale, () => {
+      test.beforeEach(async ({ page }) => {
+        const stored = JSON.stringify({ state: { locale }, version: 0 });
+        await page.addInitScript((value) => window.localStorage.setItem('ovu-locale', value), stored);
+      });
+
+      test('service detail keeps every text whole at 200 %', async ({ page, backend }) => {
+        await openApp(page, `/service/${await serviceId(backend.url)}`);
+        await expect(page.getByText(new RegExp(`^${copy.availability}: `))).toBeVisible();
+        await scaleText(page);
+        await shootScroller(page, `service-${locale}`);
+        expect(await clippedTexts(page)).toEqual([]);
+      });
+
+      test('feedback form keeps every text whole at 200 %: messages, category picker and thanks included', async ({ page }) => {
+        await openApp(page, '/feedback');
+        const submit = page.getByRole('button', { name: copy.feedbackSubmit, exact: true });
+        await expect(submit).toBeVisible();
+        await scaleText(page);
+        await shootScroller(page, `feedback-${locale}`);
+        expect(await clippedTexts(page)).toEqual([]);
+
+        await submit.click();
+        await expect(page.getByText(copy.feedbackErrorContent)).toBeVisible();
+        await scaleText(page);
+        await shootScroller(page, `feedback-messages-${locale}`);
+        expect(await clippedTexts(page)).toEqual([]);
+
+        await page.getByRole('button', { name: new RegExp(`^${copy.feedbackCategory}: `) }).click();
+        await page.getByRole('radio', { name: copy.feedbackCatInfrastructure }).click();
+        await scaleText(page);
+        expect(await clippedTexts(page)).toEqual([]);
+        await page.getByRole('button', { name: new RegExp(`^${copy.feedbackCategory}: `) }).click();
+        await expect(page.getByRole('radio', { name: copy.feedbackCatCorruption })).toBeVisible();
+        await scaleText(page);
+        await painted(page);
+        await page.screenshot({ path: `${SHOTS}/zoom-feedback-picker-${locale}.png` });
+        expect(await clippedTexts(page)).toEqual([]);
+
+        await page.getByRole('radio', { name: copy.feedbackCatInfrastructure }).click();
+        for (const [label, text] of [
+          [copy.feedbackFullName, 'Chaltu Bekele'],
+          [copy.feedbackPhone, '0911 23 45 67'],
+          [copy.feedbackAddress, 'Kebele 04'],
+          [copy.feedbackTitle, 'Street light'],
+          [copy.feedbackContent, 'The street light at the corner has been off for two weeks.'],
+        ]) {
+          await page.getByRole('textbox', { name: label, exact: true }).fill(text);
+        }
+        await submit.click();
+        await expect(page.getByText(copy.feedbackSuccessTitle)).toBeVisible();
+        await scaleText(page);
+        await painted(page);
+        await page.screenshot({ path: `${SHOTS}/zoom-feedback-done-${locale}.png` });
+        expect(await clippedTexts(page)).toEqual([]);
+      });
+    });
+  }
+});

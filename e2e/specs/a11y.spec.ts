@@ -24,7 +24,11 @@ type ScreenCase = {
   open: (page: Page, copy: Copy, ids: Ids) => Promise<void>;
 };
 
-/** The design's own colours that fall short of 4.5:1 (theme tokens, by name). */
+/**
+ * The design's own colours that fall short of 4.5:1, named after their theme
+ * tokens. Copied, because the token module needs React Native, which the
+ * browser runner cannot load.
+ */
 const TEXT_MUTED = '#8c9c95';
 const SUCCESS = '#1b7a4e';
 const ONLINE_BADGE = '#e7f6ee';

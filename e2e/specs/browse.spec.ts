@@ -138,6 +138,7 @@ test.describe('browse and find', () => {
     await expect(searchInput(page)).toBeFocused();
 
     await page.keyboard.type(word, { delay: 125 });
+    await expect(searchInput(page)).toHaveValue(word);
     await expect(page.getByText('Loading…')).toHaveCount(0);
     await page.waitForTimeout(1000);
 

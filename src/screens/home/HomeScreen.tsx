@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHomeQuery } from '@/api/queries/home';
@@ -8,6 +8,7 @@ import { BRAND } from '@/components/brand';
 import { DigitalBackground } from '@/components/DigitalBackground';
 import { ErrorState } from '@/components/ErrorState';
 import { LoadingState } from '@/components/LoadingState';
+import { refreshIndicator } from '@/components/refreshIndicator';
 import { colors, spacing } from '@/theme/tokens';
 import { HomeAnnouncements } from './HomeAnnouncements';
 import { HomeFeatured } from './HomeFeatured';
@@ -51,14 +52,7 @@ export function HomeScreen() {
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefetching}
-            onRefresh={() => void refetch()}
-            tintColor={colors.primary}
-            colors={[colors.primary]}
-          />
-        }
+        refreshControl={refreshIndicator(isRefetching, refetch)}
       >
         <HomeHero onOpenSearch={() => router.push('/search')} />
         <View style={styles.body}>

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAnnouncementsQuery } from '@/api/queries/announcements';
 import { useDigitalServicesQuery } from '@/api/queries/digitalServices';
 import { ErrorState } from '@/components/ErrorState';
 import { LoadingState } from '@/components/LoadingState';
+import { refreshIndicator } from '@/components/refreshIndicator';
 import { colors, spacing } from '@/theme/tokens';
 import { AnnouncementsSegment } from './AnnouncementsSegment';
 import { DigitalServicesSegment } from './DigitalServicesSegment';
@@ -31,14 +32,7 @@ export function InformationScreen() {
       style={styles.screen}
       contentContainerStyle={[styles.content, { paddingTop: insets.top + spacing.lg }]}
       showsVerticalScrollIndicator={false}
-      refreshControl={
-        <RefreshControl
-          refreshing={governing.isRefetching}
-          onRefresh={() => void governing.refetch()}
-          tintColor={colors.primary}
-          colors={[colors.primary]}
-        />
-      }
+      refreshControl={refreshIndicator(governing.isRefetching, governing.refetch)}
     >
       <InformationHeader />
       <SegmentTabs active={segment} onChange={setSegment} />

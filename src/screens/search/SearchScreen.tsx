@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSearchQuery } from '@/api/queries/search';
 import { EmptyState } from '@/components/EmptyState';
@@ -9,6 +9,7 @@ import { LoadingState } from '@/components/LoadingState';
 import { SearchBar } from '@/components/SearchBar';
 import { SectionHeader } from '@/components/SectionHeader';
 import { ServiceCard } from '@/components/ServiceCard';
+import { refreshIndicator } from '@/components/refreshIndicator';
 import { t } from '@/i18n/copy';
 import { useLocale } from '@/state/localeStore';
 import { colors, spacing } from '@/theme/tokens';
@@ -48,14 +49,7 @@ export function SearchScreen() {
         contentContainerStyle={styles.resultsContent}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefetching}
-            onRefresh={() => void refetch()}
-            tintColor={colors.primary}
-            colors={[colors.primary]}
-          />
-        }
+        refreshControl={refreshIndicator(isRefetching, refetch)}
       >
         {data.sectors.length > 0 ? (
           <>

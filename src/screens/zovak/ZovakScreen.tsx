@@ -1,11 +1,12 @@
 import { useRouter } from 'expo-router';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useZovakWindowsQuery } from '@/api/queries/zovak';
 import { EmptyState } from '@/components/EmptyState';
 import { ErrorState } from '@/components/ErrorState';
 import { FadeInView } from '@/components/FadeInView';
 import { LoadingState } from '@/components/LoadingState';
+import { refreshIndicator } from '@/components/refreshIndicator';
 import { t } from '@/i18n/copy';
 import { useLocale } from '@/state/localeStore';
 import { colors, spacing } from '@/theme/tokens';
@@ -32,14 +33,7 @@ export function ZovakScreen() {
       style={styles.screen}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
-      refreshControl={
-        <RefreshControl
-          refreshing={isRefetching}
-          onRefresh={() => void refetch()}
-          tintColor={colors.primary}
-          colors={[colors.primary]}
-        />
-      }
+      refreshControl={refreshIndicator(isRefetching, refetch)}
     >
       <ZovakHeader />
       <View style={styles.body}>

@@ -9,6 +9,7 @@ import { DigitalBackground } from '@/components/DigitalBackground';
 import { ErrorState } from '@/components/ErrorState';
 import { LoadingState } from '@/components/LoadingState';
 import { refreshIndicator } from '@/components/refreshIndicator';
+import { sectorRoute, serviceRoute } from '@/lib/routes';
 import { colors, spacing } from '@/theme/tokens';
 import { HomeAnnouncements } from './HomeAnnouncements';
 import { HomeFeatured } from './HomeFeatured';
@@ -42,8 +43,8 @@ export function HomeScreen() {
     );
   }
 
-  const openService = (id: Id) => router.push({ pathname: '/service/[id]', params: { id: String(id) } });
-  const openSector = (id: Id) => router.push({ pathname: '/sector/[id]', params: { id: String(id) } });
+  const openService = (id: Id) => router.push(serviceRoute(id));
+  const openSector = (id: Id) => router.push(sectorRoute(id));
 
   return (
     <View style={styles.screen}>

@@ -5,6 +5,7 @@ import type { DigitalServicesPayload, Service } from '@/api/records';
 import { EmptyState } from '@/components/EmptyState';
 import { ServiceCard } from '@/components/ServiceCard';
 import { t } from '@/i18n/copy';
+import { serviceRoute } from '@/lib/routes';
 import { useLocale } from '@/state/localeStore';
 import { CallCenterCard } from './CallCenterCard';
 import { digitalServiceLists } from './digitalServiceLists';
@@ -30,7 +31,7 @@ export function DigitalServicesSegment({ payload }: DigitalServicesSegmentProps)
         key={String(service.id)}
         service={service}
         delay={index * STAGGER_MS}
-        onPress={() => router.push({ pathname: '/service/[id]', params: { id: String(service.id) } })}
+        onPress={() => router.push(serviceRoute(service.id))}
       />
     ));
 

@@ -11,6 +11,7 @@ import { SectionHeader } from '@/components/SectionHeader';
 import { ServiceCard } from '@/components/ServiceCard';
 import { refreshIndicator } from '@/components/refreshIndicator';
 import { t } from '@/i18n/copy';
+import { sectorRoute, serviceRoute } from '@/lib/routes';
 import { useLocale } from '@/state/localeStore';
 import { colors, spacing } from '@/theme/tokens';
 import { SearchSectorRow } from './SearchSectorRow';
@@ -60,7 +61,7 @@ export function SearchScreen() {
                 sector={sector}
                 locale={locale}
                 onPress={() =>
-                  router.push({ pathname: '/sector/[id]', params: { id: String(sector.id) } })
+                  router.push(sectorRoute(sector.id))
                 }
               />
             ))}
@@ -74,7 +75,7 @@ export function SearchScreen() {
                 key={String(service.id)}
                 service={service}
                 onPress={() =>
-                  router.push({ pathname: '/service/[id]', params: { id: String(service.id) } })
+                  router.push(serviceRoute(service.id))
                 }
               />
             ))}

@@ -11,6 +11,7 @@ import { refreshIndicator } from '@/components/refreshIndicator';
 import { localized, t } from '@/i18n/copy';
 import { openExternal } from '@/lib/openLink';
 import { routeId } from '@/lib/routeId';
+import { serviceRoute } from '@/lib/routes';
 import { useLocale } from '@/state/localeStore';
 import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
 import { ProfileRow } from './ProfileRow';
@@ -113,7 +114,7 @@ export function SectorDetailScreen() {
             service={service}
             delay={index * STAGGER_MS}
             onPress={() =>
-              router.push({ pathname: '/service/[id]', params: { id: String(service.id) } })
+              router.push(serviceRoute(service.id))
             }
           />
         ))

@@ -12,6 +12,7 @@ import { SearchBar } from '@/components/SearchBar';
 import { SectorCard } from '@/components/SectorCard';
 import { refreshIndicator } from '@/components/refreshIndicator';
 import { t } from '@/i18n/copy';
+import { sectorRoute } from '@/lib/routes';
 import { useLocale } from '@/state/localeStore';
 import { colors, spacing, typography } from '@/theme/tokens';
 import { filterSectors, sectorQuery } from './sectorFilter';
@@ -69,7 +70,7 @@ export function SectorsScreen() {
               sector={sector}
               delay={index * STAGGER_MS}
               onPress={() =>
-                router.push({ pathname: '/sector/[id]', params: { id: String(sector.id) } })
+                router.push(sectorRoute(sector.id))
               }
             />
           ))}

@@ -11,6 +11,7 @@ import { refreshIndicator } from '@/components/refreshIndicator';
 import { localized, t } from '@/i18n/copy';
 import { openExternal } from '@/lib/openLink';
 import { routeId } from '@/lib/routeId';
+import { sectorRoute } from '@/lib/routes';
 import { useLocale } from '@/state/localeStore';
 import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
 import { AvailabilityBox } from './AvailabilityBox';
@@ -62,7 +63,7 @@ export function ServiceDetailScreen() {
           accessibilityRole="link"
           style={styles.sectorTarget}
           onPress={() =>
-            router.push({ pathname: '/sector/[id]', params: { id: String(data.sector.id) } })
+            router.push(sectorRoute(data.sector.id))
           }
         >
           <Text style={styles.sectorLink}>{sectorName}</Text>

@@ -8,6 +8,7 @@ import { FadeInView } from '@/components/FadeInView';
 import { LoadingState } from '@/components/LoadingState';
 import { refreshIndicator } from '@/components/refreshIndicator';
 import { t } from '@/i18n/copy';
+import { windowRoute } from '@/lib/routes';
 import { useLocale } from '@/state/localeStore';
 import { colors, spacing } from '@/theme/tokens';
 import { SectionTitle } from './SectionTitle';
@@ -46,7 +47,7 @@ export function ZovakScreen() {
               <WindowCard
                 window={window}
                 onPress={() =>
-                  router.push({ pathname: '/zovak/[id]', params: { id: String(window.id) } })
+                  router.push(windowRoute(window.id))
                 }
               />
             </FadeInView>

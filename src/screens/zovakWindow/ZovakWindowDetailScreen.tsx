@@ -10,6 +10,7 @@ import { ServiceCard } from '@/components/ServiceCard';
 import { refreshIndicator } from '@/components/refreshIndicator';
 import { localized, t } from '@/i18n/copy';
 import { routeId } from '@/lib/routeId';
+import { serviceRoute } from '@/lib/routes';
 import { useLocale } from '@/state/localeStore';
 import { colors, spacing, typography } from '@/theme/tokens';
 import { SectionTitle } from '../zovak/SectionTitle';
@@ -66,7 +67,7 @@ export function ZovakWindowDetailScreen() {
             service={service}
             delay={index * STAGGER_MS}
             onPress={() =>
-              router.push({ pathname: '/service/[id]', params: { id: String(service.id) } })
+              router.push(serviceRoute(service.id))
             }
           />
         ))

@@ -1,0 +1,8 @@
+import type { Href } from 'expo-router';
+
+import type { Id } from '@/api/records';
+
+/** Detail routes take the record's id as text, whatever type the backend sent. */
+export const sectorRoute = (id: Id): Href => ({ pathname: '/sector/[id]', params: { id: String(id) } });
+export const serviceRoute = (id: Id): Href => ({ pathname: '/service/[id]', params: { id: String(id) } });
+export const windowRoute = (id: Id): Href => ({ pathname: '/zovak/[id]', params: { id: String(id) } });

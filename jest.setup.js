@@ -1,4 +1,19 @@
-/* eslint-env jest */
+/* global jest */
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The query cache keeps a garbage-collection timer per entry (five minutes);
+// unreferenced, those timers no longer hold a test worker open after its tests.
+// Timers are looked up at call time so that fake timers still drive them.
+const { timeoutManager } = require('@tanstack/react-query');
+timeoutManager.setTimeoutProvider({
+  setTimeout: (callback, delay) => {
+    const id = globalThis.setTimeout(callback, delay);
+    id?.unref?.();
+    return id;
+  },
+  clearTimeout: (id) => globalThis.clearTimeout(id),
+  setInterval: (callback, delay) => globalThis.setInterval(callback, delay),
+  clearInterval: (id) => globalThis.clearInterval(id),
+});

@@ -1,2 +1,2 @@
+// A failure here shows the root layout's error view, which also hides the launch screen.
 export { IndexGate as default } from '@/screens/gate/IndexGate';
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

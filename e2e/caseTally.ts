@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { test } from './fixtures';
 
 /**
- * Prints how many cases of a spec file ran and how many passed. Playwright
+ * Prints how many cases of a journey file ran and how many passed. Playwright
  * starts a fresh worker after a failure, so the outcomes go to a file shared
  * by every worker of the run (they all have the runner as parent); the last
  * worker's line is the total.

@@ -6,7 +6,7 @@ export type Backend = {
   /** The API base the web build talks to. */
   url: string;
   /** Makes named endpoints fail or answer late, e.g. "home=500" or "home=delay:2500"; "" clears. */
-  setFaults: (spec: string) => Promise<void>;
+  setFaults: (faults: string) => Promise<void>;
   feedbackRows: () => Promise<Record<string, unknown>[]>;
   readMarks: (deviceId: string) => Promise<unknown[]>;
 };
@@ -19,12 +19,14 @@ async function control(path: string, init?: RequestInit) {
 
 export const test = base.extend<{ backend: Backend }>({
   backend: [
+    // Playwright reads the fixtures a fixture needs from this pattern; this one needs none.
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const setFaults = async (spec: string) => {
+      const setFaults = async (faults: string) => {
         await control('/faults', {
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ spec }),
+          body: JSON.stringify({ faults }),
         });
       };
       await use({

@@ -11,7 +11,8 @@ const API_URL = `http://127.0.0.1:${apiPort}`;
 const databaseFile = join(mkdtempSync(join(tmpdir(), 'okalu-e2e-')), 'okalu.sqlite');
 
 export default defineConfig({
-  testDir: './specs',
+  testDir: './journeys',
+  testMatch: '*.journey.ts',
   outputDir: './.artifacts/results',
   // One backend serves every test and its fault switch is global: run in order.
   workers: 1,

@@ -2,7 +2,7 @@
 // Browser tests of the web build: export the app against a reference backend
 // on a free loopback port, serve it like a static host, drive Chromium.
 //   npm run e2e                       everything
-//   npm run e2e -- specs/home.spec.ts one file (any Playwright arguments)
+//   npm run e2e -- journeys/home.journey.ts one file (any Playwright arguments)
 //   E2E_REUSE_BUILD=1 npm run e2e     skip the export when one is already built
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';

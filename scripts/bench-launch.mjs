@@ -78,13 +78,13 @@ async function startBackend(port) {
   throw new Error('The reference backend did not start within 30 s.');
 }
 
-async function setFaults(base, spec) {
+async function setFaults(base, faults) {
   const response = await fetch(`${base}/__test/faults`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ spec }),
+    body: JSON.stringify({ faults }),
   });
-  if (!response.ok) throw new Error(`Setting faults "${spec}" answered ${response.status}`);
+  if (!response.ok) throw new Error(`Setting faults "${faults}" answered ${response.status}`);
 }
 
 /**

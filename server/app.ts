@@ -18,7 +18,7 @@ const HOST_HEADER = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$
 
 export type ServerOptions = {
   databaseFile: string;
-  /** A fault spec (see faults.ts) or a parsed table; none by default. */
+  /** A fault setting (see faults.ts) or a parsed table; none by default. */
   faults?: string | FaultTable;
   /** Adds the /__test routes. Never on in a deployment. */
   testControl?: boolean;

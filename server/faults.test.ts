@@ -1,4 +1,4 @@
-import { FaultSpecError, parseFaults } from './faults';
+import { FaultSettingError, parseFaults } from './faults';
 import { call, removeTemporaryFiles, startServer, type RunningServer } from './testing/server';
 
 afterAll(removeTemporaryFiles);
@@ -14,14 +14,14 @@ describe('parseFaults', () => {
     ['announcements-read=204', { 'announcements-read': { status: 204 } }],
     ['*=502', { '*': { status: 502 } }],
     ['{"home":500,"search":{"delayMs":800,"message":"x","status":429}}', { home: { status: 500 }, search: { status: 429, message: 'x', delayMs: 800 } }],
-  ])('reads "%s"', (spec, table) => {
-    expect(parseFaults(spec)).toEqual(table);
+  ])('reads "%s"', (faults, table) => {
+    expect(parseFaults(faults)).toEqual(table);
   });
 
   it.each(['homepage=500', 'home', 'home=abc', 'home=700', 'home=delay:forever', 'home=delay:999999', '{"home":"x"}', '{oops', '[1]'])(
     'refuses "%s"',
-    (spec) => {
-      expect(() => parseFaults(spec)).toThrow(FaultSpecError);
+    (faults) => {
+      expect(() => parseFaults(faults)).toThrow(FaultSettingError);
     },
   );
 });
@@ -60,7 +60,7 @@ describe('faults given at start', () => {
 describe('test control', () => {
   it('flips faults between requests and lists what was stored', async () => {
     const server = await startServer({ testControl: true });
-    const setFaults = (spec: unknown) => call(`${server.origin}/__test/faults`, { body: { spec } });
+    const setFaults = (faults: unknown) => call(`${server.origin}/__test/faults`, { body: { faults } });
     try {
       expect((await setFaults('home=503:Down for maintenance')).status).toBe(200);
       expect(await call(`${server.base}/mobile/home`)).toMatchObject({ status: 503, body: { message: 'Down for maintenance' } });
@@ -84,7 +84,7 @@ describe('test control', () => {
       for (const path of ['/__test/faults', '/__test/feedback', '/__test/read-marks?deviceId=a']) {
         expect((await call(`${server.origin}${path}`)).status).toBe(404);
       }
-      expect((await call(`${server.origin}/__test/faults`, { body: { spec: '' } })).status).toBe(404);
+      expect((await call(`${server.origin}/__test/faults`, { body: { faults: '' } })).status).toBe(404);
       expect((await call(`${server.base}/mobile/home`)).status).toBe(500);
     } finally {
       await server.close();

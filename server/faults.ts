@@ -1,6 +1,6 @@
 /**
  * A switch that makes named endpoints fail or answer late, so tests can show
- * how the app behaves when the city backend misbehaves. Off unless a spec is
+ * how the app behaves when the city backend misbehaves. Off unless a setting is
  * given.
  *
  * Compact form:  home=500,feedback=400:Backend says no,home=delay:2500
@@ -41,17 +41,17 @@ declare module 'fastify' {
 const MAX_DELAY_MS = 60000;
 const DEFAULT_MESSAGE = 'Simulated failure';
 
-export class FaultSpecError extends Error {}
+export class FaultSettingError extends Error {}
 
 function faultName(name: string): FaultName | '*' {
   if (name === '*' || (FAULT_NAMES as readonly string[]).includes(name)) return name as FaultName | '*';
-  throw new FaultSpecError(`Unknown endpoint "${name}" in the fault spec; known: ${FAULT_NAMES.join(', ')}, *`);
+  throw new FaultSettingError(`Unknown endpoint "${name}" in the fault setting; known: ${FAULT_NAMES.join(', ')}, *`);
 }
 
 function status(value: unknown): number {
   const n = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
   if (typeof n !== 'number' || !Number.isInteger(n) || n < 200 || n > 599) {
-    throw new FaultSpecError(`A fault status must be a whole number from 200 to 599, not "${String(value)}"`);
+    throw new FaultSettingError(`A fault status must be a whole number from 200 to 599, not "${String(value)}"`);
   }
   return n;
 }
@@ -59,7 +59,7 @@ function status(value: unknown): number {
 function delay(value: unknown): number {
   const n = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
   if (typeof n !== 'number' || !Number.isInteger(n) || n < 0 || n > MAX_DELAY_MS) {
-    throw new FaultSpecError(`A fault delay must be 0 to ${MAX_DELAY_MS} ms, not "${String(value)}"`);
+    throw new FaultSettingError(`A fault delay must be 0 to ${MAX_DELAY_MS} ms, not "${String(value)}"`);
   }
   return n;
 }
@@ -71,28 +71,28 @@ function parseCompactAction(action: string): Fault {
   return tail === undefined ? { status: status(head.trim()) } : { status: status(head.trim()), message: tail };
 }
 
-function parseCompact(spec: string): FaultTable {
+function parseCompact(setting: string): FaultTable {
   const table: FaultTable = {};
   // A comma starts a new entry only before "name=", so messages may hold commas.
-  for (const entry of spec.split(/,(?=\s*[\w*-]+\s*=)/)) {
+  for (const entry of setting.split(/,(?=\s*[\w*-]+\s*=)/)) {
     if (!entry.trim()) continue;
     const at = entry.indexOf('=');
-    if (at < 0) throw new FaultSpecError(`A fault entry needs "name=action", not "${entry.trim()}"`);
+    if (at < 0) throw new FaultSettingError(`A fault entry needs "name=action", not "${entry.trim()}"`);
     const name = faultName(entry.slice(0, at).trim());
     table[name] = { ...table[name], ...parseCompactAction(entry.slice(at + 1)) };
   }
   return table;
 }
 
-function parseJson(spec: string): FaultTable {
+function parseJson(setting: string): FaultTable {
   let decoded: unknown;
   try {
-    decoded = JSON.parse(spec);
+    decoded = JSON.parse(setting);
   } catch {
-    throw new FaultSpecError('The fault spec starts with "{" but is not valid JSON');
+    throw new FaultSettingError('The fault setting starts with "{" but is not valid JSON');
   }
   if (!decoded || typeof decoded !== 'object' || Array.isArray(decoded)) {
-    throw new FaultSpecError('A JSON fault spec must be an object of endpoint names');
+    throw new FaultSettingError('A JSON fault setting must be an object of endpoint names');
   }
   const table: FaultTable = {};
   for (const [key, value] of Object.entries(decoded)) {
@@ -103,18 +103,18 @@ function parseJson(spec: string): FaultTable {
       if (s !== undefined) fault.status = status(s);
       if (delayMs !== undefined) fault.delayMs = delay(delayMs);
       if (message !== undefined) {
-        if (typeof message !== 'string') throw new FaultSpecError('A fault message must be text');
+        if (typeof message !== 'string') throw new FaultSettingError('A fault message must be text');
         fault.message = message;
       }
-    } else throw new FaultSpecError(`The fault of "${key}" must be a status or an object`);
+    } else throw new FaultSettingError(`The fault of "${key}" must be a status or an object`);
     table[faultName(key)] = fault;
   }
   return table;
 }
 
-/** Reads a spec in either form; an empty or absent spec means no faults. */
-export function parseFaults(spec: string | undefined): FaultTable {
-  const text = spec?.trim() ?? '';
+/** Reads a setting in either form; an empty or absent one means no faults. */
+export function parseFaults(setting: string | undefined): FaultTable {
+  const text = setting?.trim() ?? '';
   if (!text) return {};
   return text.startsWith('{') ? parseJson(text) : parseCompact(text);
 }
@@ -126,9 +126,9 @@ export class FaultSwitch {
     this.table = table;
   }
 
-  /** Replaces every fault at once; throws FaultSpecError and keeps the old ones on a bad spec. */
-  set(spec: string | FaultTable) {
-    this.table = typeof spec === 'string' ? parseFaults(spec) : spec;
+  /** Replaces every fault at once; throws FaultSettingError and keeps the old ones on a bad setting. */
+  set(setting: string | FaultTable) {
+    this.table = typeof setting === 'string' ? parseFaults(setting) : setting;
   }
 
   current(): FaultTable {

@@ -60,7 +60,7 @@ describe('the server process', () => {
     expect(await server.exited).toBe(0);
   });
 
-  it('refuses to start with a fault spec it cannot read', async () => {
+  it('refuses to start with a fault setting it cannot read', async () => {
     const server = run({ PORT: '0', DATABASE_FILE: temporaryDatabaseFile(), FAULTS: 'homepage=500' });
     expect(await server.exited).toBe(1);
     expect(server.output()).toContain('Unknown endpoint "homepage"');

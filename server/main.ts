@@ -1,6 +1,6 @@
 /** The reference backend: `npm run server`. Settings come from the environment (settings.ts). */
 import { buildServer } from './app';
-import { FaultSpecError } from './faults';
+import { FaultSettingError } from './faults';
 import { SettingsError, readSettings } from './settings';
 
 async function main() {
@@ -27,7 +27,7 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  const known = error instanceof SettingsError || error instanceof FaultSpecError;
+  const known = error instanceof SettingsError || error instanceof FaultSettingError;
   console.error(known ? error.message : error);
   process.exit(1);
 });

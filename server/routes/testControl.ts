@@ -4,7 +4,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import { FaultSpecError, type FaultSwitch } from '../faults';
+import { FaultSettingError, type FaultSwitch } from '../faults';
 import type { Store } from '../repo';
 import { badRequest } from './context';
 
@@ -13,15 +13,15 @@ type TestControlOptions = { store: Store; faults: FaultSwitch };
 export async function testControlRoutes(app: FastifyInstance, { store, faults }: TestControlOptions) {
   app.get('/faults', async () => ({ faults: faults.current() }));
 
-  app.post<{ Body: { spec?: unknown } | null }>('/faults', async (request, reply) => {
-    const spec = request.body?.spec ?? '';
-    if (typeof spec !== 'string' && (typeof spec !== 'object' || spec === null)) {
-      return badRequest(reply, 'spec must be a fault spec text or object');
+  app.post<{ Body: { faults?: unknown } | null }>('/faults', async (request, reply) => {
+    const wanted = request.body?.faults ?? '';
+    if (typeof wanted !== 'string' && (typeof wanted !== 'object' || wanted === null)) {
+      return badRequest(reply, 'faults must be a fault setting text or object');
     }
     try {
-      faults.set(typeof spec === 'string' ? spec : JSON.stringify(spec));
+      faults.set(typeof wanted === 'string' ? wanted : JSON.stringify(wanted));
     } catch (error) {
-      if (error instanceof FaultSpecError) return badRequest(reply, error.message);
+      if (error instanceof FaultSettingError) return badRequest(reply, error.message);
       throw error;
     }
     return { faults: faults.current() };

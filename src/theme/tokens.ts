@@ -48,13 +48,13 @@ export const radius = {
 export type RadiusToken = keyof typeof radius;
 
 /** The shadow presets as data; `shadow` turns them into platform styles. */
-export const shadowSpec = {
+export const shadowPresets = {
   sm: { color: '#0B3D2E', x: 0, y: 2, opacity: 0.05, blur: 6, elevation: 2 },
   card: { color: '#0B3D2E', x: 0, y: 4, opacity: 0.07, blur: 14, elevation: 3 },
   elevated: { color: '#0B3D2E', x: 0, y: 8, opacity: 0.1, blur: 24, elevation: 6 },
 } as const;
-export type ShadowToken = keyof typeof shadowSpec;
-type ShadowSpec = (typeof shadowSpec)[ShadowToken];
+export type ShadowToken = keyof typeof shadowPresets;
+type ShadowPreset = (typeof shadowPresets)[ShadowToken];
 
 function hexToRgba(hex: string, alpha: number): string {
   const n = parseInt(hex.slice(1), 16);
@@ -65,7 +65,7 @@ function hexToRgba(hex: string, alpha: number): string {
  * react-native-web 0.21 deprecates the shadow* props, so the web gets a CSS
  * box-shadow; iOS draws from the shadow* props and Android from elevation.
  */
-function toShadowStyle(s: ShadowSpec): ViewStyle {
+function toShadowStyle(s: ShadowPreset): ViewStyle {
   return Platform.select<ViewStyle>({
     web: { boxShadow: `${s.x}px ${s.y}px ${s.blur}px ${hexToRgba(s.color, s.opacity)}` },
     default: {
@@ -79,9 +79,9 @@ function toShadowStyle(s: ShadowSpec): ViewStyle {
 }
 
 export const shadow: Readonly<Record<ShadowToken, ViewStyle>> = {
-  sm: toShadowStyle(shadowSpec.sm),
-  card: toShadowStyle(shadowSpec.card),
-  elevated: toShadowStyle(shadowSpec.elevated),
+  sm: toShadowStyle(shadowPresets.sm),
+  card: toShadowStyle(shadowPresets.card),
+  elevated: toShadowStyle(shadowPresets.elevated),
 };
 
 export const typography = {

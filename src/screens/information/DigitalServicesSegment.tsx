@@ -1,11 +1,9 @@
-import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 
-import type { DigitalServicesPayload, Service } from '@/api/records';
+import type { DigitalServicesPayload } from '@/api/records';
 import { EmptyState } from '@/components/EmptyState';
-import { ServiceCard } from '@/components/ServiceCard';
+import { ServiceCardList } from '@/components/ServiceCardList';
 import { t } from '@/i18n/copy';
-import { serviceRoute } from '@/lib/routes';
 import { useLocale } from '@/state/localeStore';
 import { CallCenterCard } from './CallCenterCard';
 import { digitalServiceLists } from './digitalServiceLists';
@@ -22,18 +20,7 @@ const STAGGER_MS = 40;
 /** The call centre, the quick links and the services residents can use without a visit. */
 export function DigitalServicesSegment({ payload }: DigitalServicesSegmentProps) {
   const locale = useLocale();
-  const router = useRouter();
   const { online, existingSystem } = useMemo(() => digitalServiceLists(payload.services), [payload.services]);
-
-  const cards = (services: Service[]) =>
-    services.map((service, index) => (
-      <ServiceCard
-        key={String(service.id)}
-        service={service}
-        delay={index * STAGGER_MS}
-        onPress={() => router.push(serviceRoute(service.id))}
-      />
-    ));
 
   return (
     <>
@@ -45,11 +32,11 @@ export function DigitalServicesSegment({ payload }: DigitalServicesSegmentProps)
         <EmptyState icon="globe-outline" title={t(locale, 'emptyOnlineServices')} />
       ) : (
         <>
-          {cards(online)}
+          <ServiceCardList services={online} staggerMs={STAGGER_MS} />
           {existingSystem.length > 0 ? (
             <>
               <SectionLabel title={t(locale, 'otherDigitalServices')} spaced />
-              {cards(existingSystem)}
+              <ServiceCardList services={existingSystem} staggerMs={STAGGER_MS} />
             </>
           ) : null}
         </>

@@ -8,10 +8,10 @@ import { ErrorState } from '@/components/ErrorState';
 import { LoadingState } from '@/components/LoadingState';
 import { SearchBar } from '@/components/SearchBar';
 import { SectionHeader } from '@/components/SectionHeader';
-import { ServiceCard } from '@/components/ServiceCard';
+import { ServiceCardList } from '@/components/ServiceCardList';
 import { refreshIndicator } from '@/components/refreshIndicator';
 import { t } from '@/i18n/copy';
-import { sectorRoute, serviceRoute } from '@/lib/routes';
+import { sectorRoute } from '@/lib/routes';
 import { useLocale } from '@/state/localeStore';
 import { colors, spacing } from '@/theme/tokens';
 import { SearchSectorRow } from './SearchSectorRow';
@@ -60,9 +60,7 @@ export function SearchScreen() {
                 key={String(sector.id)}
                 sector={sector}
                 locale={locale}
-                onPress={() =>
-                  router.push(sectorRoute(sector.id))
-                }
+                onPress={() => router.push(sectorRoute(sector.id))}
               />
             ))}
           </>
@@ -70,15 +68,7 @@ export function SearchScreen() {
         {data.services.length > 0 ? (
           <>
             <SectionHeader title={t(locale, 'services')} />
-            {data.services.map((service) => (
-              <ServiceCard
-                key={String(service.id)}
-                service={service}
-                onPress={() =>
-                  router.push(serviceRoute(service.id))
-                }
-              />
-            ))}
+            <ServiceCardList services={data.services} />
           </>
         ) : null}
       </ScrollView>

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
+import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,12 +6,11 @@ import { useSectorQuery } from '@/api/queries/sectors';
 import { EmptyState } from '@/components/EmptyState';
 import { ErrorState } from '@/components/ErrorState';
 import { LoadingState } from '@/components/LoadingState';
-import { ServiceCard } from '@/components/ServiceCard';
+import { ServiceCardList } from '@/components/ServiceCardList';
 import { refreshIndicator } from '@/components/refreshIndicator';
 import { localized, t } from '@/i18n/copy';
 import { openExternal } from '@/lib/openLink';
 import { routeId } from '@/lib/routeId';
-import { serviceRoute } from '@/lib/routes';
 import { useLocale } from '@/state/localeStore';
 import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
 import { ProfileRow } from './ProfileRow';
@@ -25,7 +24,6 @@ export const NO_SECTOR_MESSAGE = 'This link does not name a sector.';
 
 export function SectorDetailScreen() {
   const locale = useLocale();
-  const router = useRouter();
   const navigation = useNavigation();
   const id = routeId(useLocalSearchParams<{ id?: string | string[] }>().id);
   const { data, error, isError, isFetching, isRefetching, refetch } = useSectorQuery(id);
@@ -108,16 +106,7 @@ export function SectorDetailScreen() {
       {data.services.length === 0 ? (
         <EmptyState title={t(locale, 'emptyServices')} />
       ) : (
-        data.services.map((service, index) => (
-          <ServiceCard
-            key={String(service.id)}
-            service={service}
-            delay={index * STAGGER_MS}
-            onPress={() =>
-              router.push(serviceRoute(service.id))
-            }
-          />
-        ))
+        <ServiceCardList services={data.services} staggerMs={STAGGER_MS} />
       )}
     </ScrollView>
   );

@@ -69,9 +69,7 @@ export function SectorsScreen() {
               key={String(sector.id)}
               sector={sector}
               delay={index * STAGGER_MS}
-              onPress={() =>
-                router.push(sectorRoute(sector.id))
-              }
+              onPress={() => router.push(sectorRoute(sector.id))}
             />
           ))}
         </View>

@@ -62,9 +62,7 @@ export function ServiceDetailScreen() {
         <Pressable
           accessibilityRole="link"
           style={styles.sectorTarget}
-          onPress={() =>
-            router.push(sectorRoute(data.sector.id))
-          }
+          onPress={() => router.push(sectorRoute(data.sector.id))}
         >
           <Text style={styles.sectorLink}>{sectorName}</Text>
         </Pressable>

@@ -46,9 +46,7 @@ export function ZovakScreen() {
             <FadeInView key={String(window.id)} delay={index * STAGGER_MS}>
               <WindowCard
                 window={window}
-                onPress={() =>
-                  router.push(windowRoute(window.id))
-                }
+                onPress={() => router.push(windowRoute(window.id))}
               />
             </FadeInView>
           ))

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
+import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
@@ -6,11 +6,10 @@ import { useZovakWindowQuery } from '@/api/queries/zovak';
 import { EmptyState } from '@/components/EmptyState';
 import { ErrorState } from '@/components/ErrorState';
 import { LoadingState } from '@/components/LoadingState';
-import { ServiceCard } from '@/components/ServiceCard';
+import { ServiceCardList } from '@/components/ServiceCardList';
 import { refreshIndicator } from '@/components/refreshIndicator';
 import { localized, t } from '@/i18n/copy';
 import { routeId } from '@/lib/routeId';
-import { serviceRoute } from '@/lib/routes';
 import { useLocale } from '@/state/localeStore';
 import { colors, spacing, typography } from '@/theme/tokens';
 import { SectionTitle } from '../zovak/SectionTitle';
@@ -24,7 +23,6 @@ export const NO_WINDOW_MESSAGE = 'This link does not name a service window.';
 
 export function ZovakWindowDetailScreen() {
   const locale = useLocale();
-  const router = useRouter();
   const navigation = useNavigation();
   const id = routeId(useLocalSearchParams<{ id?: string | string[] }>().id);
   const { data, error, isError, isFetching, isRefetching, refetch } = useZovakWindowQuery(id);
@@ -61,16 +59,7 @@ export function ZovakWindowDetailScreen() {
       {services.length === 0 ? (
         <EmptyState title={t(locale, 'emptyServices')} />
       ) : (
-        services.map((service, index) => (
-          <ServiceCard
-            key={String(service.id)}
-            service={service}
-            delay={index * STAGGER_MS}
-            onPress={() =>
-              router.push(serviceRoute(service.id))
-            }
-          />
-        ))
+        <ServiceCardList services={services} staggerMs={STAGGER_MS} />
       )}
     </ScrollView>
   );

@@ -122,17 +122,22 @@ export async function request(path: string, options: RequestOptions = {}): Promi
 }
 
 /**
+ * Whether an id can name a record as one path segment. URL parsers resolve
+ * "." and ".." segments (even written as %2E), so those and the empty id
+ * would reach another endpoint or none.
+ */
+export function isUsableId(id: Id): boolean {
+  const encoded = encodeURIComponent(String(id));
+  return encoded !== '' && !/^(\.|%2e){1,2}$/i.test(encoded);
+}
+
+/**
  * An id from a route or a record, as exactly one path segment, so that an id
  * from a deep link such as `..%2F..%2Ffeedback` cannot reach another endpoint.
- * URL parsers resolve "." and ".." segments (even written as %2E), so those
- * and the empty id cannot name a record at all.
  */
 function segment(id: Id): string {
-  const encoded = encodeURIComponent(String(id));
-  if (encoded === '' || /^(\.|%2e){1,2}$/i.test(encoded)) {
-    throw new Error(`"${String(id)}" is not a valid id.`);
-  }
-  return encoded;
+  if (!isUsableId(id)) throw new Error(`"${String(id)}" is not a valid id.`);
+  return encodeURIComponent(String(id));
 }
 
 async function getChecked<T>(schema: v.GenericSchema, path: string): Promise<T> {

@@ -1,4 +1,4 @@
-import type { Sector, Service } from '../../src/api/records';
+import type { ListedSector, Service } from '../../src/api/records';
 import { readLocalized, type Row } from '../db/localized';
 
 export const SERVICE_SUMMARY_COLUMNS = `
@@ -25,7 +25,7 @@ export function toServiceSummary(row: Row): Service {
   };
 }
 
-export function toSectorSummary(row: Row): Sector {
+export function toSectorSummary(row: Row): ListedSector {
   return {
     id: String(row.id),
     name: readLocalized(row, 'name') ?? {},

@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
 
-import type { Sector, SectorDetail } from '../../src/api/records';
+import type { ListedSector, SectorDetail } from '../../src/api/records';
 import { fold } from '../db/fold';
 import { readLocalized, type Row } from '../db/localized';
 import { SECTOR_SUMMARY_COLUMNS, present, toSectorSummary } from './rows';
@@ -41,8 +41,8 @@ export function sectorsRepo(db: Database.Database, services: ServicesRepo) {
 
   return {
     /** All sectors, or the first `limit` of them. */
-    list: (limit = -1): Sector[] => list.all(limit).map(toSectorSummary),
-    search: (term: string): Sector[] => matching.all(fold(term)).map(toSectorSummary),
+    list: (limit = -1): ListedSector[] => list.all(limit).map(toSectorSummary),
+    search: (term: string): ListedSector[] => matching.all(fold(term)).map(toSectorSummary),
     detail,
   };
 }

@@ -7,6 +7,8 @@ const ELLIPSIS = '…';
 const WAITING_KEYS: CopyKey[] = ['splashLoading', 'loading', 'feedbackContentPlaceholder'];
 const PRODUCT_NAME = 'Okalu Smart City';
 const CENTRE_BRAND = 'Zovak';
+/** Filled in when shown, so never translated. */
+const PLACEHOLDER = /\{\w+\}/g;
 
 const keysOf = (locale: Locale) => Object.keys(uiCopy[locale]).sort();
 const entriesOf = (locale: Locale) => Object.entries(uiCopy[locale]) as [CopyKey, string][];
@@ -34,10 +36,18 @@ describe('uiCopy tables', () => {
   it('keeps Latin letters in Amharic to the product name, the centre brand and the phone mask', () => {
     const latin = entriesOf('am').filter(([, text]) =>
       /[A-Za-z]/.test(
-        text.replace(PRODUCT_NAME, '').replace(CENTRE_BRAND, '').replace(/09x+/, ''),
+        text.replace(PRODUCT_NAME, '').replace(CENTRE_BRAND, '').replace(/09x+/, '').replace(PLACEHOLDER, ''),
       ),
     );
     expect(latin).toEqual([]);
+  });
+
+  it.each(['om', 'am'] as const)('%s keeps the same placeholders as English', (locale) => {
+    const placeholders = (text: string) => (text.match(PLACEHOLDER) ?? []).sort();
+    const differing = entriesOf(locale).filter(
+      ([key, text]) => placeholders(text).join() !== placeholders(uiCopy.en[key]).join(),
+    );
+    expect(differing).toEqual([]);
   });
 
   it('translates every Afaan Oromo text except the two kept in English', () => {

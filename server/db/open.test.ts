@@ -36,4 +36,21 @@ describe('openDatabase', () => {
     expect(again.prepare("SELECT name_en FROM sectors WHERE id = 'trade'").get()).toEqual({ name_en: 'Renamed by the office' });
     again.close();
   });
+
+  it('moves a file of the first schema on to the current one, and the seed fills the new columns', () => {
+    const file = temporaryDatabaseFile();
+    const old = new Database(file);
+    old.exec(MIGRATIONS[0]);
+    old.pragma('user_version = 1');
+    old.close();
+
+    const db = openDatabase(file);
+    expect(db.pragma('user_version', { simple: true })).toBe(MIGRATIONS.length);
+    expect(db.prepare("SELECT fee, fee_text_am, processing_time_text_om FROM services WHERE id = 'health-facility-licence'").get()).toEqual({
+      fee: '2,500 ETB',
+      fee_text_am: '2,500 ብር',
+      processing_time_text_om: 'Guyyoota hojii 30',
+    });
+    db.close();
+  });
 });

@@ -67,6 +67,8 @@ export function servicesRepo(db: Database.Database) {
       sector: { id: String(row.sector_id), name: readLocalized(row, 'sector_name') },
       fee: present(row.fee),
       processingTime: present(row.processing_time),
+      feeText: readLocalized(row, 'fee_text'),
+      processingTimeText: readLocalized(row, 'processing_time_text'),
       eligibility: readLocalized(row, 'eligibility'),
       responsibleOffice: readLocalized(row, 'responsible_office'),
       location: readLocalized(row, 'location'),

@@ -5,7 +5,7 @@ const ETHIOPIC = /[\u1200-\u137F]/;
 
 describe('factText', () => {
   it.each([
-    ['2,500 ETB', { en: '2,500 ETB', om: 'Birrii 2,500', am: '2,500 ብር' }],
+    ['2,500 ETB', { en: '2,500 ETB', om: 'Qarshii 2,500', am: '2,500 ብር' }],
     ['1 working day', { en: '1 working day', om: 'Guyyaa hojii 1', am: '1 የሥራ ቀን' }],
     ['21 working days', { en: '21 working days', om: 'Guyyoota hojii 21', am: '21 የሥራ ቀናት' }],
     ['Free', { en: 'Free', om: 'Bilisa', am: 'ነጻ' }],

@@ -20,7 +20,7 @@ const PHRASES: Record<string, Omit<Text, 'en'>> = {
     am: 'ዓመታዊ መዋጮ፣ በቤተሰብ ብዛት',
   },
   'Free within 90 days of birth; 100 ETB after': {
-    om: 'Dhalootaa guyyaa 90 keessatti bilisa; sana booda Birrii 100',
+    om: 'Dhalootaa guyyaa 90 keessatti bilisa; sana booda qarshii 100',
     am: 'ከልደት በ90 ቀናት ውስጥ ነጻ፤ ከዚያ በኋላ 100 ብር',
   },
   'Free to register; monthly saving required': {
@@ -32,21 +32,21 @@ const PHRASES: Record<string, Omit<Text, 'en'>> = {
     am: 'ማመልከት ነጻ፤ ወርሃዊ ኪራይ በሱቁ ስፋት',
   },
   'By floor area, from 1,200 ETB': {
-    om: "Akka bal'ina lafa gamoo, Birrii 1,200 irraa eegalee",
+    om: "Akka bal'ina lafa gamoo, qarshii 1,200 irraa eegalee",
     am: 'በወለል ስፋት፣ ከ1,200 ብር ጀምሮ',
   },
-  '300 ETB for the survey': { om: 'Safaraaf Birrii 300', am: 'ለቅየሳ 300 ብር' },
+  '300 ETB for the survey': { om: 'Safaraaf qarshii 300', am: 'ለቅየሳ 300 ብር' },
   '30% of the original permit fee': {
     om: 'Kaffaltii hayyama jalqabaa keessaa 30%',
     am: 'ከመጀመሪያው የፈቃድ ክፍያ 30%',
   },
   '200 ETB; late renewal adds a penalty': {
-    om: 'Birrii 200; haaromsi yeroon hin taane adabbii qaba',
+    om: 'Qarshii 200; haaromsi yeroon hin taane adabbii qaba',
     am: '200 ብር፤ የዘገየ እድሳት ቅጣት አለው',
   },
   '2% of the assessed value': { om: 'Gatii madaalame keessaa 2%', am: 'ከተገመተው ዋጋ 2%' },
-  '150 ETB a month': { om: "Ji'atti Birrii 150", am: 'በወር 150 ብር' },
-  '100 ETB per certificate': { om: 'Ragaa tokkoof Birrii 100', am: 'ለአንድ ምስክር ወረቀት 100 ብር' },
+  '150 ETB a month': { om: "Ji'atti qarshii 150", am: 'በወር 150 ብር' },
+  '100 ETB per certificate': { om: 'Ragaa tokkoof qarshii 100', am: 'ለአንድ ምስክር ወረቀት 100 ብር' },
   'Within 30 days (next lottery)': {
     om: 'Guyyoota 30 keessatti (carraa itti aanu)',
     am: 'በ30 ቀናት ውስጥ (በቀጣዩ ዕጣ)',
@@ -83,7 +83,7 @@ const WORKING_DAYS = /^(\d+) working days?$/;
 
 function built(english: string): Omit<Text, 'en'> | undefined {
   const amount = AMOUNT.exec(english)?.[1];
-  if (amount) return { om: `Birrii ${amount}`, am: `${amount} ብር` };
+  if (amount) return { om: `Qarshii ${amount}`, am: `${amount} ብር` };
   const days = WORKING_DAYS.exec(english)?.[1];
   if (days === '1') return { om: 'Guyyaa hojii 1', am: '1 የሥራ ቀን' };
   if (days) return { om: `Guyyoota hojii ${days}`, am: `${days} የሥራ ቀናት` };

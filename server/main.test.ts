@@ -114,6 +114,8 @@ async function readOnlyPostgres(): Promise<DatabaseTarget> {
   return target;
 }
 
+const PASSWORD = 'never-printed-7f3a';
+
 const UNUSABLE: [string, 'sqlite' | 'postgres', () => Promise<DatabaseTarget> | DatabaseTarget, RegExp][] = [
   ['a read-only database file', 'sqlite', readOnlyFile, /does not take writes/],
   ['a folder under /proc', 'sqlite', () => ({ databaseFile: '/proc/okalu/data/okalu.sqlite' }), /folder \/proc\/okalu\/data cannot be created/],
@@ -122,7 +124,7 @@ const UNUSABLE: [string, 'sqlite' | 'postgres', () => Promise<DatabaseTarget> | 
   [
     'a database nobody listens for',
     'postgres',
-    async () => ({ databaseFile: '', databaseUrl: `postgres://postgres@127.0.0.1:${await freePort()}/okalu` }),
+    async () => ({ databaseFile: '', databaseUrl: `postgres://okalu:${PASSWORD}@127.0.0.1:${await freePort()}/okalu` }),
     /cannot be reached/,
   ],
 ];
@@ -136,6 +138,7 @@ describe('a database the server cannot use', () => {
       expect(await server.exited).toBe(1);
       expect(server.output()).toMatch(message);
       expect(server.output()).not.toMatch(/\n\s+at /);
+      expect(server.output()).not.toContain(PASSWORD);
     },
   );
 

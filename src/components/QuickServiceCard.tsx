@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Icon from '@/components/Icon';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Service } from '@/api/records';
@@ -60,7 +60,7 @@ export function QuickServiceCard({ service, index, onPress }: QuickServiceCardPr
       >
         <Animated.View style={[styles.edge, { opacity: edgeOpacity }]} />
         <View style={styles.iconBox}>
-          <Ionicons name="flash-outline" size={18} color={colors.primary} />
+          <Icon name="flash-outline" size={18} color={colors.primary} />
         </View>
         <View style={styles.badge}>
           <AccessBadge accessType={service.accessType} />
@@ -76,7 +76,7 @@ export function QuickServiceCard({ service, index, onPress }: QuickServiceCardPr
         </View>
         <View style={styles.footer}>
           <Text style={styles.footerText}>{OPEN}</Text>
-          <Ionicons name="arrow-forward" size={14} color={colors.primary} />
+          <Icon name="arrow-forward" size={14} color={colors.primary} />
         </View>
       </Pressable>
     </Animated.View>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Icon from '@/components/Icon';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
@@ -20,7 +20,7 @@ const HERO_EDGE = 'rgba(255,255,255,0.15)';
 function SearchIcon() {
   return (
     <View style={styles.iconBox}>
-      <Ionicons name="search" size={16} color={colors.primary} />
+      <Icon name="search" size={16} color={colors.primary} />
     </View>
   );
 }

@@ -9,7 +9,7 @@ import { useLocaleStore } from '@/state/localeStore';
 import { renderApp } from '@/screens/shell/routerTesting';
 import { IndexGate } from './IndexGate';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/testing/mockIonicons'));
+jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIonicons'));
 
 const LOADING = 'Connecting city services…';
 const READY = 'Ready';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Icon from '@/components/Icon';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { colors, spacing, typography } from '@/theme/tokens';
@@ -13,7 +13,7 @@ const BANNER_TEXT = 'Top picks for you';
 export function FeaturedBanner({ opacity }: FeaturedBannerProps) {
   return (
     <Animated.View style={[styles.row, { opacity }]}>
-      <Ionicons name="star" size={14} color={colors.accent} />
+      <Icon name="star" size={14} color={colors.accent} />
       <Text style={styles.text}>{BANNER_TEXT}</Text>
     </Animated.View>
   );

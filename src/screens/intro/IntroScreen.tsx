@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Icon from '@/components/Icon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
@@ -76,7 +76,7 @@ export function IntroScreen() {
       <View style={[styles.footer, { paddingBottom: insets.bottom + spacing.xl }]}>
         <Pressable onPress={finish} accessibilityRole="button" style={styles.action}>
           <Text style={styles.actionLabel}>{t(locale, 'getStarted')}</Text>
-          <Ionicons name="arrow-forward" size={18} color={colors.primaryDark} />
+          <Icon name="arrow-forward" size={18} color={colors.primaryDark} />
         </Pressable>
       </View>
     </View>

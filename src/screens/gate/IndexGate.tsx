@@ -1,11 +1,13 @@
-import { Redirect } from 'expo-router';
+import { Redirect, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { mobileApi } from '@/api/client';
 import { AnimatedSplash } from '@/components/AnimatedSplash';
-import { usePrefetchHome } from '@/screens/home/usePrefetchHome';
+import { useHomeCached, usePrefetchHome } from '@/screens/home/usePrefetchHome';
 import { hasSeenIntro } from '@/state/introFlag';
 import { MIN_SPLASH_MS, decideStart, gateTarget, type StartDecision } from './decideStart';
+
+const TABS = '/(tabs)';
 
 /** The screen at `/`: holds the splash while it decides between the intro and the tabs. */
 export function IndexGate() {
@@ -14,6 +16,15 @@ export function IndexGate() {
   // The splash time is where the home query gets started, so that the first
   // tab opens with its data already in the cache.
   usePrefetchHome();
+  const homeCached = useHomeCached();
+  const router = useRouter();
+  // Once the way leads to the tabs and Home has its data, the tab group is
+  // mounted out of sight beneath the splash, so that leaving shows a finished
+  // Home at once. The redirect below then takes that very instance.
+  const drawHomeBeneath = decision === 'tabs' && homeCached;
+  useEffect(() => {
+    if (drawHomeBeneath) router.prefetch(TABS);
+  }, [drawHomeBeneath, router]);
 
   useEffect(() => {
     let cancelled = false;

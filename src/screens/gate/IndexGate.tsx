@@ -1,11 +1,11 @@
 import { Redirect, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 
-import { mobileApi } from '@/api/client';
 import { AnimatedSplash } from '@/components/AnimatedSplash';
 import { useHomeCached, usePrefetchHome } from '@/screens/home/usePrefetchHome';
 import { hasSeenIntro } from '@/state/introFlag';
 import { MIN_SPLASH_MS, decideStart, gateTarget, type StartDecision } from './decideStart';
+import { loadStartSettings } from './startSettings';
 
 const TABS = '/(tabs)';
 
@@ -30,7 +30,7 @@ export function IndexGate() {
     let cancelled = false;
     const timer = setTimeout(() => setMinimumElapsed(true), MIN_SPLASH_MS);
     decideStart({
-      loadSettings: mobileApi.appSettings,
+      loadSettings: loadStartSettings,
       readIntroSeen: hasSeenIntro,
       isCancelled: () => cancelled,
     }).then((next) => {

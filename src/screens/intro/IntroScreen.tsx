@@ -11,6 +11,7 @@ import { BRAND } from '@/components/brand';
 import { DigitalBackground } from '@/components/DigitalBackground';
 import { LanguageSwitcher } from '@/components/LanguageSwitcher';
 import { localized, t } from '@/i18n/copy';
+import { takeStartSettings } from '@/screens/gate/startSettings';
 import { markIntroSeen } from '@/state/introFlag';
 import { useLocale } from '@/state/localeStore';
 import { colors, radius, spacing, typography } from '@/theme/tokens';
@@ -29,9 +30,11 @@ export function IntroScreen() {
   const locale = useLocale();
   const insets = useSafeAreaInsets();
   const router = useRouter();
-  const [settings, setSettings] = useState<AppSettings>();
+  // The gate has just fetched them on its way here; only a direct visit asks again.
+  const [settings, setSettings] = useState<AppSettings | undefined>(takeStartSettings);
 
   useEffect(() => {
+    if (settings) return;
     let shown = true;
     mobileApi.appSettings().then(
       (answer) => {
@@ -43,6 +46,8 @@ export function IntroScreen() {
     return () => {
       shown = false;
     };
+    // Asked once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // Once settings are here their texts rule, even when empty.

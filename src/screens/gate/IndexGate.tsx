@@ -1,5 +1,5 @@
-import { Redirect, useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useRouter } from 'expo-router';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { AnimatedSplash } from '@/components/AnimatedSplash';
 import { useHomeCached, usePrefetchHome } from '@/screens/home/usePrefetchHome';
@@ -26,7 +26,8 @@ export function IndexGate() {
     if (drawHomeBeneath) router.prefetch(TABS);
   }, [drawHomeBeneath, router]);
 
-  useEffect(() => {
+  // Started as the splash's first frame is committed, so its time counts from what the resident sees.
+  useLayoutEffect(() => {
     let cancelled = false;
     const timer = setTimeout(() => setMinimumElapsed(true), MIN_SPLASH_MS);
     decideStart({
@@ -43,6 +44,10 @@ export function IndexGate() {
   }, []);
 
   const target = gateTarget(decision, minimumElapsed);
-  if (target) return <Redirect href={target} />;
+  // Replaced in the same commit that knows the target: the splash stays drawn
+  // until the next screen takes its place, with no blank frame between.
+  useLayoutEffect(() => {
+    if (target) router.replace(target);
+  }, [target, router]);
   return <AnimatedSplash ready={decision !== undefined} />;
 }

@@ -1,9 +1,9 @@
 #!/usr/bin/env node
 // How soon a returning resident sees Home after opening the app, with the
 // home answer of the reference backend held back by 0, 1000 and 2500 ms.
-// The splash stays at least 3000 ms, and the home query is started during it,
-// so Home should draw its sectors right when the splash leaves, with no
-// loading block in between.
+// The splash stays at least 3000 ms; the home query is started during it and
+// Home is drawn beneath it once its data is in, so Home's sectors should show
+// in the frame after the splash leaves, with no loading block in between.
 //   npm run bench:launch                   build the web export, then measure
 //   npm run bench:launch -- --runs 5       loads per delay (median shown; 3 by default)
 //   BENCH_REUSE_BUILD=1 npm run bench:launch   reuse the last export of this script

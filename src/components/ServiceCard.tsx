@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Icon from '@/components/Icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Service } from '@/api/records';
@@ -25,7 +25,7 @@ const VIEW_DETAILS = 'View details';
 function Tag({ icon, value }: { icon: IoniconName; value: string }) {
   return (
     <View style={styles.tag}>
-      <Ionicons name={icon} size={12} color={colors.textMuted} />
+      <Icon name={icon} size={12} color={colors.textMuted} />
       <Text style={styles.tagText}>{value}</Text>
     </View>
   );
@@ -58,7 +58,7 @@ export function ServiceCard({ service, onPress, delay = 0, variant = 'default' }
       ) : null}
       <View style={styles.footer}>
         <Text style={styles.footerText}>{VIEW_DETAILS}</Text>
-        <Ionicons name="arrow-forward" size={14} color={colors.primary} />
+        <Icon name="arrow-forward" size={14} color={colors.primary} />
       </View>
     </AnimatedCard>
   );

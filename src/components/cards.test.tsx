@@ -9,7 +9,7 @@ import { QuickServicesRow } from './QuickServicesRow';
 import { SectorCard } from './SectorCard';
 import { ServiceCard } from './ServiceCard';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./testing/mockIonicons'));
+jest.mock('@/components/Icon', () => jest.requireActual('./testing/mockIonicons'));
 
 beforeEach(() => {
   jest.useFakeTimers();

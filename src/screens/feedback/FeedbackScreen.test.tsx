@@ -10,7 +10,7 @@ import * as deviceId from '@/state/deviceId';
 import { useLocaleStore } from '@/state/localeStore';
 import { FeedbackScreen } from './FeedbackScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/testing/mockIonicons'));
+jest.mock('@/components/Icon', () => require('@/components/testing/mockIonicons'));
 jest.mock('@/lib/alert', () => ({ showAlert: jest.fn() }));
 
 const mockReplace = jest.fn();

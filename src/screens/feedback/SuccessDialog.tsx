@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Icon from '@/components/Icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
@@ -25,7 +25,7 @@ export function SuccessDialog({ visible, locale, reference, onDone }: SuccessDia
     <FadeDialog visible={visible} onRequestClose={onDone} backdropColor={BACKDROP} placement="center">
       <View style={styles.card} accessibilityViewIsModal>
         <View style={styles.tile}>
-          <Ionicons name="checkmark-circle" size={52} color={colors.success} />
+          <Icon name="checkmark-circle" size={52} color={colors.success} />
         </View>
         <Text style={styles.title} accessibilityRole="header">
           {t(locale, 'feedbackSuccessTitle')}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Icon from '@/components/Icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { HomeAnnouncement } from '@/api/records';
@@ -18,7 +18,7 @@ export function AnnouncementRow({ announcement }: AnnouncementRowProps) {
   return (
     <View style={styles.card}>
       <View style={styles.tile}>
-        <Ionicons name="megaphone-outline" size={16} color={colors.accent} />
+        <Icon name="megaphone-outline" size={16} color={colors.accent} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{localized(announcement.title, locale)}</Text>

@@ -13,7 +13,7 @@ import { useLocaleStore } from '@/state/localeStore';
 import { HomeScreen } from './HomeScreen';
 import { usePrefetchHome } from './usePrefetchHome';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/testing/mockIonicons'));
+jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIonicons'));
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));

@@ -1,4 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { homeQuery } from '@/api/queries/home';
@@ -14,4 +14,12 @@ export function usePrefetchHome(): void {
   useEffect(() => {
     void queryClient.prefetchQuery(homeQuery);
   }, [queryClient]);
+}
+
+const present = () => true;
+
+/** Whether the home dashboard is in the cache; watches without fetching. */
+export function useHomeCached(): boolean {
+  const { data = false } = useQuery({ ...homeQuery, enabled: false, select: present });
+  return data;
 }

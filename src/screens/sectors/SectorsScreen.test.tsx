@@ -7,7 +7,7 @@ import type { ListedSector } from '@/api/records';
 import { useLocaleStore } from '@/state/localeStore';
 import { SectorsScreen } from './SectorsScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/testing/mockIonicons'));
+jest.mock('@/components/Icon', () => require('@/components/testing/mockIonicons'));
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));

@@ -7,7 +7,7 @@ import type { ServiceDetail } from '@/api/records';
 import { useLocaleStore } from '@/state/localeStore';
 import { NO_SERVICE_MESSAGE, ServiceDetailScreen } from './ServiceDetailScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/testing/mockIonicons'));
+jest.mock('@/components/Icon', () => require('@/components/testing/mockIonicons'));
 
 const mockPush = jest.fn();
 const mockSetOptions = jest.fn();

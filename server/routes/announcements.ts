@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { AnnouncementsPayload } from '../../src/api/records';
+import { hasForbiddenCharacters } from '../../src/feedback/characters';
 import { DEVICE_ID_MAX, badRequest, notFound, type RouteContext } from './context';
 
 /** The device id as given, trimmed; undefined when absent or blank. */
@@ -9,6 +10,7 @@ function deviceIdOf(value: unknown): string | undefined {
 }
 
 const TOO_LONG = `deviceId must be at most ${DEVICE_ID_MAX} characters.`;
+const BROKEN = 'deviceId has control characters or a broken character pair.';
 
 export async function announcementRoutes(app: FastifyInstance, { store, mediaUrl }: RouteContext) {
   app.get<{ Querystring: { deviceId?: unknown } }>(
@@ -32,6 +34,7 @@ export async function announcementRoutes(app: FastifyInstance, { store, mediaUrl
         body && typeof body === 'object' ? deviceIdOf((body as { deviceId?: unknown }).deviceId) : undefined;
       if (!deviceId) return badRequest(reply, 'deviceId is required.');
       if (deviceId.length > DEVICE_ID_MAX) return badRequest(reply, TOO_LONG);
+      if (hasForbiddenCharacters(deviceId, { lines: false })) return badRequest(reply, BROKEN);
       // Marking twice is fine: the second mark changes nothing and answers the same.
       if (!store.announcements.markRead(request.params.id, deviceId)) return notFound(reply, 'Announcement');
       return { ok: true };

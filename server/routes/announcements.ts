@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { AnnouncementsPayload } from '../../src/api/records';
 import { hasForbiddenCharacters } from '../../src/feedback/characters';
+import { routeLimit } from '../limits';
 import { DEVICE_ID_MAX, badRequest, notFound, type RouteContext } from './context';
 
 /** The device id as given, trimmed; undefined when absent or blank. */
@@ -12,7 +13,7 @@ function deviceIdOf(value: unknown): string | undefined {
 const TOO_LONG = `deviceId must be at most ${DEVICE_ID_MAX} characters.`;
 const BROKEN = 'deviceId has control characters or a broken character pair.';
 
-export async function announcementRoutes(app: FastifyInstance, { store, mediaUrl }: RouteContext) {
+export async function announcementRoutes(app: FastifyInstance, { store, mediaUrl, writeLimits }: RouteContext) {
   app.get<{ Querystring: { deviceId?: unknown } }>(
     '/mobile/announcements',
     { config: { fault: 'announcements' } },
@@ -27,7 +28,7 @@ export async function announcementRoutes(app: FastifyInstance, { store, mediaUrl
 
   app.post<{ Params: { id: string }; Body: unknown }>(
     '/mobile/announcements/:id/read',
-    { config: { fault: 'announcements-read' } },
+    { config: { fault: 'announcements-read', rateLimit: routeLimit(writeLimits.readMarks) } },
     async (request, reply) => {
       const body = request.body;
       const deviceId =

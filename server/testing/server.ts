@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildServer, type ServerOptions } from '../app';
+import { NO_WRITE_LIMITS } from '../limits';
 
 export type RunningServer = {
   app: FastifyInstance;
@@ -29,9 +30,10 @@ export function removeTemporaryFiles() {
   for (const dir of made.splice(0)) rmSync(dir, { recursive: true, force: true });
 }
 
+/** Writes are not limited unless a test asks for limits: the suites write far more than a resident would. */
 export async function startServer(options: Partial<ServerOptions> = {}): Promise<RunningServer> {
   const databaseFile = options.databaseFile ?? temporaryDatabaseFile();
-  const app = buildServer({ ...options, databaseFile });
+  const app = buildServer({ writeLimits: NO_WRITE_LIMITS, ...options, databaseFile });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const address = app.server.address();
   if (!address || typeof address === 'string') throw new Error('The server has no TCP address');

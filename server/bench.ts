@@ -31,7 +31,17 @@ const FEEDBACK = {
 
 function startBackend(databaseFile: string): Promise<{ child: ChildProcess; base: string }> {
   const child = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), [join(__dirname, 'main.ts')], {
-    env: { ...process.env, HOST: '127.0.0.1', PORT: '0', DATABASE_FILE: databaseFile, FAULTS: '', TEST_CONTROL: '' },
+    env: {
+      ...process.env,
+      HOST: '127.0.0.1',
+      PORT: '0',
+      DATABASE_FILE: databaseFile,
+      FAULTS: '',
+      TEST_CONTROL: '',
+      // One load generator is one address: the write limits would refuse all but the first few.
+      RATE_LIMIT_FEEDBACK: 'off',
+      RATE_LIMIT_READ_MARKS: 'off',
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {

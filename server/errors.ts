@@ -47,11 +47,12 @@ export function installErrorHandlers(app: FastifyInstance, log: ErrorLog, allowe
  * never echoed.
  */
 export function frameworkErrors(error: FastifyError, _request: FastifyRequest, reply: FastifyReply) {
-  const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 400;
+  const status = error.statusCode ?? 500;
+  const fallback = status < 500 ? 'The request could not be read.' : 'Something went wrong on the server.';
   return reply
     .code(status)
     .header('Access-Control-Allow-Origin', ALLOW_ORIGIN)
-    .send({ message: CLIENT_MESSAGES[error.code] ?? 'The request could not be read.' });
+    .send({ message: CLIENT_MESSAGES[error.code] ?? fallback });
 }
 
 const SOCKET_MESSAGES: Record<string, [status: number, message: string]> = {

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { AnnouncementsPayload } from '../../src/api/records';
 import { hasForbiddenCharacters } from '../../src/feedback/characters';
+import { charactersMessage } from '../feedback/validate';
 import { routeLimit } from '../limits';
 import { DEVICE_ID_MAX, badRequest, notFound, type RouteContext } from './context';
 
@@ -11,7 +12,7 @@ function deviceIdOf(value: unknown): string | undefined {
 }
 
 const TOO_LONG = `deviceId must be at most ${DEVICE_ID_MAX} characters.`;
-const BROKEN = 'deviceId has control characters or a broken character pair.';
+const BROKEN = charactersMessage('deviceId');
 
 export async function announcementRoutes(app: FastifyInstance, { store, mediaUrl, writeLimits }: RouteContext) {
   app.get<{ Querystring: { deviceId?: unknown } }>(

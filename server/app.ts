@@ -4,7 +4,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { join } from 'node:path';
 
-import { openDatabase } from './db/open';
+import { connect, setUpDatabase } from './db/open';
 import { ALLOW_ORIGIN, clientErrorHandler, frameworkErrors, installErrorHandlers, type ErrorLog } from './errors';
 import { FaultSwitch, installFaults, parseFaults, type FaultTable } from './faults';
 import { DEFAULT_WRITE_LIMITS, installWriteLimits, type WriteLimits } from './limits';
@@ -26,6 +26,8 @@ export const CONNECTION_TIMEOUT_MS = 60_000;
 
 export type ServerOptions = {
   databaseFile: string;
+  /** A postgres:// URL: PostgreSQL holds the data instead of the file. */
+  databaseUrl?: string;
   /** A fault setting (see faults.ts) or a parsed table; none by default. */
   faults?: string | FaultTable;
   /** Adds the /__test routes. Never on in a deployment. */
@@ -48,7 +50,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const faults = new FaultSwitch(
     typeof options.faults === 'string' ? parseFaults(options.faults) : options.faults,
   );
-  const db = openDatabase(options.databaseFile);
+  const db = connect(options);
   const store = createStore(db);
   const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
 
@@ -68,9 +70,10 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     frameworkErrors,
     clientErrorHandler,
   });
-  app.addHook('onClose', async () => {
-    db.close();
-  });
+  // Listening waits for the schema and content, so a database that cannot
+  // serve stops the start instead of failing residents' requests later.
+  app.addHook('onReady', () => setUpDatabase(db));
+  app.addHook('onClose', () => db.close());
 
   installErrorHandlers(app, options.logError ?? ((line) => console.error(line)), trackMethods(app));
   installFaults(app, faults);

@@ -53,6 +53,7 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
     host,
     port: port(env.PORT),
     databaseFile: env.DATABASE_FILE || DEFAULT_DATABASE_FILE,
+    databaseUrl: env.DATABASE_URL || undefined,
     faults: env.FAULTS || undefined,
     testControl,
     publicUrl: env.PUBLIC_URL || undefined,

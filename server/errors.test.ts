@@ -94,6 +94,7 @@ describe('a method a path does not take', () => {
     ['DELETE', '/api'],
   ])('%s of a path that does not exist stays 404', async (method, path) => {
     const response = await fetch(`${server.origin}${path}`, { method });
+    expect(await response.json()).toEqual({ message: expect.any(String) });
     expect([response.status, response.headers.get('allow')]).toEqual([404, null]);
   });
 });

@@ -54,6 +54,8 @@ describe('timeouts', () => {
   });
 
   it('lets a request that arrives in time through', async () => {
-    expect((await fetch(`${server.base}/mobile/home`)).status).toBe(200);
+    const response = await fetch(`${server.base}/mobile/home`);
+    await response.arrayBuffer();
+    expect(response.status).toBe(200);
   });
 });

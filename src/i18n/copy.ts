@@ -393,7 +393,7 @@ const am: CopyTable = {
   feedbackErrorTitleField: 'እባክዎ አጭር ርዕስ ያስገቡ።',
   feedbackErrorCategory: 'እባክዎ ምድብ ይምረጡ።',
   feedbackErrorContent: 'እባክዎ ጥያቄዎን ይግለጹ (ቢያንስ 10 ፊደላት)።',
-  feedbackErrorCharacters: 'ይህ ጽሑፍ ሊላኩ የማይችሉ ቁምፊዎች አሉት። እባክዎ እንደገና ይጻፉት።',
+  feedbackErrorCharacters: 'ይህ ጽሑፍ ሊላኩ የማይችሉ ፊደላት አሉት። እባክዎ እንደገና ይጻፉት።',
   feedbackCatComplaint: 'ቅሬታ',
   feedbackCatSuggestion: 'የማሻሻያ ሐሳብ',
   feedbackCatAppeal: 'ይግባኝ',

@@ -47,6 +47,9 @@ function startBackend(target: DatabaseTarget): Promise<{ child: ChildProcess; ba
       DATABASE_URL: target.databaseUrl ?? '',
       FAULTS: '',
       TEST_CONTROL: '',
+      // One load generator is one address: the write limits would refuse all but the first few.
+      RATE_LIMIT_FEEDBACK: 'off',
+      RATE_LIMIT_READ_MARKS: 'off',
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });

@@ -16,6 +16,24 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const CONNECTIONS = 50;
+/** Search is the heaviest read: measured at the usual load and at four times it. */
+const SEARCH_CONNECTIONS = [50, 200];
+/**
+ * What residents type: whole words in each language, a word part, a plural,
+ * another spelling, a typo, a curly apostrophe and a term nothing matches.
+ */
+const SEARCH_TERMS = [
+  'licence',
+  'licenses',
+  'busness',
+  'hayyama daldalaa',
+  'gaa’elaa',
+  'የንግድ ፈቃድ',
+  'ዐዲስ',
+  'regist',
+  'centre',
+  'nothing like this',
+];
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
 const ROOT = join(__dirname, '..');
 
@@ -55,7 +73,7 @@ function stopBackend(child: ChildProcess): Promise<number | null> {
 
 function line(name: string, result: Result) {
   const cells = [
-    name.padEnd(22),
+    name.padEnd(30),
     `${result.requests.average.toFixed(0).padStart(7)} req/s`,
     `p50 ${String(result.latency.p50).padStart(3)} ms`,
     `p99 ${String(result.latency.p99).padStart(4)} ms`,
@@ -65,6 +83,25 @@ function line(name: string, result: Result) {
     `timeouts ${result.timeouts}`,
   ];
   console.log(cells.join('  '));
+}
+
+/** Every request of a connection asks the next term of the list. */
+function searchLoad(base: string, connections: number) {
+  const path = `${new URL(base).pathname}/mobile/search?q=`;
+  let next = 0;
+  return autocannon({
+    url: `${base}/mobile/search`,
+    connections,
+    duration: SECONDS,
+    requests: [
+      {
+        setupRequest: (request) => ({
+          ...request,
+          path: path + encodeURIComponent(SEARCH_TERMS[next++ % SEARCH_TERMS.length]),
+        }),
+      },
+    ],
+  });
 }
 
 async function main() {
@@ -78,6 +115,13 @@ async function main() {
     console.log(`Backend ${base}; ${CONNECTIONS} connections, ${SECONDS} s per endpoint\n`);
     const home = await autocannon({ url: `${base}/mobile/home`, connections: CONNECTIONS, duration: SECONDS });
     line('GET /api/mobile/home', home);
+
+    const searches: Result[] = [];
+    for (const connections of SEARCH_CONNECTIONS) {
+      const search = await searchLoad(base, connections);
+      line(`GET /api/mobile/search, ${connections}c`, search);
+      searches.push(search);
+    }
 
     const before = rows();
     const accepted = new Set<string>();
@@ -112,7 +156,7 @@ async function main() {
         ` ${cutOff} more rows from requests in flight when the load stopped (at most ${CONNECTIONS})`,
     );
     failed = lost !== 0 || cutOff < 0 || cutOff > CONNECTIONS || accepted.size !== feedback['2xx'];
-    failed ||= home.errors + home.non2xx + feedback.errors + feedback.non2xx > 0;
+    failed ||= [home, feedback, ...searches].some((result) => result.errors + result.non2xx > 0);
   } finally {
     counter.close();
     const code = await stopBackend(child);

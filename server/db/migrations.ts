@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 
+import { SEARCH_SCHEMA } from '../search/sqlite';
 import { localizedColumnsSql as text } from './localized';
 
 /**
@@ -106,6 +107,7 @@ export const MIGRATIONS: readonly string[] = [
     received_at TEXT NOT NULL
   );
   `,
+  SEARCH_SCHEMA,
 ];
 
 /** Applies the migrations a file has not seen yet, each in its own transaction. */

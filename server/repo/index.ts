@@ -4,15 +4,17 @@ import { announcementsRepo } from './announcements';
 import { feedbackRepo } from './feedback';
 import { sectorsRepo } from './sectors';
 import { servicesRepo } from './services';
+import { sqliteSearchIndex } from '../search/sqlite';
 import { settingsRepo } from './settings';
 import { windowsRepo } from './windows';
 
 /** Every query the routes run, prepared once against one database. */
 export function createStore(db: Database.Database) {
-  const services = servicesRepo(db);
+  const searchIndex = sqliteSearchIndex(db);
+  const services = servicesRepo(db, searchIndex);
   return {
     services,
-    sectors: sectorsRepo(db, services),
+    sectors: sectorsRepo(db, services, searchIndex),
     windows: windowsRepo(db, services),
     announcements: announcementsRepo(db),
     feedback: feedbackRepo(db),

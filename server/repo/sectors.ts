@@ -1,21 +1,20 @@
 import type Database from 'better-sqlite3';
 
 import type { Sector, SectorDetail } from '../../src/api/records';
-import { fold } from '../db/fold';
 import { readLocalized, type Row } from '../db/localized';
+import type { SearchIndex } from '../search/entries';
 import { SECTOR_SUMMARY_COLUMNS, present, toSectorSummary } from './rows';
 import type { ServicesRepo } from './services';
 
 const SEARCH_LIMIT = 20;
 
-export function sectorsRepo(db: Database.Database, services: ServicesRepo) {
+export function sectorsRepo(db: Database.Database, services: ServicesRepo, searchIndex: SearchIndex) {
   const list = db.prepare<[number], Row>(
     `SELECT ${SECTOR_SUMMARY_COLUMNS} FROM sectors s ORDER BY s.position LIMIT ?`,
   );
-  const matching = db.prepare<[string], Row>(`
-    SELECT ${SECTOR_SUMMARY_COLUMNS} FROM sectors s
-    WHERE contains_term(?, s.name_en, s.name_om, s.name_am, s.description_en, s.description_om, s.description_am)
-    ORDER BY s.position LIMIT ${SEARCH_LIMIT}`);
+  const inOrder = db.prepare<[string], Row>(
+    `SELECT ${SECTOR_SUMMARY_COLUMNS} FROM sectors s JOIN json_each(?) j ON j.value = s.id ORDER BY j.key`,
+  );
   const one = db.prepare<[string], Row>('SELECT * FROM sectors WHERE id = ?');
 
   function detail(id: string): SectorDetail | undefined {
@@ -42,7 +41,8 @@ export function sectorsRepo(db: Database.Database, services: ServicesRepo) {
   return {
     /** All sectors, or the first `limit` of them. */
     list: (limit = -1): Sector[] => list.all(limit).map(toSectorSummary),
-    search: (term: string): Sector[] => matching.all(fold(term)).map(toSectorSummary),
+    search: (term: string): Sector[] =>
+      inOrder.all(JSON.stringify(searchIndex.search('sector', term, SEARCH_LIMIT))).map(toSectorSummary),
     detail,
   };
 }

@@ -1,8 +1,8 @@
 import type Database from 'better-sqlite3';
 
 import type { RequirementItem, Service, ServiceDetail } from '../../src/api/records';
-import { fold } from '../db/fold';
 import { readLocalized, type Row } from '../db/localized';
+import type { SearchIndex } from '../search/entries';
 import { SERVICE_SUMMARY_COLUMNS, present, toServiceSummary } from './rows';
 
 const SEARCH_LIMIT = 50;
@@ -15,7 +15,7 @@ const LIST_OF_KIND: Record<string, keyof ItemLists> = {
   document: 'documents',
 };
 
-export function servicesRepo(db: Database.Database) {
+export function servicesRepo(db: Database.Database, searchIndex: SearchIndex) {
   const summaries = (sql: string) => {
     const statement = db.prepare<unknown[], Row>(`SELECT ${SERVICE_SUMMARY_COLUMNS} FROM services v ${sql}`);
     return (...params: unknown[]): Service[] => statement.all(...params).map(toServiceSummary);
@@ -29,9 +29,7 @@ export function servicesRepo(db: Database.Database) {
   const ofWindow = summaries(
     'JOIN window_services w ON w.service_id = v.id WHERE w.window_id = ? ORDER BY w.position',
   );
-  const matching = summaries(`
-    WHERE contains_term(?, v.name_en, v.name_om, v.name_am, v.description_en, v.description_om, v.description_am)
-    ORDER BY v.position LIMIT ${SEARCH_LIMIT}`);
+  const inOrder = summaries('JOIN json_each(?) j ON j.value = v.id ORDER BY j.key');
 
   const detailRow = db.prepare<[string], Row>(`
     SELECT v.*, s.name_en AS sector_name_en, s.name_om AS sector_name_om, s.name_am AS sector_name_am
@@ -82,7 +80,7 @@ export function servicesRepo(db: Database.Database) {
     quick: () => quick(),
     featured: () => featured(),
     digital: () => digital(...DIGITAL_ACCESS),
-    search: (term: string) => matching(fold(term)),
+    search: (term: string) => inOrder(JSON.stringify(searchIndex.search('service', term, SEARCH_LIMIT))),
     detail,
   };
 }

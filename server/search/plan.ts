@@ -1,0 +1,94 @@
+/**
+ * How a search term becomes the LIKE patterns that every database engine runs
+ * against the search index, and how the matches are scored. The engines differ
+ * only in how they find the index words close to a typed word.
+ */
+import editDistance from 'damerau-levenshtein';
+
+import { foldedWords, letterWords } from '../../src/search/fold';
+
+/** A word this long or longer also matches with one letter missing, added, swapped or changed. */
+export const FUZZY_MIN_LETTERS = 5;
+/** Bounds the patterns of one word: a typo rarely sits next to more real words. */
+const MAX_VARIANTS = 8;
+/** Bounds the work of one request; nobody types more words into a phone's search. */
+const MAX_WORDS = 8;
+
+/** The index columns: the full fold of names and descriptions, and their letters-only fold. */
+export type IndexColumn = 'name' | 'description' | 'name_letters' | 'description_letters';
+
+/** One LIKE pattern to run; `score` says how good a match it is, lower first. */
+export type Pattern = { column: IndexColumn; like: string; score: number };
+
+/** The typed words under both folds (see src/search/fold), in the order typed. */
+export type QueryWords = { folded: string[]; letters: string[] };
+
+/**
+ * Scores, lower first: a name before a description, then whole words before
+ * parts of them, then the exact words before close ones.
+ */
+const SCORE = { whole: 0, part: 1, close: 2 } as const;
+const FIELDS = [
+  { offset: 0, full: 'name', lettersOnly: 'name_letters' },
+  { offset: 3, full: 'description', lettersOnly: 'description_letters' },
+] as const;
+
+export function queryWords(term: string): QueryWords {
+  return { folded: foldedWords(term).slice(0, MAX_WORDS), letters: letterWords(term).slice(0, MAX_WORDS) };
+}
+
+export const letterCount = (word: string) => Array.from(word).length;
+
+/** Whether a word is long enough to forgive a typo. */
+export const forgivesTypo = (word: string) => letterCount(word) >= FUZZY_MIN_LETTERS;
+
+/** Index words one edit away from the typed word, of those an engine found as candidates. */
+export function closeWords(word: string, candidates: Iterable<string>): string[] {
+  const close: string[] = [];
+  for (const candidate of candidates) {
+    if (candidate !== word && editDistance(word, candidate).steps <= 1) close.push(candidate);
+    if (close.length >= MAX_VARIANTS) break;
+  }
+  return close;
+}
+
+/** The index texts hold their words between single blanks, with one at each end. */
+export const indexText = (words: readonly string[]) => ` ${words.join(' ')} `;
+
+/**
+ * The patterns of a term. Like the sectors filter on the device, the words
+ * must stand in the text as typed, one after the other; any one of them may
+ * be replaced by a close word. The words hold letters and digits only, so they
+ * never carry a LIKE wildcard; they still travel as bound values.
+ */
+export function patternsFor({ folded, letters }: QueryWords, close: readonly (readonly string[])[]): Pattern[] {
+  if (!folded.length) return [];
+  const phrase = folded.join(' ');
+  const typos = folded.flatMap((_, at) =>
+    close[at].map((variant) => folded.map((word, index) => (index === at ? variant : word)).join(' ')),
+  );
+  return FIELDS.flatMap(({ offset, full, lettersOnly }) => [
+    { column: full, like: `% ${phrase} %`, score: offset + SCORE.whole },
+    { column: full, like: `%${phrase}%`, score: offset + SCORE.part },
+    { column: lettersOnly, like: `%${letters.join(' ')}%`, score: offset + SCORE.part },
+    ...typos.map((typo) => ({ column: full, like: `% ${typo} %`, score: offset + SCORE.close })),
+  ]);
+}
+
+/** The plans of the last few terms: the index does not change while the backend runs. */
+export class RecentPlans<Plan> {
+  private readonly plans = new Map<string, Plan>();
+
+  constructor(
+    private readonly make: (term: string) => Plan,
+    private readonly size = 256,
+  ) {}
+
+  get(term: string): Plan {
+    if (this.plans.has(term)) return this.plans.get(term) as Plan;
+    const plan = this.make(term);
+    if (this.plans.size >= this.size) this.plans.delete(this.plans.keys().next().value as string);
+    this.plans.set(term, plan);
+    return plan;
+  }
+}

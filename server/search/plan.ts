@@ -17,8 +17,17 @@ const MAX_WORDS = 8;
 /** The index columns: the full fold of names and descriptions, and their letters-only fold. */
 export type IndexColumn = 'name' | 'description' | 'name_letters' | 'description_letters';
 
-/** One LIKE pattern to run; `score` says how good a match it is, lower first. */
-export type Pattern = { column: IndexColumn; like: string; score: number };
+/** What the index holds of one sector or service. */
+export type IndexRow = { ref: string; position: number } & Record<IndexColumn, string>;
+
+/** One text to look for in one column; `score` says how good a match it is, lower first. */
+export type Pattern = { column: IndexColumn; needle: string; score: number };
+
+/**
+ * How to answer one term: the texts an engine looks for in any column to find
+ * the candidate rows, and the patterns that score them.
+ */
+export type SearchPlan = { texts: string[]; patterns: Pattern[] };
 
 /** The typed words under both folds (see src/search/fold), in the order typed. */
 export type QueryWords = { folded: string[]; letters: string[] };
@@ -56,23 +65,36 @@ export function closeWords(word: string, candidates: Iterable<string>): string[]
 export const indexText = (words: readonly string[]) => ` ${words.join(' ')} `;
 
 /**
- * The patterns of a term. Like the sectors filter on the device, the words
- * must stand in the text as typed, one after the other; any one of them may
- * be replaced by a close word. The words hold letters and digits only, so they
- * never carry a LIKE wildcard; they still travel as bound values.
+ * The plan of a term. Like the sectors filter on the device, the words must
+ * stand in the text as typed, one after the other; any one of them may be
+ * replaced by a close word. The texts hold letters, digits and single blanks
+ * only: no LIKE wildcard and no quote of a full-text query.
  */
-export function patternsFor({ folded, letters }: QueryWords, close: readonly (readonly string[])[]): Pattern[] {
-  if (!folded.length) return [];
+export function searchPlan({ folded, letters }: QueryWords, close: readonly (readonly string[])[]): SearchPlan {
+  if (!folded.length) return { texts: [], patterns: [] };
   const phrase = folded.join(' ');
+  const lettersPhrase = letters.join(' ');
   const typos = folded.flatMap((_, at) =>
     close[at].map((variant) => folded.map((word, index) => (index === at ? variant : word)).join(' ')),
   );
-  return FIELDS.flatMap(({ offset, full, lettersOnly }) => [
-    { column: full, like: `% ${phrase} %`, score: offset + SCORE.whole },
-    { column: full, like: `%${phrase}%`, score: offset + SCORE.part },
-    { column: lettersOnly, like: `%${letters.join(' ')}%`, score: offset + SCORE.part },
-    ...typos.map((typo) => ({ column: full, like: `% ${typo} %`, score: offset + SCORE.close })),
+  const patterns = FIELDS.flatMap(({ offset, full, lettersOnly }): Pattern[] => [
+    { column: full, needle: ` ${phrase} `, score: offset + SCORE.whole },
+    { column: full, needle: phrase, score: offset + SCORE.part },
+    { column: lettersOnly, needle: lettersPhrase, score: offset + SCORE.part },
+    ...typos.map((typo) => ({ column: full, needle: ` ${typo} `, score: offset + SCORE.close })),
   ]);
+  return { texts: [...new Set([phrase, lettersPhrase, ...typos])], patterns };
+}
+
+/** The candidates that match, best first, then in the catalogue's order; at most `limit`. */
+export function rank(rows: readonly IndexRow[], patterns: readonly Pattern[], limit: number): string[] {
+  const scored: { ref: string; position: number; score: number }[] = [];
+  for (const row of rows) {
+    const scores = patterns.filter(({ column, needle }) => row[column].includes(needle)).map((p) => p.score);
+    if (scores.length) scored.push({ ref: row.ref, position: row.position, score: Math.min(...scores) });
+  }
+  scored.sort((a, b) => a.score - b.score || a.position - b.position);
+  return scored.slice(0, limit).map((row) => row.ref);
 }
 
 /** The plans of the last few terms: the index does not change while the backend runs. */

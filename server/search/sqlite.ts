@@ -7,7 +7,16 @@
 import type Database from 'better-sqlite3';
 
 import { catalogueEntries, type CatalogueRow, type EntryKind, type SearchIndex } from './entries';
-import { RecentPlans, closeWords, forgivesTypo, letterCount, patternsFor, queryWords } from './plan';
+import {
+  RecentPlans,
+  closeWords,
+  forgivesTypo,
+  letterCount,
+  queryWords,
+  rank,
+  searchPlan,
+  type IndexRow,
+} from './plan';
 
 /** Created by a migration; rebuilt by {@link rebuildSearchIndex}. */
 export const SEARCH_SCHEMA = `
@@ -44,66 +53,64 @@ export function rebuildSearchIndex(db: Database.Database): void {
   })();
 }
 
-const CANDIDATES = `
+const CLOSE_CANDIDATES = `
   SELECT trim(word) AS word FROM search_words
   WHERE search_words MATCH ? AND letters BETWEEN ? AND ?
   ORDER BY rank`;
 
-/** Each pattern's matches in one column; the join hands the pattern to the trigram index. */
-const hitsIn = (column: string) => `
-  SELECT e.rowid AS entry, p.score FROM patterns p
-  JOIN search_entries e ON e.${column} LIKE p.pattern
-  WHERE p.col = '${column}' AND e.kind = @kind`;
+const ROW_COLUMNS = 'ref, position, name, description, name_letters, description_letters';
+/** The trigram index finds texts of three letters or more. */
+const MATCHING = `SELECT ${ROW_COLUMNS} FROM search_entries WHERE search_entries MATCH ? AND kind = ?`;
+/** Shorter ones ("ጤና", "id") are looked for row by row; there are few rows. */
+const CONTAINING = `
+  SELECT ${ROW_COLUMNS} FROM search_entries
+  WHERE kind = @kind AND EXISTS (
+    SELECT 1 FROM json_each(@patterns) p
+    WHERE name LIKE p.value OR description LIKE p.value OR name_letters LIKE p.value OR description_letters LIKE p.value
+  )`;
+const TRIGRAM = 3;
 
-const RANKED = `
-  WITH patterns AS (
-    SELECT json_extract(value, '$.score') AS score,
-           json_extract(value, '$.column') AS col, json_extract(value, '$.like') AS pattern
-    FROM json_each(@patterns)
-  ),
-  hits AS (
-    ${['name', 'description', 'name_letters', 'description_letters'].map(hitsIn).join(' UNION ALL ')}
-  ),
-  ranked AS (SELECT entry, MIN(score) AS score FROM hits GROUP BY entry)
-  SELECT e.ref AS ref FROM ranked r JOIN search_entries e ON e.rowid = r.entry
-  ORDER BY r.score, e.position
-  LIMIT @limit`;
+/** A full-text query for any of the texts; they hold no quote (see searchPlan). */
+const anyOf = (texts: readonly string[]) => texts.map((text) => `"${text}"`).join(' OR ');
 
-/** A trigram query for every letter triple of the padded word, any of which may match. */
-function anyTriple(word: string): string {
+/** Every letter triple of the blank-padded word, as the index of words holds them. */
+function triples(word: string): string[] {
   const letters = Array.from(` ${word} `);
-  const triples = new Set<string>();
-  for (let i = 0; i + 3 <= letters.length; i += 1) triples.add(letters.slice(i, i + 3).join(''));
-  // Index words hold letters, digits and the padding blanks only: no quote to escape.
-  return [...triples].map((triple) => `"${triple}"`).join(' OR ');
+  const found = new Set<string>();
+  for (let i = 0; i + TRIGRAM <= letters.length; i += 1) found.add(letters.slice(i, i + TRIGRAM).join(''));
+  return [...found];
 }
 
 export function sqliteSearchIndex(db: Database.Database): SearchIndex {
-  const candidates = db.prepare<[string, number, number], { word: string }>(CANDIDATES);
-  const ranked = db.prepare<{ patterns: string; kind: EntryKind; limit: number }, { ref: string }>(
-    RANKED,
-  );
+  const closeCandidates = db.prepare<[string, number, number], { word: string }>(CLOSE_CANDIDATES);
+  const matching = db.prepare<[string, EntryKind], IndexRow>(MATCHING);
+  const containing = db.prepare<{ kind: EntryKind; patterns: string }, IndexRow>(CONTAINING);
 
   function close(word: string): string[] {
     if (!forgivesTypo(word)) return [];
     const length = letterCount(word);
+    const candidates = closeCandidates.all(anyOf(triples(word)), length - 1, length + 1);
     return closeWords(
       word,
-      candidates.all(anyTriple(word), length - 1, length + 1).map((row) => row.word),
+      candidates.map((row) => row.word),
     );
   }
 
   // Sectors and services are searched for the same term one after the other.
   const plans = new RecentPlans((term) => {
     const words = queryWords(term);
-    const patterns = patternsFor(words, words.folded.map(close));
-    return patterns.length ? JSON.stringify(patterns) : undefined;
+    return searchPlan(words, words.folded.map(close));
   });
+
+  function candidates(kind: EntryKind, texts: readonly string[]): IndexRow[] {
+    if (texts.every((text) => letterCount(text) >= TRIGRAM)) return matching.all(anyOf(texts), kind);
+    return containing.all({ kind, patterns: JSON.stringify(texts.map((text) => `%${text}%`)) });
+  }
 
   return {
     search(kind, term, limit) {
-      const patterns = plans.get(term);
-      return patterns ? ranked.all({ patterns, kind, limit }).map((row) => String(row.ref)) : [];
+      const { texts, patterns } = plans.get(term);
+      return texts.length ? rank(candidates(kind, texts), patterns, limit) : [];
     },
   };
 }

@@ -30,7 +30,7 @@ function allLanguages(row: CatalogueRow, member: 'name' | 'description'): string
   return LOCALES.map((locale) => row[`${member}_${locale}`] ?? '').join(' ');
 }
 
-/** The index entries of the catalogue and the distinct words they hold. */
+/** The index entries of the catalogue and the distinct words they hold under either fold. */
 export function catalogueEntries(rows: Record<EntryKind, readonly CatalogueRow[]>) {
   const entries: IndexEntry[] = [];
   const words = new Set<string>();
@@ -38,15 +38,17 @@ export function catalogueEntries(rows: Record<EntryKind, readonly CatalogueRow[]
     for (const row of rows[kind]) {
       const name = foldedWords(allLanguages(row, 'name'));
       const description = foldedWords(allLanguages(row, 'description'));
-      for (const word of [...name, ...description]) words.add(word);
+      const nameLetters = letterWords(allLanguages(row, 'name'));
+      const descriptionLetters = letterWords(allLanguages(row, 'description'));
+      for (const word of [...name, ...description, ...nameLetters, ...descriptionLetters]) words.add(word);
       entries.push({
         kind,
         ref: String(row.id),
         position: Number(row.position),
         name: indexText(name),
         description: indexText(description),
-        nameLetters: indexText(letterWords(allLanguages(row, 'name'))),
-        descriptionLetters: indexText(letterWords(allLanguages(row, 'description'))),
+        nameLetters: indexText(nameLetters),
+        descriptionLetters: indexText(descriptionLetters),
       });
     }
   }

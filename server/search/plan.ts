@@ -61,27 +61,62 @@ export function closeWords(word: string, candidates: Iterable<string>): string[]
   return close;
 }
 
+/**
+ * The close words of each typed word, found under either fold: a typo can
+ * hide an English ending from the full fold ("licnce" is not "licence" yet).
+ */
+export function closeOptions({ folded, letters }: QueryWords, close: (word: string) => string[]): string[][] {
+  return folded.map((word, at) => {
+    const lettersOnly = letters[at] ?? word;
+    return [...new Set([...close(word), ...(lettersOnly === word ? [] : close(lettersOnly))])].filter(
+      (variant) => variant !== word,
+    );
+  });
+}
+
 /** The index texts hold their words between single blanks, with one at each end. */
 export const indexText = (words: readonly string[]) => ` ${words.join(' ')} `;
 
+/** Bounds the phrases of one term when several words have close ones. */
+const MAX_PHRASES = 64;
+
+/**
+ * Every phrase that replaces at least one word by a close one, those with the
+ * fewest replacements first, at most {@link MAX_PHRASES}.
+ */
+function closePhrases(folded: readonly string[], close: readonly (readonly string[])[]): string[] {
+  type Partial = { words: string[]; replaced: number };
+  let phrases: Partial[] = [{ words: [], replaced: 0 }];
+  folded.forEach((word, at) => {
+    const next = phrases.flatMap(({ words, replaced }) => [
+      { words: [...words, word], replaced },
+      ...close[at].map((variant) => ({ words: [...words, variant], replaced: replaced + 1 })),
+    ]);
+    // Stable: among phrases with as many replacements, the earlier words' closest come first.
+    phrases = next.sort((a, b) => a.replaced - b.replaced).slice(0, MAX_PHRASES + 1);
+  });
+  return phrases.filter(({ replaced }) => replaced > 0).map(({ words }) => words.join(' '));
+}
+
 /**
  * The plan of a term. Like the sectors filter on the device, the words must
- * stand in the text as typed, one after the other; any one of them may be
- * replaced by a close word. The texts hold letters, digits and single blanks
- * only: no LIKE wildcard and no quote of a full-text query.
+ * stand in the text as typed, one after the other; each may be replaced by a
+ * close word. The texts hold letters, digits and single blanks only: no LIKE
+ * wildcard and no quote of a full-text query.
  */
 export function searchPlan({ folded, letters }: QueryWords, close: readonly (readonly string[])[]): SearchPlan {
   if (!folded.length) return { texts: [], patterns: [] };
   const phrase = folded.join(' ');
   const lettersPhrase = letters.join(' ');
-  const typos = folded.flatMap((_, at) =>
-    close[at].map((variant) => folded.map((word, index) => (index === at ? variant : word)).join(' ')),
-  );
+  const typos = closePhrases(folded, close);
   const patterns = FIELDS.flatMap(({ offset, full, lettersOnly }): Pattern[] => [
     { column: full, needle: ` ${phrase} `, score: offset + SCORE.whole },
     { column: full, needle: phrase, score: offset + SCORE.part },
     { column: lettersOnly, needle: lettersPhrase, score: offset + SCORE.part },
-    ...typos.map((typo) => ({ column: full, needle: ` ${typo} `, score: offset + SCORE.close })),
+    ...typos.flatMap((typo) => [
+      { column: full, needle: ` ${typo} `, score: offset + SCORE.close },
+      { column: lettersOnly, needle: ` ${typo} `, score: offset + SCORE.close },
+    ]),
   ]);
   return { texts: [...new Set([phrase, lettersPhrase, ...typos])], patterns };
 }

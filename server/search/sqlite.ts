@@ -9,6 +9,7 @@ import type Database from 'better-sqlite3';
 import { catalogueEntries, type CatalogueRow, type EntryKind, type SearchIndex } from './entries';
 import {
   RecentPlans,
+  closeOptions,
   closeWords,
   forgivesTypo,
   letterCount,
@@ -25,7 +26,7 @@ export const SEARCH_SCHEMA = `
     name, description, name_letters, description_letters,
     tokenize = 'trigram'
   );
-  CREATE VIRTUAL TABLE search_words USING fts5(word, letters UNINDEXED, tokenize = 'trigram');
+  CREATE VIRTUAL TABLE search_words USING fts5(word, size UNINDEXED, tokenize = 'trigram');
 `;
 
 /**
@@ -37,7 +38,7 @@ export function rebuildSearchIndex(db: Database.Database): void {
   const entry = db.prepare(`
     INSERT INTO search_entries (kind, ref, position, name, description, name_letters, description_letters)
     VALUES (@kind, @ref, @position, @name, @description, @nameLetters, @descriptionLetters)`);
-  const word = db.prepare('INSERT INTO search_words (word, letters) VALUES (?, ?)');
+  const word = db.prepare('INSERT INTO search_words (word, size) VALUES (?, ?)');
   const rows = (table: string) =>
     db
       .prepare<[], CatalogueRow>(
@@ -55,7 +56,7 @@ export function rebuildSearchIndex(db: Database.Database): void {
 
 const CLOSE_CANDIDATES = `
   SELECT trim(word) AS word FROM search_words
-  WHERE search_words MATCH ? AND letters BETWEEN ? AND ?
+  WHERE search_words MATCH ? AND size BETWEEN ? AND ?
   ORDER BY rank`;
 
 const ROW_COLUMNS = 'ref, position, name, description, name_letters, description_letters';
@@ -99,7 +100,7 @@ export function sqliteSearchIndex(db: Database.Database): SearchIndex {
   // Sectors and services are searched for the same term one after the other.
   const plans = new RecentPlans((term) => {
     const words = queryWords(term);
-    return searchPlan(words, words.folded.map(close));
+    return searchPlan(words, closeOptions(words, close));
   });
 
   function candidates(kind: EntryKind, texts: readonly string[]): IndexRow[] {

@@ -51,14 +51,15 @@ export const letterCount = (word: string) => Array.from(word).length;
 /** Whether a word is long enough to forgive a typo. */
 export const forgivesTypo = (word: string) => letterCount(word) >= FUZZY_MIN_LETTERS;
 
-/** Index words one edit away from the typed word, of those an engine found as candidates. */
+/**
+ * Index words one edit away from the typed word, of those an engine found as
+ * candidates. Sorted before the cut, so every engine keeps the same ones.
+ */
 export function closeWords(word: string, candidates: Iterable<string>): string[] {
-  const close: string[] = [];
-  for (const candidate of candidates) {
-    if (candidate !== word && editDistance(word, candidate).steps <= 1) close.push(candidate);
-    if (close.length >= MAX_VARIANTS) break;
-  }
-  return close;
+  return [...new Set(candidates)]
+    .filter((candidate) => candidate !== word && editDistance(word, candidate).steps <= 1)
+    .sort()
+    .slice(0, MAX_VARIANTS);
 }
 
 /**

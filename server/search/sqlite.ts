@@ -56,8 +56,7 @@ export function rebuildSearchIndex(db: Database.Database): void {
 
 const CLOSE_CANDIDATES = `
   SELECT trim(word) AS word FROM search_words
-  WHERE search_words MATCH ? AND size BETWEEN ? AND ?
-  ORDER BY rank`;
+  WHERE search_words MATCH ? AND size BETWEEN ? AND ?`;
 
 const ROW_COLUMNS = 'ref, position, name, description, name_letters, description_letters';
 /** The trigram index finds texts of three letters or more. */

@@ -1,20 +1,17 @@
-import type Database from 'better-sqlite3';
-
+import type { Queries } from '../db/engine';
 import { announcementsRepo } from './announcements';
 import { feedbackRepo } from './feedback';
 import { sectorsRepo } from './sectors';
 import { servicesRepo } from './services';
-import { sqliteSearchIndex } from '../search/sqlite';
 import { settingsRepo } from './settings';
 import { windowsRepo } from './windows';
 
-/** Every query the routes run, prepared once against one database. */
-export function createStore(db: Database.Database) {
-  const searchIndex = sqliteSearchIndex(db);
-  const services = servicesRepo(db, searchIndex);
+/** Every query the routes run, against one database of either engine. */
+export function createStore(db: Queries) {
+  const services = servicesRepo(db);
   return {
     services,
-    sectors: sectorsRepo(db, services, searchIndex),
+    sectors: sectorsRepo(db, services),
     windows: windowsRepo(db, services),
     announcements: announcementsRepo(db),
     feedback: feedbackRepo(db),

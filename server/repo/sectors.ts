@@ -1,24 +1,17 @@
-import type Database from 'better-sqlite3';
-
 import type { Sector, SectorDetail } from '../../src/api/records';
-import { readLocalized, type Row } from '../db/localized';
-import type { SearchIndex } from '../search/entries';
+import type { Queries } from '../db/engine';
+import { readLocalized } from '../db/localized';
 import { SECTOR_SUMMARY_COLUMNS, present, toSectorSummary } from './rows';
+import { searchRepo } from './search';
 import type { ServicesRepo } from './services';
 
-const SEARCH_LIMIT = 20;
+const LIST = `SELECT ${SECTOR_SUMMARY_COLUMNS} FROM sectors s ORDER BY s.position`;
 
-export function sectorsRepo(db: Database.Database, services: ServicesRepo, searchIndex: SearchIndex) {
-  const list = db.prepare<[number], Row>(
-    `SELECT ${SECTOR_SUMMARY_COLUMNS} FROM sectors s ORDER BY s.position LIMIT ?`,
-  );
-  const inOrder = db.prepare<[string], Row>(
-    `SELECT ${SECTOR_SUMMARY_COLUMNS} FROM sectors s JOIN json_each(?) j ON j.value = s.id ORDER BY j.key`,
-  );
-  const one = db.prepare<[string], Row>('SELECT * FROM sectors WHERE id = ?');
+export function sectorsRepo(db: Queries, services: ServicesRepo) {
+  const search = searchRepo(db);
 
-  function detail(id: string): SectorDetail | undefined {
-    const row = one.get(id);
+  async function detail(id: string): Promise<SectorDetail | undefined> {
+    const row = await db.get('SELECT * FROM sectors WHERE id = ?', [id]);
     if (!row) return undefined;
     return {
       id: String(row.id),
@@ -34,15 +27,15 @@ export function sectorsRepo(db: Database.Database, services: ServicesRepo, searc
       location: readLocalized(row, 'location'),
       workingDays: readLocalized(row, 'working_days'),
       workingHours: readLocalized(row, 'working_hours'),
-      services: services.ofSector(id),
+      services: await services.ofSector(id),
     };
   }
 
   return {
     /** All sectors, or the first `limit` of them. */
-    list: (limit = -1): Sector[] => list.all(limit).map(toSectorSummary),
-    search: (term: string): Sector[] =>
-      inOrder.all(JSON.stringify(searchIndex.search('sector', term, SEARCH_LIMIT))).map(toSectorSummary),
+    list: async (limit?: number): Promise<Sector[]> =>
+      (limit === undefined ? await db.all(LIST) : await db.all(`${LIST} LIMIT ?`, [limit])).map(toSectorSummary),
+    search: search.sectors,
     detail,
   };
 }

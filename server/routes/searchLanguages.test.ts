@@ -6,10 +6,10 @@
 import * as v from 'valibot';
 
 import { SearchPayloadSchema } from '../../src/api/records';
-import { localizedColumns } from '../db/localized';
-import { openDatabase } from '../db/open';
-import type { Text } from '../db/localized';
-import { call, removeTemporaryFiles, startServer, temporaryDatabaseFile, type RunningServer } from '../testing/server';
+import type { Param } from '../db/engine';
+import { localizedColumns, type Text } from '../db/localized';
+import { openDatabase, type DatabaseTarget } from '../db/open';
+import { call, removeTemporaryFiles, startServer, temporaryDatabase, type RunningServer } from '../testing/server';
 
 type Added = { id: string; position: number; name: Partial<Text>; description?: Partial<Text> };
 
@@ -57,38 +57,39 @@ async function search(term: string) {
   return { sectors: payload.sectors.map((s) => String(s.id)), services: payload.services.map((s) => String(s.id)) };
 }
 
-function addToCatalogue(databaseFile: string) {
-  const db = openDatabase(databaseFile);
-  const service = db.prepare(
-    `INSERT INTO services (id, sector_id, position, access_type, name_en, name_om, name_am, description_en, description_om, description_am)
-     VALUES (@id, 'trade', @position, 'OFFLINE', @name_en, @name_om, @name_am, @description_en, @description_om, @description_am)`,
-  );
-  const sector = db.prepare(
-    `INSERT INTO sectors (id, position, name_en, name_om, name_am, description_en, description_om, description_am)
-     VALUES (@id, @position, @name_en, @name_om, @name_am, @description_en, @description_om, @description_am)`,
-  );
-  const row = ({ id, position, name, description }: Added) => ({
+async function addToCatalogue(target: DatabaseTarget) {
+  const db = await openDatabase(target);
+  const columns = 'id, position, name_en, name_om, name_am, description_en, description_om, description_am';
+  const values = '?, ?, ?, ?, ?, ?, ?, ?';
+  const row = ({ id, position, name, description }: Added): Param[] => [
     id,
     position,
-    ...localizedColumns('name', name),
-    ...localizedColumns('description', description),
-  });
-  db.transaction(() => {
-    for (const { services } of Object.values(RANKED)) for (const added of services) service.run(row(added));
-    for (const [table, insert] of [['services', service], ['sectors', sector]] as const) {
-      for (let n = 0; n < CAP[table] + 5; n += 1) {
-        insert.run(row({ id: `crowd-${table}-${n}`, position: -100 - n, name: { en: `Crowd ${n}` }, description: { en: `An ${CROWD} ${n}` } }));
+    ...Object.values(localizedColumns('name', name)),
+    ...Object.values(localizedColumns('description', description)),
+  ];
+  const insert = {
+    services: (added: Added) =>
+      db.run(`INSERT INTO services (sector_id, access_type, ${columns}) VALUES ('trade', 'OFFLINE', ${values})`, row(added)),
+    sectors: (added: Added) => db.run(`INSERT INTO sectors (${columns}) VALUES (${values})`, row(added)),
+  };
+  try {
+    for (const { services } of Object.values(RANKED)) for (const added of services) await insert.services(added);
+    for (const list of ['services', 'sectors'] as const) {
+      for (let n = 0; n < CAP[list] + 5; n += 1) {
+        const name = { en: `Crowd ${n}` };
+        await insert[list]({ id: `crowd-${list}-${n}`, position: -100 - n, name, description: { en: `An ${CROWD} ${n}` } });
       }
-      insert.run(row({ id: `named-${table}`, position: 10_000, name: { en: `The ${CROWD}` } }));
+      await insert[list]({ id: `named-${list}`, position: 10_000, name: { en: `The ${CROWD}` } });
     }
-  })();
-  db.close();
+  } finally {
+    await db.close();
+  }
 }
 
 beforeAll(async () => {
-  const databaseFile = temporaryDatabaseFile();
-  addToCatalogue(databaseFile);
-  server = await startServer({ databaseFile });
+  const target = await temporaryDatabase();
+  await addToCatalogue(target);
+  server = await startServer(target);
 });
 afterAll(async () => {
   await server.close();

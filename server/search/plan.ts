@@ -6,6 +6,7 @@
 import editDistance from 'damerau-levenshtein';
 
 import { foldedWords, letterWords } from '../../src/search/fold';
+import type { IndexColumn, IndexRow } from './entries';
 
 /** A word this long or longer also matches with one letter missing, added, swapped or changed. */
 export const FUZZY_MIN_LETTERS = 5;
@@ -13,12 +14,6 @@ export const FUZZY_MIN_LETTERS = 5;
 const MAX_VARIANTS = 8;
 /** Bounds the work of one request; nobody types more words into a phone's search. */
 const MAX_WORDS = 8;
-
-/** The index columns: the full fold of names and descriptions, and their letters-only fold. */
-export type IndexColumn = 'name' | 'description' | 'name_letters' | 'description_letters';
-
-/** What the index holds of one sector or service. */
-export type IndexRow = { ref: string; position: number } & Record<IndexColumn, string>;
 
 /** One text to look for in one column; `score` says how good a match it is, lower first. */
 export type Pattern = { column: IndexColumn; needle: string; score: number };
@@ -75,9 +70,6 @@ export function closeOptions({ folded, letters }: QueryWords, close: (word: stri
   });
 }
 
-/** The index texts hold their words between single blanks, with one at each end. */
-export const indexText = (words: readonly string[]) => ` ${words.join(' ')} `;
-
 /** Bounds the phrases of one term when several words have close ones. */
 const MAX_PHRASES = 64;
 
@@ -123,7 +115,7 @@ export function searchPlan({ folded, letters }: QueryWords, close: readonly (rea
 }
 
 /** The candidates that match, best first, then in the catalogue's order; at most `limit`. */
-export function rank(rows: readonly IndexRow[], patterns: readonly Pattern[], limit: number): string[] {
+export function rank(rows: readonly Omit<IndexRow, 'kind'>[], patterns: readonly Pattern[], limit: number): string[] {
   const scored: { ref: string; position: number; score: number }[] = [];
   for (const row of rows) {
     const scores = patterns.filter(({ column, needle }) => row[column].includes(needle)).map((p) => p.score);
@@ -148,5 +140,9 @@ export class RecentPlans<Plan> {
     if (this.plans.size >= this.size) this.plans.delete(this.plans.keys().next().value as string);
     this.plans.set(term, plan);
     return plan;
+  }
+
+  forget(term: string): void {
+    this.plans.delete(term);
   }
 }

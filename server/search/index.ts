@@ -2,10 +2,10 @@
  * The search index of sectors and services on either engine: built from the
  * catalogue whenever the database is set up, asked with a term.
  */
-import type { Queries } from '../db/engine';
+import type { Queries, Row } from '../db/engine';
 import { catalogueEntries, type CatalogueRow, type EntryKind, type IndexRow } from './entries';
 import { RecentPlans, closeOptions, closeWords, forgivesTypo, letterCount, queryWords, rank, searchPlan } from './plan';
-import { CLEAR_INDEX, INSERT_ENTRIES, INSERT_WORDS, TRIGRAM, candidates, closeCandidates } from './sql';
+import { CLEAR_INDEX, INSERT_ENTRIES, INSERT_WORDS, TRIGRAM, candidates, closeCandidates, type Summaries } from './sql';
 
 const CATALOGUE_COLUMNS = 'id, position, name_en, name_om, name_am, description_en, description_om, description_am';
 
@@ -35,8 +35,8 @@ function triples(word: string): string[] {
 }
 
 export type SearchIndex = {
-  /** The ids of the best matches of a term, best first, at most `limit` of them. */
-  search(kind: EntryKind, term: string, limit: number): Promise<string[]>;
+  /** The catalogue rows of the best matches of a term, best first, at most `limit` of them. */
+  search(kind: EntryKind, term: string, limit: number, summaries: Summaries): Promise<Row[]>;
 };
 
 const indexes = new WeakMap<Queries, SearchIndex>();
@@ -78,11 +78,11 @@ function createSearchIndex(db: Queries): SearchIndex {
     });
 
   return {
-    async search(kind, term, limit) {
+    async search(kind, term, limit, summaries) {
       const { texts, patterns } = await plan(term);
       if (!texts.length) return [];
-      const { sql, params } = candidates(engine, kind, texts);
-      return rank(await db.all<IndexRow>(sql, params), patterns, limit);
+      const { sql, params } = candidates(engine, kind, texts, summaries);
+      return rank(await db.all<IndexRow & Row>(sql, params), patterns, limit);
     },
   };
 }

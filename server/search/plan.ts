@@ -115,14 +115,18 @@ export function searchPlan({ folded, letters }: QueryWords, close: readonly (rea
 }
 
 /** The candidates that match, best first, then in the catalogue's order; at most `limit`. */
-export function rank(rows: readonly Omit<IndexRow, 'kind'>[], patterns: readonly Pattern[], limit: number): string[] {
-  const scored: { ref: string; position: number; score: number }[] = [];
+export function rank<Candidate extends Omit<IndexRow, 'kind'>>(
+  rows: readonly Candidate[],
+  patterns: readonly Pattern[],
+  limit: number,
+): Candidate[] {
+  const scored: { row: Candidate; score: number }[] = [];
   for (const row of rows) {
     const scores = patterns.filter(({ column, needle }) => row[column].includes(needle)).map((p) => p.score);
-    if (scores.length) scored.push({ ref: row.ref, position: row.position, score: Math.min(...scores) });
+    if (scores.length) scored.push({ row, score: Math.min(...scores) });
   }
-  scored.sort((a, b) => a.score - b.score || a.position - b.position);
-  return scored.slice(0, limit).map((row) => row.ref);
+  scored.sort((a, b) => a.score - b.score || Number(a.row.position) - Number(b.row.position));
+  return scored.slice(0, limit).map(({ row }) => row);
 }
 
 /** The plans of the last few terms: the index does not change while the backend runs. */

@@ -84,17 +84,24 @@ export function closeCandidates(engine: EngineName, triples: readonly string[], 
   };
 }
 
-/** The index rows of one kind holding any of the texts in any column. */
-export function candidates(engine: EngineName, kind: EntryKind, texts: readonly string[]): Statement {
+/** The catalogue rows a search answers with: `from` a table with its alias, their `columns`. */
+export type Summaries = { from: string; alias: string; columns: string };
+
+/**
+ * The index rows of one kind holding any of the texts in any column, each
+ * with its catalogue row, so that one statement answers a search.
+ */
+export function candidates(engine: EngineName, kind: EntryKind, texts: readonly string[], summaries: Summaries): Statement {
+  const { from, alias, columns } = summaries;
+  const select = `SELECT e.ref, e.position, ${INDEX_COLUMNS.map((c) => `e.${c}`).join(', ')}, ${columns}
+    FROM search_entries e JOIN ${from} ON ${alias}.id = e.ref`;
   const trigramSized = texts.every((text) => Array.from(text).length >= TRIGRAM);
   if (engine === 'sqlite' && trigramSized) {
-    return {
-      sql: `SELECT ${ROW_COLUMNS} FROM search_entries WHERE search_entries MATCH ? AND kind = ?`,
-      params: [anyPhrase(texts), kind],
-    };
+    return { sql: `${select} WHERE search_entries MATCH ? AND e.kind = ?`, params: [anyPhrase(texts), kind] };
   }
+  const columnsOfE = INDEX_COLUMNS.map((c) => `e.${c}`);
   return {
-    sql: `SELECT ${ROW_COLUMNS} FROM search_entries WHERE kind = ? AND (${anyLike(INDEX_COLUMNS, texts)})`,
-    params: [kind, ...likeParams(INDEX_COLUMNS, texts)],
+    sql: `${select} WHERE e.kind = ? AND (${anyLike(columnsOfE, texts)})`,
+    params: [kind, ...likeParams(columnsOfE, texts)],
   };
 }

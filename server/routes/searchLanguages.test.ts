@@ -9,7 +9,14 @@ import { SearchPayloadSchema } from '../../src/api/records';
 import type { Param } from '../db/engine';
 import { localizedColumns, type Text } from '../db/localized';
 import { openDatabase, type DatabaseTarget } from '../db/open';
-import { call, removeTemporaryFiles, startServer, temporaryDatabase, type RunningServer } from '../testing/server';
+import {
+  call,
+  outsideSql,
+  removeTemporaryFiles,
+  startServer,
+  temporaryDatabase,
+  type RunningServer,
+} from '../testing/server';
 
 type Added = { id: string; position: number; name: Partial<Text>; description?: Partial<Text> };
 
@@ -168,5 +175,16 @@ describe('search that forgives only so much', () => {
     ['the words of a name in another order', 'licence business new'],
   ])('finds nothing for %s', async (_, term) => {
     expect(await search(term)).toEqual({ sectors: [], services: [] });
+  });
+});
+
+describe('the search index', () => {
+  it('follows an edit of the catalogue made between two starts', async () => {
+    const target = server.target;
+    await server.close();
+    await outsideSql(target, "UPDATE services SET name_en = 'Wedding registration' WHERE id = 'marriage-registration'");
+    server = await startServer(target);
+    expect((await search('wedding')).services).toContain('marriage-registration');
+    expect((await search('marriage registration')).services).not.toContain('marriage-registration');
   });
 });

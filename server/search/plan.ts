@@ -1,7 +1,9 @@
 /**
- * How a search term becomes the LIKE patterns that every database engine runs
- * against the search index, and how the matches are scored. The engines differ
- * only in how they find the index words close to a typed word.
+ * How a search term is answered, whatever the engine: the texts the engine's
+ * trigram index looks for to find candidate rows, the close words that stand
+ * in for a mistyped one, and the scores that order the candidates. The engines
+ * only find rows and words (see sql.ts); everything they return is judged here,
+ * so both answer alike.
  */
 import editDistance from 'damerau-levenshtein';
 
@@ -129,7 +131,11 @@ export function rank<Candidate extends Omit<IndexRow, 'kind'>>(
   return scored.slice(0, limit).map(({ row }) => row);
 }
 
-/** The plans of the last few terms: the index does not change while the backend runs. */
+/**
+ * The plans of the last few terms. A plan depends only on the index's words,
+ * which change when a backend sharing the database starts after an edit of the
+ * catalogue; a plan kept from before misses at most the new words close to a typo.
+ */
 export class RecentPlans<Plan> {
   private readonly plans = new Map<string, Plan>();
 

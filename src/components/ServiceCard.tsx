@@ -8,6 +8,7 @@ import type { IoniconName } from '@/theme/presentation';
 import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
 import { AccessBadge } from './AccessBadge';
 import { AnimatedCard } from './AnimatedCard';
+import { serviceFacts } from './serviceFacts';
 
 export type ServiceCardVariant = 'default' | 'featured';
 
@@ -33,7 +34,7 @@ function Tag({ icon, value }: { icon: IoniconName; value: string }) {
 export function ServiceCard({ service, onPress, delay = 0, variant = 'default' }: ServiceCardProps) {
   const locale = useLocaleStore((s) => s.locale);
   const featured = variant === 'featured';
-  const { fee, processingTime } = service;
+  const { fee, processingTime } = serviceFacts(service, locale);
   return (
     <AnimatedCard
       style={[styles.card, featured ? styles.featuredFrame : styles.defaultFrame]}

@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Announcement } from '@/api/records';
+import type { HomeAnnouncement } from '@/api/records';
 import { localized } from '@/i18n/copy';
 import { useLocale } from '@/state/localeStore';
 import { colors, radius, spacing, typography } from '@/theme/tokens';
 import { announcementDate } from './announcementDate';
 
 export type AnnouncementRowProps = {
-  announcement: Announcement;
+  announcement: HomeAnnouncement;
 };
 
 /** A read-only announcement card of the home screen. */

@@ -6,8 +6,8 @@ import { homeQuery } from '@/api/queries/home';
 /**
  * Starts loading the home dashboard into the shared cache while the caller
  * (the start-up splash) is on screen, so Home can draw its data at once.
- * A failure is left in the cache without data, and a query without data is
- * fetched again as soon as Home mounts, so a failed prefetch costs nothing.
+ * A failure (after the cache's one retry) stays in the cache, and Home shows
+ * it with its retry rather than fetching again.
  */
 export function usePrefetchHome(): void {
   const queryClient = useQueryClient();

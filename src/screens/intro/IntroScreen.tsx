@@ -11,6 +11,7 @@ import { BRAND } from '@/components/brand';
 import { DigitalBackground } from '@/components/DigitalBackground';
 import { LanguageSwitcher } from '@/components/LanguageSwitcher';
 import { localized, t } from '@/i18n/copy';
+import { asLocalizedText } from '@/i18n/localizedText';
 import { markIntroSeen } from '@/state/introFlag';
 import { useLocale } from '@/state/localeStore';
 import { colors, radius, spacing, typography } from '@/theme/tokens';
@@ -45,10 +46,10 @@ export function IntroScreen() {
     };
   }, []);
 
-  // Once settings are here their texts rule, even when empty.
-  const title = settings ? localized(settings.introTitle, locale) : t(locale, 'welcomeBrand');
+  // Once settings are here their texts rule, even when empty or of another shape.
+  const title = settings ? localized(asLocalizedText(settings.introTitle), locale) : t(locale, 'welcomeBrand');
   const subtitle = settings
-    ? localized(settings.introSubtitle, locale)
+    ? localized(asLocalizedText(settings.introSubtitle), locale)
     : localized(BRAND.splashTagline, locale);
 
   const finish = () => {

@@ -1,4 +1,4 @@
-import type { LocalizedTextRecord, Sector } from '@/api/records';
+import type { ListedSector, LocalizedTextRecord } from '@/api/records';
 import { containsFolded } from '@/search/fold';
 
 const LANGUAGES = ['en', 'om', 'am'] as const;
@@ -16,7 +16,7 @@ export function sectorQuery(searchText: string): string {
   return searchText.trim().toLowerCase();
 }
 
-function haystack(sector: Sector): string {
+function haystack(sector: ListedSector): string {
   return [...allLanguages(sector.name), ...allLanguages(sector.description)].join(' ');
 }
 
@@ -27,7 +27,7 @@ function haystack(sector: Sector): string {
  * folded as the backend's search folds them, so the filter forgives what
  * the search forgives, apart from typos.
  */
-export function filterSectors(sectors: readonly Sector[], searchText: string): Sector[] {
+export function filterSectors<T extends ListedSector>(sectors: readonly T[], searchText: string): T[] {
   const query = sectorQuery(searchText);
   if (!query) return [...sectors];
   return sectors.filter((sector) => containsFolded(haystack(sector), query));

@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,8 +21,12 @@ import { HomeQuickServices } from './HomeQuickServices';
 import { HomeSectors } from './HomeSectors';
 import { useBannerPulse } from './useBannerPulse';
 
-/** The city dashboard: the first tab, where residents land after the splash. */
-export function HomeScreen() {
+/**
+ * The city dashboard: the first tab, where residents land after the splash.
+ * It takes no props, so the navigators' re-render when the splash hands over
+ * (and on every later tab change) stops here instead of redrawing every card.
+ */
+export const HomeScreen = memo(function HomeScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const bannerPulse = useBannerPulse();
@@ -74,7 +79,7 @@ export function HomeScreen() {
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },

@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { followLocaleInDocument } from '@/a11y/documentLanguage';
 import { mainScreenLayout } from '@/a11y/MainLandmark';
@@ -11,7 +11,7 @@ import { FONT_SEMIBOLD } from '@/theme/fonts';
 import { colors } from '@/theme/tokens';
 import { useAppFonts } from './appFonts';
 import { installEthiopicFallback } from './ethiopicFallback';
-import { holdLaunchScreen, releaseLaunchScreen } from './launchScreen';
+import { holdLaunchScreen, useReleaseLaunchScreen } from './launchScreen';
 
 // Before anything draws: the launch screen must not hide on its own, the
 // Ethiopic faces must be in place before the first Amharic text appears, and
@@ -43,9 +43,7 @@ export function RootLayout() {
   const [queryClient] = useState(createQueryClient);
   const [fontsLoaded, fontError] = useAppFonts();
 
-  useEffect(() => {
-    if (fontsLoaded) releaseLaunchScreen();
-  }, [fontsLoaded]);
+  useReleaseLaunchScreen(fontsLoaded);
 
   // Shown by the router's error view of this route, which also hides the launch screen.
   if (fontError) throw fontError;

@@ -1,4 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
 
 /** Keeps the platform's launch screen up until `releaseLaunchScreen`. */
 export function holdLaunchScreen(): void {
@@ -8,4 +9,11 @@ export function holdLaunchScreen(): void {
 
 export function releaseLaunchScreen(): void {
   SplashScreen.hideAsync().catch(() => undefined);
+}
+
+/** Hides the launch screen once `ready`, after the first screen has been handed to the platform. */
+export function useReleaseLaunchScreen(ready: boolean): void {
+  useEffect(() => {
+    if (ready) releaseLaunchScreen();
+  }, [ready]);
 }

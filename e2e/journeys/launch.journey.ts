@@ -47,6 +47,26 @@ test.describe('launch', () => {
     await expect(page.getByTestId('home-loading')).toHaveCount(0);
   });
 
+  test('the static launch view gives way in the same frame that first draws the splash', async ({ page }) => {
+    await markIntroSeen(page);
+    // Looks after every change the app makes: when the splash first has text in the
+    // page, the launch view must already be gone, or part of the splash's minimum
+    // time would run out beneath it.
+    await page.addInitScript(() => {
+      const seen = { launchViewAtFirstDraw: null as boolean | null };
+      Object.assign(window, { __launch: seen });
+      new MutationObserver((_records, observer) => {
+        if ((document.getElementById('root')?.textContent ?? '').trim() === '') return;
+        seen.launchViewAtFirstDraw = document.getElementById('launch-view') !== null;
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await page.goto('/');
+    await expect(page.getByText('Connecting city services…').or(page.getByText('Ready'))).toBeVisible();
+    const launch = await page.evaluate(() => (window as unknown as { __launch: { launchViewAtFirstDraw: boolean | null } }).__launch);
+    expect(launch.launchViewAtFirstDraw).toBe(false);
+  });
+
   test('the language switcher turns the tab titles to Amharic at once, and a reload keeps it', async ({ page }) => {
     await openApp(page);
     await page.getByRole('button', { name: /Language/ }).first().click();

@@ -83,7 +83,7 @@ function renderHome(client = testClient()) {
   return client;
 }
 
-const loadingBlock = () => screen.queryByTestId('home-loading');
+const loadingBlock = () => screen.queryByText('Loading…');
 const shownCount = (pattern: RegExp) => screen.queryAllByText(pattern).length;
 const pullToRefresh = () =>
   act(async () => {

@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAnnouncementsQuery } from '@/api/queries/announcements';
 import { useDigitalServicesQuery } from '@/api/queries/digitalServices';
-import { ErrorState } from '@/components/ErrorState';
-import { LoadingState } from '@/components/LoadingState';
-import { refreshIndicator } from '@/components/refreshIndicator';
+import { QueryScreen } from '@/components/QueryScreen';
 import { colors, spacing } from '@/theme/tokens';
 import { AnnouncementsSegment } from './AnnouncementsSegment';
 import { DigitalServicesSegment } from './DigitalServicesSegment';
@@ -22,24 +20,22 @@ export function InformationScreen() {
   const announcements = useAnnouncementsQuery();
   const governing = segment === 'services' ? services : announcements;
 
-  if (governing.data === undefined && governing.isFetching) return <LoadingState />;
-  if (governing.isError || governing.data === undefined) {
-    return <ErrorState message={governing.error?.message} onRetry={() => void governing.refetch()} />;
-  }
-
   return (
-    <ScrollView
+    <QueryScreen
+      query={governing}
       style={styles.screen}
       contentContainerStyle={[styles.content, { paddingTop: insets.top + spacing.lg }]}
-      showsVerticalScrollIndicator={false}
-      refreshControl={refreshIndicator(governing.isRefetching, governing.refetch)}
     >
-      <InformationHeader />
-      <SegmentTabs active={segment} onChange={setSegment} />
-      {segment === 'services'
-        ? services.data && <DigitalServicesSegment payload={services.data} />
-        : announcements.data && <AnnouncementsSegment payload={announcements.data} />}
-    </ScrollView>
+      {() => (
+        <>
+          <InformationHeader />
+          <SegmentTabs active={segment} onChange={setSegment} />
+          {segment === 'services'
+            ? services.data && <DigitalServicesSegment payload={services.data} />
+            : announcements.data && <AnnouncementsSegment payload={announcements.data} />}
+        </>
+      )}
+    </QueryScreen>
   );
 }
 

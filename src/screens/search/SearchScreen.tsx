@@ -1,15 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSearchQuery } from '@/api/queries/search';
 import { EmptyState } from '@/components/EmptyState';
-import { ErrorState } from '@/components/ErrorState';
-import { LoadingState } from '@/components/LoadingState';
+import { QueryScreen } from '@/components/QueryScreen';
 import { SearchBar } from '@/components/SearchBar';
 import { SectionHeader } from '@/components/SectionHeader';
 import { ServiceCardList } from '@/components/ServiceCardList';
-import { refreshIndicator } from '@/components/refreshIndicator';
 import { t } from '@/i18n/copy';
 import { sectorRoute } from '@/lib/routes';
 import { useLocale } from '@/state/localeStore';
@@ -25,57 +23,47 @@ export function SearchScreen() {
   const [typed, setTyped] = useState('');
   const term = useSettledTerm(typed);
   const searchable = isSearchable(term);
-  const { data, error, isError, isFetching, isRefetching, refetch } = useSearchQuery(
-    term,
-    searchable,
-  );
+  const query = useSearchQuery(term, searchable);
 
-  let results;
-  if (!searchable) {
-    results = (
-      <EmptyState
-        icon="search-outline"
-        title={t(locale, 'searchPlaceholder')}
-        subtitle={MIN_LENGTH_HINT}
-      />
-    );
-  } else if (data === undefined && isFetching) {
-    results = <LoadingState />;
-  } else if (isError) {
-    results = <ErrorState message={error?.message} onRetry={() => void refetch()} />;
-  } else if (data && (data.sectors.length > 0 || data.services.length > 0)) {
-    results = (
-      <ScrollView
-        style={styles.results}
-        contentContainerStyle={styles.resultsContent}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        refreshControl={refreshIndicator(isRefetching, refetch)}
-      >
-        {data.sectors.length > 0 ? (
-          <>
-            <SectionHeader title={t(locale, 'sectors')} />
-            {data.sectors.map((sector) => (
-              <SearchSectorRow
-                key={String(sector.id)}
-                sector={sector}
-                locale={locale}
-                onPress={() => router.push(sectorRoute(sector.id))}
-              />
-            ))}
-          </>
-        ) : null}
-        {data.services.length > 0 ? (
-          <>
-            <SectionHeader title={t(locale, 'services')} />
-            <ServiceCardList services={data.services} />
-          </>
-        ) : null}
-      </ScrollView>
-    );
-  } else {
-    results = <EmptyState icon="search-outline" title={t(locale, 'emptySearch')} />;
-  }
+  const results = searchable ? (
+    <QueryScreen
+      query={query}
+      empty={(data) =>
+        data.sectors.length === 0 && data.services.length === 0 ? (
+          <EmptyState icon="search-outline" title={t(locale, 'emptySearch')} />
+        ) : null
+      }
+      style={styles.results}
+      contentContainerStyle={styles.resultsContent}
+      keyboardShouldPersistTaps="handled"
+    >
+      {(data) => (
+        <>
+          {data.sectors.length > 0 ? (
+            <>
+              <SectionHeader title={t(locale, 'sectors')} />
+              {data.sectors.map((sector) => (
+                <SearchSectorRow
+                  key={String(sector.id)}
+                  sector={sector}
+                  locale={locale}
+                  onPress={() => router.push(sectorRoute(sector.id))}
+                />
+              ))}
+            </>
+          ) : null}
+          {data.services.length > 0 ? (
+            <>
+              <SectionHeader title={t(locale, 'services')} />
+              <ServiceCardList services={data.services} />
+            </>
+          ) : null}
+        </>
+      )}
+    </QueryScreen>
+  ) : (
+    <EmptyState icon="search-outline" title={t(locale, 'searchPlaceholder')} subtitle={MIN_LENGTH_HINT} />
+  );
 
   return (
     <View style={styles.screen}>

@@ -1,16 +1,14 @@
-import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
+import { useNavigation, useRouter } from 'expo-router';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useServiceQuery } from '@/api/queries/services';
 import { AppButton } from '@/components/AppButton';
 import { Badge } from '@/components/Badge';
-import { ErrorState } from '@/components/ErrorState';
-import { LoadingState } from '@/components/LoadingState';
-import { refreshIndicator } from '@/components/refreshIndicator';
+import { QueryScreen } from '@/components/QueryScreen';
 import { localized, t } from '@/i18n/copy';
 import { openExternal } from '@/lib/openLink';
-import { routeId } from '@/lib/routeId';
+import { useRouteId } from '@/lib/routeId';
 import { sectorRoute } from '@/lib/routes';
 import { useLocale } from '@/state/localeStore';
 import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
@@ -28,95 +26,95 @@ export function ServiceDetailScreen() {
   const locale = useLocale();
   const router = useRouter();
   const navigation = useNavigation();
-  const id = routeId(useLocalSearchParams<{ id?: string | string[] }>().id);
-  const { data, error, isError, isFetching, isRefetching, refetch } = useServiceQuery(id);
+  const id = useRouteId();
+  const query = useServiceQuery(id);
 
-  const shown = data !== undefined;
+  const shown = query.data !== undefined;
   useEffect(() => {
     if (shown) navigation.setOptions({ title: t(locale, 'details') });
   }, [navigation, shown, locale]);
 
-  if (!id) return <ErrorState message={NO_SERVICE_MESSAGE} />;
-  if (data === undefined && isFetching) return <LoadingState />;
-  if (isError || data === undefined) {
-    return <ErrorState message={error?.message} onRetry={() => void refetch()} />;
-  }
-
-  const access = serviceAccess(data, locale);
-  const sectorName = localized(data.sector.name, locale);
-  const howToApply = localized(data.howToApply, locale);
-  const { openUrl } = access;
-
   return (
-    <ScrollView
+    <QueryScreen
+      query={query}
+      unusable={id ? undefined : NO_SERVICE_MESSAGE}
       style={styles.screen}
       contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      refreshControl={refreshIndicator(isRefetching, refetch)}
     >
-      <View style={styles.hero}>
-        <Badge label={access.label} bg={access.colors.bg} color={access.colors.text} size="md" />
-        <Text style={styles.name} accessibilityRole="header">
-          {localized(data.name, locale)}
-        </Text>
-        <Pressable
-          accessibilityRole="link"
-          style={styles.sectorTarget}
-          onPress={() => router.push(sectorRoute(data.sector.id))}
-        >
-          <Text style={styles.sectorLink}>{sectorName}</Text>
-        </Pressable>
-        <Text style={styles.description}>{localized(data.description, locale)}</Text>
-        <AvailabilityBox
-          title={`${t(locale, 'availability')}: ${access.label}`}
-          hint={access.hint}
-          icon={access.boxIcon}
-          colors={access.colors}
-        />
-      </View>
+      {(data) => {
+        const access = serviceAccess(data, locale);
+        const sectorName = localized(data.sector.name, locale);
+        const howToApply = localized(data.howToApply, locale);
+        const { openUrl } = access;
 
-      <DetailCard>
-        <InfoRow label={t(locale, 'fee')} value={data.fee} icon="wallet-outline" />
-        <InfoRow
-          label={t(locale, 'processingTime')}
-          value={data.processingTime}
-          icon="time-outline"
-        />
-        <InfoRow
-          label={t(locale, 'eligibility')}
-          value={localized(data.eligibility, locale)}
-          icon="checkmark-circle-outline"
-        />
-        <InfoRow
-          label={t(locale, 'office')}
-          value={localized(data.responsibleOffice, locale)}
-          icon="business-outline"
-        />
-        <InfoRow
-          label={t(locale, 'location')}
-          value={localized(data.location, locale)}
-          icon="location-outline"
-        />
-        <InfoRow label={t(locale, 'contact')} value={data.contact} icon="call-outline" />
-      </DetailCard>
+        return (
+          <>
+            <View style={styles.hero}>
+              <Badge label={access.label} bg={access.colors.bg} color={access.colors.text} size="md" />
+              <Text style={styles.name} accessibilityRole="header">
+                {localized(data.name, locale)}
+              </Text>
+              <Pressable
+                accessibilityRole="link"
+                style={styles.sectorTarget}
+                onPress={() => router.push(sectorRoute(data.sector.id))}
+              >
+                <Text style={styles.sectorLink}>{sectorName}</Text>
+              </Pressable>
+              <Text style={styles.description}>{localized(data.description, locale)}</Text>
+              <AvailabilityBox
+                title={`${t(locale, 'availability')}: ${access.label}`}
+                hint={access.hint}
+                icon={access.boxIcon}
+                colors={access.colors}
+              />
+            </View>
 
-      <BulletList title={t(locale, 'requirements')} items={data.requirements} locale={locale} />
-      <BulletList title={t(locale, 'prerequisites')} items={data.prerequisites} locale={locale} />
-      <BulletList title={t(locale, 'documents')} items={data.documents} locale={locale} />
-      {howToApply ? (
-        <DetailCard title={t(locale, 'howToApply')}>
-          <Text style={styles.howToApply}>{howToApply}</Text>
-        </DetailCard>
-      ) : null}
+            <DetailCard>
+              <InfoRow label={t(locale, 'fee')} value={data.fee} icon="wallet-outline" />
+              <InfoRow
+                label={t(locale, 'processingTime')}
+                value={data.processingTime}
+                icon="time-outline"
+              />
+              <InfoRow
+                label={t(locale, 'eligibility')}
+                value={localized(data.eligibility, locale)}
+                icon="checkmark-circle-outline"
+              />
+              <InfoRow
+                label={t(locale, 'office')}
+                value={localized(data.responsibleOffice, locale)}
+                icon="business-outline"
+              />
+              <InfoRow
+                label={t(locale, 'location')}
+                value={localized(data.location, locale)}
+                icon="location-outline"
+              />
+              <InfoRow label={t(locale, 'contact')} value={data.contact} icon="call-outline" />
+            </DetailCard>
 
-      <AppButton
-        title={access.actionTitle}
-        icon={access.actionIcon}
-        disabled={!openUrl}
-        onPress={() => openExternal(openUrl)}
-      />
-      {access.note !== undefined ? <Text style={styles.note}>{access.note}</Text> : null}
-    </ScrollView>
+            <BulletList title={t(locale, 'requirements')} items={data.requirements} locale={locale} />
+            <BulletList title={t(locale, 'prerequisites')} items={data.prerequisites} locale={locale} />
+            <BulletList title={t(locale, 'documents')} items={data.documents} locale={locale} />
+            {howToApply ? (
+              <DetailCard title={t(locale, 'howToApply')}>
+                <Text style={styles.howToApply}>{howToApply}</Text>
+              </DetailCard>
+            ) : null}
+
+            <AppButton
+              title={access.actionTitle}
+              icon={access.actionIcon}
+              disabled={!openUrl}
+              onPress={() => openExternal(openUrl)}
+            />
+            {access.note !== undefined ? <Text style={styles.note}>{access.note}</Text> : null}
+          </>
+        );
+      }}
+    </QueryScreen>
   );
 }
 

@@ -20,7 +20,7 @@ export function HomeFeatured({ services, bannerOpacity, onOpenService }: HomeFea
   const locale = useLocale();
   return (
     <>
-      <SectionHeader title={t(locale, 'featured') ?? ''} />
+      <SectionHeader title={t(locale, 'featured')} />
       {services.length > 0 ? <FeaturedBanner opacity={bannerOpacity} /> : null}
       {services.map((service, index) => (
         <ServiceCard

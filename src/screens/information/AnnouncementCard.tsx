@@ -5,11 +5,11 @@ import type { Announcement, Id } from '@/api/records';
 import { Badge } from '@/components/Badge';
 import { FadeInView } from '@/components/FadeInView';
 import { localized, t } from '@/i18n/copy';
+import { announcementDate } from '@/lib/announcementDate';
 import { isWebUrl } from '@/lib/openLink';
 import { useLocale } from '@/state/localeStore';
 import { FONT_BOLD, FONT_SEMIBOLD } from '@/theme/fonts';
 import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
-import { announcementDate } from './formatDate';
 import { NoticeTag } from './NoticeTag';
 
 export type AnnouncementCardProps = {

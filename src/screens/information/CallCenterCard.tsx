@@ -6,11 +6,10 @@ import type { CallCenterInfo } from '@/api/records';
 import { FadeInView } from '@/components/FadeInView';
 import { CALL_CENTER_SHORT_CODE } from '@/config';
 import { t } from '@/i18n/copy';
-import { openExternal } from '@/lib/openLink';
+import { useOpenDestination } from '@/lib/destinations';
 import { useLocale } from '@/state/localeStore';
 import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
 import { callCenterDescription } from './callCenterDescription';
-import { CALL_CENTER_TEL } from './callCenterLink';
 
 export type CallCenterCardProps = {
   callCenter: CallCenterInfo | null | undefined;
@@ -28,11 +27,12 @@ const DESCRIPTION = 'rgba(255,255,255,0.82)';
 /** The call centre's short code, large, on a gradient card that dials it. */
 export function CallCenterCard({ callCenter }: CallCenterCardProps) {
   const locale = useLocale();
+  const open = useOpenDestination();
   const description = callCenterDescription(callCenter, locale);
   return (
     <FadeInView delay={ENTRY_DELAY_MS} style={styles.frame}>
       <Pressable
-        onPress={() => openExternal(CALL_CENTER_TEL)}
+        onPress={() => open('call')}
         accessibilityRole="button"
       >
         <LinearGradient colors={GRADIENT} start={GRADIENT_START} end={GRADIENT_END} style={styles.card}>

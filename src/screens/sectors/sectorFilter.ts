@@ -1,9 +1,8 @@
 import type { LocalizedTextRecord, Sector } from '@/api/records';
-
-const LANGUAGES = ['en', 'om', 'am'] as const;
+import { LOCALES } from '@/i18n/locale';
 
 function allLanguages(text: LocalizedTextRecord | null | undefined): string[] {
-  return LANGUAGES.map((code) => text?.[code] ?? '');
+  return LOCALES.map((code) => text?.[code] ?? '');
 }
 
 /**

@@ -9,7 +9,7 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories are hoisted above imports, so they must load modules with require().
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'src/**/testing/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'testing/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -3,8 +3,6 @@ import { RefreshControl, Text } from 'react-native';
 
 import { QueryScreen, type ScreenQuery } from './QueryScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/testing/mockIonicons'));
-
 type Payload = { items: string[] };
 
 const refetch = jest.fn();

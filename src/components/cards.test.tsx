@@ -9,8 +9,6 @@ import { QuickServicesRow } from './QuickServicesRow';
 import { SectorCard } from './SectorCard';
 import { ServiceCard } from './ServiceCard';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./testing/mockIonicons'));
-
 beforeEach(() => {
   jest.useFakeTimers();
   useLocaleStore.setState({ locale: 'en' });

@@ -11,8 +11,6 @@ import { LoadingState } from './LoadingState';
 import { SearchBar } from './SearchBar';
 import { SectionHeader } from './SectionHeader';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./testing/mockIonicons'));
-
 beforeEach(() => {
   jest.useFakeTimers();
   useLocaleStore.setState({ locale: 'en' });

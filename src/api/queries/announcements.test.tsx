@@ -1,8 +1,7 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { getDeviceId } from '@/state/deviceId';
+import { renderHookWithQueries } from '@testing/render';
 import { mobileApi } from '../client';
 import type { Announcement, AnnouncementsPayload, Id } from '../records';
 import {
@@ -70,23 +69,11 @@ function fakeBackend() {
   };
 }
 
-const clients: QueryClient[] = [];
-
-function newClient() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  clients.push(client);
-  return client;
-}
-
 function setup() {
-  const queryClient = newClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
-  const { result } = renderHook(
-    () => ({ list: useAnnouncementsQuery(), mark: useMarkAnnouncementRead() }),
-    { wrapper },
-  );
+  const { client: queryClient, result } = renderHookWithQueries(() => ({
+    list: useAnnouncementsQuery(),
+    mark: useMarkAnnouncementRead(),
+  }));
   const cached = () => queryClient.getQueryData<AnnouncementsPayload>(announcementKeys.all);
   const readState = () =>
     Object.fromEntries((cached()?.announcements ?? []).map((item) => [item.id, item.isRead]));
@@ -94,7 +81,6 @@ function setup() {
 }
 
 afterEach(() => {
-  clients.splice(0).forEach((client) => client.clear());
   jest.restoreAllMocks();
 });
 
@@ -220,11 +206,7 @@ describe('useMarkAnnouncementRead', () => {
 
   it('leaves an empty cache empty', async () => {
     const backend = fakeBackend();
-    const queryClient = newClient();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    );
-    const { result } = renderHook(() => useMarkAnnouncementRead(), { wrapper });
+    const { client: queryClient, result } = renderHookWithQueries(() => useMarkAnnouncementRead());
     act(() => result.current.mutate(1));
     await waitFor(() => expect(backend.marks).toHaveLength(1));
     expect(queryClient.getQueryData(announcementKeys.all)).toBeUndefined();

@@ -1,15 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiError, mobileApi } from '@/api/client';
 import type { FeedbackSubmission } from '@/api/records';
 import { showAlert } from '@/lib/alert';
 import * as deviceId from '@/state/deviceId';
 import { useLocaleStore } from '@/state/localeStore';
+import { renderWithQueries } from '@testing/render';
 import { FeedbackScreen } from './FeedbackScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/testing/mockIonicons'));
 jest.mock('@/lib/alert', () => ({ showAlert: jest.fn() }));
 
 const mockReplace = jest.fn();
@@ -18,11 +17,6 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ replace: mockReplace }),
   useNavigation: () => ({ setOptions: mockSetOptions }),
 }));
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const DEVICE_ID = 'ovu-test-device';
 
@@ -57,11 +51,7 @@ const MESSAGES = [
 const submitFeedback = () => jest.spyOn(mobileApi, 'submitFeedback');
 
 function renderScreen() {
-  return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <FeedbackScreen />
-    </SafeAreaProvider>,
-  );
+  return renderWithQueries(<FeedbackScreen />);
 }
 
 function type(label: string, text: string) {

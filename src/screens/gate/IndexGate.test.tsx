@@ -6,10 +6,8 @@ import { Text } from 'react-native';
 import { mobileApi, type AppSettings } from '@/api/client';
 import { INTRO_SEEN_KEY } from '@/state/introFlag';
 import { useLocaleStore } from '@/state/localeStore';
-import { renderApp } from '@/screens/shell/routerTesting';
+import { renderApp } from '@testing/routerTesting';
 import { IndexGate } from './IndexGate';
-
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/testing/mockIonicons'));
 
 const LOADING = 'Connecting city services…';
 const READY = 'Ready';

@@ -1,20 +1,15 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { mobileApi } from '@/api/client';
 import type { Announcement, AnnouncementsPayload, DigitalServicesPayload, Service } from '@/api/records';
 import { CALL_CENTER_SHORT_CODE, CITY_WEBSITE_URL } from '@/config';
 import { useLocaleStore } from '@/state/localeStore';
+import { renderWithQueries } from '@testing/render';
 import { InformationScreen } from './InformationScreen';
-
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/testing/mockIonicons'));
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
-
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const service = (id: string, accessType: string): Service => ({
   id,
@@ -51,17 +46,8 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-const clients: QueryClient[] = [];
 function renderScreen() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  clients.push(client);
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <QueryClientProvider client={client}>
-        <InformationScreen />
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
+  renderWithQueries(<InformationScreen />);
 }
 
 const segment = (name: string) => screen.getByRole('tab', { name });
@@ -82,10 +68,7 @@ beforeEach(() => {
     .mockResolvedValue({ announcements: [WATER, ROADS] } satisfies AnnouncementsPayload);
   markSpy = jest.spyOn(mobileApi, 'markAnnouncementRead').mockResolvedValue();
 });
-afterEach(() => {
-  clients.splice(0).forEach((client) => client.clear());
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('InformationScreen, services segment', () => {
   it('shows the call centre with the built-in description and the digital services in two lists', async () => {

@@ -1,13 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mobileApi } from '@/api/client';
 import type { SearchPayload } from '@/api/records';
 import { useLocaleStore } from '@/state/localeStore';
+import { renderWithQueries } from '@testing/render';
 import { SearchScreen } from './SearchScreen';
 import { SETTLE_MS } from './settledTerm';
-
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/testing/mockIonicons'));
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
@@ -24,12 +22,7 @@ function answer(payload: Partial<SearchPayload>): SearchPayload {
 }
 
 function renderScreen() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  render(
-    <QueryClientProvider client={client}>
-      <SearchScreen />
-    </QueryClientProvider>,
-  );
+  renderWithQueries(<SearchScreen />);
 }
 
 const input = () => screen.getByLabelText('Search government services');

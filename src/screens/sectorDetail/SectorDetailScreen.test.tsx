@@ -1,14 +1,12 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { mobileApi, resolveMediaUrl } from '@/api/client';
 import type { SectorDetail } from '@/api/records';
 import { useLocaleStore } from '@/state/localeStore';
 import { colors } from '@/theme/tokens';
+import { renderWithQueries } from '@testing/render';
 import { NO_SECTOR_MESSAGE, SectorDetailScreen } from './SectorDetailScreen';
-
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/testing/mockIonicons'));
 
 const mockPush = jest.fn();
 const mockSetOptions = jest.fn();
@@ -44,12 +42,7 @@ let openSpy: jest.SpyInstance;
 
 function renderScreen(params: typeof mockParams = { id: 'land' }) {
   mockParams = params;
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  render(
-    <QueryClientProvider client={client}>
-      <SectorDetailScreen />
-    </QueryClientProvider>,
-  );
+  renderWithQueries(<SectorDetailScreen />);
 }
 
 const loaded = () => screen.findByText('Plots and title deeds');

@@ -1,13 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { mobileApi } from '@/api/client';
 import type { ServiceDetail } from '@/api/records';
 import { useLocaleStore } from '@/state/localeStore';
+import { renderWithQueries } from '@testing/render';
 import { NO_SERVICE_MESSAGE, ServiceDetailScreen } from './ServiceDetailScreen';
-
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/testing/mockIonicons'));
 
 const mockPush = jest.fn();
 const mockSetOptions = jest.fn();
@@ -47,13 +45,7 @@ let openSpy: jest.SpyInstance;
 
 function renderScreen(params: typeof mockParams = { id: '12' }) {
   mockParams = params;
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  render(
-    <QueryClientProvider client={client}>
-      <ServiceDetailScreen />
-    </QueryClientProvider>,
-  );
-  return client;
+  return renderWithQueries(<ServiceDetailScreen />).client;
 }
 
 const action = (name: string) => screen.getByRole('button', { name });

@@ -1,12 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mobileApi } from '@/api/client';
 import type { ServiceWindowDetail } from '@/api/records';
 import { useLocaleStore } from '@/state/localeStore';
+import { renderWithQueries } from '@testing/render';
 import { NO_WINDOW_MESSAGE, ZovakWindowDetailScreen } from './ZovakWindowDetailScreen';
-
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/testing/mockIonicons'));
 
 const mockPush = jest.fn();
 const mockSetOptions = jest.fn();
@@ -32,12 +30,7 @@ function detail(overrides: Partial<ServiceWindowDetail> = {}): ServiceWindowDeta
 
 function renderScreen(id: string | string[] | undefined = '12') {
   mockParams = { id };
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  render(
-    <QueryClientProvider client={client}>
-      <ZovakWindowDetailScreen />
-    </QueryClientProvider>,
-  );
+  renderWithQueries(<ZovakWindowDetailScreen />);
 }
 
 const lastTitle = () => mockSetOptions.mock.calls.at(-1)?.[0].title;

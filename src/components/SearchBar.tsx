@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
+import { colors, onDark, radius, shadow, spacing, typography } from '@/theme/tokens';
 import { PressableScale } from './PressableScale';
 
 export type SearchBarProps = {
@@ -14,8 +14,6 @@ export type SearchBarProps = {
   autoFocus?: boolean;
 };
 
-/** A faint white edge for the tap-to-open bar, which sits on the dark hero. */
-const HERO_EDGE = 'rgba(255,255,255,0.15)';
 
 function SearchIcon() {
   return (
@@ -79,7 +77,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     ...shadow.sm,
   },
-  heroEdge: { borderColor: HERO_EDGE },
+  heroEdge: { borderColor: onDark[15] },
   iconBox: {
     width: 28,
     height: 28,

@@ -1,20 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, StyleSheet, Text } from 'react-native';
 
+import { fixedText } from '@/i18n/fixedText';
 import { colors, spacing, typography } from '@/theme/tokens';
 
 export type FeaturedBannerProps = {
   opacity: Animated.AnimatedInterpolation<number>;
 };
 
-/** The same English words in every language. */
-const BANNER_TEXT = 'Top picks for you';
-
 export function FeaturedBanner({ opacity }: FeaturedBannerProps) {
   return (
     <Animated.View style={[styles.row, { opacity }]}>
       <Ionicons name="star" size={14} color={colors.accent} />
-      <Text style={styles.text}>{BANNER_TEXT}</Text>
+      <Text style={styles.text}>{fixedText.topPicks}</Text>
     </Animated.View>
   );
 }

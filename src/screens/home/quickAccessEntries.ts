@@ -4,7 +4,7 @@ import type { Locale } from '@/i18n/locale';
 import type { Destination } from '@/lib/destinations';
 import { websiteHost } from '@/lib/websiteHost';
 import type { IoniconName } from '@/theme/presentation';
-import { colors } from '@/theme/tokens';
+import { colors, gradients, tints } from '@/theme/tokens';
 
 export type QuickAccessEntry = {
   key: Destination;
@@ -25,7 +25,7 @@ export function quickAccessEntries(locale: Locale): QuickAccessEntry[] {
       icon: 'globe-outline',
       title: t(locale, 'visitWebsite'),
       subtitle: websiteHost(CITY_WEBSITE_URL),
-      gradient: [colors.accent, '#F0C43A', colors.primary],
+      gradient: gradients.quickWebsite,
       iconColor: colors.primaryDark,
     },
     {
@@ -34,7 +34,7 @@ export function quickAccessEntries(locale: Locale): QuickAccessEntry[] {
       title: t(locale, 'callCenter'),
       subtitle: t(locale, 'callCenterHint'),
       heroCode: CALL_CENTER_SHORT_CODE,
-      gradient: [colors.info, '#1485B8', colors.primary],
+      gradient: gradients.quickCall,
       iconColor: colors.info,
     },
     {
@@ -42,15 +42,15 @@ export function quickAccessEntries(locale: Locale): QuickAccessEntry[] {
       icon: 'chatbubbles-outline',
       title: t(locale, 'appealFeedback'),
       subtitle: t(locale, 'appealFeedbackHint'),
-      gradient: [colors.warning, colors.accent, colors.primary],
-      iconColor: '#8A6A05',
+      gradient: gradients.goldToGreen,
+      iconColor: tints.accentDeep,
     },
     {
       key: 'zovak',
       icon: 'business-outline',
       title: t(locale, 'zovak'),
       subtitle: t(locale, 'zovakOneStop'),
-      gradient: [colors.primaryMid, colors.primary, colors.primaryDark],
+      gradient: gradients.quickZovak,
       iconColor: colors.primary,
     },
   ];

@@ -9,7 +9,7 @@ import { announcementDate } from '@/lib/announcementDate';
 import { isWebUrl } from '@/lib/openLink';
 import { useLocale } from '@/state/localeStore';
 import { FONT_BOLD, FONT_SEMIBOLD } from '@/theme/fonts';
-import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
+import { accentGlow, colors, radius, shadow, spacing, tints, typography } from '@/theme/tokens';
 import { NoticeTag } from './NoticeTag';
 
 export type AnnouncementCardProps = {
@@ -19,9 +19,6 @@ export type AnnouncementCardProps = {
   onOpen: (id: Id) => void;
 };
 
-const UNREAD_BORDER = 'rgba(212, 166, 8, 0.55)';
-const UNREAD_FILL = '#FFF8E8';
-const UNREAD_BADGE = '#FDECEC';
 const IMAGE_HEIGHT = 140;
 const COLLAPSED_LINES = 3;
 
@@ -47,7 +44,7 @@ export function AnnouncementCard({ announcement, delay = 0, onOpen }: Announceme
         accessibilityState={{ expanded }}
         style={({ pressed }) => [
           styles.card,
-          { borderColor: read ? colors.border : UNREAD_BORDER },
+          { borderColor: read ? colors.border : accentGlow[55] },
           pressed && styles.pressed,
         ]}
       >
@@ -72,7 +69,7 @@ export function AnnouncementCard({ announcement, delay = 0, onOpen }: Announceme
               {read ? (
                 <Badge label={t(locale, 'read')} bg={colors.primarySoft} color={colors.primary} />
               ) : (
-                <Badge label={t(locale, 'unread')} bg={UNREAD_BADGE} color={colors.danger} />
+                <Badge label={t(locale, 'unread')} bg={tints.dangerSoft} color={colors.danger} />
               )}
             </View>
             {date ? <Text style={styles.date}>{date}</Text> : null}
@@ -100,7 +97,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.94 },
   image: { width: '100%', height: IMAGE_HEIGHT, backgroundColor: colors.borderLight },
   body: { padding: spacing.lg, gap: spacing.sm },
-  unreadBody: { backgroundColor: UNREAD_FILL },
+  unreadBody: { backgroundColor: tints.unreadSoft },
   meta: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   tags: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
   date: { ...typography.caption, color: colors.textMuted },

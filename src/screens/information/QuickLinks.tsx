@@ -5,10 +5,9 @@ import { t } from '@/i18n/copy';
 import { useOpenDestination } from '@/lib/destinations';
 import { websiteHost } from '@/lib/websiteHost';
 import { useLocale } from '@/state/localeStore';
-import { colors } from '@/theme/tokens';
+import { colors, tints } from '@/theme/tokens';
 import { QuickLinkCard } from './QuickLinkCard';
 
-const CALL_TILE = '#E8F1F8';
 
 /** Website, feedback form, the windows tab and the call centre, two a row. */
 export function QuickLinks() {
@@ -42,7 +41,7 @@ export function QuickLinks() {
         icon="call-outline"
         title={t(locale, 'callCenter')}
         subtitle={`${t(locale, 'shortCode')} ${CALL_CENTER_SHORT_CODE}`}
-        tileColor={CALL_TILE}
+        tileColor={tints.infoSoft}
         onPress={() => open('call')}
         delay={180}
       />

@@ -9,13 +9,12 @@ import { SearchBar } from '@/components/SearchBar';
 import { SectionHeader } from '@/components/SectionHeader';
 import { ServiceCardList } from '@/components/ServiceCardList';
 import { t } from '@/i18n/copy';
+import { fixedText } from '@/i18n/fixedText';
 import { sectorRoute } from '@/lib/routes';
 import { useLocale } from '@/state/localeStore';
 import { colors, spacing } from '@/theme/tokens';
 import { SearchSectorRow } from './SearchSectorRow';
 import { isSearchable, useSettledTerm } from './settledTerm';
-
-const MIN_LENGTH_HINT = 'Type at least 2 characters';
 
 export function SearchScreen() {
   const locale = useLocale();
@@ -62,7 +61,7 @@ export function SearchScreen() {
       )}
     </QueryScreen>
   ) : (
-    <EmptyState icon="search-outline" title={t(locale, 'searchPlaceholder')} subtitle={MIN_LENGTH_HINT} />
+    <EmptyState icon="search-outline" title={t(locale, 'searchPlaceholder')} subtitle={fixedText.searchHint} />
   );
 
   return (

@@ -3,10 +3,11 @@ import { Linking } from 'react-native';
 
 import { mobileApi, resolveMediaUrl } from '@/api/client';
 import type { SectorDetail } from '@/api/records';
+import { fixedText } from '@/i18n/fixedText';
 import { useLocaleStore } from '@/state/localeStore';
 import { colors } from '@/theme/tokens';
 import { renderWithQueries } from '@testing/render';
-import { NO_SECTOR_MESSAGE, SectorDetailScreen } from './SectorDetailScreen';
+import { SectorDetailScreen } from './SectorDetailScreen';
 
 const mockPush = jest.fn();
 const mockSetOptions = jest.fn();
@@ -147,7 +148,7 @@ describe('SectorDetailScreen', () => {
     ['a current-directory', '.'],
   ])('with %s id makes no request and offers no retry', async (_, id) => {
     renderScreen({ id });
-    expect(await screen.findByText(NO_SECTOR_MESSAGE)).toBeOnTheScreen();
+    expect(await screen.findByText(fixedText.noSector)).toBeOnTheScreen();
     expect(screen.queryByText('Try again')).toBeNull();
     await waitFor(() => expect(sectorSpy).not.toHaveBeenCalled());
   });

@@ -7,6 +7,7 @@ import { EmptyState } from '@/components/EmptyState';
 import { QueryScreen } from '@/components/QueryScreen';
 import { ServiceCardList } from '@/components/ServiceCardList';
 import { localized, t } from '@/i18n/copy';
+import { fixedText } from '@/i18n/fixedText';
 import { openExternal } from '@/lib/openLink';
 import { useRouteId } from '@/lib/routeId';
 import { useLocale } from '@/state/localeStore';
@@ -17,8 +18,6 @@ import { SectorHead } from './SectorHead';
 
 /** Service cards appear one after another, this far apart. */
 const STAGGER_MS = 40;
-
-export const NO_SECTOR_MESSAGE = 'This link does not name a sector.';
 
 export function SectorDetailScreen() {
   const locale = useLocale();
@@ -34,7 +33,7 @@ export function SectorDetailScreen() {
   return (
     <QueryScreen
       query={query}
-      unusable={id ? undefined : NO_SECTOR_MESSAGE}
+      unusable={id ? undefined : fixedText.noSector}
       style={styles.screen}
       contentContainerStyle={styles.content}
     >

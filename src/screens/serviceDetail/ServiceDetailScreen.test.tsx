@@ -3,9 +3,10 @@ import { Linking } from 'react-native';
 
 import { mobileApi } from '@/api/client';
 import type { ServiceDetail } from '@/api/records';
+import { fixedText } from '@/i18n/fixedText';
 import { useLocaleStore } from '@/state/localeStore';
 import { renderWithQueries } from '@testing/render';
-import { NO_SERVICE_MESSAGE, ServiceDetailScreen } from './ServiceDetailScreen';
+import { ServiceDetailScreen } from './ServiceDetailScreen';
 
 const mockPush = jest.fn();
 const mockSetOptions = jest.fn();
@@ -151,7 +152,7 @@ describe('ServiceDetailScreen', () => {
     ['a parent-directory', '..'],
   ])('with %s id makes no request and offers no retry', async (_, id) => {
     renderScreen({ id });
-    expect(await screen.findByText(NO_SERVICE_MESSAGE)).toBeOnTheScreen();
+    expect(await screen.findByText(fixedText.noService)).toBeOnTheScreen();
     expect(screen.queryByText('Try again')).toBeNull();
     await waitFor(() => expect(serviceSpy).not.toHaveBeenCalled());
   });

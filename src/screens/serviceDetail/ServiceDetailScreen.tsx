@@ -7,6 +7,7 @@ import { AppButton } from '@/components/AppButton';
 import { Badge } from '@/components/Badge';
 import { QueryScreen } from '@/components/QueryScreen';
 import { localized, t } from '@/i18n/copy';
+import { fixedText } from '@/i18n/fixedText';
 import { openExternal } from '@/lib/openLink';
 import { useRouteId } from '@/lib/routeId';
 import { sectorRoute } from '@/lib/routes';
@@ -19,8 +20,6 @@ import { InfoRow } from './InfoRow';
 import { serviceAccess } from './serviceAccess';
 
 const TOUCH_MIN = 44;
-
-export const NO_SERVICE_MESSAGE = 'This link does not name a service.';
 
 export function ServiceDetailScreen() {
   const locale = useLocale();
@@ -37,7 +36,7 @@ export function ServiceDetailScreen() {
   return (
     <QueryScreen
       query={query}
-      unusable={id ? undefined : NO_SERVICE_MESSAGE}
+      unusable={id ? undefined : fixedText.noService}
       style={styles.screen}
       contentContainerStyle={styles.content}
     >

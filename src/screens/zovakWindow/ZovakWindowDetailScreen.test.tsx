@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mobileApi } from '@/api/client';
 import type { ServiceWindowDetail } from '@/api/records';
+import { fixedText } from '@/i18n/fixedText';
 import { useLocaleStore } from '@/state/localeStore';
 import { renderWithQueries } from '@testing/render';
-import { NO_WINDOW_MESSAGE, ZovakWindowDetailScreen } from './ZovakWindowDetailScreen';
+import { ZovakWindowDetailScreen } from './ZovakWindowDetailScreen';
 
 const mockPush = jest.fn();
 const mockSetOptions = jest.fn();
@@ -80,7 +81,7 @@ describe('ZovakWindowDetailScreen', () => {
   it('makes no request for a route without a usable id', () => {
     const spy = jest.spyOn(mobileApi, 'zovakWindow');
     renderScreen('..');
-    expect(screen.getByText(NO_WINDOW_MESSAGE)).toBeOnTheScreen();
+    expect(screen.getByText(fixedText.noWindow)).toBeOnTheScreen();
     expect(spy).not.toHaveBeenCalled();
   });
 });

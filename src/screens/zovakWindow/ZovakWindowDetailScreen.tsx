@@ -7,6 +7,7 @@ import { EmptyState } from '@/components/EmptyState';
 import { QueryScreen } from '@/components/QueryScreen';
 import { ServiceCardList } from '@/components/ServiceCardList';
 import { localized, t } from '@/i18n/copy';
+import { fixedText } from '@/i18n/fixedText';
 import { useRouteId } from '@/lib/routeId';
 import { useLocale } from '@/state/localeStore';
 import { colors, spacing, typography } from '@/theme/tokens';
@@ -16,8 +17,6 @@ import { windowTitle } from './windowTitle';
 
 /** Service cards appear one after another, this far apart. */
 const STAGGER_MS = 40;
-
-export const NO_WINDOW_MESSAGE = 'This link does not name a service window.';
 
 export function ZovakWindowDetailScreen() {
   const locale = useLocale();
@@ -34,7 +33,7 @@ export function ZovakWindowDetailScreen() {
   return (
     <QueryScreen
       query={query}
-      unusable={id ? undefined : NO_WINDOW_MESSAGE}
+      unusable={id ? undefined : fixedText.noWindow}
       style={styles.screen}
       contentContainerStyle={styles.content}
     >

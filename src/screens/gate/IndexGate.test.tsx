@@ -20,7 +20,7 @@ const routes = {
 
 const renderGate = () => renderApp(routes);
 
-const settings = (introEnabled: unknown) => ({ tagline: '', introEnabled }) as AppSettings;
+const settings = (introEnabled: unknown) => ({ introEnabled }) as AppSettings;
 
 /** The settings call answers (or fails) after `ms`. */
 function settingsAfter(ms: number, outcome: AppSettings | Error) {

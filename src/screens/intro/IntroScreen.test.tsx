@@ -18,7 +18,7 @@ const metrics = {
 const FALLBACK_TITLE = 'Welcome to Okalu Smart City';
 const FALLBACK_SUBTITLE = 'One platform for smart digital services and a connected city.';
 
-const settings = (more: Partial<AppSettings>): AppSettings => ({ tagline: '', introEnabled: true, ...more });
+const settings = (more: Partial<AppSettings>): AppSettings => ({ introEnabled: true, ...more });
 
 async function renderIntro() {
   render(

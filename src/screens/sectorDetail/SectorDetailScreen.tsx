@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSectorQuery } from '@/api/queries/sectors';
 import { EmptyState } from '@/components/EmptyState';
 import { QueryScreen } from '@/components/QueryScreen';
+import { SectionTitle } from '@/components/SectionTitle';
 import { ServiceCardList } from '@/components/ServiceCardList';
 import { localized, t } from '@/i18n/copy';
 import { fixedText } from '@/i18n/fixedText';
@@ -93,9 +94,7 @@ export function SectorDetailScreen() {
             </View>
           </View>
 
-          <Text style={styles.heading} accessibilityRole="header">
-            {t(locale, 'services')}
-          </Text>
+          <SectionTitle title={t(locale, 'services')} />
           {data.services.length === 0 ? (
             <EmptyState title={t(locale, 'emptyServices')} />
           ) : (
@@ -127,5 +126,4 @@ const styles = StyleSheet.create({
   description: { ...typography.body, color: colors.textSecondary },
   count: { ...typography.caption, color: colors.primary },
   divider: { height: 1, backgroundColor: colors.border, marginVertical: spacing.lg },
-  heading: { ...typography.h2, marginBottom: spacing.md },
 });

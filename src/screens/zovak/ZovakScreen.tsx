@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { useZovakWindowsQuery } from '@/api/queries/zovak';
 import { EmptyState } from '@/components/EmptyState';
 import { QueryScreen } from '@/components/QueryScreen';
+import { SectionTitle } from '@/components/SectionTitle';
 import { FadeInView } from '@/components/FadeInView';
 import { t } from '@/i18n/copy';
 import { windowRoute } from '@/lib/routes';
 import { useLocale } from '@/state/localeStore';
 import { colors, spacing } from '@/theme/tokens';
-import { SectionTitle } from './SectionTitle';
 import { WindowCard } from './WindowCard';
 import { ZovakHeader } from './ZovakHeader';
 
@@ -27,7 +27,7 @@ export function ZovakScreen() {
         <>
           <ZovakHeader />
           <View style={styles.body}>
-            <SectionTitle title={t(locale, 'windows')} />
+            <SectionTitle title={t(locale, 'windows')} ruled />
             {!data.windows?.length ? (
               <EmptyState title={t(locale, 'emptyWindows')} />
             ) : (

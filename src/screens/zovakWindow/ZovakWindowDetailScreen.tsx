@@ -5,13 +5,13 @@ import { StyleSheet, Text } from 'react-native';
 import { useZovakWindowQuery } from '@/api/queries/zovak';
 import { EmptyState } from '@/components/EmptyState';
 import { QueryScreen } from '@/components/QueryScreen';
+import { SectionTitle } from '@/components/SectionTitle';
 import { ServiceCardList } from '@/components/ServiceCardList';
 import { localized, t } from '@/i18n/copy';
 import { fixedText } from '@/i18n/fixedText';
 import { useRouteId } from '@/lib/routeId';
 import { useLocale } from '@/state/localeStore';
 import { colors, spacing, typography } from '@/theme/tokens';
-import { SectionTitle } from '../zovak/SectionTitle';
 import { StaffCard } from './StaffCard';
 import { windowTitle } from './windowTitle';
 
@@ -50,7 +50,7 @@ export function ZovakWindowDetailScreen() {
               windowName={name}
             />
             {description ? <Text style={styles.description}>{description}</Text> : null}
-            <SectionTitle title={t(locale, 'services')} />
+            <SectionTitle title={t(locale, 'services')} ruled />
             {services.length === 0 ? (
               <EmptyState title={t(locale, 'emptyServices')} />
             ) : (

@@ -41,6 +41,8 @@ export function renderWithQueries(ui: ReactElement, client: QueryClient = testQu
 
 /** Runs a hook inside a cache of its own; gives the cache with the hook's result. */
 export function renderHookWithQueries<Result>(hook: () => Result, client: QueryClient = testQueryClient()) {
-  const wrapper = ({ children }: { children: ReactNode }) => <TestProviders client={client}>{children}</TestProviders>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <TestProviders client={client}>{children}</TestProviders>
+  );
   return { client, ...renderHook(hook, { wrapper }) };
 }

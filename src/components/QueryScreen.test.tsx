@@ -52,17 +52,49 @@ const seen = (): Shown[] =>
 beforeEach(() => refetch.mockClear());
 
 describe('QueryScreen', () => {
-  type Case = { when: string; state: Partial<ScreenQuery<Payload>>; unusable?: string; shown: Shown; retry: boolean };
+  type Case = {
+    when: string;
+    state: Partial<ScreenQuery<Payload>>;
+    unusable?: string;
+    shown: Shown;
+    retry: boolean;
+  };
   it.each<Case>([
     { when: 'the first fetch runs', state: { isFetching: true }, shown: 'loading', retry: false },
-    { when: 'a retry runs after a failure without data', state: { isFetching: true, isError: true, error: new Error('x') }, shown: 'loading', retry: false },
-    { when: 'the first fetch failed', state: { isError: true, error: new Error('Request failed (503)') }, shown: 'error', retry: true },
-    { when: 'a refresh failed over shown data', state: { data: LIST, isError: true, error: new Error('offline') }, shown: 'error', retry: true },
+    {
+      when: 'a retry runs after a failure without data',
+      state: { isFetching: true, isError: true, error: new Error('x') },
+      shown: 'loading',
+      retry: false,
+    },
+    {
+      when: 'the first fetch failed',
+      state: { isError: true, error: new Error('Request failed (503)') },
+      shown: 'error',
+      retry: true,
+    },
+    {
+      when: 'a refresh failed over shown data',
+      state: { data: LIST, isError: true, error: new Error('offline') },
+      shown: 'error',
+      retry: true,
+    },
     { when: 'nothing is fetching and nothing is held', state: {}, shown: 'error', retry: true },
     { when: 'data is held', state: { data: LIST }, shown: 'content', retry: false },
-    { when: 'data is held while a refetch runs', state: { data: LIST, isFetching: true, isRefetching: true }, shown: 'content', retry: false },
+    {
+      when: 'data is held while a refetch runs',
+      state: { data: LIST, isFetching: true, isRefetching: true },
+      shown: 'content',
+      retry: false,
+    },
     { when: 'the held data has nothing to list', state: { data: NOTHING }, shown: 'empty', retry: false },
-    { when: 'the route names no record', state: { data: LIST, isFetching: true }, unusable: 'This link does not name a sector.', shown: 'error', retry: false },
+    {
+      when: 'the route names no record',
+      state: { data: LIST, isFetching: true },
+      unusable: 'This link does not name a sector.',
+      shown: 'error',
+      retry: false,
+    },
   ])('when $when it shows $shown', ({ state, unusable, shown, retry }) => {
     renderShell(state, unusable);
     expect(seen()).toEqual([shown]);
@@ -72,9 +104,24 @@ describe('QueryScreen', () => {
   });
 
   it.each([
-    ['the failure message', { isError: true, error: new Error('Request failed (503)') }, undefined, 'Request failed (503)'],
-    ['the fallback for a failure without one', { isError: true, error: new Error('') }, undefined, 'Please try again.'],
-    ['the unusable-link message', {}, 'This link does not name a service.', 'This link does not name a service.'],
+    [
+      'the failure message',
+      { isError: true, error: new Error('Request failed (503)') },
+      undefined,
+      'Request failed (503)',
+    ],
+    [
+      'the fallback for a failure without one',
+      { isError: true, error: new Error('') },
+      undefined,
+      'Please try again.',
+    ],
+    [
+      'the unusable-link message',
+      {},
+      'This link does not name a service.',
+      'This link does not name a service.',
+    ],
   ])('the error block reads %s', (_case, state, unusable, message) => {
     renderShell(state, unusable);
     expect(screen.getByText(message)).toBeOnTheScreen();

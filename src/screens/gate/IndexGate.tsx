@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { mobileApi } from '@/api/client';
 import { AnimatedSplash } from '@/components/AnimatedSplash';
-import { usePrefetchHome } from '@/screens/home/usePrefetchHome';
+import { usePrefetchHome } from '@/api/queries/usePrefetchHome';
 import { hasSeenIntro } from '@/state/introFlag';
 import { MIN_SPLASH_MS, decideStart, gateTarget, type StartDecision } from './decideStart';
 

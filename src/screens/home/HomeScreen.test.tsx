@@ -4,13 +4,13 @@ import { RefreshControl } from 'react-native';
 
 import { ApiError, mobileApi } from '@/api/client';
 import { homeQuery } from '@/api/queries/home';
+import { usePrefetchHome } from '@/api/queries/usePrefetchHome';
 import { createQueryClient } from '@/api/queryClient';
 import type { Announcement, HomePayload, Sector, Service } from '@/api/records';
 import { BRAND } from '@/components/brand';
 import { useLocaleStore } from '@/state/localeStore';
 import { TestProviders, renderWithQueries, testQueryClient } from '@testing/render';
 import { HomeScreen } from './HomeScreen';
-import { usePrefetchHome } from './usePrefetchHome';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));

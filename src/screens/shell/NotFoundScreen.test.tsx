@@ -23,12 +23,15 @@ describe('NotFoundScreen', () => {
     ['dark', onDark.solid, colors.primaryDark, colors.accent],
     [null, colors.text, colors.surface, colors.primary],
     ['unspecified', colors.text, colors.surface, colors.primary],
-  ] as const)('in %p mode draws its text, ground and link in the matching colours', (scheme, text, ground, link) => {
-    jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme as ReactNative.ColorSchemeName);
-    render(<NotFoundScreen />);
-    const message = screen.getByText("This screen doesn't exist.");
-    expect(StyleSheet.flatten(message.props.style).color).toBe(text);
-    expect(StyleSheet.flatten(message.parent?.parent?.props.style).backgroundColor).toBe(ground);
-    expect(colourOf('Go to home screen!')).toBe(link);
-  });
+  ] as const)(
+    'in %p mode draws its text, ground and link in the matching colours',
+    (scheme, text, ground, link) => {
+      jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme as ReactNative.ColorSchemeName);
+      render(<NotFoundScreen />);
+      const message = screen.getByText("This screen doesn't exist.");
+      expect(StyleSheet.flatten(message.props.style).color).toBe(text);
+      expect(StyleSheet.flatten(message.parent?.parent?.props.style).backgroundColor).toBe(ground);
+      expect(colourOf('Go to home screen!')).toBe(link);
+    },
+  );
 });

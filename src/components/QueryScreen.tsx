@@ -1,7 +1,8 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { ScrollView, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '@/theme/tokens';
 import { ErrorState } from './ErrorState';
 import { LoadingState } from './LoadingState';
 import { refreshIndicator } from './refreshIndicator';
@@ -21,7 +22,8 @@ export type QueryScreenProps<T> = {
   unusable?: string;
   /**
    * Wraps the states and the content alike, for a screen that draws more
-   * than its scroller (a fixed header, a background).
+   * than its scroller (a fixed header, a background); the frame then paints
+   * the screen's ground, which the scroller paints otherwise.
    */
   frameStyle?: StyleProp<ViewStyle>;
   /** Drawn inside the frame above the scroller, outside its scrolling. */
@@ -67,7 +69,7 @@ export function QueryScreen<T>({
       {above?.(data)}
       {placeholder ?? (
         <ScrollView
-          style={style}
+          style={[frameStyle === undefined && styles.ground, style]}
           contentContainerStyle={contentContainerStyle}
           keyboardShouldPersistTaps={keyboardShouldPersistTaps}
           showsVerticalScrollIndicator={false}
@@ -79,3 +81,7 @@ export function QueryScreen<T>({
     </>,
   );
 }
+
+const styles = StyleSheet.create({
+  ground: { flex: 1, backgroundColor: colors.background },
+});

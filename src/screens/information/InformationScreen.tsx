@@ -1,18 +1,16 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAnnouncementsQuery } from '@/api/queries/announcements';
 import { useDigitalServicesQuery } from '@/api/queries/digitalServices';
 import { QueryScreen } from '@/components/QueryScreen';
-import { colors, spacing } from '@/theme/tokens';
+import { useTabPadding } from '@/theme/layout';
 import { AnnouncementsSegment } from './AnnouncementsSegment';
 import { DigitalServicesSegment } from './DigitalServicesSegment';
 import { InformationHeader } from './InformationHeader';
 import { SegmentTabs, type Segment } from './SegmentTabs';
 
 export function InformationScreen() {
-  const insets = useSafeAreaInsets();
+  const padding = useTabPadding();
   const [segment, setSegment] = useState<Segment>('services');
   // Both are observed whatever the segment: the list that follows a read mark
   // must be fetched even while the services are shown.
@@ -23,8 +21,7 @@ export function InformationScreen() {
   return (
     <QueryScreen
       query={governing}
-      style={styles.screen}
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + spacing.lg }]}
+      contentContainerStyle={padding}
     >
       {() => (
         <>
@@ -38,8 +35,3 @@ export function InformationScreen() {
     </QueryScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xxxxl },
-});

@@ -12,6 +12,7 @@ import { t } from '@/i18n/copy';
 import { fixedText } from '@/i18n/fixedText';
 import { sectorRoute } from '@/lib/routes';
 import { useLocale } from '@/state/localeStore';
+import { screenPadding } from '@/theme/layout';
 import { colors, spacing } from '@/theme/tokens';
 import { SearchSectorRow } from './SearchSectorRow';
 import { isSearchable, useSettledTerm } from './settledTerm';
@@ -32,8 +33,7 @@ export function SearchScreen() {
           <EmptyState icon="search-outline" title={t(locale, 'emptySearch')} />
         ) : null
       }
-      style={styles.results}
-      contentContainerStyle={styles.resultsContent}
+      contentContainerStyle={screenPadding.list}
       keyboardShouldPersistTaps="handled"
     >
       {(data) => (
@@ -82,6 +82,4 @@ export function SearchScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   input: { paddingHorizontal: spacing.xl, paddingTop: spacing.lg },
-  results: { flex: 1 },
-  resultsContent: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xxxxl },
 });

@@ -12,6 +12,7 @@ import { fixedText } from '@/i18n/fixedText';
 import { openExternal } from '@/lib/openLink';
 import { useRouteId } from '@/lib/routeId';
 import { useLocale } from '@/state/localeStore';
+import { screenPadding } from '@/theme/layout';
 import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
 import { ProfileRow } from './ProfileRow';
 import { SectorCover } from './SectorCover';
@@ -35,8 +36,7 @@ export function SectorDetailScreen() {
     <QueryScreen
       query={query}
       unusable={id ? undefined : fixedText.noSector}
-      style={styles.screen}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={screenPadding.detail}
     >
       {(data) => (
         <>
@@ -107,8 +107,6 @@ export function SectorDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { padding: spacing.xl, paddingBottom: spacing.xxxxl },
   // The shadow sits on an outer box: clipping the same box would cut the shadow off on iOS.
   card: {
     backgroundColor: colors.surface,

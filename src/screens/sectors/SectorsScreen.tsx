@@ -1,7 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSectorsQuery } from '@/api/queries/sectors';
 import { EmptyState } from '@/components/EmptyState';
@@ -12,6 +11,7 @@ import { SectorCard } from '@/components/SectorCard';
 import { t } from '@/i18n/copy';
 import { sectorRoute } from '@/lib/routes';
 import { useLocale } from '@/state/localeStore';
+import { useTabPadding } from '@/theme/layout';
 import { colors, spacing, typography } from '@/theme/tokens';
 import { filterSectors, sectorQuery } from './sectorFilter';
 
@@ -21,7 +21,7 @@ const STAGGER_MS = 40;
 export function SectorsScreen() {
   const locale = useLocale();
   const router = useRouter();
-  const insets = useSafeAreaInsets();
+  const padding = useTabPadding();
   const [searchText, setSearchText] = useState('');
   const query = useSectorsQuery();
   const { data } = query;
@@ -30,8 +30,7 @@ export function SectorsScreen() {
   return (
     <QueryScreen
       query={query}
-      style={styles.screen}
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + spacing.lg }]}
+      contentContainerStyle={padding}
     >
       {() => (
         <>
@@ -76,8 +75,6 @@ export function SectorsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xxxxl },
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
   heading: { flex: 1 },
   subtitle: { ...typography.small, color: colors.textSecondary },

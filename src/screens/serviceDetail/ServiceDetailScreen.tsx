@@ -12,6 +12,7 @@ import { openExternal } from '@/lib/openLink';
 import { useRouteId } from '@/lib/routeId';
 import { sectorRoute } from '@/lib/routes';
 import { useLocale } from '@/state/localeStore';
+import { screenPadding } from '@/theme/layout';
 import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
 import { AvailabilityBox } from './AvailabilityBox';
 import { BulletList } from './BulletList';
@@ -37,8 +38,7 @@ export function ServiceDetailScreen() {
     <QueryScreen
       query={query}
       unusable={id ? undefined : fixedText.noService}
-      style={styles.screen}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={screenPadding.detail}
     >
       {(data) => {
         const access = serviceAccess(data, locale);
@@ -118,8 +118,6 @@ export function ServiceDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { padding: spacing.xl, paddingBottom: spacing.xxxxl },
   hero: {
     backgroundColor: colors.surface,
     borderRadius: radius.lg,

@@ -9,7 +9,7 @@ import { FadeInView } from '@/components/FadeInView';
 import { t } from '@/i18n/copy';
 import { windowRoute } from '@/lib/routes';
 import { useLocale } from '@/state/localeStore';
-import { colors, spacing } from '@/theme/tokens';
+import { spacing } from '@/theme/tokens';
 import { WindowCard } from './WindowCard';
 import { ZovakHeader } from './ZovakHeader';
 
@@ -22,7 +22,7 @@ export function ZovakScreen() {
   const query = useZovakWindowsQuery();
 
   return (
-    <QueryScreen query={query} style={styles.screen} contentContainerStyle={styles.content}>
+    <QueryScreen query={query} contentContainerStyle={styles.content}>
       {(data) => (
         <>
           <ZovakHeader />
@@ -48,7 +48,6 @@ export function ZovakScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: spacing.xxxxl },
   body: { paddingHorizontal: spacing.xl, paddingTop: spacing.xl },
 });

@@ -11,6 +11,7 @@ import { localized, t } from '@/i18n/copy';
 import { fixedText } from '@/i18n/fixedText';
 import { useRouteId } from '@/lib/routeId';
 import { useLocale } from '@/state/localeStore';
+import { screenPadding } from '@/theme/layout';
 import { colors, spacing, typography } from '@/theme/tokens';
 import { StaffCard } from './StaffCard';
 import { windowTitle } from './windowTitle';
@@ -34,8 +35,7 @@ export function ZovakWindowDetailScreen() {
     <QueryScreen
       query={query}
       unusable={id ? undefined : fixedText.noWindow}
-      style={styles.screen}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={screenPadding.detail}
     >
       {(data) => {
         const name = localized(data.name, locale);
@@ -64,7 +64,5 @@ export function ZovakWindowDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { padding: spacing.xl, paddingBottom: spacing.xxxxl },
   description: { ...typography.body, color: colors.textSecondary, marginBottom: spacing.xl },
 });

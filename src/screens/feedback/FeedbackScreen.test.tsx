@@ -6,17 +6,13 @@ import type { FeedbackSubmission } from '@/api/records';
 import { showAlert } from '@/lib/alert';
 import * as deviceId from '@/state/deviceId';
 import { useLocaleStore } from '@/state/localeStore';
+import { navigation, router } from '@testing/mockRouter';
 import { renderWithQueries } from '@testing/render';
 import { FeedbackScreen } from './FeedbackScreen';
 
 jest.mock('@/lib/alert', () => ({ showAlert: jest.fn() }));
 
-const mockReplace = jest.fn();
-const mockSetOptions = jest.fn();
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ replace: mockReplace }),
-  useNavigation: () => ({ setOptions: mockSetOptions }),
-}));
+jest.mock('expo-router', () => require('@testing/mockRouter').expoRouter);
 
 const DEVICE_ID = 'ovu-test-device';
 
@@ -89,8 +85,8 @@ function expectValuesKept() {
 beforeEach(() => {
   jest.restoreAllMocks();
   jest.mocked(showAlert).mockClear();
-  mockReplace.mockClear();
-  mockSetOptions.mockClear();
+  router.replace.mockClear();
+  navigation.setOptions.mockClear();
   useLocaleStore.setState({ locale: 'en' });
   jest.spyOn(deviceId, 'getDeviceId').mockResolvedValue(DEVICE_ID);
 });
@@ -98,11 +94,11 @@ beforeEach(() => {
 describe('FeedbackScreen header', () => {
   it('titles the stack header with the copy text and follows a language change', () => {
     renderScreen();
-    expect(mockSetOptions).toHaveBeenLastCalledWith({ title: 'Feedback & appeal' });
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'Feedback & appeal' });
     act(() => {
       useLocaleStore.setState({ locale: 'am' });
     });
-    expect(mockSetOptions).toHaveBeenLastCalledWith({ title: 'አስተያየት እና ይግባኝ' });
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'አስተያየት እና ይግባኝ' });
   });
 });
 
@@ -224,7 +220,7 @@ describe('FeedbackScreen submission', () => {
     pressSubmit();
     await screen.findByText('Submitted');
     leave();
-    expect(mockReplace).toHaveBeenCalledWith('/(tabs)');
+    expect(router.replace).toHaveBeenCalledWith('/(tabs)');
     expect(screen.queryByText('Submitted')).toBeNull();
   });
 

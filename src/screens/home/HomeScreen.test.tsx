@@ -9,11 +9,11 @@ import { createQueryClient } from '@/api/queryClient';
 import type { Announcement, HomePayload, Sector, Service } from '@/api/records';
 import { BRAND } from '@/components/brand';
 import { useLocaleStore } from '@/state/localeStore';
+import { router } from '@testing/mockRouter';
 import { TestProviders, renderWithQueries, testQueryClient } from '@testing/render';
 import { HomeScreen } from './HomeScreen';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock('expo-router', () => require('@testing/mockRouter').expoRouter);
 
 const range = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 
@@ -204,7 +204,7 @@ describe('HomeScreen navigation', () => {
     ['a quick-service tile', () => screen.getByText('Quick service 2'), { pathname: '/service/[id]', params: { id: 'Quick-2' } }],
   ])('%s pushes its route', (_name, target, route) => {
     fireEvent.press(target());
-    expect(mockPush).toHaveBeenCalledWith(route);
+    expect(router.push).toHaveBeenCalledWith(route);
   });
 });
 

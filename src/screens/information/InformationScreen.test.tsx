@@ -5,11 +5,11 @@ import { mobileApi } from '@/api/client';
 import type { Announcement, AnnouncementsPayload, DigitalServicesPayload, Service } from '@/api/records';
 import { CALL_CENTER_SHORT_CODE, CITY_WEBSITE_URL } from '@/config';
 import { useLocaleStore } from '@/state/localeStore';
+import { router } from '@testing/mockRouter';
 import { renderWithQueries } from '@testing/render';
 import { InformationScreen } from './InformationScreen';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock('expo-router', () => require('@testing/mockRouter').expoRouter);
 
 const service = (id: string, accessType: string): Service => ({
   id,
@@ -81,7 +81,7 @@ describe('InformationScreen, services segment', () => {
     expect(screen.queryByText('Service clinic')).not.toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Service permit'));
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/service/[id]', params: { id: 'permit' } });
+    expect(router.push).toHaveBeenCalledWith({ pathname: '/service/[id]', params: { id: 'permit' } });
   });
 
   it.each([
@@ -103,7 +103,7 @@ describe('InformationScreen, services segment', () => {
     renderScreen();
     await screen.findByText('Service tax');
     fireEvent.press(screen.getByRole('button', { name }));
-    expect(mockPush).toHaveBeenCalledWith(path);
+    expect(router.push).toHaveBeenCalledWith(path);
   });
 
   it('with no online or existing-system service shows the empty block under the heading', async () => {

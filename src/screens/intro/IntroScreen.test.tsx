@@ -5,10 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { mobileApi, type AppSettings } from '@/api/client';
 import { INTRO_SEEN_KEY } from '@/state/introFlag';
 import { useLocaleStore } from '@/state/localeStore';
+import { router } from '@testing/mockRouter';
 import { IntroScreen } from './IntroScreen';
 
-const mockReplace = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace }) }));
+jest.mock('expo-router', () => require('@testing/mockRouter').expoRouter);
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -77,17 +77,17 @@ describe('Get started', () => {
     await renderIntro();
     await act(async () => fireEvent.press(getStarted()));
     expect(await AsyncStorage.getItem(INTRO_SEEN_KEY)).toBe('1');
-    expect(mockReplace).toHaveBeenCalledWith('/');
+    expect(router.replace).toHaveBeenCalledWith('/');
   });
 
   it('stays when the flag cannot be written, and tries again on the next press', async () => {
     await renderIntro();
     const write = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await act(async () => fireEvent.press(getStarted()));
-    expect(mockReplace).not.toHaveBeenCalled();
+    expect(router.replace).not.toHaveBeenCalled();
 
     await act(async () => fireEvent.press(getStarted()));
     expect(write.mock.calls.filter(([key]) => key === INTRO_SEEN_KEY)).toHaveLength(2);
-    expect(mockReplace).toHaveBeenCalledWith('/');
+    expect(router.replace).toHaveBeenCalledWith('/');
   });
 });

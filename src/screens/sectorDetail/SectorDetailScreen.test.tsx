@@ -6,18 +6,11 @@ import type { SectorDetail } from '@/api/records';
 import { fixedText } from '@/i18n/fixedText';
 import { useLocaleStore } from '@/state/localeStore';
 import { colors } from '@/theme/tokens';
+import { navigation, router, setRouteParams } from '@testing/mockRouter';
 import { renderWithQueries } from '@testing/render';
 import { SectorDetailScreen } from './SectorDetailScreen';
 
-const mockPush = jest.fn();
-const mockSetOptions = jest.fn();
-const mockNavigation = { setOptions: mockSetOptions };
-let mockParams: { id?: string | string[] } = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush }),
-  useNavigation: () => mockNavigation,
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => require('@testing/mockRouter').expoRouter);
 
 function detail(overrides: Partial<SectorDetail> = {}): SectorDetail {
   return {
@@ -41,8 +34,8 @@ function detail(overrides: Partial<SectorDetail> = {}): SectorDetail {
 let sectorSpy: jest.SpyInstance;
 let openSpy: jest.SpyInstance;
 
-function renderScreen(params: typeof mockParams = { id: 'land' }) {
-  mockParams = params;
+function renderScreen(params: { id?: string | string[] } = { id: 'land' }) {
+  setRouteParams(params);
   renderWithQueries(<SectorDetailScreen />);
 }
 
@@ -68,7 +61,7 @@ describe('SectorDetailScreen', () => {
     expect(screen.queryByText('Office phone')).toBeNull();
     expect(screen.queryByText('Working hours')).toBeNull();
     fireEvent.press(screen.getByText('Title deed'));
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/service/[id]', params: { id: '31' } });
+    expect(router.push).toHaveBeenCalledWith({ pathname: '/service/[id]', params: { id: '31' } });
   });
 
   it.each([
@@ -123,13 +116,13 @@ describe('SectorDetailScreen', () => {
 
   it('titles the header with the sector name once loaded, in the current language', async () => {
     renderScreen();
-    expect(mockSetOptions).not.toHaveBeenCalled();
+    expect(navigation.setOptions).not.toHaveBeenCalled();
     await loaded();
-    expect(mockSetOptions).toHaveBeenLastCalledWith({ title: 'Land Administration' });
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'Land Administration' });
     await act(async () => {
       useLocaleStore.setState({ locale: 'am' });
     });
-    expect(mockSetOptions).toHaveBeenLastCalledWith({ title: 'የመሬት አስተዳደር' });
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'የመሬት አስተዳደር' });
     expect(sectorSpy).toHaveBeenCalledTimes(1);
   });
 

@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mobileApi } from '@/api/client';
 import type { Sector } from '@/api/records';
 import { useLocaleStore } from '@/state/localeStore';
+import { router } from '@testing/mockRouter';
 import { renderWithQueries } from '@testing/render';
 import { SectorsScreen } from './SectorsScreen';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock('expo-router', () => require('@testing/mockRouter').expoRouter);
 
 const land: Sector = { id: 'land', name: { en: 'Land Administration' }, description: { en: 'Plots' }, serviceCount: 3 };
 const health: Sector = { id: 7, name: { en: 'Health', am: 'ጤና' }, description: { en: 'Clinics' } };
@@ -33,7 +33,7 @@ describe('SectorsScreen', () => {
     expect(screen.queryByText('Sectors')).toBeNull();
     fireEvent.press(await screen.findByText('Health'));
     expect(screen.getByText('Land Administration')).toBeOnTheScreen();
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/sector/[id]', params: { id: '7' } });
+    expect(router.push).toHaveBeenCalledWith({ pathname: '/sector/[id]', params: { id: '7' } });
   });
 
   it('finds a sector by its Amharic name while the app is in English, without a request', async () => {

@@ -5,18 +5,11 @@ import { mobileApi } from '@/api/client';
 import type { ServiceDetail } from '@/api/records';
 import { fixedText } from '@/i18n/fixedText';
 import { useLocaleStore } from '@/state/localeStore';
+import { navigation, router, setRouteParams } from '@testing/mockRouter';
 import { renderWithQueries } from '@testing/render';
 import { ServiceDetailScreen } from './ServiceDetailScreen';
 
-const mockPush = jest.fn();
-const mockSetOptions = jest.fn();
-const mockNavigation = { setOptions: mockSetOptions };
-let mockParams: { id?: string | string[] } = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush }),
-  useNavigation: () => mockNavigation,
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => require('@testing/mockRouter').expoRouter);
 
 const URL = 'https://portal.okalu.example/apply';
 
@@ -44,8 +37,8 @@ function detail(overrides: Partial<ServiceDetail> = {}): ServiceDetail {
 let serviceSpy: jest.SpyInstance;
 let openSpy: jest.SpyInstance;
 
-function renderScreen(params: typeof mockParams = { id: '12' }) {
-  mockParams = params;
+function renderScreen(params: { id?: string | string[] } = { id: '12' }) {
+  setRouteParams(params);
   return renderWithQueries(<ServiceDetailScreen />).client;
 }
 
@@ -75,7 +68,7 @@ describe('ServiceDetailScreen', () => {
   it('the sector link opens the service’s sector', async () => {
     renderScreen();
     fireEvent.press(await screen.findByRole('link', { name: 'Trade' }));
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/sector/[id]', params: { id: 'trade-7' } });
+    expect(router.push).toHaveBeenCalledWith({ pathname: '/sector/[id]', params: { id: 'trade-7' } });
   });
 
   it.each([
@@ -123,14 +116,14 @@ describe('ServiceDetailScreen', () => {
 
   it('titles the header once the record shows, and follows the language', async () => {
     renderScreen();
-    expect(mockSetOptions).not.toHaveBeenCalled();
+    expect(navigation.setOptions).not.toHaveBeenCalled();
     await screen.findByText('Business licence');
-    expect(mockSetOptions).toHaveBeenLastCalledWith({ title: 'Service details' });
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'Service details' });
     await act(async () => {
       useLocaleStore.setState({ locale: 'am' });
     });
     expect(screen.getByText('የንግድ ፈቃድ')).toBeOnTheScreen();
-    expect(mockSetOptions.mock.lastCall?.[0].title).not.toBe('Service details');
+    expect(navigation.setOptions.mock.lastCall?.[0].title).not.toBe('Service details');
     expect(serviceSpy).toHaveBeenCalledTimes(1);
   });
 

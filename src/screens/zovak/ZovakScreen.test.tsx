@@ -4,11 +4,11 @@ import { Image } from 'react-native';
 import { API_BASE, mobileApi } from '@/api/client';
 import type { ServiceWindow } from '@/api/records';
 import { useLocaleStore } from '@/state/localeStore';
+import { router } from '@testing/mockRouter';
 import { renderWithQueries } from '@testing/render';
 import { ZovakScreen } from './ZovakScreen';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock('expo-router', () => require('@testing/mockRouter').expoRouter);
 
 const staffed: ServiceWindow = {
   id: 'w-3',
@@ -51,7 +51,7 @@ describe('ZovakScreen', () => {
     expect(photo.props.source).toEqual({ uri: `${API_BASE.replace(/\/api$/, '')}/media/staff/chaltu.png` });
 
     fireEvent.press(screen.getByRole('button', { name: 'Land registration' }));
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/zovak/[id]', params: { id: '9' } });
+    expect(router.push).toHaveBeenCalledWith({ pathname: '/zovak/[id]', params: { id: '9' } });
   });
 
   it.each([{ windows: [] }, {}])('shows the empty block for %j', async (payload) => {

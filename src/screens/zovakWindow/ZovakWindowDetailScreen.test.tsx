@@ -4,18 +4,11 @@ import { mobileApi } from '@/api/client';
 import type { ServiceWindowDetail } from '@/api/records';
 import { fixedText } from '@/i18n/fixedText';
 import { useLocaleStore } from '@/state/localeStore';
+import { navigation, router, setRouteParams } from '@testing/mockRouter';
 import { renderWithQueries } from '@testing/render';
 import { ZovakWindowDetailScreen } from './ZovakWindowDetailScreen';
 
-const mockPush = jest.fn();
-const mockSetOptions = jest.fn();
-const mockNavigation = { setOptions: mockSetOptions };
-let mockParams: { id?: string | string[] } = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush }),
-  useNavigation: () => mockNavigation,
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => require('@testing/mockRouter').expoRouter);
 
 function detail(overrides: Partial<ServiceWindowDetail> = {}): ServiceWindowDetail {
   return {
@@ -30,11 +23,11 @@ function detail(overrides: Partial<ServiceWindowDetail> = {}): ServiceWindowDeta
 }
 
 function renderScreen(id: string | string[] | undefined = '12') {
-  mockParams = { id };
+  setRouteParams({ id });
   renderWithQueries(<ZovakWindowDetailScreen />);
 }
 
-const lastTitle = () => mockSetOptions.mock.calls.at(-1)?.[0].title;
+const lastTitle = () => navigation.setOptions.mock.calls.at(-1)?.[0].title;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -45,7 +38,7 @@ describe('ZovakWindowDetailScreen', () => {
   it('titles the header by the window number in the current language, following changes', async () => {
     const spy = jest.spyOn(mobileApi, 'zovakWindow').mockResolvedValue(detail());
     renderScreen();
-    expect(mockSetOptions).not.toHaveBeenCalled();
+    expect(navigation.setOptions).not.toHaveBeenCalled();
     await screen.findByText('Title deed transfer');
     expect(spy).toHaveBeenCalledWith('12');
     expect(lastTitle()).toBe('Window 12');
@@ -64,7 +57,7 @@ describe('ZovakWindowDetailScreen', () => {
     expect(screen.getByText('LR')).toBeOnTheScreen();
     expect(screen.getByText('Title deeds and transfers.')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Title deed transfer'));
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/service/[id]', params: { id: 's-5' } });
+    expect(router.push).toHaveBeenCalledWith({ pathname: '/service/[id]', params: { id: 's-5' } });
   });
 
   it('with no services and no description shows the empty block and no paragraph', async () => {

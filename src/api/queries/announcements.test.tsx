@@ -165,7 +165,22 @@ describe('useMarkAnnouncementRead', () => {
     expect(readState()).toEqual({ 1: true, 'b-2': false });
   });
 
-  it('second of two overlapping marks refused: the first mark survives its rollback', async () => {
+  it.each([
+    {
+      which: 'second',
+      outcome: 'the first mark survives its rollback',
+      refused: 1,
+      afterRollback: { 1: true, 'b-2': false },
+      settled: { 1: true, 'b-2': false },
+    },
+    {
+      which: 'first',
+      outcome: 'its rollback drops both until the lists bring the backend state',
+      refused: 0,
+      afterRollback: { 1: false, 'b-2': false },
+      settled: { 1: false, 'b-2': true },
+    },
+  ])('$which of two overlapping marks refused: $outcome', async ({ refused, afterRollback, settled }) => {
     const backend = fakeBackend();
     const { result, readState } = setup();
     await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
@@ -176,32 +191,13 @@ describe('useMarkAnnouncementRead', () => {
     expect(readState()).toEqual({ 1: true, 'b-2': true });
 
     const refetch = backend.holdNextList();
-    act(() => backend.marks[1].refuse());
-    await waitFor(() => expect(readState()).toEqual({ 1: true, 'b-2': false }));
+    act(() => backend.marks[refused].refuse());
+    await waitFor(() => expect(readState()).toEqual(afterRollback));
 
     await act(async () => refetch.resolve());
-    act(() => backend.marks[0].accept());
+    act(() => backend.marks[1 - refused].accept());
     await waitFor(() => expect(backend.list).toHaveBeenCalledTimes(3));
-    await waitFor(() => expect(readState()).toEqual({ 1: true, 'b-2': false }));
-  });
-
-  it('first of two overlapping marks refused: its rollback drops both until the lists bring the backend state', async () => {
-    const backend = fakeBackend();
-    const { result, readState } = setup();
-    await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
-
-    act(() => result.current.mark.mutate(1));
-    act(() => result.current.mark.mutate('b-2'));
-    await waitFor(() => expect(backend.marks).toHaveLength(2));
-
-    const refetch = backend.holdNextList();
-    act(() => backend.marks[0].refuse());
-    await waitFor(() => expect(readState()).toEqual({ 1: false, 'b-2': false }));
-
-    await act(async () => refetch.resolve());
-    act(() => backend.marks[1].accept());
-    await waitFor(() => expect(backend.list).toHaveBeenCalledTimes(3));
-    await waitFor(() => expect(readState()).toEqual({ 1: false, 'b-2': true }));
+    await waitFor(() => expect(readState()).toEqual(settled));
   });
 
   it('leaves an empty cache empty', async () => {

@@ -22,8 +22,8 @@ const SPLASH_MS = 3000;
 const SLACK_MS = 150;
 const WEB_DIR = 'e2e/.artifacts/bench-web';
 const PORT_FILE = `${WEB_DIR}/.api-port`;
-// Test ids the home screen gives its loading block and its grid of sector cards.
-const LOADING_ID = 'home-loading';
+// Test ids of the loading block (on Home, the only screen a launch shows) and of Home's grid of sector cards.
+const LOADING_ID = 'loading-block';
 const SECTORS_ID = 'home-sectors';
 // The static launch view of public/index.html; the app removes it once it draws.
 const LAUNCH_VIEW_ID = 'launch-view';

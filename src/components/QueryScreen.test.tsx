@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { RefreshControl, Text } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/theme/tokens';
 
 import { QueryScreen, type ScreenQuery } from './QueryScreen';
 
@@ -21,6 +23,7 @@ function query(state: Partial<ScreenQuery<Payload>>): ScreenQuery<Payload> {
 
 const LIST = { items: ['Trade licence'] };
 const NOTHING = { items: [] };
+const FRAME = { flex: 1, backgroundColor: 'pink' };
 
 function renderShell(state: Partial<ScreenQuery<Payload>>, unusable?: string) {
   render(
@@ -144,5 +147,28 @@ describe('QueryScreen', () => {
   ])('the pull indicator spins only during a refetch over data: $refreshing', ({ refreshing, state }) => {
     renderShell(state);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(refreshing);
+  });
+
+  it.each([
+    { when: 'loading', state: { isFetching: true } },
+    { when: 'failed', state: { isError: true, error: new Error('down') } },
+    { when: 'showing data', state: { data: LIST } },
+  ])('a frame holds the screen while $when, and then paints the ground itself', ({ state }) => {
+    render(
+      <QueryScreen query={query(state)} frameStyle={FRAME}>
+        {(data) => <Text>{data.items.join()}</Text>}
+      </QueryScreen>,
+    );
+    const frame = screen.UNSAFE_getAllByType(View).find((view) => view.props.style === FRAME);
+    expect(frame).toBeDefined();
+    const scroller = screen.UNSAFE_queryByType(ScrollView);
+    if (scroller) expect(StyleSheet.flatten(scroller.props.style)?.backgroundColor).toBeUndefined();
+  });
+
+  it('without a frame the scroller paints the screen ground', () => {
+    renderShell({ data: LIST });
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.style).backgroundColor).toBe(
+      colors.background,
+    );
   });
 });

@@ -1,13 +1,20 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '@/theme/tokens';
 import { ErrorState } from './ErrorState';
 import { LoadingState } from './LoadingState';
 import { refreshIndicator } from './refreshIndicator';
 
-/** What the shell reads of a query: its reports and its refetch action. */
+/** What the frame reads of a query: its reports and its refetch action. */
 export type ScreenQuery<T> = Pick<
   UseQueryResult<T, Error>,
   'data' | 'error' | 'isError' | 'isFetching' | 'isRefetching' | 'refetch'

@@ -3,6 +3,7 @@ import { Animated, ScrollView, StyleSheet } from 'react-native';
 
 import type { Sector, Service } from '@/api/records';
 import { useLocaleStore } from '@/state/localeStore';
+import { glyph } from '@testing/mockIonicons';
 import { Badge } from './Badge';
 import { FadeInView } from './FadeInView';
 import { QuickServicesRow } from './QuickServicesRow';
@@ -13,11 +14,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   useLocaleStore.setState({ locale: 'en' });
 });
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-const glyph = (name: string) => screen.queryByTestId(`icon:${name}`);
+afterEach(() => jest.useRealTimers());
 
 function sector(extra: Partial<Sector> = {}): Sector {
   return {

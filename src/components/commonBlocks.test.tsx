@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { useLocaleStore } from '@/state/localeStore';
+import { glyph } from '@testing/mockIonicons';
 import { AppButton } from './AppButton';
 import { BrandLogo } from './BrandLogo';
 import { DigitalBackground } from './DigitalBackground';
@@ -15,11 +16,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   useLocaleStore.setState({ locale: 'en' });
 });
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-const glyph = (name: string) => screen.queryByTestId(`icon:${name}`);
+afterEach(() => jest.useRealTimers());
 
 describe('SectionHeader', () => {
   it.each([

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, onDark, radius, shadow, spacing, typography } from '@/theme/tokens';
@@ -13,7 +14,6 @@ export type SearchBarProps = {
   onChangeText?: (text: string) => void;
   autoFocus?: boolean;
 };
-
 
 function SearchIcon() {
   return (
@@ -31,6 +31,14 @@ export function SearchBar({
   onChangeText,
   autoFocus = false,
 }: SearchBarProps) {
+  const input = useRef<TextInput>(null);
+  // Focused once mounted rather than through the input's own `autoFocus`: on the web the
+  // input puts back its first caret in a mount effect of its own, which can run after the
+  // first keystroke and send the rest of the word in front of that letter.
+  useEffect(() => {
+    if (autoFocus && editable) input.current?.focus();
+  }, [autoFocus, editable]);
+
   if (!editable) {
     return (
       <PressableScale
@@ -51,13 +59,13 @@ export function SearchBar({
     <View style={styles.bar}>
       <SearchIcon />
       <TextInput
+        ref={input}
         style={styles.input}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor={colors.textMuted}
         returnKeyType="search"
-        autoFocus={autoFocus}
         accessibilityLabel={placeholder}
       />
     </View>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, TextInput } from 'react-native';
 
 import { useLocaleStore } from '@/state/localeStore';
 import { glyph } from '@testing/mockIonicons';
@@ -156,6 +156,16 @@ describe('SearchBar', () => {
     render(<SearchBar value="ta" placeholder="Search" onChangeText={onChangeText} />);
     fireEvent.changeText(screen.getByDisplayValue('ta'), 'tax');
     expect(onChangeText).toHaveBeenCalledWith('tax');
+  });
+
+  it.each([
+    { autoFocus: true, focused: true },
+    { autoFocus: false, focused: false },
+  ])('with autoFocus $autoFocus it takes the focus once shown: $focused', ({ autoFocus, focused }) => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => undefined);
+    render(<SearchBar value="" placeholder="Search" autoFocus={autoFocus} />);
+    expect(focus.mock.calls.length > 0).toBe(focused);
+    focus.mockRestore();
   });
 });
 

@@ -20,4 +20,4 @@ timeoutManager.setTimeoutProvider({
 
 // The real glyph loads its font asynchronously and draws a private-use
 // character; every test finds glyphs by `icon:<name>` instead.
-jest.mock('@expo/vector-icons/Ionicons', () => require('./testing/mockIonicons'));
+jest.mock('@/components/Icon', () => require('./testing/mockIonicons'));

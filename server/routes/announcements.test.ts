@@ -77,6 +77,8 @@ describe('read marks', () => {
     ['a blank deviceId', { deviceId: '   ' }],
     ['a deviceId that is not text', { deviceId: 42 }],
     ['an overlong deviceId', { deviceId: 'x'.repeat(201) }],
+    ['a NUL in the deviceId', { deviceId: 'device\u0000a' }],
+    ['a lone surrogate in the deviceId', { deviceId: 'device-\ud83d' }],
   ])('refuses a mark with %s with 400', async (_, body) => {
     const [notice] = await announcements();
     const answer = await call(`${server.base}/mobile/announcements/${notice.id}/read`, { method: 'POST', body });
@@ -107,7 +109,7 @@ describe('after a restart on the same file', () => {
     expect((await call(`${server.base}/feedback`, { body: feedback })).status).toBe(201);
 
     await server.close();
-    server = await startServer({ databaseFile: server.databaseFile, testControl: true });
+    server = await startServer({ ...server.target, testControl: true });
 
     expect(readIds(await announcements('device-a'))).toEqual([notice.id]);
     const { body } = await call(`${server.origin}/__test/feedback`);

@@ -1,4 +1,4 @@
-import type { LocalizedTextRecord, RawAppSettings } from './records';
+import type { RawAppSettings } from './records';
 
 /**
  * The app settings as the app uses them: the backend sends more (names,
@@ -7,8 +7,9 @@ import type { LocalizedTextRecord, RawAppSettings } from './records';
  */
 export type AppSettings = {
   introEnabled?: unknown;
-  introTitle?: LocalizedTextRecord | null;
-  introSubtitle?: LocalizedTextRecord | null;
+  /** Copied as sent: a reader takes it as a localized text only when it is a record. */
+  introTitle?: unknown;
+  introSubtitle?: unknown;
 };
 
 /** Copies the members the app reads; an absent member stays absent. */

@@ -139,6 +139,13 @@ async function getChecked<S extends v.GenericSchema>(schema: S, path: string): P
   return answer as v.InferOutput<S>;
 }
 
+/** The `id` of a feedback answer as a resident would quote it; anything else is no reference. */
+export function feedbackReference(answer: unknown): string | undefined {
+  const id = answer !== null && typeof answer === 'object' ? (answer as { id?: unknown }).id : undefined;
+  const text = typeof id === 'number' && Number.isFinite(id) ? String(id) : typeof id === 'string' ? id.trim() : '';
+  return text || undefined;
+}
+
 // Each operation's record type is its schema's output, so no stated type can disagree with a schema.
 export const mobileApi = {
   home: () => getChecked(HomePayloadSchema, '/mobile/home'),
@@ -179,9 +186,9 @@ export const mobileApi = {
   digitalServices: () =>
     getChecked(DigitalServicesPayloadSchema, '/mobile/digital-services'),
 
-  submitFeedback: async (submission: FeedbackSubmission): Promise<void> => {
-    await request('/feedback', { method: 'POST', body: submission });
-  },
+  /** Yields the reference the backend gave the submission, when its answer names one. */
+  submitFeedback: async (submission: FeedbackSubmission): Promise<string | undefined> =>
+    feedbackReference(await request('/feedback', { method: 'POST', body: submission })),
 };
 
 /**

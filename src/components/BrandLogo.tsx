@@ -2,8 +2,7 @@ import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyl
 
 import { onDark, shadow } from '@/theme/tokens';
 import { BRAND } from './brand';
-
-const brandLogo = require('../../assets/images/brand-logo.png');
+import { BRAND_LOGO } from './brandLogoSource';
 
 export type BrandLogoProps = {
   size?: number;
@@ -27,7 +26,7 @@ export function BrandLogo({ size = 48, framed = true, style, imageStyle }: Brand
       ]}
     >
       <Image
-        source={brandLogo}
+        source={BRAND_LOGO}
         resizeMode="cover"
         accessible
         accessibilityRole="image"

@@ -3,17 +3,15 @@ import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-nativ
 import { t } from '@/i18n/copy';
 import { useLocaleStore } from '@/state/localeStore';
 import { colors, typography } from '@/theme/tokens';
-import { usePulse } from '@/theme/usePulse';
+import { usePulseOpacity } from '@/theme/usePulse';
+import { LOADING_TEST_ID } from './loadingTestId';
 import { stateStyles } from './StatePanel';
 
 const PULSE = { low: 0.6, high: 1, halfPeriod: 800 } as const;
 
-/** How measurements find the block on a page (the launch benchmark watches Home for it). */
-export const LOADING_TEST_ID = 'loading-block';
-
 export function LoadingState() {
   const locale = useLocaleStore((s) => s.locale);
-  const opacity = usePulse(PULSE);
+  const pulse = usePulseOpacity(PULSE);
   const label = t(locale, 'loading');
   return (
     <View
@@ -22,7 +20,7 @@ export function LoadingState() {
       accessibilityLabel={label}
       testID={LOADING_TEST_ID}
     >
-      <Animated.View style={{ opacity }}>
+      <Animated.View style={pulse}>
         <ActivityIndicator size="large" color={colors.primary} />
       </Animated.View>
       <Text style={styles.label}>{label}</Text>

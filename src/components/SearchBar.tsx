@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import Icon from '@/components/Icon';
 import { colors, onDark, radius, shadow, spacing, typography } from '@/theme/tokens';
 import { PressableScale } from './PressableScale';
 
@@ -15,10 +15,17 @@ export type SearchBarProps = {
   autoFocus?: boolean;
 };
 
+/**
+ * The browser's own focus outline is a square inside the rounded bar, right
+ * against the first letter; the bar itself shows focus instead.
+ */
+const webNoOutline = Platform.OS === 'web' ? { outlineWidth: 0 } : undefined;
+const FOCUS_RING_WIDTH = 2;
+
 function SearchIcon() {
   return (
     <View style={styles.iconBox}>
-      <Ionicons name="search" size={16} color={colors.primary} />
+      <Icon name="search" size={16} color={colors.primary} />
     </View>
   );
 }
@@ -39,6 +46,7 @@ export function SearchBar({
     if (autoFocus && editable) input.current?.focus();
   }, [autoFocus, editable]);
 
+  const [focused, setFocused] = useState(false);
   if (!editable) {
     return (
       <PressableScale
@@ -56,11 +64,13 @@ export function SearchBar({
     );
   }
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, focused && styles.barFocused]}>
       <SearchIcon />
       <TextInput
         ref={input}
-        style={styles.input}
+        style={[styles.input, webNoOutline]}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
@@ -84,6 +94,19 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.surface,
     ...shadow.sm,
+  },
+  // A ring outside the border follows the bar's corners; the border darkens too,
+  // so focus shows also where no outline is drawn.
+  barFocused: {
+    borderColor: colors.primary,
+    ...Platform.select({
+      web: {
+        outlineStyle: 'solid' as const,
+        outlineWidth: FOCUS_RING_WIDTH,
+        outlineColor: colors.primary,
+        outlineOffset: FOCUS_RING_WIDTH,
+      },
+    }),
   },
   heroEdge: { borderColor: onDark[15] },
   iconBox: {

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Icon from '@/components/Icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Service } from '@/api/records';
@@ -9,6 +9,7 @@ import type { IoniconName } from '@/theme/presentation';
 import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
 import { AccessBadge } from './AccessBadge';
 import { AnimatedCard } from './AnimatedCard';
+import { serviceFacts } from './serviceFacts';
 
 export type ServiceCardVariant = 'default' | 'featured';
 
@@ -22,7 +23,7 @@ export type ServiceCardProps = {
 function Tag({ icon, value }: { icon: IoniconName; value: string }) {
   return (
     <View style={styles.tag}>
-      <Ionicons name={icon} size={12} color={colors.textMuted} />
+      <Icon name={icon} size={12} color={colors.textMuted} />
       <Text style={styles.tagText}>{value}</Text>
     </View>
   );
@@ -31,7 +32,7 @@ function Tag({ icon, value }: { icon: IoniconName; value: string }) {
 export function ServiceCard({ service, onPress, delay = 0, variant = 'default' }: ServiceCardProps) {
   const locale = useLocaleStore((s) => s.locale);
   const featured = variant === 'featured';
-  const { fee, processingTime } = service;
+  const { fee, processingTime } = serviceFacts(service, locale);
   return (
     <AnimatedCard
       style={[styles.card, featured ? styles.featuredFrame : styles.defaultFrame]}
@@ -55,7 +56,7 @@ export function ServiceCard({ service, onPress, delay = 0, variant = 'default' }
       ) : null}
       <View style={styles.footer}>
         <Text style={styles.footerText}>{fixedText.viewDetails}</Text>
-        <Ionicons name="arrow-forward" size={14} color={colors.primary} />
+        <Icon name="arrow-forward" size={14} color={colors.primary} />
       </View>
     </AnimatedCard>
   );

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, ScrollView, StyleSheet } from 'react-native';
+import { Animated, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import type { Sector, Service } from '@/api/records';
 import { useLocaleStore } from '@/state/localeStore';
@@ -91,6 +91,22 @@ describe('ServiceCard', () => {
     }
     if (fee) expect(screen.getByText(fee)).toBeOnTheScreen();
     if (processingTime) expect(screen.getByText(processingTime)).toBeOnTheScreen();
+  });
+
+  const amharicFee = { en: '150 ETB', am: '150 ብር' };
+  const amharicTime = { en: '3 working days', am: '3 የሥራ ቀናት' };
+  it.each([
+    ['localized texts in the reader\'s language', amharicFee, amharicTime, ['150 ብር', '3 የሥራ ቀናት']],
+    ['no localized texts', undefined, undefined, ['150 ETB', '3 days']],
+    ['localized texts empty in every language', { en: '', am: '' }, {}, ['150 ETB', '3 days']],
+    ['a localized fee only', amharicFee, null, ['150 ብር', '3 days']],
+  ])('in Amharic with %s shows %j', (_case, feeText, processingTimeText, shown) => {
+    setLocale('am');
+    render(<ServiceCard service={service({ fee: '150 ETB', processingTime: '3 days', feeText, processingTimeText })} />);
+    for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
+    for (const text of ['150 ETB', '3 days', '150 ብር', '3 የሥራ ቀናት']) {
+      if (!shown.includes(text)) expect(screen.queryByText(text)).toBeNull();
+    }
   });
 
   it('labels the access badge in the current language; "View details" stays English', () => {
@@ -227,6 +243,32 @@ describe('QuickServicesRow', () => {
     tick(1); // the pause ends; the advance timer keeps its rhythm
     tick(2800 * 3 - 4000 - 2000);
     expect(offsets()).toEqual([188, 4 * 188]);
+  });
+
+  describe('on the web', () => {
+    let os: jest.ReplaceProperty<typeof Platform.OS>;
+    beforeEach(() => {
+      os = jest.replaceProperty(Platform, 'OS', 'web');
+    });
+    afterEach(() => os.restore());
+
+    it('pauses on a sideways wheel and resumes 4000 ms later from where the wheel left it', () => {
+      const { row } = mountRow(6);
+      tick(2800); // to tile 1
+      fireEvent(row, 'wheel', { nativeEvent: { deltaX: 60, deltaY: 0 } });
+      fireEvent(row, 'scroll', { nativeEvent: { contentOffset: { x: 3 * 188 - 30, y: 0 } } });
+      tick(2800); // paused: the advance due now is skipped
+      expect(offsets()).toEqual([188]);
+      tick(1200 + 2800); // resumed after 4000 ms; the next advance goes on from tile 3
+      expect(offsets()).toEqual([188, 4 * 188]);
+    });
+
+    it('keeps advancing while a vertical wheel scrolls the page past it', () => {
+      const { row } = mountRow(6);
+      fireEvent(row, 'wheel', { nativeEvent: { deltaX: 0, deltaY: 120 } });
+      tick(2800 * 2);
+      expect(offsets()).toEqual([188, 376]);
+    });
   });
 
   it('stops both timers when it goes away', () => {

@@ -1,4 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { homeQuery } from './home';
@@ -6,12 +6,20 @@ import { homeQuery } from './home';
 /**
  * Starts loading the home dashboard into the shared cache while the caller
  * (the start-up splash) is on screen, so Home can draw its data at once.
- * A failure is left in the cache without data, and a query without data is
- * fetched again as soon as Home mounts, so a failed prefetch costs nothing.
+ * A failure (after the cache's one retry) stays in the cache, and Home shows
+ * it with its retry rather than fetching again.
  */
 export function usePrefetchHome(): void {
   const queryClient = useQueryClient();
   useEffect(() => {
     void queryClient.prefetchQuery(homeQuery);
   }, [queryClient]);
+}
+
+const present = () => true;
+
+/** Whether the home dashboard is in the cache; watches without fetching. */
+export function useHomeCached(): boolean {
+  const { data = false } = useQuery({ ...homeQuery, enabled: false, select: present });
+  return data;
 }

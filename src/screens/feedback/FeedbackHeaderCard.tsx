@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Icon from '@/components/Icon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -15,7 +15,7 @@ export function FeedbackHeaderCard({ locale }: FeedbackHeaderCardProps) {
   return (
     <LinearGradient colors={gradients.goldToGreen} start={DIAGONAL.start} end={DIAGONAL.end} style={styles.card}>
       <View style={styles.tile}>
-        <Ionicons name="chatbubbles" size={22} color={colors.primary} />
+        <Icon name="chatbubbles" size={22} color={colors.primary} />
       </View>
       <Text style={styles.title} accessibilityRole="header">
         {t(locale, 'appealFeedback')}

@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 
 import { ApiError, mobileApi } from '@/api/client';
 import type { FeedbackSubmission } from '@/api/records';
+import { uiCopy } from '@/i18n/copy';
 import { showAlert } from '@/lib/alert';
 import * as deviceId from '@/state/deviceId';
 import { useLocaleStore } from '@/state/localeStore';
@@ -138,6 +139,22 @@ describe('FeedbackScreen validation', () => {
     expect(screen.getByText('Please enter your address or location.')).toBeOnTheScreen();
   });
 
+  it('refuses pasted text that is not what it seems, keeps it as typed and sends nothing', () => {
+    const send = submitFeedback();
+    renderScreen();
+    fillForm();
+    type('Full name', '\u200b\u200b\u200b');
+    type('Content', 'The light on our street\u0000 is off.');
+    pressSubmit();
+    expect(screen.getByText('Please enter your full name.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('This text has characters that cannot be sent. Please type it again.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Please enter a short title.')).toBeNull();
+    expect(screen.getByLabelText('Content').props.value).toBe('The light on our street\u0000 is off.');
+    expect(send).not.toHaveBeenCalled();
+  });
+
   it('keeps messages in the language of the press that made them', () => {
     renderScreen();
     pressSubmit();
@@ -191,7 +208,7 @@ describe('FeedbackScreen category picker', () => {
     act(() => {
       useLocaleStore.setState({ locale: 'om' });
     });
-    expect(screen.getByRole('button', { name: 'Gosa: Iyyata' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Gosa: Oliyyannoo' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Ergi' }));
     await waitFor(() => expect(send).toHaveBeenCalledWith({ ...SENT, locale: 'om' }));
   });
@@ -211,6 +228,30 @@ describe('FeedbackScreen submission', () => {
   });
 
   it.each([
+    ['en', '1234', 'Your reference: 1234'],
+    ['om', 'FB-77', 'Lakkoofsa galmee keessanii: FB-77'],
+    ['am', '$1 5', 'የመከታተያ ቁጥርዎ፦ $1 5'],
+  ] as const)('in %s names the reference %s the backend gave', async (locale, reference, line) => {
+    submitFeedback().mockResolvedValue(reference);
+    renderScreen();
+    fillForm();
+    act(() => {
+      useLocaleStore.setState({ locale });
+    });
+    fireEvent.press(screen.getByRole('button', { name: uiCopy[locale].feedbackSubmit }));
+    expect(await screen.findByText(line)).toBeOnTheScreen();
+  });
+
+  it('without a reference the success dialog has no reference line', async () => {
+    submitFeedback().mockResolvedValue(undefined);
+    renderScreen();
+    fillForm();
+    pressSubmit();
+    await screen.findByText('Submitted');
+    expect(screen.queryByText(/Your reference/)).toBeNull();
+  });
+
+  it.each([
     ['"OK"', () => fireEvent.press(screen.getByRole('button', { name: 'OK' }))],
     ['the back action', () => fireEvent(visibleModal(), 'requestClose')],
   ])('%s after success replaces the form with the home tab', async (_how, leave) => {
@@ -226,7 +267,7 @@ describe('FeedbackScreen submission', () => {
 
   it('sends the values of the press; edits made meanwhile are emptied by the success', async () => {
     let answer!: () => void;
-    const send = submitFeedback().mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
+    const send = submitFeedback().mockReturnValue(new Promise<undefined>((resolve) => (answer = () => resolve(undefined))));
     renderScreen();
     fillForm();
     pressSubmit();
@@ -239,7 +280,7 @@ describe('FeedbackScreen submission', () => {
 
   it('a second press while the first is running sends no second request', async () => {
     let answer!: () => void;
-    const send = submitFeedback().mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
+    const send = submitFeedback().mockReturnValue(new Promise<undefined>((resolve) => (answer = () => resolve(undefined))));
     renderScreen();
     fillForm();
     const button = screen.getByRole('button', { name: 'Submit' });

@@ -1,11 +1,13 @@
-import { Redirect } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useRouter } from 'expo-router';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
-import { mobileApi } from '@/api/client';
+import { useHomeCached, usePrefetchHome } from '@/api/queries/usePrefetchHome';
 import { AnimatedSplash } from '@/components/AnimatedSplash';
-import { usePrefetchHome } from '@/api/queries/usePrefetchHome';
 import { hasSeenIntro } from '@/state/introFlag';
+import { loadStartSettings } from '@/state/startSettings';
 import { MIN_SPLASH_MS, decideStart, gateTarget, type StartDecision } from './decideStart';
+
+const TABS = '/(tabs)';
 
 /** The screen at `/`: holds the splash while it decides between the intro and the tabs. */
 export function IndexGate() {
@@ -14,12 +16,22 @@ export function IndexGate() {
   // The splash time is where the home query gets started, so that the first
   // tab opens with its data already in the cache.
   usePrefetchHome();
-
+  const homeCached = useHomeCached();
+  const router = useRouter();
+  // Once the way leads to the tabs and Home has its data, the tab group is
+  // mounted out of sight beneath the splash, so that leaving shows a finished
+  // Home at once. The redirect below then takes that very instance.
+  const drawHomeBeneath = decision === 'tabs' && homeCached;
   useEffect(() => {
+    if (drawHomeBeneath) router.prefetch(TABS);
+  }, [drawHomeBeneath, router]);
+
+  // Started as the splash's first frame is committed, so its time counts from what the resident sees.
+  useLayoutEffect(() => {
     let cancelled = false;
     const timer = setTimeout(() => setMinimumElapsed(true), MIN_SPLASH_MS);
     decideStart({
-      loadSettings: mobileApi.appSettings,
+      loadSettings: loadStartSettings,
       readIntroSeen: hasSeenIntro,
       isCancelled: () => cancelled,
     }).then((next) => {
@@ -32,6 +44,10 @@ export function IndexGate() {
   }, []);
 
   const target = gateTarget(decision, minimumElapsed);
-  if (target) return <Redirect href={target} />;
+  // Replaced in the same commit that knows the target: the splash stays drawn
+  // until the next screen takes its place, with no blank frame between.
+  useLayoutEffect(() => {
+    if (target) router.replace(target);
+  }, [target, router]);
   return <AnimatedSplash ready={decision !== undefined} />;
 }

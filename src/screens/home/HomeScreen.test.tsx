@@ -237,7 +237,7 @@ describe('Home prefetch during the splash', () => {
     expect(homeSpy).toHaveBeenCalledTimes(1);
   });
 
-  it('after a failed prefetch Home fetches again, showing loading rather than the old failure', async () => {
+  it('after a failed prefetch Home shows that failure at once, and its retry fetches again', async () => {
     const client = appClient();
     // Keep the app cache's one retry, without its wait.
     client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retryDelay: 0 } });
@@ -247,8 +247,12 @@ describe('Home prefetch during the splash', () => {
     expect(homeSpy).toHaveBeenCalledTimes(2);
 
     renderHome(client);
-    expect(loadingBlock()).toBeOnTheScreen();
-    expect(screen.queryByText('down')).toBeNull();
+    expect(loadingBlock()).toBeNull();
+    expect(screen.getByText('down')).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(homeSpy).toHaveBeenCalledTimes(2);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByText('Sector 1');
     expect(homeSpy).toHaveBeenCalledTimes(3);
   });

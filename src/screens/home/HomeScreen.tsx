@@ -22,7 +22,7 @@ import { useBannerPulse } from './useBannerPulse';
 export function HomeScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const bannerOpacity = useBannerPulse();
+  const bannerPulse = useBannerPulse();
   const query = useHomeQuery();
 
   const openService = (id: Id) => router.push(serviceRoute(id));
@@ -53,7 +53,7 @@ export function HomeScreen() {
             />
             <HomeFeatured
               services={data.featuredServices}
-              bannerOpacity={bannerOpacity}
+            bannerPulse={bannerPulse}
               onOpenService={openService}
             />
             <HomeAnnouncements announcements={data.announcements} />

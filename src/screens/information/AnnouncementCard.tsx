@@ -9,6 +9,7 @@ import { announcementDate } from '@/lib/announcementDate';
 import { isWebUrl } from '@/lib/openLink';
 import { useLocale } from '@/state/localeStore';
 import { FONT_BOLD, FONT_SEMIBOLD } from '@/theme/fonts';
+import { UNREAD_FILL } from '@/theme/palette';
 import { accentGlow, colors, radius, shadow, spacing, tints, typography } from '@/theme/tokens';
 import { NoticeTag } from './NoticeTag';
 
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.94 },
   image: { width: '100%', height: IMAGE_HEIGHT, backgroundColor: colors.borderLight },
   body: { padding: spacing.lg, gap: spacing.sm },
-  unreadBody: { backgroundColor: tints.unreadSoft },
+  unreadBody: { backgroundColor: UNREAD_FILL },
   meta: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   tags: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
   date: { ...typography.caption, color: colors.textMuted },

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Icon from '@/components/Icon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -25,7 +25,7 @@ export function SectorCover({ imageUrl, icon }: SectorCoverProps) {
       )}
       <LinearGradient colors={gradients.coverShade} style={StyleSheet.absoluteFill} />
       <View style={styles.badge}>
-        <Ionicons name={sectorIconName(icon)} size={22} color={colors.primary} />
+        <Icon name={sectorIconName(icon)} size={22} color={colors.primary} />
       </View>
     </View>
   );

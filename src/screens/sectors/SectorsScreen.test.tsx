@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mobileApi } from '@/api/client';
-import type { Sector } from '@/api/records';
+import type { ListedSector } from '@/api/records';
 import { useLocaleStore } from '@/state/localeStore';
 import { router } from '@testing/mockRouter';
 import { renderWithQueries } from '@testing/render';
@@ -9,8 +9,8 @@ import { SectorsScreen } from './SectorsScreen';
 
 jest.mock('expo-router', () => require('@testing/mockRouter').expoRouter);
 
-const land: Sector = { id: 'land', name: { en: 'Land Administration' }, description: { en: 'Plots' }, serviceCount: 3 };
-const health: Sector = { id: 7, name: { en: 'Health', am: 'ጤና' }, description: { en: 'Clinics' } };
+const land: ListedSector = { id: 'land', name: { en: 'Land Administration' }, description: { en: 'Plots' }, serviceCount: 3 };
+const health: ListedSector = { id: 7, name: { en: 'Health', am: 'ጤና' }, description: { en: 'Clinics' } };
 
 let sectorsSpy: jest.SpyInstance;
 

@@ -1,21 +1,21 @@
-import type { Sector } from '@/api/records';
+import type { ListedSector } from '@/api/records';
 import { filterSectors } from './sectorFilter';
 
-const land: Sector = {
+const land: ListedSector = {
   id: 1,
   name: { en: 'Land Administration', om: 'Bulchiinsa Lafaa', am: 'የመሬት አስተዳደር' },
   description: { en: 'Plots and title deeds', om: null, am: 'ካርታ' },
   icon: 'Map',
 };
-const health: Sector = {
+const health: ListedSector = {
   id: 2,
   name: { en: 'Health', am: 'ጤና' },
-  description: { en: 'Clinics and LAND-use permits for clinics' },
+  description: { en: 'Clinics, LAND-use permits and licences for clinics' },
 };
-const trade: Sector = { id: 3, name: { om: 'Daldala' }, description: {} };
+const trade: ListedSector = { id: 3, name: { om: 'Daldala' }, description: { om: "Sakatta'iinsa suuqii" } };
 const sectors = [land, health, trade];
 
-const ids = (list: Sector[]) => list.map((sector) => sector.id);
+const ids = (list: ListedSector[]) => list.map((sector) => sector.id);
 
 describe('filterSectors', () => {
   it.each([
@@ -31,6 +31,14 @@ describe('filterSectors', () => {
     ['an Afaan Oromo name only the Oromo member has', 'daldala', [3]],
     ['a word of the Amharic description', 'ካርታ', [1]],
     ['text in no member', 'transport', []],
+    ['an Amharic homophone letter, ዐ for አ', 'ዐስተዳደር', [1]],
+    ['Afaan Oromo single vowels for long ones', 'bulchinsa lafa', [1]],
+    ['a curly apostrophe for a straight one', 'sakatta’iinsa', [3]],
+    ['the apostrophe left out', 'sakattaiinsa', [3]],
+    ['the American spelling of a plural', 'license', [2]],
+    ['a word typed halfway', 'licenc', [2]],
+    ['a doubled letter', 'clinnics', [2]],
+    ['no typo: only the backend forgives those', 'clinocs', []],
   ])('matches %s', (_, text, expected) => {
     expect(ids(filterSectors(sectors, text as string))).toEqual(expected);
   });
@@ -40,7 +48,7 @@ describe('filterSectors', () => {
   });
 
   it('lower-cases by the Unicode default, not the device locale', () => {
-    const istanbul: Sector = { id: 9, name: { en: 'ISTANBUL office' }, description: {} };
+    const istanbul: ListedSector = { id: 9, name: { en: 'ISTANBUL office' }, description: {} };
     const original = String.prototype.toLocaleLowerCase;
     // A Turkish device lower-cases "I" to a dotless "ı", which a typed "i" never matches.
     const turkish = jest

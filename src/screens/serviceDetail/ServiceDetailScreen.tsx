@@ -6,6 +6,7 @@ import { useServiceQuery } from '@/api/queries/services';
 import { AppButton } from '@/components/AppButton';
 import { Badge } from '@/components/Badge';
 import { QueryScreen } from '@/components/QueryScreen';
+import { serviceFacts } from '@/components/serviceFacts';
 import { localized, t } from '@/i18n/copy';
 import { fixedText } from '@/i18n/fixedText';
 import { openExternal } from '@/lib/openLink';
@@ -44,6 +45,7 @@ export function ServiceDetailScreen() {
         const access = serviceAccess(data, locale);
         const sectorName = localized(data.sector.name, locale);
         const howToApply = localized(data.howToApply, locale);
+  const facts = serviceFacts(data, locale);
         const { openUrl } = access;
 
         return (
@@ -66,14 +68,15 @@ export function ServiceDetailScreen() {
                 hint={access.hint}
                 icon={access.boxIcon}
                 colors={access.colors}
+          hintColor={access.hintColor}
               />
             </View>
 
             <DetailCard>
-              <InfoRow label={t(locale, 'fee')} value={data.fee} icon="wallet-outline" />
+        <InfoRow label={t(locale, 'fee')} value={facts.fee} icon="wallet-outline" />
               <InfoRow
                 label={t(locale, 'processingTime')}
-                value={data.processingTime}
+          value={facts.processingTime}
                 icon="time-outline"
               />
               <InfoRow

@@ -3,7 +3,7 @@ import { localized, t, type CopyKey } from '@/i18n/copy';
 import { fixedText } from '@/i18n/fixedText';
 import type { Locale } from '@/i18n/locale';
 import { isWebUrl } from '@/lib/openLink';
-import { accessColors, accessLabel, normalizeAccess, type BadgeColors, type IoniconName } from '@/theme/presentation';
+import { accessColors, accessHintColor, accessLabel, normalizeAccess, type BadgeColors, type IoniconName } from '@/theme/presentation';
 
 type ModeRow = {
   hint: string;
@@ -54,6 +54,7 @@ const UNKNOWN_MODE: ModeRow = {
 
 export type ServiceAccess = {
   colors: BadgeColors;
+  hintColor: string;
   /** Badge text and the availability line's value. */
   label: string;
   hint: string;
@@ -86,6 +87,7 @@ export function serviceAccess(service: ServiceDetail, locale: Locale): ServiceAc
 
   return {
     colors: accessColors(service.accessType),
+    hintColor: accessHintColor(service.accessType),
     label,
     hint: row.hint,
     boxIcon: row.boxIcon,

@@ -1,5 +1,4 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
@@ -11,7 +10,7 @@ import { BRAND } from '@/components/brand';
 import { fixedText } from '@/i18n/fixedText';
 import { FONT_SEMIBOLD } from '@/theme/fonts';
 import { colors, onPrimary } from '@/theme/tokens';
-import { APP_FONTS } from './appFonts';
+import { useAppFonts } from './appFonts';
 import { installEthiopicFallback } from './ethiopicFallback';
 import { holdLaunchScreen, releaseLaunchScreen } from './launchScreen';
 
@@ -42,7 +41,7 @@ const STACK_SCREENS = [
 /** Prepares the app at launch and holds the root stack of screens. */
 export function RootLayout() {
   const [queryClient] = useState(createQueryClient);
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const [fontsLoaded, fontError] = useAppFonts();
 
   useEffect(() => {
     if (fontsLoaded) releaseLaunchScreen();

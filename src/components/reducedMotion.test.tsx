@@ -5,8 +5,6 @@ import { FadeInView } from './FadeInView';
 import { LoadingState } from './LoadingState';
 
 // Its own file: the reduced-motion answer is shared by all blocks of a test run.
-jest.mock('@/components/Icon', () => jest.requireActual('./testing/mockIonicons'));
-
 beforeAll(() => {
   jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(true);
 });

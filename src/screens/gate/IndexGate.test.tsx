@@ -7,10 +7,8 @@ import { Text } from 'react-native';
 import { mobileApi, type AppSettings } from '@/api/client';
 import { INTRO_SEEN_KEY } from '@/state/introFlag';
 import { useLocaleStore } from '@/state/localeStore';
-import { renderApp } from '@/screens/shell/routerTesting';
+import { renderApp } from '@testing/routerTesting';
 import { IndexGate } from './IndexGate';
-
-jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIonicons'));
 
 const LOADING = 'Connecting city services…';
 const READY = 'Ready';
@@ -34,7 +32,7 @@ const routes = {
 
 const renderGate = () => renderApp(routes);
 
-const settings = (introEnabled: unknown) => ({ tagline: '', introEnabled }) as AppSettings;
+const settings = (introEnabled: unknown) => ({ introEnabled }) as AppSettings;
 
 /** The settings call answers (or fails) after `ms`. */
 function settingsAfter(ms: number, outcome: AppSettings | Error) {

@@ -1,3 +1,4 @@
+import { useIsRestoring } from '@tanstack/react-query';
 import { Redirect } from 'expo-router';
 import { useEffect, useState } from 'react';
 
@@ -11,6 +12,8 @@ import { MIN_SPLASH_MS, decideStart, gateTarget, type StartDecision } from './de
 export function IndexGate() {
   const [decision, setDecision] = useState<StartDecision>();
   const [minimumElapsed, setMinimumElapsed] = useState(false);
+  // Home must open on the saved content, so the saved copy is read in first.
+  const restoring = useIsRestoring();
   // The splash time is where the home query gets started, so that the first
   // tab opens with its data already in the cache.
   usePrefetchHome();
@@ -31,7 +34,7 @@ export function IndexGate() {
     };
   }, []);
 
-  const target = gateTarget(decision, minimumElapsed);
+  const target = restoring ? undefined : gateTarget(decision, minimumElapsed);
   if (target) return <Redirect href={target} />;
   return <AnimatedSplash ready={decision !== undefined} />;
 }

@@ -1,4 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
@@ -6,8 +6,11 @@ import { useEffect, useState } from 'react';
 
 import { followLocaleInDocument } from '@/a11y/documentLanguage';
 import { mainScreenLayout } from '@/a11y/MainLandmark';
+import { followDeviceNetwork } from '@/api/network/followNetwork';
 import { createQueryClient } from '@/api/queryClient';
+import { savedContentOptions } from '@/api/saved/savedContent';
 import { BRAND } from '@/components/brand';
+import { APP_VERSION } from '@/config';
 import { FONT_SEMIBOLD } from '@/theme/fonts';
 import { colors } from '@/theme/tokens';
 import { APP_FONTS } from './appFonts';
@@ -20,6 +23,10 @@ import { holdLaunchScreen, releaseLaunchScreen } from './launchScreen';
 holdLaunchScreen();
 installEthiopicFallback();
 followLocaleInDocument();
+followDeviceNetwork();
+
+// Restored while the start-up gate shows its splash; the gate waits for it.
+const SAVED_CONTENT = savedContentOptions(APP_VERSION);
 
 const HEADER_TINT = '#fff';
 
@@ -53,7 +60,7 @@ export function RootLayout() {
   if (!fontsLoaded) return null;
 
   return (
-    <QueryClientProvider client={queryClient}>
+    <PersistQueryClientProvider client={queryClient} persistOptions={SAVED_CONTENT}>
       <StatusBar style="light" />
       <Stack
         screenLayout={mainScreenLayout}
@@ -69,6 +76,6 @@ export function RootLayout() {
           <Stack.Screen key={screen.name} name={screen.name} options={screen.options} />
         ))}
       </Stack>
-    </QueryClientProvider>
+    </PersistQueryClientProvider>
   );
 }

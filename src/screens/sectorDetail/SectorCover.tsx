@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { resolveMediaUrl } from '@/api/client';
+import { RemoteImage } from '@/components/RemoteImage';
 import { sectorIconName } from '@/theme/presentation';
 import { colors, radius, spacing } from '@/theme/tokens';
 
@@ -22,7 +23,7 @@ export function SectorCover({ imageUrl, icon }: SectorCoverProps) {
   return (
     <View style={styles.cover}>
       {uri ? (
-        <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
+        <RemoteImage uri={uri} style={StyleSheet.absoluteFill} />
       ) : (
         <LinearGradient colors={FALLBACK} style={StyleSheet.absoluteFill} testID="sector-cover-fallback" />
       )}

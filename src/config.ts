@@ -2,8 +2,6 @@
  * Build-time settings. Expo inlines `EXPO_PUBLIC_*` variables when a file is
  * bundled, so each must be read by its full literal name.
  */
-import Constants from 'expo-constants';
-
 const DEFAULT_API_BASE = 'http://127.0.0.1:4000/api';
 const DEFAULT_CITY_WEBSITE_URL = 'https://okalu.gov.et';
 const DEFAULT_CALL_CENTER_SHORT_CODE = '8155';
@@ -25,6 +23,3 @@ export const CALL_CENTER_SHORT_CODE = setting(
   process.env.EXPO_PUBLIC_CALL_CENTER_SHORT_CODE,
   DEFAULT_CALL_CENTER_SHORT_CODE,
 );
-
-/** The app's version as built; a saved copy of content from another version is not used. */
-export const APP_VERSION = Constants.expoConfig?.version ?? '';

@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { SAVED_MAX_AGE_MS } from './saved/savedContent';
+import { SAVED_MAX_AGE_MS } from './saved/savedAge';
 
 /** An answer counts as fresh this long; a screen asking again within it gets the cache. */
 export const FRESH_MS = 30000;

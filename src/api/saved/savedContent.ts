@@ -10,10 +10,10 @@ import * as v from 'valibot';
 
 import { SAVED_CONTENT_KEY } from '@/state/storage';
 import { checkRecord } from '../records';
+import { SAVED_MAX_AGE_MS } from './savedAge';
 import { savedRecordSchema } from './savedRecords';
 
-/** A saved answer older than this is not shown any more, online or not. */
-export const SAVED_MAX_AGE_MS = 7 * 24 * 60 * 60 * 1000;
+export { SAVED_MAX_AGE_MS };
 
 /**
  * The largest saved copy, in characters. Android's store reads one entry

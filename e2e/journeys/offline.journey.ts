@@ -21,6 +21,9 @@ const notice = (page: Page) => shown(page.getByText(SAVED_NOTICE, { exact: true 
 const savedAtLine = (page: Page) => shown(page.getByText(/^Saved: .*\d/));
 const offlineBlock = (page: Page) => shown(page.getByText("You're offline", { exact: true }));
 const offlineHint = (page: Page) => shown(page.getByText('Connect to the internet and try again.', { exact: true }));
+/** The Sectors tab's own screen: Home, left behind, shows the same sector names. */
+const sectorsScreen = (page: Page) =>
+  page.getByRole('main').filter({ hasText: 'Browse all city sectors and their services.' });
 
 test.describe('offline', () => {
   test('a launch without network draws saved Home and Sectors; a window never opened says so and loads once back online', async ({
@@ -39,7 +42,7 @@ test.describe('offline', () => {
     await openApp(page);
     await expect(shown(page.getByTestId('home-sectors').getByText(sectorName, { exact: true }))).toBeVisible();
     await page.getByRole('tab', { name: /Sectors/ }).click();
-    await expect(shown(page.getByText(sectorName, { exact: true }))).toBeVisible();
+    await expect(shown(sectorsScreen(page).getByText(sectorName, { exact: true }))).toBeVisible();
     await page.getByRole('tab', { name: /Zovak/ }).click();
     await expect(windowButton(page)).toBeVisible();
     await expect(notice(page)).toHaveCount(0);
@@ -56,8 +59,8 @@ test.describe('offline', () => {
     await expect(shown(relaunched.getByText('Something went wrong'))).toHaveCount(0);
 
     await relaunched.getByRole('tab', { name: /Sectors/ }).click();
-    await expect(shown(relaunched.getByText(sectorName, { exact: true }))).toBeVisible();
-    await expect(notice(relaunched)).toBeVisible();
+    await expect(shown(sectorsScreen(relaunched).getByText(sectorName, { exact: true }))).toBeVisible();
+    await expect(shown(sectorsScreen(relaunched).getByText(SAVED_NOTICE, { exact: true }))).toBeVisible();
 
     await relaunched.getByRole('tab', { name: /Zovak/ }).click();
     await windowButton(relaunched).click();
@@ -95,13 +98,16 @@ test.describe('offline', () => {
     for (const [label, text] of Object.entries(typed)) await field(label).fill(text);
     await page.getByRole('button', { name: 'Category: Select a category' }).click();
     await page.getByRole('radio', { name: 'Suggestion' }).click();
-    const dialog = page.waitForEvent('dialog');
+    // The browser's alert holds the page until it is answered.
+    const alerts: string[] = [];
+    page.once('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
-    const shownDialog = await dialog;
-    expect(shownDialog.message()).toBe(
+    await expect.poll(() => alerts).toEqual([
       "You're offline\n\nNothing was sent and your message is still here. Connect to the internet and submit again.",
-    );
-    await shownDialog.accept();
+    ]);
 
     for (const [label, text] of Object.entries(typed)) await expect(field(label)).toHaveValue(text);
     await expect(page.getByRole('button', { name: 'Category: Suggestion' })).toBeVisible();

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient } from '@tanstack/react-query';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { Slot, router } from 'expo-router';
 import { act, screen } from 'expo-router/testing-library';
@@ -7,6 +6,7 @@ import { Text } from 'react-native';
 
 import { mobileApi, type AppSettings } from '@/api/client';
 import { useHomeQuery } from '@/api/queries/home';
+import { createQueryClient } from '@/api/queryClient';
 import { savedContentOptions } from '@/api/saved/savedContent';
 import { INTRO_SEEN_KEY } from '@/state/introFlag';
 import { useLocaleStore } from '@/state/localeStore';
@@ -137,7 +137,7 @@ describe('the saved content', () => {
   const SAVED_CITY = 'Okalu, as saved';
 
   /** The root layout's provider over a store whose saved copy is read after `readMs`. */
-  function layoutReadingSavedCopyAfter(readMs: number) {
+  function layoutReadingSavedCopyAfter(readMs: number, savedAgeMs = 60000) {
     const text = JSON.stringify({
       timestamp: Date.now(),
       buster: 'test',
@@ -149,7 +149,7 @@ describe('the saved content', () => {
             queryHash: '["mobile-home"]',
             state: {
               data: { branding: { city: SAVED_CITY }, sectors: [], quickServices: [], featuredServices: [], announcements: [] },
-              dataUpdatedAt: Date.now() - 60000,
+              dataUpdatedAt: Date.now() - savedAgeMs,
               status: 'success',
             },
           },
@@ -161,7 +161,7 @@ describe('the saved content', () => {
       setItem: async () => undefined,
       removeItem: async () => undefined,
     };
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const client = createQueryClient();
     return function Layout() {
       return (
         <PersistQueryClientProvider client={client} persistOptions={savedContentOptions('test', store)}>
@@ -184,5 +184,18 @@ describe('the saved content', () => {
     expect(screen.getByText(READY)).toBeTruthy();
     await wait(1);
     expect(screen.getByText(`Home screen: ${SAVED_CITY}`)).toBeTruthy();
+  });
+
+  it.each([
+    ['a saved answer still fresh is not asked for again', 10000, false],
+    ['a stale saved answer is fetched again behind it', 60000, true],
+  ])('%s', async (_, savedAgeMs, fetched) => {
+    settingsAfter(100, settings(false));
+    renderApp({ _layout: layoutReadingSavedCopyAfter(500, savedAgeMs), index: IndexGate, '(tabs)/index': SavedHome });
+
+    await wait(499);
+    expect(mobileApi.home).not.toHaveBeenCalled();
+    await wait(1);
+    expect(jest.mocked(mobileApi.home).mock.calls.length > 0).toBe(fetched);
   });
 });

@@ -24,41 +24,6 @@ type ScreenCase = {
   open: (page: Page, copy: Copy, ids: Ids) => Promise<void>;
 };
 
-/**
- * The design's own colours that fall short of 4.5:1, named after their theme
- * tokens. Copied, because the token module needs React Native, which the
- * browser runner cannot load.
- */
-const TEXT_MUTED = '#8c9c95';
-const SUCCESS = '#1b7a4e';
-const ONLINE_BADGE = '#e7f6ee';
-const GROUNDS = {
-  surface: '#ffffff',
-  background: '#f4f6f5',
-  primarySoft: '#e4f0eb',
-  surfaceElevated: '#fafcfb',
-  unreadAnnouncementFill: '#fff8e8',
-};
-/** The availability hint of an online service: the success colour at 90 % over its badge colour. */
-const ONLINE_HINT_OPACITY = 0.9;
-
-function blend(front: string, back: string, alpha: number): string {
-  const channels = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-  const [f, b] = [channels(front), channels(back)];
-  return `#${f.map((value, i) => Math.round(alpha * value + (1 - alpha) * b[i]).toString(16).padStart(2, '0')).join('')}`;
-}
-
-/**
- * Contrast findings on colour pairs that the design fixes: muted captions,
- * tags and placeholders on the light grounds, and the online hint. They are
- * reported with their ratio, not failed: changing them is a design decision.
- * Any other pair that fails is a fault of the screen.
- */
-const DESIGN_CONTRAST_PAIRS = new Set<string>([
-  ...Object.values(GROUNDS).map((ground) => `${TEXT_MUTED} on ${ground}`),
-  `${blend(SUCCESS, ONLINE_BADGE, ONLINE_HINT_OPACITY)} on ${ONLINE_BADGE}`,
-]);
-
 const SCREENS: readonly ScreenCase[] = [
   {
     name: 'splash',
@@ -166,15 +131,10 @@ const SCREENS: readonly ScreenCase[] = [
   },
 ];
 
-const LOCALES: readonly Locale[] = ['en', 'am'];
+const LOCALES: readonly Locale[] = ['en', 'om', 'am'];
 
 type Finding = { rule: string; impact: ImpactValue | null | undefined; where: string[] };
-type Measure = Record<Impact, number> & {
-  /** Of the serious ones: contrast on the design's fixed colour pairs. */
-  designContrastNodes: number;
-  designContrast: string[];
-  findings: Finding[];
-};
+type Measure = Record<Impact, number> & { findings: Finding[] };
 type Report = Record<string, Measure>;
 
 const caseKey = (screen: string, locale: Locale) => `${screen} / ${locale}`;
@@ -202,18 +162,10 @@ function printReport() {
         screen: name,
         locale,
         ...Object.fromEntries(IMPACTS.map((impact) => [impact, measure?.[impact] ?? '-'])),
-        'serious: design contrast': measure?.designContrastNodes ?? '-',
       };
     }),
   );
   console.table(table);
-  const design = new Map<string, string[]>();
-  for (const [key, measure] of Object.entries(report)) {
-    for (const pair of measure.designContrast) design.set(pair, [...(design.get(pair) ?? []), key]);
-  }
-  if (design.size === 0) return;
-  console.log("Contrast on the design's fixed colour pairs (reported, not failed):");
-  for (const [pair, where] of design) console.log(`  ${pair}: ${where.join(', ')}`);
 }
 
 async function idsFrom(apiUrl: string): Promise<Ids> {
@@ -239,15 +191,11 @@ function contrastRatio(node: NodeResult): number | undefined {
   return (node.any[0]?.data as { contrastRatio?: number } | undefined)?.contrastRatio;
 }
 
-/** A finding that blocks: critical or serious, unless it is a contrast pair the design fixes. */
+/** A finding that blocks: critical or serious, contrast included. */
 function blocking(results: AxeResults) {
   return results.violations.flatMap((violation) => {
     if (violation.impact !== 'critical' && violation.impact !== 'serious') return [];
-    const nodes =
-      violation.id === 'color-contrast'
-        ? violation.nodes.filter((node) => !DESIGN_CONTRAST_PAIRS.has(contrastPair(node)))
-        : violation.nodes;
-    return nodes.map((node) => ({
+    return violation.nodes.map((node) => ({
       rule: violation.id,
       help: violation.help,
       target: node.target.join(' '),
@@ -260,22 +208,16 @@ function blocking(results: AxeResults) {
 
 function measure(results: AxeResults): Measure {
   const counts = { critical: 0, serious: 0, moderate: 0, minor: 0 };
-  const designContrast = new Set<string>();
-  let designContrastNodes = 0;
   const findings = results.violations.map((violation) => {
     if (violation.impact) counts[violation.impact] += violation.nodes.length;
-    const where = violation.nodes.map((node) => {
-      if (violation.id !== 'color-contrast') return node.html.slice(0, 160);
-      const pair = contrastPair(node);
-      if (DESIGN_CONTRAST_PAIRS.has(pair)) {
-        designContrast.add(`${pair} (${contrastRatio(node)}:1)`);
-        designContrastNodes += 1;
-      }
-      return `${pair} (${contrastRatio(node)}:1) ${node.html.slice(0, 120)}`;
-    });
+    const where = violation.nodes.map((node) =>
+      violation.id === 'color-contrast'
+        ? `${contrastPair(node)} (${contrastRatio(node)}:1) ${node.html.slice(0, 120)}`
+        : node.html.slice(0, 160),
+    );
     return { rule: violation.id, impact: violation.impact, where };
   });
-  return { ...counts, designContrastNodes, designContrast: [...designContrast], findings };
+  return { ...counts, findings };
 }
 
 test.describe('accessibility', () => {

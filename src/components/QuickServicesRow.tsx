@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Platform, ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { Id, Service } from '@/api/records';
 import { spacing } from '@/theme/tokens';
@@ -14,6 +14,9 @@ export type QuickServicesRowProps = {
 export const QUICK_SNAP_INTERVAL = QUICK_TILE_WIDTH + spacing.md;
 export const AUTO_ADVANCE_MS = 2800;
 export const RESUME_AFTER_TOUCH_MS = 4000;
+
+/** The part of a browser wheel event that says which way it scrolls. */
+type WheelEvent = { nativeEvent?: { deltaX?: number }; shiftKey?: boolean };
 
 /** A snapping row of quick-service tiles that moves on by itself while nobody touches it. */
 export function QuickServicesRow({ services, onPressService }: QuickServicesRowProps) {
@@ -51,6 +54,18 @@ export function QuickServicesRow({ services, onPressService }: QuickServicesRowP
     }, RESUME_AFTER_TOUCH_MS);
   };
 
+  // A mouse wheel or trackpad moves the row on the web without a touch or a drag.
+  // Only a sideways wheel scrolls the row (a vertical one scrolls the page past it),
+  // so only that one counts as the user handling the row.
+  const wheelHandler =
+    Platform.OS === 'web'
+      ? {
+          onWheel: (event: WheelEvent) => {
+            if (event.nativeEvent?.deltaX || event.shiftKey) pause();
+          },
+        }
+      : undefined;
+
   // Only the user's own scrolling moves the index: the row's own scrolls can stop
   // short at the end, and reading them back would keep it from ever wrapping.
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -73,6 +88,7 @@ export function QuickServicesRow({ services, onPressService }: QuickServicesRowP
       onContentSizeChange={(width) => setContentWidth(width)}
       onTouchStart={pause}
       onScrollBeginDrag={pause}
+      {...wheelHandler}
       onScrollEndDrag={settle}
       onMomentumScrollEnd={settle}
       // The web reports neither drag ends nor momentum; its scroll events stand in.

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
 import { PressableScale } from './PressableScale';
@@ -13,6 +14,13 @@ export type SearchBarProps = {
   onChangeText?: (text: string) => void;
   autoFocus?: boolean;
 };
+
+/**
+ * The browser's own focus outline is a square inside the rounded bar, right
+ * against the first letter; the bar itself shows focus instead.
+ */
+const webNoOutline = Platform.OS === 'web' ? { outlineWidth: 0 } : undefined;
+const FOCUS_RING_WIDTH = 2;
 
 /** A faint white edge for the tap-to-open bar, which sits on the dark hero. */
 const HERO_EDGE = 'rgba(255,255,255,0.15)';
@@ -33,6 +41,7 @@ export function SearchBar({
   onChangeText,
   autoFocus = false,
 }: SearchBarProps) {
+  const [focused, setFocused] = useState(false);
   if (!editable) {
     return (
       <PressableScale
@@ -50,10 +59,12 @@ export function SearchBar({
     );
   }
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, focused && styles.barFocused]}>
       <SearchIcon />
       <TextInput
-        style={styles.input}
+        style={[styles.input, webNoOutline]}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
@@ -78,6 +89,19 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.surface,
     ...shadow.sm,
+  },
+  // A ring outside the border follows the bar's corners; the border darkens too,
+  // so focus shows also where no outline is drawn.
+  barFocused: {
+    borderColor: colors.primary,
+    ...Platform.select({
+      web: {
+        outlineStyle: 'solid' as const,
+        outlineWidth: FOCUS_RING_WIDTH,
+        outlineColor: colors.primary,
+        outlineOffset: FOCUS_RING_WIDTH,
+      },
+    }),
   },
   heroEdge: { borderColor: HERO_EDGE },
   iconBox: {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, ScrollView, StyleSheet } from 'react-native';
+import { Animated, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import type { Sector, Service } from '@/api/records';
 import { useLocaleStore } from '@/state/localeStore';
@@ -232,6 +232,32 @@ describe('QuickServicesRow', () => {
     tick(1); // the pause ends; the advance timer keeps its rhythm
     tick(2800 * 3 - 4000 - 2000);
     expect(offsets()).toEqual([188, 4 * 188]);
+  });
+
+  describe('on the web', () => {
+    let os: jest.ReplaceProperty<typeof Platform.OS>;
+    beforeEach(() => {
+      os = jest.replaceProperty(Platform, 'OS', 'web');
+    });
+    afterEach(() => os.restore());
+
+    it('pauses on a sideways wheel and resumes 4000 ms later from where the wheel left it', () => {
+      const { row } = mountRow(6);
+      tick(2800); // to tile 1
+      fireEvent(row, 'wheel', { nativeEvent: { deltaX: 60, deltaY: 0 } });
+      fireEvent(row, 'scroll', { nativeEvent: { contentOffset: { x: 3 * 188 - 30, y: 0 } } });
+      tick(2800); // paused: the advance due now is skipped
+      expect(offsets()).toEqual([188]);
+      tick(1200 + 2800); // resumed after 4000 ms; the next advance goes on from tile 3
+      expect(offsets()).toEqual([188, 4 * 188]);
+    });
+
+    it('keeps advancing while a vertical wheel scrolls the page past it', () => {
+      const { row } = mountRow(6);
+      fireEvent(row, 'wheel', { nativeEvent: { deltaX: 0, deltaY: 120 } });
+      tick(2800 * 2);
+      expect(offsets()).toEqual([188, 376]);
+    });
   });
 
   it('stops both timers when it goes away', () => {

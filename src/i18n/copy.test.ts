@@ -1,12 +1,15 @@
+import { offGlossary } from '../../testing/glossaryCheck';
 import { localized, lookupCopy, t, uiCopy, type CopyCatalogue, type CopyKey } from './copy';
+import { PROPER_NAMES, glossary } from './glossary';
 import { LOCALES, type Locale } from './locale';
 import type { ReceivedLocalizedText } from './localizedText';
 
 const ETHIOPIC = /[\u1200-\u137F]/;
 const ELLIPSIS = '…';
 const WAITING_KEYS: CopyKey[] = ['splashLoading', 'loading', 'feedbackContentPlaceholder'];
-const PRODUCT_NAME = 'Okalu Smart City';
-const CENTRE_BRAND = 'Zovak';
+const PRODUCT_NAME = glossary.productName.en;
+/** Texts the design keeps in English in Afaan Oromo. */
+const OM_KEPT_IN_ENGLISH: CopyKey[] = ['online', 'zovakTitle'];
 
 const keysOf = (locale: Locale) => Object.keys(uiCopy[locale]).sort();
 const entriesOf = (locale: Locale) => Object.entries(uiCopy[locale]) as [CopyKey, string][];
@@ -31,21 +34,63 @@ describe('uiCopy tables', () => {
     expect(notAmharic).toEqual([]);
   });
 
-  it('keeps Latin letters in Amharic to the product name, the centre brand and the phone mask', () => {
+  it('keeps Latin letters in Amharic to the product name and the phone mask', () => {
     const latin = entriesOf('am').filter(([, text]) =>
-      /[A-Za-z]/.test(
-        text.replace(PRODUCT_NAME, '').replace(CENTRE_BRAND, '').replace(/09x+/, ''),
-      ),
+      /[A-Za-z]/.test(text.replace(PRODUCT_NAME, '').replace(/09x+/, '')),
     );
     expect(latin).toEqual([]);
   });
 
-  it('translates every Afaan Oromo text except the two kept in English', () => {
+  it('translates every Afaan Oromo text except proper names and the two kept in English', () => {
+    const names: string[] = PROPER_NAMES.map((concept) => glossary[concept].om);
     const untranslated = entriesOf('om')
-      .filter(([key, text]) => text === uiCopy.en[key])
+      .filter(([key, text]) => text === uiCopy.en[key] && !names.includes(text))
       .map(([key]) => key)
       .sort();
-    expect(untranslated).toEqual(['online', 'zovakTitle']);
+    expect(untranslated).toEqual(OM_KEPT_IN_ENGLISH);
+  });
+
+  it.each(LOCALES)('%s uses no rendering that the glossary rules out', (locale) => {
+    const off = entriesOf(locale)
+      .filter(([key]) => !(locale === 'om' && OM_KEPT_IN_ENGLISH.includes(key)))
+      .flatMap(([key, text]) => offGlossary(text, locale).map((hit) => `${key}: ${hit}`));
+    expect(off).toEqual([]);
+  });
+
+  it.each<[CopyKey, keyof typeof glossary]>([
+    ['zovakOneStop', 'oneStopCentre'],
+    ['zovak', 'centreBrand'],
+    ['feedbackCatAppeal', 'appeal'],
+    ['responsibleStaff', 'responsibleStaff'],
+  ])('%s is the glossary term %s in every language', (key, concept) => {
+    expect(LOCALES.map((locale) => t(locale, key))).toEqual(LOCALES.map((locale) => glossary[concept][locale]));
+  });
+
+  it.each<[Locale, CopyKey, keyof typeof glossary]>([
+    ['om', 'zovakQuickHint', 'oneStopCentre'],
+    ['am', 'zovakQuickHint', 'oneStopCentre'],
+    ['om', 'appealFeedback', 'appeal'],
+    ['om', 'feedbackFormIntro', 'appeal'],
+    ['am', 'feedbackFormIntro', 'appeal'],
+    ['om', 'onlineServices', 'online'],
+    ['om', 'onlineGovServices', 'online'],
+    ['om', 'emptyOnlineServices', 'online'],
+    ['am', 'onlineServices', 'online'],
+    ['om', 'offlineService', 'inPerson'],
+    ['am', 'offlineService', 'office'],
+    ['am', 'office', 'office'],
+    ['am', 'officePhone', 'office'],
+    ['om', 'feedbackCatInfrastructure', 'utilities'],
+    ['am', 'feedbackCatInfrastructure', 'utilities'],
+  ])('%s %s says it with the glossary term %s', (locale, key, concept) => {
+    expect(t(locale, key).toLowerCase()).toContain(glossary[concept][locale].toLowerCase());
+  });
+
+  it.each([
+    ['om', 'tajaajila'],
+    ['am', 'አገልግሎት'],
+  ] as const)('%s reads the service count as one word after any number', (locale, word) => {
+    expect(t(locale, 'serviceCount')).toBe(word);
   });
 
   it('uses one Afaan Oromo greeting for afternoon and evening', () => {
@@ -74,7 +119,7 @@ describe('uiCopy tables', () => {
         (['zovak', 'zovakTitle', 'emptyWindows'] as const).map((key) => [locale, key] as const),
       ),
     )('%s %s carries the centre brand', (locale, key) => {
-      expect(t(locale, key)).toContain(CENTRE_BRAND);
+      expect(t(locale, key)).toContain(glossary.centreBrand[locale]);
     });
 
     it.each([

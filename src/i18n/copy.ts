@@ -1,3 +1,4 @@
+import { glossary as G } from './glossary';
 import type { Locale } from './locale';
 import type { ReceivedLocalizedText } from './localizedText';
 
@@ -154,7 +155,7 @@ type CopyTable = Readonly<Record<CopyKey, string>>;
 const om: CopyTable = {
   home: 'Fuula Duraa',
   sectorsNav: 'Dameewwan',
-  zovak: 'Giddugala Zovak',
+  zovak: G.centreBrand.om,
   information: 'Odeeffannoo',
 
   greetingMorning: 'Akkam bultan',
@@ -172,18 +173,18 @@ const om: CopyTable = {
   visitWebsite: 'Marsariitii keenya ilaalaa',
   cityWebsite: 'Marsariitii magaalaa',
   callCenter: 'Giddugala bilbilaa',
-  callCenterHint: 'Gaaffii, gargaarsa fi hatattamaa',
+  callCenterHint: 'Gaaffii, gargaarsa fi dhimma hatattamaa',
   shortCode: 'Lakkoofsa gabaabaa',
-  appealFeedback: 'Yaada fi iyyata',
+  appealFeedback: 'Yaada fi oliyyannoo',
   appealFeedbackHint: 'Komii fi yaada keessan dhiyeessaa',
-  zovakOneStop: 'Giddugala Tajaajila Iddoo Tokkootti',
-  zovakQuickHint: 'Foddaawwan tajaajila iddoo tokkootti',
+  zovakOneStop: G.oneStopCentre.om,
+  zovakQuickHint: `Foddaawwan ${G.oneStopCentre.om}`,
 
   informationSubtitle: 'Tajaajila dijitaalaa fi beeksisa ifaa magaalaa',
-  onlineServices: 'Tajaajila Online',
-  onlineGovServices: 'Tajaajila mootummaa online',
+  onlineServices: `Tajaajila ${G.online.om}`,
+  onlineGovServices: `Tajaajila mootummaa ${G.online.om}`,
   otherDigitalServices: 'Tajaajila uummataa dijitaalaa biroo',
-  emptyOnlineServices: 'Ammaaf tajaajilli online hin jiru.',
+  emptyOnlineServices: `Ammaaf tajaajilli ${G.online.om} hin jiru.`,
   emptyAnnouncements: 'Ammaaf beeksisni maxxanfame hin jiru.',
   newTag: 'Haaraa',
   officialNotice: 'Ifaa',
@@ -195,7 +196,7 @@ const om: CopyTable = {
   online: 'Online',
   existingSystem: 'Sirna jiru',
   comingSoon: 'Dhiyootti ni dhufa',
-  offlineService: 'Offline (Waajjira)',
+  offlineService: `Waajjiratti (${G.inPerson.om})`,
 
   details: 'Ibsa tajaajilaa',
   availability: 'Haala argamaa',
@@ -217,7 +218,8 @@ const om: CopyTable = {
   emptySectors: 'Ammaaf dameen hin jiru.',
   emptySearch: "Bu'aan hin argamne.",
   services: 'Tajaajiloota',
-  serviceCount: 'tajaajiloota',
+  // Read after a number, which already says how many: no plural ending.
+  serviceCount: 'tajaajila',
   sectorHead: 'Hogganaa damee',
   officePhone: 'Bilbila waajjiraa',
   officeEmail: 'Imeelii',
@@ -244,7 +246,7 @@ const om: CopyTable = {
   welcomeBrand: 'Baga gara Okalu Smart City dhuftan',
   getStarted: 'Jalqabi',
 
-  feedbackFormIntro: 'Komii, yaada yookaan iyyata keessan Bulchiinsa Magaalaa Okalu bira gahaa.',
+  feedbackFormIntro: 'Komii, yaada yookaan oliyyannoo keessan Bulchiinsa Magaalaa Okalu bira gahaa.',
   feedbackFullName: 'Maqaa guutuu',
   feedbackFullNamePlaceholder: 'Maqaa keessan guutuu',
   feedbackPhone: 'Lakkoofsa bilbilaa',
@@ -256,7 +258,7 @@ const om: CopyTable = {
   feedbackCategory: 'Gosa',
   feedbackCategoryPlaceholder: 'Gosa filadhaa',
   feedbackContent: 'Qabiyyee',
-  feedbackContentPlaceholder: "Yaada yookaan iyyata keessan bal'inaan ibsaa…",
+  feedbackContentPlaceholder: "Yaada yookaan oliyyannoo keessan bal'inaan ibsaa…",
   feedbackSubmit: 'Ergi',
   feedbackCancel: 'Haqi',
   feedbackDone: 'Tole',
@@ -273,20 +275,20 @@ const om: CopyTable = {
   feedbackErrorContent: 'Maaloo gaaffii keessan ibsaa (yoo xiqqaate qubee 10).',
   feedbackCatComplaint: 'Komii',
   feedbackCatSuggestion: "Yaada fooyya'insaa",
-  feedbackCatAppeal: 'Iyyata',
+  feedbackCatAppeal: G.appeal.om,
   feedbackCatServiceRequest: 'Gaaffii tajaajilaa',
   feedbackCatInformation: 'Gaaffii odeeffannoo',
-  feedbackCatInfrastructure: "Bu'uuraalee misoomaa / tajaajila waliigalaa",
+  feedbackCatInfrastructure: `Bu'uuraalee misoomaa / ${G.utilities.om}`,
   feedbackCatCorruption: 'Gabaasa malaammaltummaa',
   feedbackCatOther: 'Kan biroo',
 };
 
-// The city's name is written in Ethiopic; the product name and the centre's
-// brand stay in Latin letters, as the app shows them everywhere else.
+// The city's name and the centre's brand are written in Ethiopic; the product
+// name stays in Latin letters, as the app shows it everywhere else.
 const am: CopyTable = {
   home: 'መነሻ',
   sectorsNav: 'ዘርፎች',
-  zovak: 'Zovak ማዕከል',
+  zovak: G.centreBrand.am,
   information: 'መረጃ',
 
   greetingMorning: 'እንደምን አደሩ',
@@ -295,7 +297,7 @@ const am: CopyTable = {
   searchPlaceholder: 'የመንግሥት አገልግሎቶችን ይፈልጉ',
   quickServices: 'ፈጣን አገልግሎቶች',
   sectors: 'የአገልግሎት ዘርፎች',
-  seeAll: 'ሁሉንም እይ',
+  seeAll: 'ሁሉንም ይመልከቱ',
   featured: 'ተመራጭ አገልግሎቶች',
   announcements: 'ማስታወቂያዎች',
   emptyServices: 'እስካሁን ምንም አገልግሎት የለም።',
@@ -308,8 +310,8 @@ const am: CopyTable = {
   shortCode: 'አጭር ቁጥር',
   appealFeedback: 'አስተያየት እና ይግባኝ',
   appealFeedbackHint: 'ቅሬታና አስተያየትዎን ያቅርቡ',
-  zovakOneStop: 'የአንድ ማዕከል አገልግሎት መስጫ',
-  zovakQuickHint: 'የአንድ ማዕከል አገልግሎት መስኮቶች',
+  zovakOneStop: G.oneStopCentre.am,
+  zovakQuickHint: `${G.oneStopCentre.am} መስኮቶች`,
 
   informationSubtitle: 'ዲጂታል አገልግሎቶች እና የከተማው ይፋዊ ማስታወቂያዎች',
   onlineServices: 'የመስመር ላይ አገልግሎት',
@@ -327,14 +329,14 @@ const am: CopyTable = {
   online: 'መስመር ላይ',
   existingSystem: 'ነባር ሥርዓት',
   comingSoon: 'በቅርቡ ይመጣል',
-  offlineService: 'ከመስመር ውጭ (ቢሮ)',
+  offlineService: `ከመስመር ውጭ (${G.office.am})`,
 
   details: 'የአገልግሎት ዝርዝር',
   availability: 'ተደራሽነት',
   fee: 'ክፍያ',
   processingTime: 'የሚፈጀው ጊዜ',
   eligibility: 'ብቁነት',
-  office: 'ኃላፊነት ያለበት ቢሮ',
+  office: `ኃላፊነት ያለበት ${G.office.am}`,
   location: 'ቦታ',
   contact: 'መገናኛ',
   requirements: 'መስፈርቶች',
@@ -342,26 +344,27 @@ const am: CopyTable = {
   documents: 'አስፈላጊ ሰነዶች',
   howToApply: 'እንዴት ማመልከት እንደሚቻል',
   openDigitalService: 'ዲጂታል አገልግሎቱን ክፈት',
-  visitOffice: 'ቢሮውን ጎብኝ',
+  visitOffice: 'ወደ ጽሕፈት ቤቱ ይሂዱ',
 
   sectorsSubtitle: 'የከተማውን ዘርፎች በሙሉ እና አገልግሎቶቻቸውን ይመልከቱ።',
   searchSectors: 'ዘርፎችን ይፈልጉ',
   emptySectors: 'እስካሁን ምንም ዘርፍ የለም።',
   emptySearch: 'ምንም ውጤት አልተገኘም።',
   services: 'አገልግሎቶች',
-  serviceCount: 'አገልግሎቶች',
+  // Amharic counts with the singular noun: 5 አገልግሎት.
+  serviceCount: 'አገልግሎት',
   sectorHead: 'የዘርፍ ኃላፊ',
-  officePhone: 'የቢሮ ስልክ',
+  officePhone: `የ${G.office.am} ስልክ`,
   officeEmail: 'ኢሜይል',
   workingDays: 'የሥራ ቀናት',
   workingHours: 'የሥራ ሰዓት',
 
-  zovakTitle: 'የኦካሉ ከተማ Zovak',
-  zovakSubtitle: 'ሠራተኞችንና ያሉትን አገልግሎቶች ለማየት የአገልግሎት መስኮት ይምረጡ።',
+  zovakTitle: `የ${G.city.am} ከተማ ${G.centreBrand.am}`,
+  zovakSubtitle: 'ባለሙያዎችንና ያሉትን አገልግሎቶች ለማየት የአገልግሎት መስኮት ይምረጡ።',
   windows: 'የአገልግሎት መስኮቶች',
   windowLabel: 'መስኮት',
-  responsibleStaff: 'ኃላፊ ሠራተኛ',
-  emptyWindows: 'እስካሁን ምንም Zovak መስኮት የለም።',
+  responsibleStaff: G.responsibleStaff.am,
+  emptyWindows: `እስካሁን ምንም የ${G.centreBrand.am} መስኮት የለም።`,
 
   loading: 'በመጫን ላይ…',
   errorTitle: 'የሆነ ችግር ተፈጥሯል',
@@ -408,7 +411,7 @@ const am: CopyTable = {
   feedbackCatAppeal: 'ይግባኝ',
   feedbackCatServiceRequest: 'የአገልግሎት ጥያቄ',
   feedbackCatInformation: 'የመረጃ ጥያቄ',
-  feedbackCatInfrastructure: 'መሠረተ ልማት / መገልገያዎች',
+  feedbackCatInfrastructure: `መሠረተ ልማት / ${G.utilities.am}`,
   feedbackCatCorruption: 'የሙስና ጥቆማ',
   feedbackCatOther: 'ሌላ',
 };

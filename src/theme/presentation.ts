@@ -3,21 +3,18 @@ import type { ComponentProps } from 'react';
 
 import { t, type CopyKey } from '@/i18n/copy';
 import type { Locale } from '@/i18n/locale';
-import { colors } from './tokens';
+import { ACCESS_PALETTE, NEUTRAL_ACCESS } from './palette';
 
 export type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
 export type BadgeColors = { bg: string; text: string };
 
-/** The neutral pair, shared by office-only services and modes we do not know. */
-const NEUTRAL_BADGE: BadgeColors = { bg: '#EEF1F0', text: colors.textSecondary };
-
 const ACCESS_MODES = {
-  ONLINE: { label: 'online', bg: '#E7F6EE', text: colors.success },
-  EXISTING_SYSTEM: { label: 'existingSystem', bg: '#E7F3F8', text: colors.info },
-  COMING_SOON: { label: 'comingSoon', bg: colors.accentSoft, text: colors.warning },
-  OFFLINE: { label: 'offlineService', ...NEUTRAL_BADGE },
-} as const satisfies Record<string, BadgeColors & { label: CopyKey }>;
+  ONLINE: { label: 'online', ...ACCESS_PALETTE.ONLINE },
+  EXISTING_SYSTEM: { label: 'existingSystem', ...ACCESS_PALETTE.EXISTING_SYSTEM },
+  COMING_SOON: { label: 'comingSoon', ...ACCESS_PALETTE.COMING_SOON },
+  OFFLINE: { label: 'offlineService', ...ACCESS_PALETTE.OFFLINE },
+} as const satisfies Record<string, BadgeColors & { label: CopyKey; hint: string }>;
 
 export type AccessType = keyof typeof ACCESS_MODES;
 
@@ -37,8 +34,13 @@ export function accessLabel(access: string, locale: Locale): string {
 }
 
 export function accessColors(access: string): BadgeColors {
-  const mode = accessMode(access);
-  return mode ? { bg: mode.bg, text: mode.text } : NEUTRAL_BADGE;
+  const { bg, text } = accessMode(access) ?? NEUTRAL_ACCESS;
+  return { bg, text };
+}
+
+/** The colour of the availability hint, which sits on the badge ground of the same mode. */
+export function accessHintColor(access: string): string {
+  return (accessMode(access) ?? NEUTRAL_ACCESS).hint;
 }
 
 /** Backend icon names (a web icon set's names) mapped to their nearest Ionicons glyph. */

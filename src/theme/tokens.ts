@@ -2,27 +2,7 @@ import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FONT_BOLD, FONT_MEDIUM, FONT_REGULAR, FONT_SEMIBOLD } from './fonts';
 
-export const colors = {
-  primary: '#0B3D2E',
-  primaryDark: '#062118',
-  primaryMid: '#14573F',
-  primarySoft: '#E4F0EB',
-  accent: '#D4A608',
-  accentSoft: '#F8F1D6',
-  background: '#F4F6F5',
-  surface: '#FFFFFF',
-  surfaceElevated: '#FAFCFB',
-  text: '#0D1F18',
-  textSecondary: '#546960',
-  textMuted: '#8C9C95',
-  border: '#E4EAE7',
-  borderLight: '#EFF2F0',
-  success: '#1B7A4E',
-  warning: '#B78103',
-  danger: '#B42318',
-  info: '#0B6E99',
-} as const;
-export type ColorToken = keyof typeof colors;
+export { colors, type ColorToken } from './palette';
 
 export const spacing = {
   xs: 4,

@@ -6,11 +6,11 @@ export const ANNOUNCEMENTS: SeedAnnouncement[] = [
     title: {
       en: 'Certificate of residence now online',
       om: 'Ragaan jiraattummaa amma toora interneetiin argama',
-      am: 'የነዋሪነት ማረጋገጫ ደብዳቤ አሁን በኦንላይን',
+      am: 'የነዋሪነት ማረጋገጫ ደብዳቤ አሁን በመስመር ላይ',
     },
     content: {
       en: 'You no longer need to queue at your kebele for a certificate of residence. Request it in the app under Civil Registration, pay 30 ETB with telebirr and download the signed letter the next working day.',
-      om: 'Ragaa jiraattummaa argachuuf ganda keessanitti tarree eeguun hin barbaachisu. Appii keessatti Galmee Taateewwan Bu’uuraa jalatti gaafadhaa, telebirr’n qarshii 30 kaffalaatii xalayaa mallattaa’e guyyaa hojii itti aanu buufadhaa.',
+      om: "Ragaa jiraattummaa argachuuf ganda keessanitti tarree eeguun hin barbaachisu. Appii keessatti Galmee Taateewwan Bu'uuraa jalatti gaafadhaa, telebirr'n qarshii 30 kaffalaatii xalayaa mallattaa'e guyyaa hojii itti aanu buufadhaa.",
       am: 'የነዋሪነት ማረጋገጫ ለማግኘት ቀበሌ ላይ መሰለፍ አያስፈልግም። በመተግበሪያው ውስጥ በወሳኝ ኩነቶች ምዝገባ ሥር ይጠይቁ፣ 30 ብር በቴሌብር ይክፈሉና የተፈረመውን ደብዳቤ በሚቀጥለው የሥራ ቀን ያውርዱ።',
     },
   },
@@ -23,8 +23,8 @@ export const ANNOUNCEMENTS: SeedAnnouncement[] = [
       am: 'ዞቫክ ማዕከል ቅዳሜ ጠዋት ክፍት ይሆናል',
     },
     content: {
-      en: 'From this month the Zovak one-stop service centre is open every Saturday from 8:30 to 12:30. Windows 1, 4 and 5 serve business licences, civil registration and tax payments.',
-      om: "Ji'a kana irraa eegalee giddugalli tajaajila foddaa tokkoo Zovak Sanbata hunda ganama sa'aatii 2:30 hanga 6:30tti banaa dha. Foddaaleen 1, 4 fi 5 hayyama daldalaa, galmee taateewwan bu'uuraa fi kaffaltii gibiraa tajaajilu.",
+      en: 'From this month the Zovak One-Stop Service Center is open every Saturday from 8:30 to 12:30. Windows 1, 4 and 5 serve business licences, civil registration and tax payments.',
+      om: "Ji'a kana irraa eegalee Sanbata hunda ganama sa'aatii 2:30 hanga 6:30tti Giddugala Tajaajila Foddaa Tokkoo Zovak keessatti tajaajilli ni kennama. Foddaawwan 1, 4 fi 5 hayyama daldalaa, galmee taateewwan bu'uuraa fi kaffaltii gibiraa tajaajilu.",
       am: 'ከዚህ ወር ጀምሮ ዞቫክ የአንድ መስኮት አገልግሎት ማዕከል በየቅዳሜው ከጠዋቱ 2:30 እስከ 6:30 ክፍት ነው። መስኮት 1፣ 4 እና 5 የንግድ ፈቃድ፣ የወሳኝ ኩነቶች ምዝገባና የግብር ክፍያ ያስተናግዳሉ።',
     },
   },
@@ -73,27 +73,27 @@ export const ANNOUNCEMENTS: SeedAnnouncement[] = [
   {
     daysAgo: 40,
     title: {
-      en: 'Business licence renewal closes at the end of December',
-      om: 'Haaromsi hayyama daldalaa dhuma Muddee ni xumurama',
-      am: 'የንግድ ፈቃድ እድሳት በታኅሣሥ መጨረሻ ይጠናቀቃል',
+      en: 'Business licence renewal closes on 8 January',
+      om: 'Haaromsi hayyama daldalaa Amajjii 8 ni xumurama',
+      am: 'የንግድ ፈቃድ እድሳት ታኅሣሥ 30 ይጠናቀቃል',
     },
     content: {
-      en: 'Licences not renewed by the end of December are charged a penalty from January. Renewal takes a few minutes online and needs this year’s tax clearance.',
-      om: "Hayyamni hanga dhuma Muddeetti hin haaromfamne Amajjii irraa eegalee adabbii kaffala. Haaromsi toora interneetiin daqiiqaa muraasa fudhata, qulqullina gibiraa bara kanaa barbaada.",
-      am: 'እስከ ታኅሣሥ መጨረሻ ያልታደሱ ፈቃዶች ከጥር ጀምሮ ቅጣት ይከፍላሉ። እድሳቱ በኦንላይን ጥቂት ደቂቃዎች ይወስዳል፤ የዚህ ዓመት የግብር ክሊራንስ ያስፈልጋል።',
+      en: 'Licences not renewed by 8 January (Tahsas 30) are charged a penalty from 9 January. Renewal takes a few minutes online and needs this year’s tax clearance.',
+      om: "Hayyamni hanga Amajjii 8tti (Tahsaas 30) hin haaromfamne Amajjii 9 irraa eegalee adabbii kaffala. Haaromsi toora interneetiin daqiiqaa muraasa fudhata, qulqullina gibiraa bara kanaa barbaada.",
+      am: 'እስከ ታኅሣሥ 30 ያልታደሱ ፈቃዶች ከጥር 1 ጀምሮ ቅጣት ይከፍላሉ። እድሳቱ በመስመር ላይ ጥቂት ደቂቃዎች ይወስዳል፤ የዚህ ዓመት የግብር ክሊራንስ ያስፈልጋል።',
     },
   },
   {
     daysAgo: 75,
     title: {
       en: 'Public consultation on the new city master plan',
-      om: 'Marii uummataa karoora bu’uuraa magaalaa haaraa irratti',
+      om: "Marii uummataa karoora bu'uuraa magaalaa haaraa irratti",
       am: 'በአዲሱ የከተማ መሪ ፕላን ላይ ሕዝባዊ ውይይት',
     },
     content: {
       en: 'The draft master plan is on display at City Hall. Every kebele holds an open meeting; written comments can be sent through the feedback form of this app.',
       om: "Karoorri bu'uuraa wixineen Galma Magaalaatti agarsiifamaa jira. Gandi hundi walgahii banaa qopheessa; yaadni barreeffamaa unka yaada appii kanaatiin ergamuu danda'a.",
-      am: 'ረቂቅ መሪ ፕላኑ በከተማ አዳራሽ ለዕይታ ቀርቧል። እያንዳንዱ ቀበሌ ግልጽ ስብሰባ ያካሂዳል፤ የጽሑፍ አስተያየት በዚህ መተግበሪያ የአስተያየት ቅጽ መላክ ይቻላል።',
+      am: 'ረቂቅ መሪ ፕላኑ የከተማ አዳራሽ ውስጥ ለዕይታ ቀርቧል። እያንዳንዱ ቀበሌ ግልጽ ስብሰባ ያካሂዳል፤ የጽሑፍ አስተያየት በዚህ መተግበሪያ የአስተያየት ቅጽ መላክ ይቻላል።',
     },
   },
 ];

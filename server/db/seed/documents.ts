@@ -1,7 +1,7 @@
 /** Documents residents bring, shared by many services. */
 import type { SeedItem } from './types';
 
-const ORIGINAL_AND_COPY = { en: 'The original and one copy', om: 'Kan dhugaa fi garagalcha tokko', am: 'ዋናውና አንድ ኮፒ' };
+const ORIGINAL_AND_COPY = { en: 'The original and one copy', om: 'Kan dhugaa fi garagalcha tokko', am: 'ዋናውና አንድ ቅጂ' };
 
 export const DOC = {
   residentId: {
@@ -31,7 +31,7 @@ export const DOC = {
     },
     description: {
       en: 'A registered lease contract or your own title deed',
-      om: 'Waliigaltee kiraa galmaa’e ykn waraqaa abbaa qabiyyummaa keessan',
+      om: "Waliigaltee kiraa galmaa'e ykn waraqaa abbaa qabiyyummaa keessan",
       am: 'የተመዘገበ የኪራይ ውል ወይም የራስዎ ካርታ',
     },
   },
@@ -53,7 +53,7 @@ export const DOC = {
     name: { en: 'Architectural and structural drawings', om: 'Diizaayinii aarkiteekcharaa fi istiraakcharaa', am: 'የአርክቴክቸራልና ስትራክቸራል ዲዛይን' },
     description: {
       en: 'Signed and stamped by a licensed professional',
-      om: 'Ogeessa hayyama qabuun kan mallattaa’e fi chaappaa’e',
+      om: "Ogeessa hayyama qabuun kan mallattaa'e fi chaappaa'e",
       am: 'ፈቃድ ባለው ባለሙያ የተፈረመና ማኅተም ያረፈበት',
     },
   },
@@ -111,7 +111,7 @@ export const DOC = {
     description: ORIGINAL_AND_COPY,
   },
   rentalContract: {
-    name: { en: 'Rental contract signed by both parties', om: 'Waliigaltee kiraa qaamota lamaaniin mallattaa’e', am: 'በሁለቱም ወገኖች የተፈረመ የኪራይ ውል' },
+    name: { en: 'Rental contract signed by both parties', om: "Waliigaltee kiraa qaamota lamaaniin mallattaa'e", am: 'በሁለቱም ወገኖች የተፈረመ የኪራይ ውል' },
   },
   incomeStatement: {
     name: { en: 'Household income statement', om: 'Ibsa galii maatii', am: 'የቤተሰብ ገቢ መግለጫ' },
@@ -123,7 +123,7 @@ export const DOC = {
     name: { en: 'Medical assessment of the disability', om: 'Madaallii fayyaa miidhaa qaamaa', am: 'የአካል ጉዳት የሕክምና ምርመራ ውጤት' },
   },
   decisionCopy: {
-    name: { en: 'Copy of the decision you appeal against', om: 'Garagalcha murtii irratti oliiyyattan', am: 'ይግባኝ የሚሉበት ውሳኔ ኮፒ' },
+    name: { en: 'Copy of the decision you appeal against', om: 'Garagalcha murtii irratti oliyyattan', am: 'ይግባኝ የሚሉበት ውሳኔ ቅጂ' },
   },
   eventPlan: {
     name: { en: 'Event plan', om: 'Karoora sagantaa', am: 'የዝግጅቱ ዕቅድ' },

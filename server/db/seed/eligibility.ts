@@ -14,7 +14,7 @@ export const WHO = {
   },
   landholders: {
     en: 'Holders of land or property in Okalu, or their legal representative',
-    om: 'Abbootii qabiyyee lafaa ykn qabeenyaa Okalu keessaa, ykn bakka bu’aa seeraa isaanii',
+    om: "Abbootii qabiyyee lafaa ykn qabeenyaa Okalu keessaa, ykn bakka bu'aa seeraa isaanii",
     am: 'በኦካሉ የመሬት ወይም የንብረት ባለይዞታዎች ወይም ሕጋዊ ወኪላቸው',
   },
   builders: {
@@ -30,7 +30,7 @@ export const WHO = {
   parents: { en: 'Parents or guardians', om: 'Maatii ykn guddistoota', am: 'ወላጆች ወይም አሳዳጊዎች' },
   couples: {
     en: 'Couples where both partners are 18 or older',
-    om: "Jaalallee lamaan isaanii iyyuu umriin waggaa 18 fi isaa ol ta'e",
+    om: "Abbaa fi haadha manaa lamaan isaanii iyyuu umriin waggaa 18 fi isaa ol ta'e",
     am: 'ሁለቱም ተጋቢዎች ዕድሜያቸው 18 እና ከዚያ በላይ የሆኑ',
   },
   family: {

@@ -1,4 +1,4 @@
-import { LONG_HOURS, OFFICE_HOURS, WEEKDAYS, WEEKDAYS_AND_SATURDAY } from './common';
+import { LONG_HOURS, OFFICE_HOURS, WEEKDAYS, WEEKDAYS_AND_SATURDAY, zovakCentre } from './common';
 import type { SeedSector } from './types';
 
 /** In the order residents see them; Home shows the first seven. */
@@ -46,7 +46,7 @@ export const SECTORS: SeedSector[] = [
     location: {
       en: 'City Hall, Block B, 1st floor, Piassa',
       om: 'Galma Magaalaa, Gamoo B, darbii 1ffaa, Piyaasaa',
-      am: 'ከተማ አዳራሽ ሕንፃ ለ፣ 1ኛ ፎቅ፣ ፒያሳ',
+      am: 'የከተማ አዳራሽ ሕንፃ ለ፣ 1ኛ ፎቅ፣ ፒያሳ',
     },
     workingDays: WEEKDAYS,
     workingHours: OFFICE_HOURS,
@@ -70,7 +70,7 @@ export const SECTORS: SeedSector[] = [
     location: {
       en: 'City Hall, Block B, 3rd floor, Piassa',
       om: 'Galma Magaalaa, Gamoo B, darbii 3ffaa, Piyaasaa',
-      am: 'ከተማ አዳራሽ ሕንፃ ለ፣ 3ኛ ፎቅ፣ ፒያሳ',
+      am: 'የከተማ አዳራሽ ሕንፃ ለ፣ 3ኛ ፎቅ፣ ፒያሳ',
     },
     workingDays: WEEKDAYS,
     workingHours: OFFICE_HOURS,
@@ -91,11 +91,8 @@ export const SECTORS: SeedSector[] = [
     headPhone: '+251 91 120 4414',
     officePhone: '+251 46 221 1004',
     officeEmail: 'vitalevents@okalu.gov.et',
-    location: {
-      en: 'Zovak one-stop service centre, windows 4 and 5, Adebabay Square',
-      om: 'Giddugala Tajaajila Foddaa Tokkoo Zovak, foddaa 4 fi 5, Addabaabaayii',
-      am: 'ዞቫክ የአንድ መስኮት አገልግሎት ማዕከል፣ መስኮት 4 እና 5፣ አደባባይ',
-    },
+    // Window 4 serves civil registration; window 5 is taxes.
+    location: zovakCentre(4),
     workingDays: WEEKDAYS_AND_SATURDAY,
     workingHours: LONG_HOURS,
   },
@@ -187,8 +184,8 @@ export const SECTORS: SeedSector[] = [
     officeEmail: 'housing@okalu.gov.et',
     location: {
       en: 'City Hall, Block C, ground floor, Piassa',
-      om: 'Galma Magaalaa, Gamoo C, lafa jalaa, Piyaasaa',
-      am: 'ከተማ አዳራሽ ሕንፃ ሐ፣ ምድር ቤት፣ ፒያሳ',
+      om: 'Galma Magaalaa, Gamoo C, darbii lafaa, Piyaasaa',
+      am: 'የከተማ አዳራሽ ሕንፃ ሐ፣ ምድር ቤት፣ ፒያሳ',
     },
     workingDays: WEEKDAYS,
     workingHours: OFFICE_HOURS,
@@ -246,7 +243,7 @@ export const SECTORS: SeedSector[] = [
     name: { en: 'City Administration and Public Grievances', om: 'Bulchiinsa Magaalaa fi Komii Uummataa', am: 'የከተማ አስተዳደርና የሕዝብ ቅሬታ' },
     description: {
       en: 'Appeals against decisions of city offices, public event permits and meetings with the mayor’s office.',
-      om: "Oliiyyannoo murtii waajjiraalee magaalaa irratti, hayyama sagantaa uummataa fi walgahii waajjira kantiibaa wajjin.",
+      om: "Oliyyannoo murtii waajjiraalee magaalaa irratti, hayyama sagantaa uummataa fi walgahii waajjira kantiibaa wajjin.",
       am: 'በከተማ ጽሕፈት ቤቶች ውሳኔ ላይ ይግባኝ፣ የሕዝባዊ ዝግጅት ፈቃድና ከከንቲባ ጽሕፈት ቤት ጋር ቀጠሮ።',
     },
     office: { en: 'Office of the Mayor, Public Grievance Desk', om: 'Waajjira Kantiibaa, Deeskii Komii Uummataa', am: 'የከንቲባ ጽሕፈት ቤት፣ የሕዝብ ቅሬታ መቀበያ' },
@@ -255,7 +252,7 @@ export const SECTORS: SeedSector[] = [
     location: {
       en: 'City Hall, Block A, 4th floor, Piassa',
       om: 'Galma Magaalaa, Gamoo A, darbii 4ffaa, Piyaasaa',
-      am: 'ከተማ አዳራሽ ሕንፃ ሀ፣ 4ኛ ፎቅ፣ ፒያሳ',
+      am: 'የከተማ አዳራሽ ሕንፃ ሀ፣ 4ኛ ፎቅ፣ ፒያሳ',
     },
     workingDays: WEEKDAYS,
     workingHours: OFFICE_HOURS,

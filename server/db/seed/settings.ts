@@ -17,7 +17,7 @@ export const APP_SETTINGS = {
   introTitle: {
     en: 'Welcome to Okalu Smart City',
     om: 'Baga gara Okalu Smart City dhuftan',
-    am: 'ወደ ኦካሉ ስማርት ሲቲ እንኳን በደህና መጡ',
+    am: 'እንኳን ወደ Okalu Smart City በደህና መጡ',
   },
   introSubtitle: {
     en: 'Find city services, know what to bring, and follow official announcements — in English, Afaan Oromo and Amharic.',

@@ -31,7 +31,7 @@ export const WINDOWS: SeedWindow[] = [
     name: { en: 'Construction permits', om: 'Hayyama ijaarsaa', am: 'የግንባታ ፈቃድ' },
     description: {
       en: 'Handing in building permit files and collecting approved drawings.',
-      om: 'Faayilii hayyama ijaarsaa galchuu fi diizaayinii mirkanaa’e fudhachuu.',
+      om: "Faayilii hayyama ijaarsaa galchuu fi diizaayinii mirkanaa'e fudhachuu.",
       am: 'የግንባታ ፈቃድ ፋይል ማስገባትና የጸደቁ ዲዛይኖችን መውሰድ።',
     },
     staffFullName: 'Lensa Abdisa',
@@ -63,10 +63,10 @@ export const WINDOWS: SeedWindow[] = [
   },
   {
     windowNumber: 6,
-    name: { en: 'Social support and appeals', om: 'Deeggarsa hawaasummaa fi oliiyyannoo', am: 'ማኅበራዊ ድጋፍና ይግባኝ' },
+    name: { en: 'Social support and appeals', om: 'Deeggarsa hawaasummaa fi oliyyannoo', am: 'ማኅበራዊ ድጋፍና ይግባኝ' },
     description: {
       en: 'Safety net applications, disability ID cards and appeals against decisions.',
-      om: 'Iyyannoo eegumsa hawaasummaa, waraqaa eenyummaa qaama miidhamtootaa fi oliiyyannoo murtii irratti.',
+      om: 'Iyyannoo eegumsa hawaasummaa, waraqaa eenyummaa qaama miidhamtootaa fi oliyyannoo murtii irratti.',
       am: 'የሴፍቲኔት ማመልከቻ፣ የአካል ጉዳተኞች መታወቂያና በውሳኔ ላይ ይግባኝ።',
     },
     services: ['urban-safety-net', 'disability-id-card', 'administrative-appeal'],

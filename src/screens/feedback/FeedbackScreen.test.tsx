@@ -206,7 +206,7 @@ describe('FeedbackScreen category picker', () => {
     act(() => {
       useLocaleStore.setState({ locale: 'om' });
     });
-    expect(screen.getByRole('button', { name: 'Gosa: Iyyata' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Gosa: Oliyyannoo' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Ergi' }));
     await waitFor(() => expect(send).toHaveBeenCalledWith({ ...SENT, locale: 'om' }));
   });

@@ -99,7 +99,7 @@ describe('HomeQuickAccess rotation', () => {
     });
     expect(screen.queryByText('Feedback & appeal')).toBeNull();
     expect(screen.getByTestId('quick-access-dot-2').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByText('Yaada fi iyyata')).toBeOnTheScreen();
+    expect(screen.getByText('Yaada fi oliyyannoo')).toBeOnTheScreen();
     expect(screen.getByText('Komii fi yaada keessan dhiyeessaa')).toBeOnTheScreen();
   });
 

@@ -9,6 +9,7 @@ import { localized, t } from '@/i18n/copy';
 import { isWebUrl } from '@/lib/openLink';
 import { useLocale } from '@/state/localeStore';
 import { FONT_BOLD, FONT_SEMIBOLD } from '@/theme/fonts';
+import { UNREAD_FILL } from '@/theme/palette';
 import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
 import { announcementDate } from './formatDate';
 import { NoticeTag } from './NoticeTag';
@@ -21,7 +22,6 @@ export type AnnouncementCardProps = {
 };
 
 const UNREAD_BORDER = 'rgba(212, 166, 8, 0.55)';
-const UNREAD_FILL = '#FFF8E8';
 const UNREAD_BADGE = '#FDECEC';
 const IMAGE_HEIGHT = 140;
 const COLLAPSED_LINES = 3;

@@ -10,16 +10,17 @@ export type AvailabilityBoxProps = {
   hint: string;
   icon: IoniconName;
   colors: BadgeColors;
+  hintColor: string;
 };
 
 /** How the service can be used, tinted like its access badge. */
-export function AvailabilityBox({ title, hint, icon, colors }: AvailabilityBoxProps) {
+export function AvailabilityBox({ title, hint, icon, colors, hintColor }: AvailabilityBoxProps) {
   return (
     <View style={[styles.box, { backgroundColor: colors.bg }]}>
       <Ionicons name={icon} size={18} color={colors.text} />
       <View style={styles.texts}>
         <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
-        <Text style={[styles.hint, { color: colors.text }]}>{hint}</Text>
+        <Text style={[styles.hint, { color: hintColor }]}>{hint}</Text>
       </View>
     </View>
   );
@@ -35,5 +36,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   title: { ...typography.bodyMedium, fontSize: 14 },
-  hint: { ...typography.small, opacity: 0.9 },
+  hint: typography.small,
 });

@@ -72,6 +72,7 @@ export function ServiceDetailScreen() {
           hint={access.hint}
           icon={access.boxIcon}
           colors={access.colors}
+          hintColor={access.hintColor}
         />
       </View>
 

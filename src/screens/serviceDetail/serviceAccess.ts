@@ -2,7 +2,7 @@ import type { ServiceDetail } from '@/api/records';
 import { localized, t, type CopyKey } from '@/i18n/copy';
 import type { Locale } from '@/i18n/locale';
 import { isWebUrl } from '@/lib/openLink';
-import { accessColors, accessLabel, normalizeAccess, type BadgeColors, type IoniconName } from '@/theme/presentation';
+import { accessColors, accessHintColor, accessLabel, normalizeAccess, type BadgeColors, type IoniconName } from '@/theme/presentation';
 
 const NOT_AVAILABLE_HINT = 'This digital service is not available yet.';
 
@@ -55,6 +55,7 @@ const UNKNOWN_MODE: ModeRow = {
 
 export type ServiceAccess = {
   colors: BadgeColors;
+  hintColor: string;
   /** Badge text and the availability line's value. */
   label: string;
   hint: string;
@@ -87,6 +88,7 @@ export function serviceAccess(service: ServiceDetail, locale: Locale): ServiceAc
 
   return {
     colors: accessColors(service.accessType),
+    hintColor: accessHintColor(service.accessType),
     label,
     hint: row.hint,
     boxIcon: row.boxIcon,

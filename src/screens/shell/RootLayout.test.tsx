@@ -124,6 +124,6 @@ describe('tabs', () => {
     await openAt('/(tabs)');
     expect(tabLabels().map((tab) => tab.title)).toEqual(['Home', 'Sectors', 'Zovak', 'Information']);
     await act(async () => useLocaleStore.setState({ locale: 'am' }));
-    expect(tabLabels().map((tab) => tab.title)).toEqual(['መነሻ', 'ዘርፎች', 'Zovak ማዕከል', 'መረጃ']);
+    expect(tabLabels().map((tab) => tab.title)).toEqual(['መነሻ', 'ዘርፎች', 'ዞቫክ', 'መረጃ']);
   });
 });

@@ -39,6 +39,8 @@ export function TabLayout() {
       screenLayout={mainScreenLayout}
       screenOptions={{
         headerShown: false,
+        // Without it the navigator's own grey shows behind a tab's loading and error blocks.
+        sceneStyle: { backgroundColor: colors.background },
         tabBarActiveTintColor: colors.primary,
         tabBarInactiveTintColor: colors.textMuted,
         tabBarLabelStyle: {

@@ -6,7 +6,7 @@ export const ADMINISTRATION_SERVICES = servicesOf('administration', [
   {
     id: 'administrative-appeal',
     accessType: 'OFFLINE',
-    name: { en: 'Appeal against a city decision', om: 'Murtii magaalaa irratti oliiyyannoo', am: 'በከተማ ውሳኔ ላይ ይግባኝ' },
+    name: { en: 'Appeal against a city decision', om: 'Murtii magaalaa irratti oliyyannoo', am: 'በከተማ ውሳኔ ላይ ይግባኝ' },
     description: {
       en: 'Ask for a decision of any city office to be reviewed when you believe it is wrong.',
       om: "Murtiin waajjira magaalaa kamiyyuu dogoggora jettanii yoo yaaddan akka irra deebi'amee ilaalamu gaafadhaa.",
@@ -18,13 +18,13 @@ export const ADMINISTRATION_SERVICES = servicesOf('administration', [
     location: {
       en: 'City Hall, Block A, 4th floor, public grievance desk',
       om: 'Galma Magaalaa, Gamoo A, darbii 4ffaa, deeskii komii uummataa',
-      am: 'ከተማ አዳራሽ ሕንፃ ሀ፣ 4ኛ ፎቅ፣ የሕዝብ ቅሬታ መቀበያ',
+      am: 'የከተማ አዳራሽ ሕንፃ ሀ፣ 4ኛ ፎቅ፣ የሕዝብ ቅሬታ መቀበያ',
     },
     documents: [DOC.decisionCopy, DOC.residentId],
     howToApply: {
       en: 'Write what was decided, by which office and why you disagree, and hand it in with a copy of the decision — or send it from the feedback form of this app, choosing "Appeal". You receive a written answer within 15 working days.',
-      om: 'Maal akka murtaa’e, waajjira kamiin akka murtaa’ee fi maaliif akka hin deeggarre barreessaatii garagalcha murtii wajjin galchaa — ykn unka yaada appii kanaa irraa "Oliiyyannoo" filachuun ergaa. Guyyoota hojii 15 keessatti deebii barreeffamaa ni argattu.',
-      am: 'ምን እንደተወሰነ፣ በየትኛው ጽሕፈት ቤት እንደሆነና ለምን እንደማይስማሙ ጽፈው ከውሳኔው ኮፒ ጋር ያስገቡ — ወይም በዚህ መተግበሪያ የአስተያየት ቅጽ "ይግባኝ" የሚለውን መርጠው ይላኩ። በ15 የሥራ ቀናት ውስጥ የጽሑፍ ምላሽ ይደርስዎታል።',
+      om: 'Maal akka murtaa\'e, waajjira kamiin akka murtaa\'ee fi maaliif akka hin deeggarre barreessaatii garagalcha murtii wajjin galchaa — ykn unka yaada appii kanaa irraa "Oliyyannoo" filachuun ergaa. Guyyoota hojii 15 keessatti deebii barreeffamaa ni argattu.',
+      am: 'ምን እንደተወሰነ፣ በየትኛው ጽሕፈት ቤት እንደሆነና ለምን እንደማይስማሙ ጽፈው ከውሳኔው ቅጂ ጋር ያስገቡ — ወይም በዚህ መተግበሪያ የአስተያየት ቅጽ "ይግባኝ" የሚለውን መርጠው ይላኩ። በ15 የሥራ ቀናት ውስጥ የጽሑፍ ምላሽ ይደርስዎታል።',
     },
   },
   {

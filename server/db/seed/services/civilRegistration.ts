@@ -28,7 +28,7 @@ export const CIVIL_REGISTRATION_SERVICES = servicesOf('civil-registration', [
     description: {
       en: 'Renew an expired or damaged ID card online and collect the new one at your kebele.',
       om: 'Waraqaa eenyummaa yeroon isaa darbe ykn miidhame toora interneetiin haaromsaatii isa haaraa ganda keessan irraa fudhadhaa.',
-      am: 'ጊዜው ያለፈበትን ወይም የተበላሸ መታወቂያ በኦንላይን አድሰው አዲሱን ከቀበሌዎ ይውሰዱ።',
+      am: 'ጊዜው ያለፈበትን ወይም የተበላሸ መታወቂያ በመስመር ላይ አድሰው አዲሱን ከቀበሌዎ ይውሰዱ።',
     },
     fee: '50 ETB',
     processingTime: '2 working days',
@@ -120,8 +120,8 @@ export const CIVIL_REGISTRATION_SERVICES = servicesOf('civil-registration', [
     documents: [DOC.residentId],
     howToApply: {
       en: 'Enrolment runs on the national ID system and is done in person: bring your resident ID card to the registration desk of the Zovak centre. Your ID number arrives by SMS.',
-      om: "Galmeen kun sirna eenyummaa biyyoolessaa irratti kan hojjetamu yoo ta'u, ofiin dhiyaachuun raawwatama: waraqaa eenyummaa jiraataa qabattanii deeskii galmee giddugala Zovak dhufaa. Lakkoofsi eenyummaa keessanii SMS’n isin ga’a.",
-      am: 'ምዝገባው በብሔራዊ መታወቂያ ሲስተም ላይ የሚሠራ ሲሆን በአካል ይከናወናል፤ የነዋሪነት መታወቂያዎን ይዘው ወደ ዞቫክ ማዕከል የምዝገባ ዴስክ ይምጡ። የመታወቂያ ቁጥርዎ በአጭር መልዕክት ይደርስዎታል።',
+      om: "Galmeen kun sirna eenyummaa biyyoolessaa irratti kan hojjetamu yoo ta'u, ofiin dhiyaachuun raawwatama: waraqaa eenyummaa jiraataa qabattanii deeskii galmee giddugala Zovak dhufaa. Lakkoofsi eenyummaa keessanii SMS'n isin ga'a.",
+      am: 'ምዝገባው በብሔራዊ መታወቂያ ሥርዓት ላይ የሚሠራ ሲሆን በአካል ይከናወናል፤ የነዋሪነት መታወቂያዎን ይዘው ወደ ዞቫክ ማዕከል የምዝገባ ዴስክ ይምጡ። የመታወቂያ ቁጥርዎ በአጭር መልዕክት ይደርስዎታል።',
     },
   },
 ]);

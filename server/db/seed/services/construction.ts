@@ -12,7 +12,7 @@ export const CONSTRUCTION_SERVICES = servicesOf('construction', [
       om: 'Mana ykn gamoo haaraa ijaaruuf hayyama, karoora magaalaa wajjin kan madaalamu.',
       am: 'አዲስ ቤት ወይም ሕንፃ ለመገንባት፣ ከከተማው ፕላን ጋር ተገናዝቦ የሚሰጥ ፈቃድ።',
     },
-    availability: { en: 'Online form opens soon', om: 'Unki toora interneetii dhiheenyatti banama', am: 'የኦንላይን ቅጹ በቅርቡ ይከፈታል' },
+    availability: { en: 'Online form opens soon', om: 'Unki toora interneetii dhiheenyatti banama', am: 'የመስመር ላይ ቅጹ በቅርቡ ይከፈታል' },
     fee: 'By floor area, from 1,200 ETB',
     processingTime: '21 working days',
     eligibility: WHO.builders,
@@ -20,7 +20,7 @@ export const CONSTRUCTION_SERVICES = servicesOf('construction', [
     location: {
       en: 'City Hall, Block B, 3rd floor, permit desk',
       om: 'Galma Magaalaa, Gamoo B, darbii 3ffaa, deeskii hayyamaa',
-      am: 'ከተማ አዳራሽ ሕንፃ ለ፣ 3ኛ ፎቅ፣ የፈቃድ ዴስክ',
+      am: 'የከተማ አዳራሽ ሕንፃ ለ፣ 3ኛ ፎቅ፣ የፈቃድ ዴስክ',
     },
     prerequisites: [PRE.landHolding, PRE.noArrears],
     requirements: [DOC.applicationForm, DOC.drawings, DOC.sitePlan],
@@ -41,7 +41,7 @@ export const CONSTRUCTION_SERVICES = servicesOf('construction', [
     location: {
       en: 'City Hall, Block B, 3rd floor, permit desk',
       om: 'Galma Magaalaa, Gamoo B, darbii 3ffaa, deeskii hayyamaa',
-      am: 'ከተማ አዳራሽ ሕንፃ ለ፣ 3ኛ ፎቅ፣ የፈቃድ ዴስክ',
+      am: 'የከተማ አዳራሽ ሕንፃ ለ፣ 3ኛ ፎቅ፣ የፈቃድ ዴስክ',
     },
     prerequisites: [PRE.buildingPermit],
     requirements: [DOC.applicationForm, DOC.paymentReceipt],
@@ -62,7 +62,7 @@ export const CONSTRUCTION_SERVICES = servicesOf('construction', [
     location: {
       en: 'City Hall, Block B, 3rd floor, inspection desk',
       om: "Galma Magaalaa, Gamoo B, darbii 3ffaa, deeskii to'annoo",
-      am: 'ከተማ አዳራሽ ሕንፃ ለ፣ 3ኛ ፎቅ፣ የቁጥጥር ዴስክ',
+      am: 'የከተማ አዳራሽ ሕንፃ ለ፣ 3ኛ ፎቅ፣ የቁጥጥር ዴስክ',
     },
     prerequisites: [PRE.buildingPermit, PRE.inspection],
     requirements: [DOC.applicationForm, DOC.paymentReceipt],

@@ -32,7 +32,7 @@ export const EDUCATION_SERVICES = servicesOf('education', [
     eligibility: WHO.pupils,
     location: {
       en: 'Education Office, ground floor, student services',
-      om: 'Waajjira Barnootaa, lafa jalaa, tajaajila barattootaa',
+      om: 'Waajjira Barnootaa, darbii lafaa, tajaajila barattootaa',
       am: 'የትምህርት ጽሕፈት ቤት፣ ምድር ቤት፣ የተማሪዎች አገልግሎት',
     },
     requirements: [DOC.transferLetter],

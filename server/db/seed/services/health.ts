@@ -19,7 +19,7 @@ export const HEALTH_SERVICES = servicesOf('health', [
     location: {
       en: 'Health Office, regulation unit, room 12',
       om: "Waajjira Fayyaa, kutaa to'annoo, kutaa 12",
-      am: 'የጤና ጽሕፈት ቤት፣ የቁጥጥር ክፍል፣ ቢሮ 12',
+      am: 'የጤና ጽሕፈት ቤት፣ የቁጥጥር ክፍል፣ ቢሮ ቁጥር 12',
     },
     prerequisites: [PRE.tin, PRE.inspection],
     requirements: [DOC.applicationForm, DOC.staffList, DOC.paymentReceipt],

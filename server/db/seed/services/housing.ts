@@ -49,8 +49,8 @@ export const HOUSING_SERVICES = servicesOf('housing', [
     eligibility: WHO.family,
     location: {
       en: 'City Hall, Block C, ground floor, room 3',
-      om: 'Galma Magaalaa, Gamoo C, lafa jalaa, kutaa 3',
-      am: 'ከተማ አዳራሽ ሕንፃ ሐ፣ ምድር ቤት፣ ቢሮ 3',
+      om: 'Galma Magaalaa, Gamoo C, darbii lafaa, kutaa 3',
+      am: 'የከተማ አዳራሽ ሕንፃ ሐ፣ ምድር ቤት፣ ቢሮ ቁጥር 3',
     },
     prerequisites: [PRE.noArrears],
     requirements: [DOC.applicationForm],

@@ -18,7 +18,7 @@ export const LAND_SERVICES = servicesOf('land', [
     location: {
       en: 'City Hall, Block B, 1st floor, room 104',
       om: 'Galma Magaalaa, Gamoo B, darbii 1ffaa, kutaa 104',
-      am: 'ከተማ አዳራሽ ሕንፃ ለ፣ 1ኛ ፎቅ፣ ቢሮ ቁጥር 104',
+      am: 'የከተማ አዳራሽ ሕንፃ ለ፣ 1ኛ ፎቅ፣ ቢሮ ቁጥር 104',
     },
     prerequisites: [PRE.inspection, PRE.noArrears],
     requirements: [DOC.applicationForm, DOC.sitePlan],
@@ -39,7 +39,7 @@ export const LAND_SERVICES = servicesOf('land', [
     location: {
       en: 'City Hall, Block B, 1st floor, room 108',
       om: 'Galma Magaalaa, Gamoo B, darbii 1ffaa, kutaa 108',
-      am: 'ከተማ አዳራሽ ሕንፃ ለ፣ 1ኛ ፎቅ፣ ቢሮ ቁጥር 108',
+      am: 'የከተማ አዳራሽ ሕንፃ ለ፣ 1ኛ ፎቅ፣ ቢሮ ቁጥር 108',
     },
     prerequisites: [PRE.landHolding, PRE.noArrears],
     requirements: [DOC.saleContract, DOC.taxClearance, DOC.paymentReceipt],
@@ -51,7 +51,7 @@ export const LAND_SERVICES = servicesOf('land', [
     name: { en: 'Site plan copy', om: 'Garagalcha pilaanii saayitii', am: 'የሳይት ፕላን ቅጂ' },
     description: {
       en: 'Order a certified copy of the site plan of your plot and collect it at the Zovak centre.',
-      om: 'Garagalcha mirkanaa’e pilaanii saayitii lafa keessanii ajajadhaatii giddugala Zovak irraa fudhadhaa.',
+      om: "Garagalcha mirkanaa'e pilaanii saayitii lafa keessanii ajajadhaatii giddugala Zovak irraa fudhadhaa.",
       am: 'የቦታዎን የተረጋገጠ የሳይት ፕላን ቅጂ አዝዘው ከዞቫክ ማዕከል ይውሰዱ።',
     },
     fee: '150 ETB',

@@ -25,7 +25,7 @@ export const REVENUE_SERVICES = servicesOf('revenue', [
     description: {
       en: 'Declare your monthly or yearly tax and pay it on the city’s e-tax system.',
       om: "Gibira ji'aa ykn waggaa keessan sirna e-tax magaalaa irratti ibsaatii kaffalaa.",
-      am: 'ወርሃዊ ወይም ዓመታዊ ግብርዎን በከተማው የኢ-ታክስ ሲስተም አሳውቀው ይክፈሉ።',
+      am: 'ወርሃዊ ወይም ዓመታዊ ግብርዎን በከተማው የኢ-ታክስ ሥርዓት አሳውቀው ይክፈሉ።',
     },
     fee: 'As declared',
     processingTime: 'Immediate',
@@ -62,7 +62,7 @@ export const REVENUE_SERVICES = servicesOf('revenue', [
     eligibility: WHO.taxpayers,
     location: {
       en: 'Revenue building, ground floor, taxpayer service hall',
-      om: 'Gamoo galii, lafa jalaa, galma tajaajila gibira kaffaltootaa',
+      om: 'Gamoo galii, darbii lafaa, galma tajaajila gibira kaffaltootaa',
       am: 'የገቢዎች ሕንፃ፣ ምድር ቤት፣ የግብር ከፋዮች አገልግሎት አዳራሽ',
     },
     prerequisites: [PRE.tin, PRE.noArrears],

@@ -35,7 +35,7 @@ export const SOCIAL_AFFAIRS_SERVICES = servicesOf('social-affairs', [
     eligibility: WHO.disabled,
     location: {
       en: 'Community Centre, Kebele 03, ground floor — step-free entrance at the side gate',
-      om: 'Giddugala Hawaasaa, Ganda 03, lafa jalaa — seensa sadarkaa malee karra cinaa irra',
+      om: 'Giddugala Hawaasaa, Ganda 03, darbii lafaa — seensa sadarkaa malee karra cinaa irra',
       am: 'የማኅበረሰብ ማዕከል፣ ቀበሌ 03፣ ምድር ቤት — ደረጃ የሌለው መግቢያ በጎን በር',
     },
     documents: [DOC.residentId, DOC.photos, DOC.disabilityAssessment],

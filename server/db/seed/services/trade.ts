@@ -26,9 +26,9 @@ export const TRADE_SERVICES = servicesOf('trade', [
     accessType: 'ONLINE',
     name: { en: 'Business licence renewal', om: 'Haaromsa hayyama daldalaa', am: 'የንግድ ፈቃድ እድሳት' },
     description: {
-      en: 'Renew your business licence every year between July and December without visiting the office.',
-      om: 'Hayyama daldalaa keessanii waggaa waggaan Adoolessaa hanga Muddeetti waajjira osoo hin dhaqin haaromsaa.',
-      am: 'የንግድ ፈቃድዎን በየዓመቱ ከሐምሌ እስከ ታኅሣሥ ወደ ቢሮ ሳይሄዱ ያድሱ።',
+      en: 'Renew your business licence every year from 8 July to 8 January without visiting the office.',
+      om: 'Hayyama daldalaa keessanii waggaa waggaan Adoolessa 8 hanga Amajjii 8tti waajjira osoo hin dhaqin haaromsaa.',
+      am: 'የንግድ ፈቃድዎን በየዓመቱ ከሐምሌ 1 እስከ ታኅሣሥ 30 ወደ ጽሕፈት ቤት ሳይሄዱ ያድሱ።',
     },
     fee: '200 ETB; late renewal adds a penalty',
     processingTime: 'Same day',
@@ -44,7 +44,7 @@ export const TRADE_SERVICES = servicesOf('trade', [
     name: { en: 'Trade name registration', om: 'Galmee maqaa daldalaa', am: 'የንግድ ስም ምዝገባ' },
     description: {
       en: 'Check that a business name is free and reserve it on the national trade registry.',
-      om: "Maqaan daldalaa qabamuu isaa mirkaneeffadhaatii galmee daldalaa biyyoolessaa irratti qabsiisaa.",
+      om: "Maqaan daldalaa kun kan hin qabamne ta'uu isaa mirkaneeffadhaatii galmee daldalaa biyyoolessaa irratti qabsiisaa.",
       am: 'የንግድ ስሙ ያልተያዘ መሆኑን አረጋግጠው በብሔራዊ የንግድ መዝገብ ላይ ያስይዙ።',
     },
     fee: '100 ETB',

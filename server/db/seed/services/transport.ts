@@ -10,7 +10,7 @@ export const TRANSPORT_SERVICES = servicesOf('transport', [
     description: {
       en: 'Renew your driving licence on the transport authority’s system and pick it up the same day.',
       om: 'Hayyama konkolaachisummaa keessan sirna abbaa taayitaa geejjibaa irratti haaromsaatii guyyuma sana fudhadhaa.',
-      am: 'መንጃ ፈቃድዎን በትራንስፖርት ባለሥልጣኑ ሲስተም አድሰው በዚያው ቀን ይውሰዱ።',
+      am: 'መንጃ ፈቃድዎን በትራንስፖርት ባለሥልጣኑ ሥርዓት አድሰው በዚያው ቀን ይውሰዱ።',
     },
     fee: '250 ETB',
     processingTime: 'Same day',

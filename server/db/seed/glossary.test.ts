@@ -1,0 +1,79 @@
+import { offGlossary } from '../../../testing/glossaryCheck';
+import { t } from '../../../src/i18n/copy';
+import { glossary } from '../../../src/i18n/glossary';
+import { LOCALES, type Locale, type Text } from '../localized';
+import { ANNOUNCEMENTS } from './announcements';
+import { APPLY_ONLINE } from './howToApply';
+import { SECTORS } from './sectors';
+import { SERVICES } from './services';
+import { APP_SETTINGS, CALL_CENTER } from './settings';
+import { WINDOWS } from './windows';
+
+type Found = { where: string; text: Text };
+
+function isText(value: unknown): value is Text {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    LOCALES.every((locale) => typeof (value as Record<string, unknown>)[locale] === 'string')
+  );
+}
+
+/** Every text of the reference content in all three languages, with where it sits. */
+function textsIn(value: unknown, where: string): Found[] {
+  if (isText(value)) return [{ where, text: value }];
+  if (Array.isArray(value)) return value.flatMap((item, i) => textsIn(item, `${where}[${i}]`));
+  if (typeof value === 'object' && value !== null) {
+    return Object.entries(value).flatMap(([key, item]) => textsIn(item, `${where}.${key}`));
+  }
+  return [];
+}
+
+const TEXTS = textsIn({ SECTORS, SERVICES, WINDOWS, ANNOUNCEMENTS, APP_SETTINGS, CALL_CENTER }, 'seed');
+const serviceNamed = (id: string) => SERVICES.find((service) => service.id === id)!;
+
+describe('reference content against the glossary', () => {
+  it.each(LOCALES)('%s uses no rendering that the glossary rules out', (locale) => {
+    const off = TEXTS.flatMap(({ where, text }) => offGlossary(text[locale], locale).map((hit) => `${where}: ${hit}`));
+    expect(off).toEqual([]);
+  });
+
+  // Where the English names the thing, the other two name it with their own glossary term.
+  it.each<[keyof typeof glossary, Locale]>([
+    ['oneStopCentre', 'om'],
+    ['oneStopCentre', 'am'],
+    ['centreBrand', 'am'],
+    ['cityHall', 'om'],
+    ['cityHall', 'am'],
+    ['groundFloor', 'om'],
+    ['groundFloor', 'am'],
+    ['currency', 'om'],
+    ['currency', 'am'],
+  ])('every text that names the %s in English names it the glossary way in %s', (concept, locale) => {
+    const term = glossary[concept];
+    const missing = TEXTS.filter(
+      ({ text }) =>
+        text.en.toLowerCase().includes(term.en.toLowerCase()) &&
+        !text[locale].toLowerCase().includes(term[locale].toLowerCase()),
+    ).map(({ where, text }) => `${where}: ${text[locale]}`);
+    expect(missing).toEqual([]);
+  });
+
+  it.each(LOCALES)('%s steps quote the app’s own button and category texts', (locale) => {
+    expect(APPLY_ONLINE[locale]).toContain(`"${t(locale, 'openDigitalService')}"`);
+    expect(serviceNamed('administrative-appeal').howToApply[locale]).toContain(`"${t(locale, 'feedbackCatAppeal')}"`);
+  });
+
+  it.each(SECTORS.filter((sector) => /\bwindows? \d/i.test(sector.location.en)).map((sector) => [sector.id, sector] as const))(
+    '%s sends residents only to windows that serve it',
+    (_id, sector) => {
+      const named = [...sector.location.en.matchAll(/\bwindows? ((?:\d+(?:, | and )?)+)/gi)].flatMap((m) =>
+        m[1].match(/\d+/g)!.map(Number),
+      );
+      const serving = WINDOWS.filter((w) => w.services.some((id) => serviceNamed(id).sector === sector.id)).map(
+        (w) => w.windowNumber,
+      );
+      expect(named.filter((n) => !serving.includes(n))).toEqual([]);
+    },
+  );
+});

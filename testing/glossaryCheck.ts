@@ -1,0 +1,12 @@
+import { glossary, type Term } from '../src/i18n/glossary';
+import type { Locale } from '../src/i18n/locale';
+
+/** Where a text uses a rendering the glossary ruled out, as "concept: match" entries. */
+export function offGlossary(text: string, locale: Locale): string[] {
+  return Object.entries(glossary as Record<string, Term>).flatMap(([concept, term]) =>
+    (term.avoid?.[locale] ?? []).flatMap((pattern) => {
+      const found = text.match(pattern);
+      return found ? [`${concept}: ${found[0]}`] : [];
+    }),
+  );
+}

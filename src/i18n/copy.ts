@@ -236,9 +236,9 @@ const om: CopyTable = {
   loading: "Fe'amaa jira…",
   errorTitle: 'Rakkoon uumameera',
   retry: "Irra deebi'i",
-  offlineTitle: 'Interneetii hin qabdan',
+  offlineTitle: `Amma ${G.online.om} irra hin jirtan`,
   offlineMessage: "Interneetiitti walqunnamaatii irra deebi'aa yaalaa.",
-  offlineSavedNotice: 'Interneetii hin qabdan. Qabiyyee kuufame agarsiisaa jirra.',
+  offlineSavedNotice: `Amma ${G.online.om} irra hin jirtan. Qabiyyee kuufame agarsiisaa jirra.`,
   offlineSavedAt: 'Kan kuufame:',
 
   splashLoading: 'Tajaajila magaalaa walqunnamsiisaa jira…',
@@ -369,9 +369,9 @@ const am: CopyTable = {
   loading: 'በመጫን ላይ…',
   errorTitle: 'የሆነ ችግር ተፈጥሯል',
   retry: 'እንደገና ሞክር',
-  offlineTitle: 'ከኢንተርኔት ጋር አልተገናኙም',
+  offlineTitle: 'ከመስመር ውጭ ነዎት',
   offlineMessage: 'ከኢንተርኔት ጋር ይገናኙና እንደገና ይሞክሩ።',
-  offlineSavedNotice: 'ከኢንተርኔት ጋር አልተገናኙም። የተቀመጠ መረጃ እየታየ ነው።',
+  offlineSavedNotice: 'ከመስመር ውጭ ነዎት። የተቀመጠ መረጃ እየታየ ነው።',
   offlineSavedAt: 'የተቀመጠው፦',
 
   splashLoading: 'ከከተማ አገልግሎቶች ጋር በመገናኘት ላይ…',

@@ -64,8 +64,8 @@ describe('offlineView', () => {
 describe('offline blocks', () => {
   it.each([
     ['en', "You're offline. Showing saved content.", 'Saved: Jun 1, 2026, 9:30 AM'],
-    ['om', 'Interneetii hin qabdan. Qabiyyee kuufame agarsiisaa jirra.', 'Kan kuufame: Jun 1, 2026, 9:30 AM'],
-    ['am', 'ከኢንተርኔት ጋር አልተገናኙም። የተቀመጠ መረጃ እየታየ ነው።', 'የተቀመጠው፦ Jun 1, 2026, 9:30 AM'],
+    ['om', 'Amma toora interneetii irra hin jirtan. Qabiyyee kuufame agarsiisaa jirra.', 'Kan kuufame: Jun 1, 2026, 9:30 AM'],
+    ['am', 'ከመስመር ውጭ ነዎት። የተቀመጠ መረጃ እየታየ ነው።', 'የተቀመጠው፦ Jun 1, 2026, 9:30 AM'],
   ] as const)('the notice in %s says the content is saved and since when', (locale, message, time) => {
     useLocaleStore.setState({ locale });
     render(<OfflineNotice savedAt={SAVED_AT} />);
@@ -82,6 +82,6 @@ describe('offline blocks', () => {
     act(() => {
       useLocaleStore.setState({ locale: 'om' });
     });
-    expect(screen.getByText('Interneetii hin qabdan')).toBeOnTheScreen();
+    expect(screen.getByText('Amma toora interneetii irra hin jirtan')).toBeOnTheScreen();
   });
 });

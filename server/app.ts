@@ -3,7 +3,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { join } from 'node:path';
 
-import { openDatabase } from './db/open';
+import { connect, setUpDatabase } from './db/open';
 import { installErrorHandlers, type ErrorLog } from './errors';
 import { FaultSwitch, installFaults, parseFaults, type FaultTable } from './faults';
 import { createStore } from './repo';
@@ -18,6 +18,8 @@ const HOST_HEADER = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$
 
 export type ServerOptions = {
   databaseFile: string;
+  /** A postgres:// URL: PostgreSQL holds the data instead of the file. */
+  databaseUrl?: string;
   /** A fault setting (see faults.ts) or a parsed table; none by default. */
   faults?: string | FaultTable;
   /** Adds the /__test routes. Never on in a deployment. */
@@ -39,14 +41,15 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const faults = new FaultSwitch(
     typeof options.faults === 'string' ? parseFaults(options.faults) : options.faults,
   );
-  const db = openDatabase(options.databaseFile);
+  const db = connect(options);
   const store = createStore(db);
 
   // No request logging at all: feedback bodies carry residents' names and phone numbers.
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
-  app.addHook('onClose', async () => {
-    db.close();
-  });
+  // Listening waits for the schema and content, so a database that cannot
+  // serve stops the start instead of failing residents' requests later.
+  app.addHook('onReady', () => setUpDatabase(db));
+  app.addHook('onClose', () => db.close());
 
   installErrorHandlers(app, options.logError ?? ((line) => console.error(line)));
   installFaults(app, faults);

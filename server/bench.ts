@@ -1,23 +1,31 @@
 /**
  * `npm run bench:server`: load on the reference backend as it runs in
- * production, a separate process on loopback over a fresh database file.
- * Prints throughput and errors per endpoint, and checks that every accepted
- * feedback submission became exactly one row.
+ * production, separate processes on loopback over a fresh database: a SQLite
+ * file, a PostgreSQL database, and two processes sharing one PostgreSQL
+ * database (PostgreSQL runs on a throw-away cluster; skipped with a note when
+ * no PostgreSQL is installed). Prints throughput, p99 latency and errors per
+ * endpoint and connection count, and checks that every accepted feedback
+ * submission became exactly one row.
  *
  * Each submission carries its own device id, so that the rows can be matched
  * to the answers: when the load stops, the requests still in flight are
  * written by the server but their answers never reach the load generator.
+ *
+ * BENCH_SECONDS (default 5) per run; BENCH_CONNECTIONS (default "50,200").
  */
-import Database from 'better-sqlite3';
 import autocannon, { type Result } from 'autocannon';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import pg from 'pg';
 
-const CONNECTIONS = 50;
-const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
-const ROOT = join(__dirname, '..');
+import { connect, type DatabaseTarget } from './db/open';
+import { findPostgresBin, startCluster, type Cluster } from './testing/postgresCluster';
+
+const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
+const CONNECTIONS = (process.env.BENCH_CONNECTIONS ?? '50,200').split(',').map(Number);
+const TSX = join(__dirname, '..', 'node_modules', '.bin', 'tsx');
 
 const FEEDBACK = {
   fullName: 'Lensa Abdisa',
@@ -29,9 +37,17 @@ const FEEDBACK = {
   locale: 'om',
 };
 
-function startBackend(databaseFile: string): Promise<{ child: ChildProcess; base: string }> {
-  const child = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), [join(__dirname, 'main.ts')], {
-    env: { ...process.env, HOST: '127.0.0.1', PORT: '0', DATABASE_FILE: databaseFile, FAULTS: '', TEST_CONTROL: '' },
+function startBackend(target: DatabaseTarget): Promise<{ child: ChildProcess; base: string }> {
+  const child = spawn(TSX, [join(__dirname, 'main.ts')], {
+    env: {
+      ...process.env,
+      HOST: '127.0.0.1',
+      PORT: '0',
+      DATABASE_FILE: target.databaseFile,
+      DATABASE_URL: target.databaseUrl ?? '',
+      FAULTS: '',
+      TEST_CONTROL: '',
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {
@@ -53,73 +69,116 @@ function stopBackend(child: ChildProcess): Promise<number | null> {
   });
 }
 
-function line(name: string, result: Result) {
+function line(name: string, connections: number, result: Result) {
   const cells = [
-    name.padEnd(22),
-    `${result.requests.average.toFixed(0).padStart(7)} req/s`,
-    `p50 ${String(result.latency.p50).padStart(3)} ms`,
+    name.padEnd(18),
+    `${String(connections).padStart(3)} conn`,
+    `${result.requests.average.toFixed(0).padStart(6)} req/s`,
     `p99 ${String(result.latency.p99).padStart(4)} ms`,
     `2xx ${String(result['2xx']).padStart(7)}`,
     `non-2xx ${result.non2xx}`,
     `errors ${result.errors}`,
     `timeouts ${result.timeouts}`,
   ];
-  console.log(cells.join('  '));
+  console.log(`  ${cells.join('  ')}`);
+}
+
+/** One setting of the backend under load; false when anything failed or a row was lost. */
+async function benchmark(name: string, target: DatabaseTarget, processes: number): Promise<boolean> {
+  const backends: { child: ChildProcess; base: string }[] = [];
+  for (let i = 0; i < processes; i++) backends.push(await startBackend(target));
+  const urls = (path: string) => backends.map(({ base }) => `${base}${path}`);
+  const counter = connect(target);
+  const deviceIds = async () =>
+    new Set((await counter.all<{ device_id: string }>('SELECT device_id FROM feedback')).map((row) => row.device_id));
+  let ok = true;
+  try {
+    console.log(`\n${name}: ${processes} process${processes > 1 ? 'es' : ''}, ${SECONDS} s per run`);
+    for (const connections of CONNECTIONS) {
+      for (const [label, path] of [
+        ['GET home', '/mobile/home'],
+        ['GET search', `/mobile/search?q=${encodeURIComponent('licence')}`],
+      ]) {
+        const result = await autocannon({ url: urls(path), connections, duration: SECONDS });
+        line(label, connections, result);
+        ok &&= result.errors + result.non2xx + result.timeouts === 0;
+      }
+
+      const before = await deviceIds();
+      const accepted = new Set<string>();
+      let sent = 0;
+      const run = `${name}-${connections}`.replace(/\W+/g, '-');
+      const feedback = await autocannon({
+        url: urls('/feedback'),
+        connections,
+        duration: SECONDS,
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        requests: [
+          {
+            setupRequest: (request, context) => {
+              context.tag = `bench-${run}-${++sent}`;
+              return { ...request, body: JSON.stringify({ ...FEEDBACK, deviceId: context.tag }) };
+            },
+            onResponse: (status, _body, context) => {
+              if (status === 201) accepted.add(String(context.tag));
+            },
+          },
+        ],
+      });
+      line('POST feedback', connections, feedback);
+      const after = await deviceIds();
+      const lost = [...accepted].filter((tag) => !after.has(tag)).length;
+      const cutOff = after.size - before.size - (accepted.size - lost);
+      console.log(
+        `  ${''.padEnd(18)}  rows: ${accepted.size} answered 201, ${lost} of them without a row (lost);` +
+          ` ${cutOff} more from requests in flight when the load stopped (at most ${connections})`,
+      );
+      ok &&= lost === 0 && cutOff >= 0 && cutOff <= connections && accepted.size === feedback['2xx'];
+      ok &&= feedback.errors + feedback.non2xx + feedback.timeouts === 0;
+    }
+  } finally {
+    await counter.close();
+    for (const { child } of backends) {
+      const code = await stopBackend(child);
+      if (code !== 0) {
+        console.log(`  a backend stopped on SIGTERM with exit code ${code}`);
+        ok = false;
+      }
+    }
+  }
+  return ok;
+}
+
+async function newPostgresDatabase(cluster: Cluster, name: string): Promise<DatabaseTarget> {
+  const admin = new pg.Client(cluster.url);
+  await admin.connect();
+  await admin.query(`CREATE DATABASE ${name}`);
+  await admin.end();
+  const url = new URL(cluster.url);
+  url.pathname = `/${name}`;
+  return { databaseFile: '', databaseUrl: url.toString() };
 }
 
 async function main() {
   const dir = mkdtempSync(join(tmpdir(), 'okalu-bench-'));
-  const databaseFile = join(dir, 'okalu.sqlite');
-  const { child, base } = await startBackend(databaseFile);
-  const counter = new Database(databaseFile, { readonly: true });
-  const rows = () => (counter.prepare('SELECT COUNT(*) AS n FROM feedback').get() as { n: number }).n;
-  let failed = false;
+  let cluster: Cluster | undefined;
+  let ok = true;
   try {
-    console.log(`Backend ${base}; ${CONNECTIONS} connections, ${SECONDS} s per endpoint\n`);
-    const home = await autocannon({ url: `${base}/mobile/home`, connections: CONNECTIONS, duration: SECONDS });
-    line('GET /api/mobile/home', home);
-
-    const before = rows();
-    const accepted = new Set<string>();
-    let sent = 0;
-    const feedback = await autocannon({
-      url: `${base}/feedback`,
-      connections: CONNECTIONS,
-      duration: SECONDS,
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      requests: [
-        {
-          setupRequest: (request, context) => {
-            context.tag = `bench-${++sent}`;
-            return { ...request, body: JSON.stringify({ ...FEEDBACK, deviceId: context.tag }) };
-          },
-          onResponse: (status, _body, context) => {
-            if (status === 201) accepted.add(String(context.tag));
-          },
-        },
-      ],
-    });
-    line('POST /api/feedback', feedback);
-    const after = rows();
-    const stored = new Set(
-      (counter.prepare('SELECT device_id FROM feedback').all() as { device_id: string }[]).map((r) => r.device_id),
-    );
-    const lost = [...accepted].filter((tag) => !stored.has(tag)).length;
-    const cutOff = after - before - (accepted.size - lost);
-    console.log(
-      `\nFeedback rows: ${before} before, ${after} after; ${accepted.size} answered 201, ${lost} of them without a row (lost);` +
-        ` ${cutOff} more rows from requests in flight when the load stopped (at most ${CONNECTIONS})`,
-    );
-    failed = lost !== 0 || cutOff < 0 || cutOff > CONNECTIONS || accepted.size !== feedback['2xx'];
-    failed ||= home.errors + home.non2xx + feedback.errors + feedback.non2xx > 0;
+    ok &&= await benchmark('SQLite', { databaseFile: join(dir, 'okalu.sqlite') }, 1);
+    if (!findPostgresBin()) {
+      console.log('\nNo PostgreSQL binaries here: PostgreSQL runs skipped.');
+    } else {
+      cluster = await startCluster();
+      ok &&= await benchmark('PostgreSQL', await newPostgresDatabase(cluster, 'okalu_bench_one'), 1);
+      ok &&= await benchmark('PostgreSQL', await newPostgresDatabase(cluster, 'okalu_bench_two'), 2);
+    }
   } finally {
-    counter.close();
-    const code = await stopBackend(child);
-    console.log(`Backend stopped on SIGTERM with exit code ${code}`);
+    cluster?.stop();
     rmSync(dir, { recursive: true, force: true });
   }
-  process.exit(failed ? 1 : 0);
+  console.log(ok ? '\nNo errors, no feedback row lost.' : '\nFAILED: errors or lost rows above.');
+  process.exit(ok ? 0 : 1);
 }
 
 main().catch((error: unknown) => {

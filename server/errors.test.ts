@@ -1,6 +1,4 @@
-import Database from 'better-sqlite3';
-
-import { call, removeTemporaryFiles, startServer, type RunningServer } from './testing/server';
+import { call, outsideSql, removeTemporaryFiles, startServer, type RunningServer } from './testing/server';
 
 let server: RunningServer;
 const log = jest.fn();
@@ -35,9 +33,7 @@ describe('error answers', () => {
   });
 
   it('answer an unexpected failure with 500 and no internals', async () => {
-    const outside = new Database(server.databaseFile);
-    outside.exec('DROP TABLE window_services');
-    outside.close();
+    await outsideSql(server.target, 'DROP TABLE window_services');
 
     const answer = await call(`${server.base}/mobile/zovak/windows`);
     expect(answer).toMatchObject({ status: 500, body: { message: 'Something went wrong on the server.' } });

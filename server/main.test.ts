@@ -1,8 +1,20 @@
 import { spawn } from 'node:child_process';
-import { join } from 'node:path';
+import { chmodSync, chownSync, writeFileSync } from 'node:fs';
+import { userInfo } from 'node:os';
+import { dirname, join } from 'node:path';
 
+import { openDatabase, type DatabaseTarget } from './db/open';
+import { SECTORS } from './db/seed/sectors';
 import { DEFAULT_DATABASE_FILE, SettingsError, readSettings } from './settings';
-import { removeTemporaryFiles, temporaryDatabaseFile } from './testing/server';
+import { freePort } from './testing/postgresCluster';
+import {
+  TEST_ENGINE,
+  databaseEnv,
+  outsideSql,
+  removeTemporaryFiles,
+  temporaryDatabase,
+  temporaryDatabaseFile,
+} from './testing/server';
 
 const TSX = join(__dirname, '..', 'node_modules', '.bin', 'tsx');
 
@@ -14,6 +26,7 @@ describe('settings from the environment', () => {
       host: '127.0.0.1',
       port: 4000,
       databaseFile: DEFAULT_DATABASE_FILE,
+      databaseUrl: undefined,
       faults: undefined,
       testControl: false,
       publicUrl: undefined,
@@ -31,8 +44,15 @@ describe('settings from the environment', () => {
   });
 });
 
-function run(env: Record<string, string>) {
-  const child = spawn(TSX, [join(__dirname, 'main.ts')], { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+// File permissions do not bind root, so as root a read-only file is tried as `nobody`.
+const AS_ROOT = userInfo().uid === 0;
+
+function run(env: Record<string, string>, options: { asNobody?: boolean } = {}) {
+  const [command, args] =
+    options.asNobody && AS_ROOT
+      ? ['runuser', ['-u', 'nobody', '--', TSX, join(__dirname, 'main.ts')]]
+      : [TSX, [join(__dirname, 'main.ts')]];
+  const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
   let output = '';
   child.stdout.on('data', (chunk) => (output += chunk));
   child.stderr.on('data', (chunk) => (output += chunk));
@@ -52,7 +72,7 @@ function run(env: Record<string, string>) {
 
 describe('the server process', () => {
   it('prints its address, serves, and exits cleanly on SIGTERM', async () => {
-    const server = run({ HOST: '127.0.0.1', PORT: '0', DATABASE_FILE: temporaryDatabaseFile(), FAULTS: '', TEST_CONTROL: '' });
+    const server = run({ HOST: '127.0.0.1', PORT: '0', ...databaseEnv(await temporaryDatabase()), FAULTS: '', TEST_CONTROL: '' });
     const [, base] = await server.printed(/on (http:\/\/127\.0\.0\.1:\d+\/api)/);
     expect((await fetch(`${base}/app-settings`)).status).toBe(200);
 
@@ -64,5 +84,84 @@ describe('the server process', () => {
     const server = run({ PORT: '0', DATABASE_FILE: temporaryDatabaseFile(), FAULTS: 'homepage=500' });
     expect(await server.exited).toBe(1);
     expect(server.output()).toContain('Unknown endpoint "homepage"');
+  });
+});
+
+const SERVE = { HOST: '127.0.0.1', PORT: '0', FAULTS: '', TEST_CONTROL: '' };
+
+/** A seeded database file that the server's user may read but not write. */
+async function readOnlyFile(): Promise<DatabaseTarget> {
+  const databaseFile = temporaryDatabaseFile();
+  await (await openDatabase({ databaseFile })).close();
+  if (AS_ROOT) {
+    chownSync(dirname(databaseFile), 65534, 65534);
+    chownSync(databaseFile, 65534, 65534);
+  }
+  chmodSync(databaseFile, 0o444);
+  return { databaseFile };
+}
+
+function fileInTheWay(): DatabaseTarget {
+  const blocker = temporaryDatabaseFile();
+  writeFileSync(blocker, 'not a folder');
+  return { databaseFile: join(blocker, 'okalu.sqlite') };
+}
+
+async function readOnlyPostgres(): Promise<DatabaseTarget> {
+  const target = await temporaryDatabase();
+  const name = new URL(target.databaseUrl ?? '').pathname.slice(1);
+  await outsideSql(target, `ALTER DATABASE ${name} SET default_transaction_read_only = on`);
+  return target;
+}
+
+const PASSWORD = 'never-printed-7f3a';
+
+const UNUSABLE: [string, 'sqlite' | 'postgres', () => Promise<DatabaseTarget> | DatabaseTarget, RegExp][] = [
+  ['a read-only database file', 'sqlite', readOnlyFile, /does not take writes/],
+  ['a folder under /proc', 'sqlite', () => ({ databaseFile: '/proc/okalu/data/okalu.sqlite' }), /folder \/proc\/okalu\/data cannot be created/],
+  ['a file where the folder should be', 'sqlite', fileInTheWay, /folder .* cannot be created/],
+  ['a database in read-only mode', 'postgres', readOnlyPostgres, /does not take writes/],
+  [
+    'a database nobody listens for',
+    'postgres',
+    async () => ({ databaseFile: '', databaseUrl: `postgres://okalu:${PASSWORD}@127.0.0.1:${await freePort()}/okalu` }),
+    /cannot be reached/,
+  ],
+];
+
+describe('a database the server cannot use', () => {
+  it.each(UNUSABLE.filter(([, engine]) => engine === TEST_ENGINE))(
+    'stops the start with a message: %s',
+    async (_, __, make, message) => {
+      const target = await make();
+      const server = run({ ...SERVE, ...databaseEnv(target) }, { asNobody: true });
+      expect(await server.exited).toBe(1);
+      expect(server.output()).toMatch(message);
+      expect(server.output()).not.toMatch(/\n\s+at /);
+      expect(server.output()).not.toContain(PASSWORD);
+    },
+  );
+
+  it('names the engines it knows for a URL of another kind', async () => {
+    const server = run({ ...SERVE, DATABASE_URL: 'mysql://okalu@127.0.0.1/okalu' });
+    expect(await server.exited).toBe(1);
+    expect(server.output()).toContain('DATABASE_URL must start with postgres:// or postgresql://');
+  });
+});
+
+describe('several servers started together on one new database', () => {
+  it('all serve, and the content is seeded exactly once', async () => {
+    const target = await temporaryDatabase();
+    const servers = [1, 2, 3].map(() => run({ ...SERVE, ...databaseEnv(target) }));
+    try {
+      const bases = await Promise.all(servers.map(async (server) => (await server.printed(/on (http:\S+\/api)/))[1]));
+      for (const base of bases) {
+        const { sectors } = (await (await fetch(`${base}/mobile/sectors`)).json()) as { sectors: { id: string }[] };
+        expect(sectors.map((sector) => sector.id)).toEqual(SECTORS.map((sector) => sector.id));
+      }
+    } finally {
+      for (const server of servers) server.child.kill('SIGTERM');
+      await Promise.all(servers.map((server) => server.exited));
+    }
   });
 });

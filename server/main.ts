@@ -1,5 +1,7 @@
 /** The reference backend: `npm run server`. Settings come from the environment (settings.ts). */
 import { buildServer } from './app';
+import { DatabaseSetupError } from './db/engine';
+import { describeUrl } from './db/engines/postgres';
 import { FaultSettingError } from './faults';
 import { SettingsError, readSettings } from './settings';
 
@@ -11,7 +13,7 @@ async function main() {
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : settings.port;
   const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
-  console.log(`Okalu reference backend on http://${host}:${port}/api (database ${settings.databaseFile})`);
+  console.log(`Okalu reference backend on http://${host}:${port}/api (database ${settings.databaseUrl ? describeUrl(settings.databaseUrl) : settings.databaseFile})`);
   if (settings.faults) console.log(`Faults on: ${settings.faults}`);
   if (settings.testControl) console.log('Test control routes on under /__test');
 
@@ -27,7 +29,8 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  const known = error instanceof SettingsError || error instanceof FaultSettingError;
+  const known =
+    error instanceof SettingsError || error instanceof FaultSettingError || error instanceof DatabaseSetupError;
   console.error(known ? error.message : error);
   process.exit(1);
 });

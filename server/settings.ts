@@ -21,6 +21,7 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
     host: env.HOST || '127.0.0.1',
     port: port(env.PORT),
     databaseFile: env.DATABASE_FILE || DEFAULT_DATABASE_FILE,
+    databaseUrl: env.DATABASE_URL || undefined,
     faults: env.FAULTS || undefined,
     testControl: env.TEST_CONTROL === '1',
     publicUrl: env.PUBLIC_URL || undefined,

@@ -1,13 +1,14 @@
-import type Database from 'better-sqlite3';
-
+import type { Dialect } from './dialect';
+import type { Transaction } from './engine';
 import { localizedColumnsSql as text } from './localized';
 
 /**
- * Each entry moves the schema one version on; `PRAGMA user_version` records
- * how far a file has come. Never edit an entry that has shipped: add one.
+ * Each entry moves the schema one version on, for either engine from the same
+ * text; the database records how far it has come. Never edit an entry that has
+ * shipped: add one.
  */
-export const MIGRATIONS: readonly string[] = [
-  `
+export const MIGRATIONS: readonly ((d: Dialect) => string)[] = [
+  (d) => `
   CREATE TABLE settings (
     key TEXT PRIMARY KEY,
     value TEXT NOT NULL
@@ -52,7 +53,7 @@ export const MIGRATIONS: readonly string[] = [
   CREATE INDEX services_by_sector ON services (sector_id, position);
 
   CREATE TABLE service_items (
-    id INTEGER PRIMARY KEY,
+    id ${d.rowId},
     service_id TEXT NOT NULL REFERENCES services(id),
     kind TEXT NOT NULL CHECK (kind IN ('requirement', 'prerequisite', 'document')),
     position INTEGER NOT NULL,
@@ -62,7 +63,7 @@ export const MIGRATIONS: readonly string[] = [
   CREATE INDEX service_items_by_service ON service_items (service_id, kind, position);
 
   CREATE TABLE service_windows (
-    id INTEGER PRIMARY KEY,
+    id ${d.rowId},
     window_number INTEGER NOT NULL UNIQUE,
     ${text('name')},
     ${text('description')},
@@ -71,14 +72,14 @@ export const MIGRATIONS: readonly string[] = [
   );
 
   CREATE TABLE window_services (
-    window_id INTEGER NOT NULL REFERENCES service_windows(id),
+    window_id ${d.rowRef} NOT NULL REFERENCES service_windows(id),
     service_id TEXT NOT NULL REFERENCES services(id),
     position INTEGER NOT NULL,
     PRIMARY KEY (window_id, service_id)
   );
 
   CREATE TABLE announcements (
-    id INTEGER PRIMARY KEY,
+    id ${d.rowId},
     ${text('title')},
     ${text('content')},
     image_path TEXT,
@@ -88,13 +89,13 @@ export const MIGRATIONS: readonly string[] = [
 
   CREATE TABLE read_marks (
     device_id TEXT NOT NULL,
-    announcement_id INTEGER NOT NULL REFERENCES announcements(id),
+    announcement_id ${d.rowRef} NOT NULL REFERENCES announcements(id),
     read_at TEXT NOT NULL,
     PRIMARY KEY (device_id, announcement_id)
-  ) WITHOUT ROWID;
+  ) ${d.keyedTable};
 
   CREATE TABLE feedback (
-    id INTEGER PRIMARY KEY,
+    id ${d.rowId},
     full_name TEXT NOT NULL,
     phone TEXT NOT NULL,
     address TEXT NOT NULL,
@@ -108,13 +109,9 @@ export const MIGRATIONS: readonly string[] = [
   `,
 ];
 
-/** Applies the migrations a file has not seen yet, each in its own transaction. */
-export function migrate(db: Database.Database): void {
-  const current = db.pragma('user_version', { simple: true }) as number;
-  MIGRATIONS.slice(current).forEach((sql, index) => {
-    db.transaction(() => {
-      db.exec(sql);
-      db.pragma(`user_version = ${current + index + 1}`);
-    })();
-  });
+/** Applies the migrations a database has not seen yet, inside the set-up transaction. */
+export async function migrate(tx: Transaction): Promise<void> {
+  const current = await tx.schemaVersion();
+  for (const migration of MIGRATIONS.slice(current)) await tx.exec(migration(tx.dialect));
+  await tx.setSchemaVersion(Math.max(current, MIGRATIONS.length));
 }

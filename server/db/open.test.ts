@@ -1,39 +1,64 @@
-import Database from 'better-sqlite3';
-
-import { removeTemporaryFiles, temporaryDatabaseFile } from '../testing/server';
+import { SECTORS } from './seed/sectors';
 import { MIGRATIONS } from './migrations';
-import { openDatabase } from './open';
+import { connect, openDatabase } from './open';
+import { removeTemporaryFiles, temporaryDatabase, TEST_ENGINE } from '../testing/server';
 
 afterAll(removeTemporaryFiles);
 
-const counts = (db: Database.Database) =>
-  Object.fromEntries(
-    ['sectors', 'services', 'service_items', 'service_windows', 'announcements', 'settings'].map((table) => [
-      table,
-      (db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n,
-    ]),
+const TABLES = ['sectors', 'services', 'service_items', 'service_windows', 'window_services', 'announcements', 'settings'];
+
+async function counts(db: Awaited<ReturnType<typeof openDatabase>>) {
+  const entries = await Promise.all(
+    TABLES.map(async (table) => [table, Number((await db.get(`SELECT COUNT(*) AS n FROM ${table}`))?.n)] as const),
   );
+  return Object.fromEntries(entries);
+}
 
 describe('openDatabase', () => {
-  it('creates, migrates and seeds a new file in WAL mode, in a folder it makes', () => {
-    const file = temporaryDatabaseFile().replace(/okalu\.sqlite$/, 'nested/okalu.sqlite');
-    const db = openDatabase(file);
-    expect(db.pragma('journal_mode', { simple: true })).toBe('wal');
-    expect(db.pragma('user_version', { simple: true })).toBe(MIGRATIONS.length);
-    expect(counts(db).services).toBeGreaterThanOrEqual(40);
-    db.close();
+  it('migrates and seeds a new database with every sector of the seed', async () => {
+    const db = await openDatabase(await temporaryDatabase());
+    const ids = (await db.all<{ id: string }>('SELECT id FROM sectors ORDER BY position')).map((row) => row.id);
+    expect(ids).toEqual(SECTORS.map((sector) => sector.id));
+    expect(await db.setUp((tx) => tx.schemaVersion())).toBe(MIGRATIONS.length);
+    await db.close();
   });
 
-  it('leaves the content of an existing file alone when it is opened again', () => {
-    const file = temporaryDatabaseFile();
-    const first = openDatabase(file);
-    const seeded = counts(first);
-    first.prepare("UPDATE sectors SET name_en = 'Renamed by the office' WHERE id = 'trade'").run();
-    first.close();
+  it('leaves the content of an existing database alone when it is opened again', async () => {
+    const target = await temporaryDatabase();
+    const first = await openDatabase(target);
+    const seeded = await counts(first);
+    await first.run("UPDATE sectors SET name_en = 'Renamed by the office' WHERE id = 'trade'");
+    await first.close();
 
-    const again = openDatabase(file);
-    expect(counts(again)).toEqual(seeded);
-    expect(again.prepare("SELECT name_en FROM sectors WHERE id = 'trade'").get()).toEqual({ name_en: 'Renamed by the office' });
-    again.close();
+    const again = await openDatabase(target);
+    expect(await counts(again)).toEqual(seeded);
+    expect(await again.get("SELECT name_en FROM sectors WHERE id = 'trade'")).toEqual({ name_en: 'Renamed by the office' });
+    await again.close();
+  });
+
+  it('rolls a failed set-up back whole, so the next start seeds again', async () => {
+    const target = await temporaryDatabase();
+    const db = connect(target);
+    await expect(
+      db.setUp(async (tx) => {
+        await tx.exec('CREATE TABLE half_done (id INTEGER)');
+        throw new Error('stopped half way');
+      }),
+    ).rejects.toThrow('stopped half way');
+    await db.close();
+
+    const opened = await openDatabase(target);
+    expect((await counts(opened)).sectors).toBe(SECTORS.length);
+    await expect(opened.get('SELECT * FROM half_done')).rejects.toThrow();
+    await opened.close();
+  });
+});
+
+(TEST_ENGINE === 'sqlite' ? describe : describe.skip)('a SQLite file', () => {
+  it('is created in WAL mode, in a folder that is made for it', async () => {
+    const { databaseFile } = await temporaryDatabase();
+    const db = await openDatabase({ databaseFile: databaseFile.replace(/okalu\.sqlite$/, 'nested/deeper/okalu.sqlite') });
+    expect(await db.get('PRAGMA journal_mode')).toEqual({ journal_mode: 'wal' });
+    await db.close();
   });
 });

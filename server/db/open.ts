@@ -1,31 +1,58 @@
-import Database from 'better-sqlite3';
-import { mkdirSync } from 'node:fs';
-import { dirname } from 'node:path';
-
-import { fold } from './fold';
+import { DatabaseSetupError, type Database } from './engine';
+import { openPostgres } from './engines/postgres';
+import { openSqlite } from './engines/sqlite';
 import { migrate } from './migrations';
 import { seedIfEmpty } from './seed';
 
-function registerFunctions(db: Database.Database) {
-  // contains_term(term, text1, text2, …): 1 when any text holds the already-folded term.
-  db.function('contains_term', { deterministic: true, varargs: true }, (term: unknown, ...texts: unknown[]) =>
-    typeof term === 'string' && texts.some((text) => typeof text === 'string' && fold(text).includes(term))
-      ? 1
-      : 0,
-  );
+export type DatabaseTarget = {
+  /** The SQLite file used when no URL is given. */
+  databaseFile: string;
+  /** A postgres:// URL; when set, PostgreSQL holds the data instead of the file. */
+  databaseUrl?: string;
+};
+
+const POSTGRES_URL = /^postgres(ql)?:\/\//i;
+
+/** Opens the target's engine without setting anything up. */
+export function connect(target: DatabaseTarget): Database {
+  if (target.databaseUrl === undefined) return openSqlite(target.databaseFile);
+  if (!POSTGRES_URL.test(target.databaseUrl)) {
+    throw new DatabaseSetupError('DATABASE_URL must start with postgres:// or postgresql://.');
+  }
+  return openPostgres(target.databaseUrl);
 }
 
-/** Opens (creating, migrating and seeding as needed) the one database file. */
-export function openDatabase(file: string): Database.Database {
-  if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
-  const db = new Database(file);
-  db.pragma('journal_mode = WAL');
-  // With WAL, NORMAL only risks the last commits on power loss, never corruption.
-  db.pragma('synchronous = NORMAL');
-  db.pragma('foreign_keys = ON');
-  db.pragma('busy_timeout = 5000');
-  registerFunctions(db);
-  migrate(db);
-  seedIfEmpty(db);
+/**
+ * Brings the database up to date: migrations and, on a new database, the
+ * city's content, all in one write transaction. A database that refuses
+ * writes is found here, before any resident tries to post.
+ */
+export async function setUpDatabase(db: Database): Promise<void> {
+  try {
+    await db.setUp(async (tx) => {
+      await migrate(tx);
+      await seedIfEmpty(tx);
+    });
+  } catch (error) {
+    if (error instanceof DatabaseSetupError) throw error;
+    const reason = (error as Error).message;
+    const readOnly = /readonly|read-only|permission denied/i.test(reason);
+    throw new DatabaseSetupError(
+      readOnly
+        ? `${db.description} does not take writes (${reason}); the backend needs to write feedback and read marks.`
+        : `${db.description} could not be set up: ${reason}.`,
+    );
+  }
+}
+
+/** Opens (creating, migrating and seeding as needed) the backend's database. */
+export async function openDatabase(target: DatabaseTarget): Promise<Database> {
+  const db = connect(target);
+  try {
+    await setUpDatabase(db);
+  } catch (error) {
+    await db.close().catch(() => undefined);
+    throw error;
+  }
   return db;
 }

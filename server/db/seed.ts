@@ -1,5 +1,4 @@
-import type Database from 'better-sqlite3';
-
+import type { Queries } from './engine';
 import { localizedColumns as text, type Row } from './localized';
 import { ANNOUNCEMENTS } from './seed/announcements';
 import { FEATURED_SERVICES, QUICK_SERVICES } from './seed/home';
@@ -12,10 +11,18 @@ import { WINDOWS } from './seed/windows';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Table names and columns come from this file only, never from a request. */
-function insert(db: Database.Database, table: string, row: Row): number {
+async function insert(db: Queries, table: string, row: Row): Promise<void> {
   const columns = Object.keys(row);
-  const sql = `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map((c) => `@${c}`).join(', ')})`;
-  return Number(db.prepare(sql).run(row).lastInsertRowid);
+  const sql = `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
+  await db.run(sql, Object.values(row));
+}
+
+/** The same, answering the row number the database gave the new row. */
+async function insertNumbered(db: Queries, table: string, row: Row): Promise<number> {
+  const columns = Object.keys(row);
+  const sql = `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')}) RETURNING id`;
+  const inserted = await db.get<{ id: number | string }>(sql, Object.values(row));
+  return Number(inserted?.id);
 }
 
 function rank(list: string[], id: string): number | null {
@@ -23,29 +30,29 @@ function rank(list: string[], id: string): number | null {
   return index < 0 ? null : index + 1;
 }
 
-function insertItems(db: Database.Database, service: SeedService) {
+async function insertItems(db: Queries, service: SeedService) {
   const lists: [string, SeedItem[]][] = [
     ['requirement', service.requirements],
     ['prerequisite', service.prerequisites],
     ['document', service.documents],
   ];
   for (const [kind, items] of lists) {
-    items.forEach((item, position) =>
-      insert(db, 'service_items', {
+    for (const [position, item] of items.entries()) {
+      await insert(db, 'service_items', {
         service_id: service.id,
         kind,
         position,
         ...text('name', item.name),
         ...text('description', item.description),
-      }),
-    );
+      });
+    }
   }
 }
 
-function seedCatalogue(db: Database.Database) {
+async function seedCatalogue(db: Queries) {
   const sectors = new Map(SECTORS.map((sector) => [sector.id, sector]));
-  SECTORS.forEach((sector, position) =>
-    insert(db, 'sectors', {
+  for (const [position, sector] of SECTORS.entries()) {
+    await insert(db, 'sectors', {
       id: sector.id,
       position,
       icon: sector.icon,
@@ -60,12 +67,12 @@ function seedCatalogue(db: Database.Database) {
       ...text('location', sector.location),
       ...text('working_days', sector.workingDays),
       ...text('working_hours', sector.workingHours),
-    }),
-  );
-  SERVICES.forEach((service, position) => {
+    });
+  }
+  for (const [position, service] of SERVICES.entries()) {
     const sector = sectors.get(service.sector);
     if (!sector) throw new Error(`Service ${service.id} names an unknown sector ${service.sector}`);
-    insert(db, 'services', {
+    await insert(db, 'services', {
       id: service.id,
       sector_id: service.sector,
       position,
@@ -84,30 +91,30 @@ function seedCatalogue(db: Database.Database) {
       quick_rank: rank(QUICK_SERVICES, service.id),
       featured_rank: rank(FEATURED_SERVICES, service.id),
     });
-    insertItems(db, service);
-  });
+    await insertItems(db, service);
+  }
 }
 
-function seedWindows(db: Database.Database) {
+async function seedWindows(db: Queries) {
   for (const window of WINDOWS) {
-    const id = insert(db, 'service_windows', {
+    const id = await insertNumbered(db, 'service_windows', {
       window_number: window.windowNumber,
       ...text('name', window.name),
       ...text('description', window.description),
       staff_full_name: window.staffFullName ?? null,
       staff_image_url: window.staffImageUrl ?? null,
     });
-    window.services.forEach((serviceId, position) =>
-      insert(db, 'window_services', { window_id: id, service_id: serviceId, position }),
-    );
+    for (const [position, serviceId] of window.services.entries()) {
+      await insert(db, 'window_services', { window_id: id, service_id: serviceId, position });
+    }
   }
 }
 
-function seedAnnouncements(db: Database.Database, now: number) {
+async function seedAnnouncements(db: Queries, now: number) {
   // Oldest first, so that row ids grow with age like real postings.
   for (const notice of [...ANNOUNCEMENTS].sort((a, b) => b.daysAgo - a.daysAgo)) {
     const stamp = new Date(now - notice.daysAgo * DAY_MS).toISOString();
-    insert(db, 'announcements', {
+    await insert(db, 'announcements', {
       ...text('title', notice.title),
       ...text('content', notice.content),
       image_path: notice.imagePath ?? null,
@@ -117,22 +124,24 @@ function seedAnnouncements(db: Database.Database, now: number) {
   }
 }
 
-function seedSettings(db: Database.Database) {
+async function seedSettings(db: Queries) {
   const settings: Record<string, unknown> = { ...APP_SETTINGS, callCenter: CALL_CENTER };
   for (const [key, value] of Object.entries(settings)) {
-    insert(db, 'settings', { key, value: JSON.stringify(value) });
+    await insert(db, 'settings', { key, value: JSON.stringify(value) });
   }
 }
 
-/** Fills an empty database with the city's content; a database that has content is left alone. */
-export function seedIfEmpty(db: Database.Database, now = Date.now()): boolean {
-  const { count } = db.prepare('SELECT COUNT(*) AS count FROM sectors').get() as { count: number };
-  if (count > 0) return false;
-  db.transaction(() => {
-    seedSettings(db);
-    seedCatalogue(db);
-    seedWindows(db);
-    seedAnnouncements(db, now);
-  })();
+/**
+ * Fills an empty database with the city's content; a database that has content
+ * is left alone. Run it inside the set-up transaction: the emptiness it reads
+ * then still holds when it writes, even with another process starting too.
+ */
+export async function seedIfEmpty(db: Queries, now = Date.now()): Promise<boolean> {
+  const found = await db.get<{ count: number | string }>('SELECT COUNT(*) AS count FROM sectors');
+  if (Number(found?.count) > 0) return false;
+  await seedSettings(db);
+  await seedCatalogue(db);
+  await seedWindows(db);
+  await seedAnnouncements(db, now);
   return true;
 }

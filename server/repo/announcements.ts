@@ -1,6 +1,5 @@
-import type Database from 'better-sqlite3';
-
 import type { Announcement } from '../../src/api/records';
+import type { Queries } from '../db/engine';
 import { readLocalized, type Row } from '../db/localized';
 import { present, rowNumber } from './rows';
 
@@ -9,23 +8,13 @@ const NEW_FOR_MS = 14 * 24 * 60 * 60 * 1000;
 
 export type ReadMark = { deviceId: string; announcementId: number; readAt: string };
 
-export function announcementsRepo(db: Database.Database) {
-  const list = db.prepare<[string | null, number], Row>(`
+const LIST = `
     SELECT a.*, m.read_at
     FROM announcements a
     LEFT JOIN read_marks m ON m.announcement_id = a.id AND m.device_id = ?
-    ORDER BY COALESCE(a.published_at, a.created_at) DESC, a.id DESC
-    LIMIT ?`);
-  const exists = db.prepare<[number], Row>('SELECT id FROM announcements WHERE id = ?');
-  const mark = db.prepare<[string, number, string]>(
-    'INSERT OR IGNORE INTO read_marks (device_id, announcement_id, read_at) VALUES (?, ?, ?)',
-  );
-  const marksOf = db.prepare<[string], Row>(
-    'SELECT * FROM read_marks WHERE device_id = ? ORDER BY read_at, announcement_id',
-  );
-  const allMarks = db.prepare<[], Row>('SELECT * FROM read_marks ORDER BY read_at, announcement_id');
-  const clearMarks = db.prepare('DELETE FROM read_marks');
+    ORDER BY COALESCE(a.published_at, a.created_at) DESC, a.id DESC`;
 
+export function announcementsRepo(db: Queries) {
   const toMark = (row: Row): ReadMark => ({
     deviceId: String(row.device_id),
     announcementId: Number(row.announcement_id),
@@ -37,9 +26,14 @@ export function announcementsRepo(db: Database.Database) {
      * Newest first. `mediaUrl` makes image paths absolute, since the app uses
      * an announcement's picture address exactly as sent.
      */
-    list(options: { deviceId?: string; limit?: number; mediaUrl: (path: string) => string }): Announcement[] {
+    async list(options: { deviceId?: string; limit?: number; mediaUrl: (path: string) => string }): Promise<Announcement[]> {
+      const deviceId = options.deviceId ?? null;
+      const rows =
+        options.limit === undefined
+          ? await db.all(LIST, [deviceId])
+          : await db.all(`${LIST} LIMIT ?`, [deviceId, options.limit]);
       const now = Date.now();
-      return list.all(options.deviceId ?? null, options.limit ?? -1).map((row) => {
+      return rows.map((row) => {
         const shownSince = Date.parse(String(row.published_at ?? row.created_at));
         const read = row.read_at !== null;
         return {
@@ -57,16 +51,24 @@ export function announcementsRepo(db: Database.Database) {
     },
 
     /** Whether the mark could be recorded: false for an id that names no announcement. */
-    markRead(id: string, deviceId: string): boolean {
+    async markRead(id: string, deviceId: string): Promise<boolean> {
       const number = rowNumber(id);
-      if (number === undefined || !exists.get(number)) return false;
-      mark.run(deviceId, number, new Date().toISOString());
+      if (number === undefined) return false;
+      if (!(await db.get('SELECT id FROM announcements WHERE id = ?', [number]))) return false;
+      // A second mark of the same notice, from any process, keeps the first.
+      await db.run(
+        'INSERT INTO read_marks (device_id, announcement_id, read_at) VALUES (?, ?, ?) ON CONFLICT DO NOTHING',
+        [deviceId, number, new Date().toISOString()],
+      );
       return true;
     },
 
-    marks: (deviceId?: string): ReadMark[] =>
-      (deviceId === undefined ? allMarks.all() : marksOf.all(deviceId)).map(toMark),
+    marks: async (deviceId?: string): Promise<ReadMark[]> =>
+      (deviceId === undefined
+        ? await db.all('SELECT * FROM read_marks ORDER BY read_at, announcement_id')
+        : await db.all('SELECT * FROM read_marks WHERE device_id = ? ORDER BY read_at, announcement_id', [deviceId])
+      ).map(toMark),
 
-    clearMarks: () => void clearMarks.run(),
+    clearMarks: () => db.run('DELETE FROM read_marks'),
   };
 }

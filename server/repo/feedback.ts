@@ -1,27 +1,33 @@
-import type Database from 'better-sqlite3';
-
 import type { FeedbackSubmission } from '../../src/api/records';
-import type { Row } from '../db/localized';
+import type { Queries } from '../db/engine';
 
 export type StoredFeedback = FeedbackSubmission & { id: number; receivedAt: string };
 
-export function feedbackRepo(db: Database.Database) {
-  const insert = db.prepare(`
+const INSERT = `
     INSERT INTO feedback (full_name, phone, address, title, category, content, device_id, locale, received_at)
-    VALUES (@fullName, @phone, @address, @title, @category, @content, @deviceId, @locale, @receivedAt)`);
-  const all = db.prepare<[], Row>('SELECT * FROM feedback ORDER BY id');
-  const count = db.prepare<[], { count: number }>('SELECT COUNT(*) AS count FROM feedback');
-  const clear = db.prepare('DELETE FROM feedback');
+    VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?) RETURNING id`;
 
+export function feedbackRepo(db: Queries) {
   return {
-    add(submission: FeedbackSubmission): { id: number; receivedAt: string } {
+    async add(submission: FeedbackSubmission): Promise<{ id: number; receivedAt: string }> {
       const receivedAt = new Date().toISOString();
-      const { lastInsertRowid } = insert.run({ ...submission, receivedAt });
-      return { id: Number(lastInsertRowid), receivedAt };
+      const { fullName, phone, address, title, category, content, deviceId, locale } = submission;
+      const row = await db.get<{ id: number | string }>(INSERT, [
+        fullName,
+        phone,
+        address,
+        title,
+        category,
+        content,
+        deviceId,
+        locale,
+        receivedAt,
+      ]);
+      return { id: Number(row?.id), receivedAt };
     },
 
-    all: (): StoredFeedback[] =>
-      all.all().map((row) => ({
+    all: async (): Promise<StoredFeedback[]> =>
+      (await db.all('SELECT * FROM feedback ORDER BY id')).map((row) => ({
         id: Number(row.id),
         fullName: String(row.full_name),
         phone: String(row.phone),
@@ -34,7 +40,7 @@ export function feedbackRepo(db: Database.Database) {
         receivedAt: String(row.received_at),
       })),
 
-    count: () => count.get()?.count ?? 0,
-    clear: () => void clear.run(),
+    count: async () => Number((await db.get('SELECT COUNT(*) AS count FROM feedback'))?.count ?? 0),
+    clear: () => db.run('DELETE FROM feedback'),
   };
 }

@@ -1,5 +1,4 @@
-import type Database from 'better-sqlite3';
-
+import type { Queries } from '../db/engine';
 import { announcementsRepo } from './announcements';
 import { feedbackRepo } from './feedback';
 import { sectorsRepo } from './sectors';
@@ -7,8 +6,8 @@ import { servicesRepo } from './services';
 import { settingsRepo } from './settings';
 import { windowsRepo } from './windows';
 
-/** Every query the routes run, prepared once against one database. */
-export function createStore(db: Database.Database) {
+/** Every query the routes run, against one database of either engine. */
+export function createStore(db: Queries) {
   const services = servicesRepo(db);
   return {
     services,

@@ -1,25 +1,17 @@
-import type Database from 'better-sqlite3';
-
 import type { Sector, SectorDetail } from '../../src/api/records';
-import { fold } from '../db/fold';
-import { readLocalized, type Row } from '../db/localized';
+import type { Queries } from '../db/engine';
+import { readLocalized } from '../db/localized';
 import { SECTOR_SUMMARY_COLUMNS, present, toSectorSummary } from './rows';
+import { searchRepo } from './search';
 import type { ServicesRepo } from './services';
 
-const SEARCH_LIMIT = 20;
+const LIST = `SELECT ${SECTOR_SUMMARY_COLUMNS} FROM sectors s ORDER BY s.position`;
 
-export function sectorsRepo(db: Database.Database, services: ServicesRepo) {
-  const list = db.prepare<[number], Row>(
-    `SELECT ${SECTOR_SUMMARY_COLUMNS} FROM sectors s ORDER BY s.position LIMIT ?`,
-  );
-  const matching = db.prepare<[string], Row>(`
-    SELECT ${SECTOR_SUMMARY_COLUMNS} FROM sectors s
-    WHERE contains_term(?, s.name_en, s.name_om, s.name_am, s.description_en, s.description_om, s.description_am)
-    ORDER BY s.position LIMIT ${SEARCH_LIMIT}`);
-  const one = db.prepare<[string], Row>('SELECT * FROM sectors WHERE id = ?');
+export function sectorsRepo(db: Queries, services: ServicesRepo) {
+  const search = searchRepo(db);
 
-  function detail(id: string): SectorDetail | undefined {
-    const row = one.get(id);
+  async function detail(id: string): Promise<SectorDetail | undefined> {
+    const row = await db.get('SELECT * FROM sectors WHERE id = ?', [id]);
     if (!row) return undefined;
     return {
       id: String(row.id),
@@ -35,14 +27,15 @@ export function sectorsRepo(db: Database.Database, services: ServicesRepo) {
       location: readLocalized(row, 'location'),
       workingDays: readLocalized(row, 'working_days'),
       workingHours: readLocalized(row, 'working_hours'),
-      services: services.ofSector(id),
+      services: await services.ofSector(id),
     };
   }
 
   return {
     /** All sectors, or the first `limit` of them. */
-    list: (limit = -1): Sector[] => list.all(limit).map(toSectorSummary),
-    search: (term: string): Sector[] => matching.all(fold(term)).map(toSectorSummary),
+    list: async (limit?: number): Promise<Sector[]> =>
+      (limit === undefined ? await db.all(LIST) : await db.all(`${LIST} LIMIT ?`, [limit])).map(toSectorSummary),
+    search: search.sectors,
     detail,
   };
 }

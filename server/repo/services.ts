@@ -1,11 +1,9 @@
-import type Database from 'better-sqlite3';
-
 import type { RequirementItem, Service, ServiceDetail } from '../../src/api/records';
-import { fold } from '../db/fold';
-import { readLocalized, type Row } from '../db/localized';
+import type { Param, Queries } from '../db/engine';
+import { readLocalized } from '../db/localized';
 import { SERVICE_SUMMARY_COLUMNS, present, toServiceSummary } from './rows';
+import { searchRepo } from './search';
 
-const SEARCH_LIMIT = 50;
 const DIGITAL_ACCESS = ['ONLINE', 'EXISTING_SYSTEM', 'COMING_SOON'];
 
 type ItemLists = Pick<ServiceDetail, 'requirements' | 'prerequisites' | 'documents'>;
@@ -15,10 +13,10 @@ const LIST_OF_KIND: Record<string, keyof ItemLists> = {
   document: 'documents',
 };
 
-export function servicesRepo(db: Database.Database) {
+export function servicesRepo(db: Queries) {
   const summaries = (sql: string) => {
-    const statement = db.prepare<unknown[], Row>(`SELECT ${SERVICE_SUMMARY_COLUMNS} FROM services v ${sql}`);
-    return (...params: unknown[]): Service[] => statement.all(...params).map(toServiceSummary);
+    const statement = `SELECT ${SERVICE_SUMMARY_COLUMNS} FROM services v ${sql}`;
+    return async (...params: Param[]): Promise<Service[]> => (await db.all(statement, params)).map(toServiceSummary);
   };
   const ofSector = summaries('WHERE v.sector_id = ? ORDER BY v.position');
   const quick = summaries('WHERE v.quick_rank IS NOT NULL ORDER BY v.quick_rank');
@@ -29,20 +27,16 @@ export function servicesRepo(db: Database.Database) {
   const ofWindow = summaries(
     'JOIN window_services w ON w.service_id = v.id WHERE w.window_id = ? ORDER BY w.position',
   );
-  const matching = summaries(`
-    WHERE contains_term(?, v.name_en, v.name_om, v.name_am, v.description_en, v.description_om, v.description_am)
-    ORDER BY v.position LIMIT ${SEARCH_LIMIT}`);
+  const search = searchRepo(db);
 
-  const detailRow = db.prepare<[string], Row>(`
+  const DETAIL = `
     SELECT v.*, s.name_en AS sector_name_en, s.name_om AS sector_name_om, s.name_am AS sector_name_am
-    FROM services v JOIN sectors s ON s.id = v.sector_id WHERE v.id = ?`);
-  const itemRows = db.prepare<[string], Row>(
-    'SELECT * FROM service_items WHERE service_id = ? ORDER BY kind, position',
-  );
+    FROM services v JOIN sectors s ON s.id = v.sector_id WHERE v.id = ?`;
 
-  function items(serviceId: string): ItemLists {
+  async function items(serviceId: string): Promise<ItemLists> {
     const lists: ItemLists = { requirements: [], prerequisites: [], documents: [] };
-    for (const row of itemRows.all(serviceId)) {
+    const rows = await db.all('SELECT * FROM service_items WHERE service_id = ? ORDER BY kind, position', [serviceId]);
+    for (const row of rows) {
       const item: RequirementItem = {
         id: Number(row.id),
         name: readLocalized(row, 'name'),
@@ -53,8 +47,8 @@ export function servicesRepo(db: Database.Database) {
     return lists;
   }
 
-  function detail(id: string): ServiceDetail | undefined {
-    const row = detailRow.get(id);
+  async function detail(id: string): Promise<ServiceDetail | undefined> {
+    const row = await db.get(DETAIL, [id]);
     if (!row) return undefined;
     const label = readLocalized(row, 'availability');
     return {
@@ -71,7 +65,7 @@ export function servicesRepo(db: Database.Database) {
       responsibleOffice: readLocalized(row, 'responsible_office'),
       location: readLocalized(row, 'location'),
       contact: present(row.contact),
-      ...items(id),
+      ...(await items(id)),
       howToApply: readLocalized(row, 'how_to_apply'),
     };
   }
@@ -82,7 +76,7 @@ export function servicesRepo(db: Database.Database) {
     quick: () => quick(),
     featured: () => featured(),
     digital: () => digital(...DIGITAL_ACCESS),
-    search: (term: string) => matching(fold(term)),
+    search: search.services,
     detail,
   };
 }

@@ -1,15 +1,13 @@
-import type Database from 'better-sqlite3';
+import type { Queries } from '../db/engine';
 
-export function settingsRepo(db: Database.Database) {
-  const all = db.prepare<[], { key: string; value: string }>('SELECT key, value FROM settings');
-  const one = db.prepare<[string], { value: string }>('SELECT value FROM settings WHERE key = ?');
-
+export function settingsRepo(db: Queries) {
   return {
-    all(): Record<string, unknown> {
-      return Object.fromEntries(all.all().map(({ key, value }) => [key, JSON.parse(value)]));
+    async all(): Promise<Record<string, unknown>> {
+      const rows = await db.all<{ key: string; value: string }>('SELECT key, value FROM settings');
+      return Object.fromEntries(rows.map(({ key, value }) => [key, JSON.parse(value)]));
     },
-    get(key: string): unknown {
-      const row = one.get(key);
+    async get(key: string): Promise<unknown> {
+      const row = await db.get<{ value: string }>('SELECT value FROM settings WHERE key = ?', [key]);
       return row ? JSON.parse(row.value) : undefined;
     },
   };

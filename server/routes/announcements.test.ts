@@ -107,7 +107,7 @@ describe('after a restart on the same file', () => {
     expect((await call(`${server.base}/feedback`, { body: feedback })).status).toBe(201);
 
     await server.close();
-    server = await startServer({ databaseFile: server.databaseFile, testControl: true });
+    server = await startServer({ ...server.target, testControl: true });
 
     expect(readIds(await announcements('device-a'))).toEqual([notice.id]);
     const { body } = await call(`${server.origin}/__test/feedback`);

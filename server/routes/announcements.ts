@@ -18,7 +18,7 @@ export async function announcementRoutes(app: FastifyInstance, { store, mediaUrl
       const deviceId = deviceIdOf(request.query.deviceId);
       if (deviceId && deviceId.length > DEVICE_ID_MAX) return badRequest(reply, TOO_LONG);
       return {
-        announcements: store.announcements.list({ deviceId, mediaUrl: (path) => mediaUrl(request, path) }),
+        announcements: await store.announcements.list({ deviceId, mediaUrl: (path) => mediaUrl(request, path) }),
       };
     },
   );
@@ -33,7 +33,7 @@ export async function announcementRoutes(app: FastifyInstance, { store, mediaUrl
       if (!deviceId) return badRequest(reply, 'deviceId is required.');
       if (deviceId.length > DEVICE_ID_MAX) return badRequest(reply, TOO_LONG);
       // Marking twice is fine: the second mark changes nothing and answers the same.
-      if (!store.announcements.markRead(request.params.id, deviceId)) return notFound(reply, 'Announcement');
+      if (!(await store.announcements.markRead(request.params.id, deviceId))) return notFound(reply, 'Announcement');
       return { ok: true };
     },
   );

@@ -8,8 +8,8 @@ export async function digitalServiceRoutes(app: FastifyInstance, { store }: Rout
     '/mobile/digital-services',
     { config: { fault: 'digital-services' } },
     async (): Promise<DigitalServicesPayload> => ({
-      callCenter: store.settings.get('callCenter') as CallCenterInfo | undefined,
-      services: store.services.digital(),
+      callCenter: (await store.settings.get('callCenter')) as CallCenterInfo | undefined,
+      services: await store.services.digital(),
     }),
   );
 }

@@ -1,6 +1,4 @@
-import Database from 'better-sqlite3';
-
-import { call, removeTemporaryFiles, startServer, type RunningServer } from '../testing/server';
+import { call, outsideSql, removeTemporaryFiles, startServer, type RunningServer } from '../testing/server';
 
 const VALID = {
   fullName: 'Chaltu Bekele',
@@ -119,9 +117,7 @@ describe('privacy', () => {
   it('does not log a submission, even when storing it fails', async () => {
     const log = jest.fn();
     const own = await startServer({ logError: log });
-    const outside = new Database(own.databaseFile);
-    outside.exec('DROP TABLE feedback');
-    outside.close();
+    await outsideSql(own.target, 'DROP TABLE feedback');
 
     const answer = await call(`${own.base}/feedback`, { body: VALID });
     await own.close();

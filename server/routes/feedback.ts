@@ -7,6 +7,6 @@ export async function feedbackRoutes(app: FastifyInstance, { store }: RouteConte
   app.post<{ Body: unknown }>('/feedback', { config: { fault: 'feedback' } }, async (request, reply) => {
     const check = checkFeedback(request.body);
     if (!check.ok) return badRequest(reply, check.messages);
-    return reply.code(201).send(store.feedback.add(check.submission));
+    return reply.code(201).send(await store.feedback.add(check.submission));
   });
 }

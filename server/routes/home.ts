@@ -9,16 +9,22 @@ const HOME_ANNOUNCEMENT_COUNT = 3;
 
 export async function homeRoutes(app: FastifyInstance, { store, mediaUrl }: RouteContext) {
   app.get('/mobile/home', { config: { fault: 'home' } }, async (request): Promise<HomePayload> => {
-    const city = store.settings.get('cityName');
-    return {
-      branding: { city: typeof city === 'string' ? city : undefined },
-      sectors: store.sectors.list(HOME_SECTOR_COUNT),
-      quickServices: store.services.quick(),
-      featuredServices: store.services.featured(),
-      announcements: store.announcements.list({
+    const [city, sectors, quickServices, featuredServices, announcements] = await Promise.all([
+      store.settings.get('cityName'),
+      store.sectors.list(HOME_SECTOR_COUNT),
+      store.services.quick(),
+      store.services.featured(),
+      store.announcements.list({
         limit: HOME_ANNOUNCEMENT_COUNT,
         mediaUrl: (path) => mediaUrl(request, path),
       }),
+    ]);
+    return {
+      branding: { city: typeof city === 'string' ? city : undefined },
+      sectors,
+      quickServices,
+      featuredServices,
+      announcements,
     };
   });
 }

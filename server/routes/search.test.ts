@@ -3,7 +3,7 @@ import * as v from 'valibot';
 import { SearchPayloadSchema } from '../../src/api/records';
 import { localizedColumns } from '../db/localized';
 import { openDatabase } from '../db/open';
-import { call, removeTemporaryFiles, startServer, temporaryDatabaseFile, type RunningServer } from '../testing/server';
+import { call, removeTemporaryFiles, startServer, temporaryDatabase, type RunningServer } from '../testing/server';
 
 let server: RunningServer;
 
@@ -16,14 +16,16 @@ async function search(term: string) {
 
 beforeAll(async () => {
   // One extra service whose name has non-ASCII capitals, which SQLite's LOWER would not fold.
-  const databaseFile = temporaryDatabaseFile();
-  const db = openDatabase(databaseFile);
-  db.prepare(
+  const target = await temporaryDatabase();
+  const db = await openDatabase(target);
+  const names = localizedColumns('name', { en: 'CAFÉ ÉTOILE inspection', om: 'Sakatta’iinsa', am: 'ምርመራ' });
+  await db.run(
     `INSERT INTO services (id, sector_id, position, access_type, name_en, name_om, name_am)
-     VALUES (@id, 'health', 999, 'OFFLINE', @name_en, @name_om, @name_am)`,
-  ).run({ id: 'cafe-inspection', ...localizedColumns('name', { en: 'CAFÉ ÉTOILE inspection', om: 'Sakatta’iinsa', am: 'ምርመራ' }) });
-  db.close();
-  server = await startServer({ databaseFile });
+     VALUES ('cafe-inspection', 'health', 999, 'OFFLINE', ?, ?, ?)`,
+    [names.name_en, names.name_om, names.name_am],
+  );
+  await db.close();
+  server = await startServer(target);
 });
 afterAll(async () => {
   await server.close();

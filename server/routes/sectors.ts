@@ -5,13 +5,13 @@ import { notFound, type IdParams, type RouteContext } from './context';
 
 export async function sectorRoutes(app: FastifyInstance, { store }: RouteContext) {
   app.get('/mobile/sectors', { config: { fault: 'sectors' } }, async (): Promise<SectorsPayload> => ({
-    sectors: store.sectors.list(),
+    sectors: await store.sectors.list(),
   }));
 
   app.get<IdParams>(
     '/mobile/sectors/:id',
     { config: { fault: 'sector' } },
     async (request, reply): Promise<SectorDetail> =>
-      store.sectors.detail(request.params.id) ?? notFound(reply, 'Sector'),
+      (await store.sectors.detail(request.params.id)) ?? notFound(reply, 'Sector'),
   );
 }

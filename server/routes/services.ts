@@ -8,6 +8,6 @@ export async function serviceRoutes(app: FastifyInstance, { store }: RouteContex
     '/mobile/services/:id',
     { config: { fault: 'service' } },
     async (request, reply): Promise<ServiceDetail> =>
-      store.services.detail(request.params.id) ?? notFound(reply, 'Service'),
+      (await store.services.detail(request.params.id)) ?? notFound(reply, 'Service'),
   );
 }

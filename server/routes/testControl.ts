@@ -27,17 +27,17 @@ export async function testControlRoutes(app: FastifyInstance, { store, faults }:
     return { faults: faults.current() };
   });
 
-  app.get('/feedback', async () => ({ rows: store.feedback.all() }));
+  app.get('/feedback', async () => ({ rows: await store.feedback.all() }));
 
   app.get<{ Querystring: { deviceId?: string } }>('/read-marks', async (request) => ({
-    marks: store.announcements.marks(request.query.deviceId || undefined),
+    marks: await store.announcements.marks(request.query.deviceId || undefined),
   }));
 
   /** Back to a freshly seeded state: no faults, no submissions, no read marks. */
   app.post('/reset', async () => {
     faults.set({});
-    store.feedback.clear();
-    store.announcements.clearMarks();
+    await store.feedback.clear();
+    await store.announcements.clearMarks();
     return { ok: true };
   });
 }

@@ -7,13 +7,13 @@ export async function zovakRoutes(app: FastifyInstance, { store }: RouteContext)
   app.get(
     '/mobile/zovak/windows',
     { config: { fault: 'zovak-windows' } },
-    async (): Promise<ServiceWindowsPayload> => ({ windows: store.windows.list() }),
+    async (): Promise<ServiceWindowsPayload> => ({ windows: await store.windows.list() }),
   );
 
   app.get<IdParams>(
     '/mobile/zovak/windows/:id',
     { config: { fault: 'zovak-window' } },
     async (request, reply): Promise<ServiceWindowDetail> =>
-      store.windows.detail(request.params.id) ?? notFound(reply, 'Service window'),
+      (await store.windows.detail(request.params.id)) ?? notFound(reply, 'Service window'),
   );
 }

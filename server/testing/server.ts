@@ -1,10 +1,22 @@
-/** Starts the real server on a loopback port over a throw-away database file. */
+/**
+ * Starts the real server on a loopback port over a throw-away database: a
+ * SQLite file, or a new database on the test cluster when the suite runs on
+ * PostgreSQL (see postgresSetup.ts).
+ */
 import type { FastifyInstance } from 'fastify';
+import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import pg from 'pg';
 
 import { buildServer, type ServerOptions } from '../app';
+import type { Param } from '../db/engine';
+import { connect, type DatabaseTarget } from '../db/open';
+
+/** The engine this run of the suite tests, set per jest project. */
+export const TEST_ENGINE: 'sqlite' | 'postgres' =
+  (globalThis as { okaluTestEngine?: string }).okaluTestEngine === 'postgres' ? 'postgres' : 'sqlite';
 
 export type RunningServer = {
   app: FastifyInstance;
@@ -13,6 +25,9 @@ export type RunningServer = {
   /** The API base, `${origin}/api`. */
   base: string;
   databaseFile: string;
+  databaseUrl?: string;
+  /** The database, to start another server on it or to reach it from outside. */
+  target: DatabaseTarget;
   close: () => Promise<void>;
 };
 
@@ -29,14 +44,51 @@ export function removeTemporaryFiles() {
   for (const dir of made.splice(0)) rmSync(dir, { recursive: true, force: true });
 }
 
+/** A new, empty database of the engine under test. */
+export async function temporaryDatabase(): Promise<DatabaseTarget> {
+  const databaseFile = temporaryDatabaseFile();
+  if (TEST_ENGINE === 'sqlite') return { databaseFile };
+  const admin = process.env.OKALU_TEST_POSTGRES_URL;
+  if (!admin) throw new Error('The PostgreSQL run needs OKALU_TEST_POSTGRES_URL from its set-up');
+  const name = `okalu_test_${process.pid}_${randomBytes(4).toString('hex')}`;
+  const client = new pg.Client(admin);
+  await client.connect();
+  try {
+    await client.query(`CREATE DATABASE ${name}`);
+  } finally {
+    await client.end();
+  }
+  const url = new URL(admin);
+  url.pathname = `/${name}`;
+  return { databaseFile, databaseUrl: url.toString() };
+}
+
+/** Runs SQL on a database from outside the server, as an operator or another program would. */
+export async function outsideSql(target: DatabaseTarget, sql: string, params?: Param[]): Promise<void> {
+  const db = connect(target);
+  try {
+    if (params) await db.run(sql, params);
+    else await db.exec(sql);
+  } finally {
+    await db.close();
+  }
+}
+
+/** The environment of a server process on the same database as `target`. */
+export function databaseEnv(target: DatabaseTarget): Record<string, string> {
+  return { DATABASE_FILE: target.databaseFile, DATABASE_URL: target.databaseUrl ?? '' };
+}
+
 export async function startServer(options: Partial<ServerOptions> = {}): Promise<RunningServer> {
-  const databaseFile = options.databaseFile ?? temporaryDatabaseFile();
-  const app = buildServer({ ...options, databaseFile });
+  const target: DatabaseTarget = options.databaseFile
+    ? { databaseFile: options.databaseFile, databaseUrl: options.databaseUrl }
+    : await temporaryDatabase();
+  const app = buildServer({ ...options, ...target });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const address = app.server.address();
   if (!address || typeof address === 'string') throw new Error('The server has no TCP address');
   const origin = `http://127.0.0.1:${address.port}`;
-  return { app, origin, base: `${origin}/api`, databaseFile, close: () => app.close() };
+  return { app, origin, base: `${origin}/api`, ...target, target, close: () => app.close() };
 }
 
 export type Answer = { status: number; body: unknown; contentType: string | null };

@@ -18,7 +18,7 @@ declare module 'autocannon' {
       setupRequest?: (request: Request, context: Context) => Request;
       onResponse?: (status: number, body: string, context: Context) => void;
     }[];
-    url: string;
+    url: string | string[];
     connections?: number;
     duration?: number;
     method?: 'GET' | 'POST';

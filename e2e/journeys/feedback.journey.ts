@@ -75,6 +75,8 @@ test.describe('feedback form', () => {
         'en',
       ]),
     );
+    // The resident can quote the stored row's id to the call centre.
+    await expect(page.getByText(`Your reference: ${String(row!.id)}`, { exact: true })).toBeVisible();
 
     // The form behind the dialog is already empty.
     await page.getByRole('button', { name: 'OK', exact: true }).click();

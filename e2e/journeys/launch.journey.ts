@@ -25,6 +25,28 @@ test.describe('launch', () => {
     await expect(page.getByText(settings.introTitle.en)).toHaveCount(0);
   });
 
+  test('Home is drawn beneath the splash out of reach, and shown finished when the splash leaves', async ({ page }) => {
+    await markIntroSeen(page);
+    const started = Date.now();
+    await page.goto('/');
+    await expect(page.getByText('Ready')).toBeVisible();
+    // Home's sectors are in the page well before the splash's time is up…
+    await expect(page.getByTestId('home-sectors')).toBeAttached({ timeout: SPLASH_MS });
+    expect(Date.now() - started).toBeLessThan(SPLASH_MS);
+    // …yet nothing of Home can be seen, read out or reached with the keyboard.
+    await expect(page.getByTestId('home-sectors')).toBeHidden();
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    for (let press = 0; press < 6; press += 1) {
+      await page.keyboard.press('Tab');
+      const focusedInHome = await page.evaluate(
+        () => document.activeElement?.closest('[data-testid="home-sectors"], [role="tablist"]') != null,
+      );
+      expect(focusedInHome).toBe(false);
+    }
+    await expect(page.getByTestId('home-sectors')).toBeVisible({ timeout: SPLASH_MS });
+    await expect(page.getByTestId('home-loading')).toHaveCount(0);
+  });
+
   test('the language switcher turns the tab titles to Amharic at once, and a reload keeps it', async ({ page }) => {
     await openApp(page);
     await page.getByRole('button', { name: /Language/ }).first().click();

@@ -196,7 +196,7 @@ const ENDPOINTS: Endpoint[] = [
       numberForText: 'quickServices.0.accessType',
       objectForList: 'featuredServices',
     },
-    optional: ['branding.city'],
+    optional: ['branding.city', 'sectors.0.description', 'quickServices.0.feeText', 'announcements.0.publishedAt'],
     attempts: 2,
     view: (c) =>
       screenView({
@@ -253,7 +253,7 @@ const ENDPOINTS: Endpoint[] = [
       numberForText: 'accessType',
       objectForList: 'documents',
     },
-    optional: ['howToApply', 'digitalServiceUrl', 'eligibility', 'contact'],
+    optional: ['howToApply', 'digitalServiceUrl', 'eligibility', 'contact', 'feeText', 'processingTimeText'],
     attempts: 2,
     view: (c) => {
       const content = (page: Page) => page.getByText(english(c.service.name), { exact: true }).first();
@@ -277,7 +277,7 @@ const ENDPOINTS: Endpoint[] = [
       numberForText: 'services.0.accessType',
       objectForList: 'sectors',
     },
-    optional: ['sectors.0.icon', 'services.0.fee'],
+    optional: ['sectors.0.icon', 'sectors.0.description', 'services.0.fee', 'services.0.processingTimeText'],
     attempts: 2,
     view: (c) =>
       screenView({
@@ -357,12 +357,13 @@ const ENDPOINTS: Endpoint[] = [
   {
     name: 'digital services',
     breaks: {
-      missing: 'services.0.accessType',
-      nulled: 'services.0.id',
+      missing: 'services.0.id',
+      nulled: 'services.1.id',
       numberForText: 'services.0.fee',
       objectForList: 'services',
     },
-    optional: ['callCenter'],
+    // An entry without an access type is left out of the lists, not a fault.
+    optional: ['callCenter', 'services.0.accessType'],
     attempts: 2,
     view: (c) =>
       screenView({
@@ -377,7 +378,8 @@ const ENDPOINTS: Endpoint[] = [
   },
   {
     name: 'app-settings (start-up gate)',
-    breaks: { numberForText: 'introTitle.en' },
+    // Settings are copied as they come: only an answer that is no object fails them.
+    breaks: {},
     optional: ['introEnabled'],
     attempts: 1,
     view: gateView,

@@ -1,7 +1,7 @@
 import type { HomePayload, SectorDetail } from '../../src/api/records';
 import { FRESH_MS } from '../../src/api/queryClient';
 import { expect, test } from '../fixtures';
-import { logApiRequests, openApp } from '../helpers';
+import { SPLASH_MS, logApiRequests, openApp } from '../helpers';
 
 const english = (text: { en?: string | null } | null | undefined) => text?.en ?? '';
 
@@ -53,5 +53,26 @@ test.describe('requests', () => {
       [`/mobile/sectors/${sectorId}`]: 1,
       [`/mobile/services/${serviceId}`]: 1,
     });
+  });
+
+  test('a failing home endpoint is asked at most twice from launch to Home\'s error block', async ({ page, backend }) => {
+    await backend.setFaults('home=500');
+    const requests = logApiRequests(page, backend.url);
+    const homeRequests = () => requests.filter((path) => path === '/mobile/home').length;
+
+    await openApp(page);
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    // Longer than the cache's retry delay: a fetch Home started on mount would have gone out by now.
+    await page.waitForTimeout(SPLASH_MS);
+    console.log(`From launch to the error block Home was requested ${homeRequests()} times: ${requests.join(', ')}`);
+    const beforeRetry = homeRequests();
+    expect(beforeRetry).toBeLessThanOrEqual(2);
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+
+    // The retry is the resident's: one press, one more request.
+    await backend.setFaults('');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('home-sectors').getByRole('button').first()).toBeVisible();
+    expect(homeRequests()).toBe(beforeRetry + 1);
   });
 });

@@ -11,7 +11,7 @@ const ROOT = join(__dirname, '..', '..');
 
 /** A backend with one deliberate fault per endpoint family, and a few answers that fit. */
 const BROKEN: Record<string, [number, unknown]> = {
-  '/api/app-settings': [200, { introTitle: 'Welcome' }],
+  '/api/app-settings': [200, [{ introTitle: { en: 'Welcome' } }]],
   '/api/mobile/home': [200, { branding: {}, sectors: [], quickServices: [], featuredServices: [] }],
   '/api/mobile/sectors': [200, { sectors: [{ id: 'ok', name: { en: 'Trade' }, description: {} }, { id: 'a/b', name: {}, description: {} }] }],
   '/api/mobile/sectors/ok': [200, { name: 'Trade', services: [{ id: 's1', accessType: 'ONLINE' }] }],
@@ -20,7 +20,10 @@ const BROKEN: Record<string, [number, unknown]> = {
   '/api/mobile/zovak/windows': [200, { windows: [{ id: 1, windowNumber: 1, serviceCount: 0 }] }],
   '/api/mobile/zovak/windows/1': [200, { windowNumber: 1, services: [] }],
   '/api/mobile/announcements': [200, { announcements: [{ id: 1, isRead: 'no' }] }],
-  '/api/mobile/digital-services': [200, {}],
+  // Fee and time in the reader's language are optional: one service has them, one does not.
+  '/api/mobile/digital-services': [200, { services: [{ id: 's2', accessType: 'ONLINE', fee: 'Free', feeText: { en: 'Free', am: 'ነጻ' }, processingTimeText: { om: 'Guyyuma sana' } }, { id: 's3', accessType: 'ONLINE', fee: 'Free' }] }],
+  '/api/mobile/services/s2': [200, { accessType: 'ONLINE', sector: { id: 'ok' }, requirements: [], prerequisites: [], documents: [], feeText: { en: 'Free', om: 'Bilisa' } }],
+  '/api/mobile/services/s3': [200, { accessType: 'ONLINE', sector: { id: 'ok' }, requirements: [], prerequisites: [], documents: [] }],
   '/api/mobile/search': [200, { sectors: [] }],
   '/api/mobile/sectors/contract-check-no-such-id': [200, { name: {}, services: [] }],
   '/api/mobile/services/contract-check-no-such-id': [404, { message: ['Unknown', 'service'] }],
@@ -66,7 +69,7 @@ describe('contract check', () => {
       const problemsOf = (endpoint: string) => report.results.find((r) => r.endpoint === endpoint)?.problems ?? ['(not checked)'];
 
       expect(fits(report)).toBe(false);
-      expect(problemsOf('GET /app-settings')).toEqual([expect.stringContaining('introTitle')]);
+      expect(problemsOf('GET /app-settings')).toEqual(['(answer): expected a JSON object']);
       expect(problemsOf('GET /mobile/home')).toEqual([expect.stringContaining('announcements')]);
       expect(problemsOf('GET /mobile/sectors')).toEqual([expect.stringContaining('"a/b" cannot be put into a path')]);
       expect(problemsOf('GET /mobile/sectors/ok')).toEqual([expect.stringContaining('name')]);
@@ -76,10 +79,10 @@ describe('contract check', () => {
       expect(problemsOf('GET /mobile/sectors/contract-check-no-such-id')).toEqual([expect.stringContaining('must be refused')]);
       expect(problemsOf('GET /mobile/zovak/windows/contract-check-no-such-id')).toEqual([expect.stringContaining('"message"')]);
 
-      for (const fine of ['GET /mobile/zovak/windows', 'GET /mobile/zovak/windows/1', 'GET /mobile/digital-services', 'GET /mobile/services/contract-check-no-such-id']) {
+      for (const fine of ['GET /mobile/zovak/windows', 'GET /mobile/zovak/windows/1', 'GET /mobile/digital-services', 'GET /mobile/services/s2', 'GET /mobile/services/s3', 'GET /mobile/services/contract-check-no-such-id']) {
         expect([fine, problemsOf(fine)]).toEqual([fine, []]);
       }
-      expect(formatReport(report)).toMatch(/\d+ endpoints checked: 4 fit, \d+ do not fit$/);
+      expect(formatReport(report)).toMatch(/\d+ endpoints checked: 6 fit, \d+ do not fit$/);
     } finally {
       server.close();
     }

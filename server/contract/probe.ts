@@ -30,6 +30,8 @@ function decode(text: string): { ok: true; value: unknown } | { ok: false } {
 }
 
 function schemaProblems(schema: v.GenericSchema, value: unknown): string[] {
+  // Object schemas let a list through; the app takes only an object.
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return ['(answer): expected a JSON object'];
   const outcome = v.safeParse(schema, value);
   if (outcome.success) return [];
   return outcome.issues.slice(0, MAX_ISSUES).map((issue) => `${issuePath(issue) || '(answer)'}: ${issue.message}`);

@@ -107,6 +107,14 @@ export const MIGRATIONS: readonly ((d: Dialect) => string)[] = [
     received_at TEXT NOT NULL
   );
   `,
+  () => `
+  ALTER TABLE services ADD COLUMN fee_text_en TEXT;
+  ALTER TABLE services ADD COLUMN fee_text_om TEXT;
+  ALTER TABLE services ADD COLUMN fee_text_am TEXT;
+  ALTER TABLE services ADD COLUMN processing_time_text_en TEXT;
+  ALTER TABLE services ADD COLUMN processing_time_text_om TEXT;
+  ALTER TABLE services ADD COLUMN processing_time_text_am TEXT;
+  `,
 ];
 
 /** Applies the migrations a database has not seen yet, inside the set-up transaction. */

@@ -52,6 +52,25 @@ describe('openDatabase', () => {
     await expect(opened.get('SELECT * FROM half_done')).rejects.toThrow();
     await opened.close();
   });
+
+  it('moves a database of the first schema on to the current one, and the seed fills the new columns', async () => {
+    const target = await temporaryDatabase();
+    const old = connect(target);
+    await old.setUp(async (tx) => {
+      // Read first, as a real start does: an engine may keep the version in a table of its own.
+      await tx.schemaVersion();
+      await tx.exec(MIGRATIONS[0](tx.dialect));
+      await tx.setSchemaVersion(1);
+    });
+    await old.close();
+
+    const db = await openDatabase(target);
+    expect(await db.setUp((tx) => tx.schemaVersion())).toBe(MIGRATIONS.length);
+    expect(
+      await db.get("SELECT fee, fee_text_am, processing_time_text_om FROM services WHERE id = 'health-facility-licence'"),
+    ).toEqual({ fee: '2,500 ETB', fee_text_am: '2,500 ብር', processing_time_text_om: 'Guyyoota hojii 30' });
+    await db.close();
+  });
 });
 
 (TEST_ENGINE === 'sqlite' ? describe : describe.skip)('a SQLite file', () => {

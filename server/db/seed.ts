@@ -3,6 +3,7 @@ import { localizedColumns as text, type Row } from './localized';
 import { ANNOUNCEMENTS } from './seed/announcements';
 import { FEATURED_SERVICES, QUICK_SERVICES } from './seed/home';
 import { SECTORS } from './seed/sectors';
+import { factText } from './seed/serviceFacts';
 import { SERVICES } from './seed/services';
 import { APP_SETTINGS, CALL_CENTER } from './seed/settings';
 import type { SeedItem, SeedService } from './seed/types';
@@ -83,6 +84,8 @@ async function seedCatalogue(db: Queries) {
       digital_service_url: service.digitalServiceUrl ?? null,
       fee: service.fee,
       processing_time: service.processingTime,
+      ...text('fee_text', factText(service.fee)),
+      ...text('processing_time_text', factText(service.processingTime)),
       ...text('eligibility', service.eligibility),
       ...text('responsible_office', service.responsibleOffice ?? sector.office),
       ...text('location', service.location),

@@ -1,8 +1,10 @@
-import type { Sector, Service } from '../../src/api/records';
+import type { ListedSector, Service } from '../../src/api/records';
 import { readLocalized, type Row } from '../db/localized';
 
 export const SERVICE_SUMMARY_COLUMNS = `
   v.id, v.access_type, v.fee, v.processing_time,
+  v.fee_text_en, v.fee_text_om, v.fee_text_am,
+  v.processing_time_text_en, v.processing_time_text_om, v.processing_time_text_am,
   v.name_en, v.name_om, v.name_am, v.description_en, v.description_om, v.description_am`;
 
 export const SECTOR_SUMMARY_COLUMNS = `
@@ -22,10 +24,12 @@ export function toServiceSummary(row: Row): Service {
     accessType: String(row.access_type),
     fee: present(row.fee),
     processingTime: present(row.processing_time),
+    feeText: readLocalized(row, 'fee_text'),
+    processingTimeText: readLocalized(row, 'processing_time_text'),
   };
 }
 
-export function toSectorSummary(row: Row): Sector {
+export function toSectorSummary(row: Row): ListedSector {
   return {
     id: String(row.id),
     name: readLocalized(row, 'name') ?? {},

@@ -1,4 +1,4 @@
-import type { Sector, SectorDetail } from '../../src/api/records';
+import type { ListedSector, SectorDetail } from '../../src/api/records';
 import type { Queries } from '../db/engine';
 import { readLocalized } from '../db/localized';
 import { SECTOR_SUMMARY_COLUMNS, present, toSectorSummary } from './rows';
@@ -33,7 +33,7 @@ export function sectorsRepo(db: Queries, services: ServicesRepo) {
 
   return {
     /** All sectors, or the first `limit` of them. */
-    list: async (limit?: number): Promise<Sector[]> =>
+    list: async (limit?: number): Promise<ListedSector[]> =>
       (limit === undefined ? await db.all(LIST) : await db.all(`${LIST} LIMIT ?`, [limit])).map(toSectorSummary),
     search: search.sectors,
     detail,

@@ -61,6 +61,8 @@ export function servicesRepo(db: Queries) {
       sector: { id: String(row.sector_id), name: readLocalized(row, 'sector_name') },
       fee: present(row.fee),
       processingTime: present(row.processing_time),
+      feeText: readLocalized(row, 'fee_text'),
+      processingTimeText: readLocalized(row, 'processing_time_text'),
       eligibility: readLocalized(row, 'eligibility'),
       responsibleOffice: readLocalized(row, 'responsible_office'),
       location: readLocalized(row, 'location'),

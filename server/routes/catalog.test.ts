@@ -64,6 +64,13 @@ describe('sectors and services', () => {
         const service = await get(`/mobile/services/${summary.id}`, ServiceDetailSchema);
         expect(service.sector.id).toBe(sector.id);
         expect(service.accessType).toBe(summary.accessType);
+        // Summary and detail say the same, in every language, with the plain text as the English one.
+        for (const record of [summary, service]) {
+          expect(record).toMatchObject({
+            feeText: { en: service.fee, om: expect.stringMatching(/\S/), am: expect.stringMatching(/[\u1200-\u137F]/) },
+            processingTimeText: { en: service.processingTime, om: expect.stringMatching(/\S/), am: expect.stringMatching(/[\u1200-\u137F]/) },
+          });
+        }
         services.push(service);
       }
     }

@@ -8,7 +8,7 @@ import type {
   DigitalServicesPayload,
   HomePayload,
   SearchPayload,
-  Sector,
+  ListedSector,
   SectorDetail,
   SectorsPayload,
   Service,
@@ -17,7 +17,7 @@ import type {
   ServiceWindowsPayload,
 } from '@/api/records';
 
-const sector = (id: string, name: string): Sector => ({
+const sector = (id: string, name: string): ListedSector => ({
   id,
   name: { en: name },
   description: { en: `${name}: permits, records and offices.` },

@@ -13,8 +13,9 @@ export type AppSettings = {
   splashBackgroundColor?: unknown;
   splashImageUrl?: unknown;
   introEnabled?: unknown;
-  introTitle?: LocalizedTextRecord | null;
-  introSubtitle?: LocalizedTextRecord | null;
+  /** Copied as sent: a reader takes it as a localized text only when it is a record. */
+  introTitle?: unknown;
+  introSubtitle?: unknown;
   introImageUrl?: unknown;
   supportPhone?: unknown;
   supportEmail?: unknown;

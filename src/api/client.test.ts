@@ -1,4 +1,13 @@
-import { API_BASE, ApiError, TIMEOUT_MESSAGE, mobileApi, request, resolveMediaUrl, toApiBase } from './client';
+import {
+  API_BASE,
+  ApiError,
+  TIMEOUT_MESSAGE,
+  feedbackReference,
+  mobileApi,
+  request,
+  resolveMediaUrl,
+  toApiBase,
+} from './client';
 import { apiBaseProblem } from './baseUrl';
 
 type Answer = { status?: number; body?: string };
@@ -230,6 +239,28 @@ describe('appSettings', () => {
   it.each([['a list', '[1]'], ['a text', '"x"'], ['null', 'null']])('fails for %s', async (_name, body) => {
     respondWith({ body });
     await expect(mobileApi.appSettings()).rejects.toThrow('Unexpected answer from the server');
+  });
+});
+
+describe('feedbackReference', () => {
+  it.each<[string, unknown, string | undefined]>([
+    ['a number id', { id: 1234, receivedAt: 'x' }, '1234'],
+    ['a text id', { id: ' FB-77 ' }, 'FB-77'],
+    ['an id of zero', { id: 0 }, '0'],
+    ['no id', { receivedAt: 'x' }, undefined],
+    ['an empty id', { id: '  ' }, undefined],
+    ['an id that is an object', { id: { value: 1 } }, undefined],
+    ['an id that is not a finite number', { id: Number.NaN }, undefined],
+    ['an answer that is a list', [{ id: 1 }], undefined],
+    ['an answer that is null', null, undefined],
+  ])('%s gives %p', (_case, answer, reference) => {
+    expect(feedbackReference(answer)).toBe(reference);
+  });
+
+  it('submitFeedback yields the reference of the 201 answer', async () => {
+    respondWith({ status: 201, body: json({ id: 88, receivedAt: '2026-01-01T00:00:00Z' }) });
+    const sent = { fullName: 'A', phone: '0911', address: 'B', title: 'C', category: 'OTHER', content: 'D', deviceId: 'e', locale: 'en' } as const;
+    await expect(mobileApi.submitFeedback(sent)).resolves.toBe('88');
   });
 });
 

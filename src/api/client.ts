@@ -147,6 +147,13 @@ async function getChecked<T>(schema: v.GenericSchema, path: string): Promise<T> 
   return answer as T;
 }
 
+/** The `id` of a feedback answer as a resident would quote it; anything else is no reference. */
+export function feedbackReference(answer: unknown): string | undefined {
+  const id = answer !== null && typeof answer === 'object' ? (answer as { id?: unknown }).id : undefined;
+  const text = typeof id === 'number' && Number.isFinite(id) ? String(id) : typeof id === 'string' ? id.trim() : '';
+  return text || undefined;
+}
+
 export const mobileApi = {
   home: () => getChecked<HomePayload>(HomePayloadSchema, '/mobile/home'),
 
@@ -192,9 +199,9 @@ export const mobileApi = {
   digitalServices: () =>
     getChecked<DigitalServicesPayload>(DigitalServicesPayloadSchema, '/mobile/digital-services'),
 
-  submitFeedback: async (submission: FeedbackSubmission): Promise<void> => {
-    await request('/feedback', { method: 'POST', body: submission });
-  },
+  /** Yields the reference the backend gave the submission, when its answer names one. */
+  submitFeedback: async (submission: FeedbackSubmission): Promise<string | undefined> =>
+    feedbackReference(await request('/feedback', { method: 'POST', body: submission })),
 };
 
 /**

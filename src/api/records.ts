@@ -2,9 +2,11 @@
  * The records of the mobile API as the backend sends them, with the checks
  * the client runs on every answer before a screen sees it.
  *
- * A schema checks only what a screen reads without testing first (required
- * members and the types a screen relies on). Optional members may be absent
- * or null. The client hands on the decoded JSON itself, not the parse output,
+ * A schema requires only what a screen reads without testing first. Every
+ * other member is optional: absent or null is fine, and when present it must
+ * have the type the screen tests for. A localized text that is only shown
+ * goes through `localized`, which copes with its absence, so it is optional
+ * wherever a screen does no more than show it. The client hands on the decoded JSON itself, not the parse output,
  * so members unknown here travel on unchanged.
  *
  * The reference backend and its contract checker use the same schemas.
@@ -32,13 +34,21 @@ export const HomeBrandingSchema = v.looseObject({
   city: optionalText,
 });
 
+/** A sector as Home and the search list it: its texts are only shown. */
 export const SectorSchema = v.looseObject({
   id: IdSchema,
-  name: LocalizedTextSchema,
-  description: LocalizedTextSchema,
+  name: shownText,
+  description: shownText,
   icon: optionalText,
   // The card shows a count only when this is a number, so anything may arrive.
   serviceCount: v.optional(v.unknown()),
+});
+
+/** The sectors tab filters on every language of both texts, so there both must be records. */
+export const ListedSectorSchema = v.looseObject({
+  ...SectorSchema.entries,
+  name: LocalizedTextSchema,
+  description: LocalizedTextSchema,
 });
 
 export const ServiceSchema = v.looseObject({
@@ -48,6 +58,19 @@ export const ServiceSchema = v.looseObject({
   accessType: text,
   fee: optionalText,
   processingTime: optionalText,
+  // Fee and time in the reader's language, where the backend has them.
+  feeText: shownText,
+  processingTimeText: shownText,
+});
+
+/**
+ * A digital service. The Information screen shows only those whose access
+ * type names an online or existing-system service and leaves every other entry
+ * out, those without an access type included.
+ */
+export const DigitalServiceSchema = v.looseObject({
+  ...ServiceSchema.entries,
+  accessType: v.optional(v.unknown()),
 });
 
 export const AnnouncementSchema = v.looseObject({
@@ -62,16 +85,24 @@ export const AnnouncementSchema = v.looseObject({
   isReadByMe: v.nullish(v.boolean()),
 });
 
+/** Home reads only these members of an announcement; the rest need not fit. */
+export const HomeAnnouncementSchema = v.looseObject({
+  id: IdSchema,
+  title: shownText,
+  content: shownText,
+  publishedAt: optionalText,
+});
+
 export const HomePayloadSchema = v.looseObject({
   branding: HomeBrandingSchema,
   sectors: v.array(SectorSchema),
   quickServices: v.array(ServiceSchema),
   featuredServices: v.array(ServiceSchema),
-  announcements: v.array(AnnouncementSchema),
+  announcements: v.array(HomeAnnouncementSchema),
 });
 
 export const SectorsPayloadSchema = v.looseObject({
-  sectors: v.array(SectorSchema),
+  sectors: v.array(ListedSectorSchema),
 });
 
 export const SearchPayloadSchema = v.looseObject({
@@ -119,6 +150,8 @@ export const ServiceDetailSchema = v.looseObject({
   sector: SectorRefSchema,
   fee: optionalText,
   processingTime: optionalText,
+  feeText: shownText,
+  processingTimeText: shownText,
   eligibility: shownText,
   responsibleOffice: shownText,
   location: shownText,
@@ -163,14 +196,14 @@ export const CallCenterInfoSchema = v.looseObject({
 
 export const DigitalServicesPayloadSchema = v.looseObject({
   callCenter: v.nullish(CallCenterInfoSchema),
-  services: v.nullish(v.array(ServiceSchema)),
+  services: v.nullish(v.array(DigitalServiceSchema)),
 });
 
-/** The raw settings object: only the three members the app reads are checked. */
-export const RawAppSettingsSchema = v.looseObject({
-  introTitle: shownText,
-  introSubtitle: shownText,
-});
+/**
+ * The raw settings object. Its members are copied as they come and each
+ * reader tests what it uses, so any object will do.
+ */
+export const RawAppSettingsSchema = v.looseObject({});
 
 export const FEEDBACK_CATEGORIES = [
   'COMPLAINT',
@@ -197,8 +230,11 @@ export const FeedbackSubmissionSchema = v.object({
 
 export type HomeBranding = v.InferOutput<typeof HomeBrandingSchema>;
 export type Sector = v.InferOutput<typeof SectorSchema>;
+export type ListedSector = v.InferOutput<typeof ListedSectorSchema>;
 export type Service = v.InferOutput<typeof ServiceSchema>;
+export type DigitalService = v.InferOutput<typeof DigitalServiceSchema>;
 export type Announcement = v.InferOutput<typeof AnnouncementSchema>;
+export type HomeAnnouncement = v.InferOutput<typeof HomeAnnouncementSchema>;
 export type HomePayload = v.InferOutput<typeof HomePayloadSchema>;
 export type SectorsPayload = v.InferOutput<typeof SectorsPayloadSchema>;
 export type SearchPayload = v.InferOutput<typeof SearchPayloadSchema>;

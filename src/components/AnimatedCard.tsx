@@ -24,7 +24,7 @@ export function AnimatedCard({
   delay = 0,
   disabled = false,
 }: AnimatedCardProps) {
-  const { opacity, shift } = useEntryAnimation({ offset: ENTRY_OFFSET, delay });
+  const entry = useEntryAnimation({ offset: ENTRY_OFFSET, delay });
   const press = usePressScale(PRESSED_SCALE, !disabled);
   return (
     <Pressable
@@ -35,7 +35,12 @@ export function AnimatedCard({
       disabled={disabled}
       accessibilityRole="button"
     >
-      <Animated.View style={{ opacity, transform: [{ translateY: shift }, { scale: press.scale }] }}>
+      <Animated.View
+        style={[
+          entry.style,
+          { opacity: entry.opacity, transform: [{ translateY: entry.shift }, { scale: press.scale }] },
+        ]}
+      >
         {children}
       </Animated.View>
     </Pressable>

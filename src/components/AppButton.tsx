@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Icon from '@/components/Icon';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -63,7 +63,7 @@ export function AppButton({
       ) : (
         <>
           {icon ? (
-            <Ionicons name={icon} size={18} color={look.content} style={styles.icon} />
+            <Icon name={icon} size={18} color={look.content} style={styles.icon} />
           ) : null}
           <Text style={[styles.title, { color: look.content }, textStyle]}>{title}</Text>
         </>

@@ -3,8 +3,7 @@ import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyl
 import { WHITE } from '@/theme/baseColors';
 import { shadow } from '@/theme/tokens';
 import { BRAND } from './brand';
-
-const brandLogo = require('../../assets/images/brand-logo.png');
+import { BRAND_LOGO } from './brandLogoSource';
 
 export type BrandLogoProps = {
   size?: number;
@@ -29,7 +28,7 @@ export function BrandLogo({ size = 48, framed = true, style, imageStyle }: Brand
       ]}
     >
       <Image
-        source={brandLogo}
+        source={BRAND_LOGO}
         resizeMode="cover"
         accessible
         accessibilityRole="image"

@@ -12,9 +12,9 @@ export type FadeInViewProps = {
 const ENTRY_OFFSET = 12;
 
 export function FadeInView({ children, delay = 0, style }: FadeInViewProps) {
-  const { opacity, shift } = useEntryAnimation({ offset: ENTRY_OFFSET, delay });
+  const entry = useEntryAnimation({ offset: ENTRY_OFFSET, delay });
   return (
-    <Animated.View style={[style, { opacity, transform: [{ translateY: shift }] }]}>
+    <Animated.View style={[style, entry.style, { opacity: entry.opacity, transform: [{ translateY: entry.shift }] }]}>
       {children}
     </Animated.View>
   );

@@ -6,7 +6,7 @@ import type { Locale } from '@/i18n/locale';
 import { useLocale, useLocaleStore } from '@/state/localeStore';
 import { LanguageSwitcher } from './LanguageSwitcher';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./testing/mockIonicons'));
+jest.mock('@/components/Icon', () => jest.requireActual('./testing/mockIonicons'));
 
 /** A copy text drawn beside the switcher, to see the whole screen follow the choice. */
 function HomeTitle() {

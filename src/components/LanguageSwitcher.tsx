@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Icon from '@/components/Icon';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
@@ -61,7 +61,7 @@ export function LanguageSwitcher({ variant = 'hero' }: LanguageSwitcherProps) {
         style={[styles.trigger, { backgroundColor: look.background, borderColor: look.border }]}
       >
         <Text style={[styles.triggerLabel, { color: look.label }]}>{SHORT_CODE[locale]}</Text>
-        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={14} color={look.chevron} />
+        <Icon name={open ? 'chevron-up' : 'chevron-down'} size={14} color={look.chevron} />
       </PressableScale>
       <Modal
         testID="language-menu"
@@ -94,7 +94,7 @@ export function LanguageSwitcher({ variant = 'hero' }: LanguageSwitcherProps) {
                 style={[styles.row, selected && styles.rowSelected]}
               >
                 <Text style={[styles.code, selected && styles.codeSelected]}>{SHORT_CODE[code]}</Text>
-                {selected ? <Ionicons name="checkmark" size={16} color={colors.primary} /> : null}
+                {selected ? <Icon name="checkmark" size={16} color={colors.primary} /> : null}
               </Pressable>
             );
           })}

@@ -3,18 +3,18 @@ import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-nativ
 import { t } from '@/i18n/copy';
 import { useLocaleStore } from '@/state/localeStore';
 import { colors, typography } from '@/theme/tokens';
-import { usePulse } from '@/theme/usePulse';
+import { usePulseOpacity } from '@/theme/usePulse';
 import { stateStyles } from './StatePanel';
 
 const PULSE = { low: 0.6, high: 1, halfPeriod: 800 } as const;
 
 export function LoadingState() {
   const locale = useLocaleStore((s) => s.locale);
-  const opacity = usePulse(PULSE);
+  const pulse = usePulseOpacity(PULSE);
   const label = t(locale, 'loading');
   return (
     <View style={stateStyles.column} accessibilityRole="progressbar" accessibilityLabel={label}>
-      <Animated.View style={{ opacity }}>
+      <Animated.View style={pulse}>
         <ActivityIndicator size="large" color={colors.primary} />
       </Animated.View>
       <Text style={styles.label}>{label}</Text>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Icon from '@/components/Icon';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Service } from '@/api/records';
@@ -7,7 +7,7 @@ import { useLocaleStore } from '@/state/localeStore';
 import { ANIM, colors, radius, shadow, spacing, typography } from '@/theme/tokens';
 import { useEntryAnimation } from '@/theme/useEntryAnimation';
 import { usePressScale } from '@/theme/usePressScale';
-import { usePulse } from '@/theme/usePulse';
+import { usePulseOpacity } from '@/theme/usePulse';
 import { AccessBadge } from './AccessBadge';
 
 export type QuickServiceCardProps = {
@@ -24,31 +24,34 @@ const ENTRY_STEP_MS = 90;
 const PULSE_STEP_MS = 180;
 const PULSE_HALF_PERIOD_MS = 1400;
 const PRESSED_SCALE = 0.96;
+const EDGE_DIM = 0.35;
 /** Shown in English in every language. */
 const OPEN = 'Open';
 
 export function QuickServiceCard({ service, index, onPress }: QuickServiceCardProps) {
   const locale = useLocaleStore((s) => s.locale);
-  const { opacity, shift } = useEntryAnimation({
+  const entry = useEntryAnimation({
     offset: ENTRY_OFFSET,
     delay: index * ENTRY_STEP_MS,
     spring: ANIM.springGentle,
+    axis: 'x',
   });
-  const pulse = usePulse({
-    low: 0,
+  // The accent edge: 0.35 at rest, full at the top of each breath.
+  const edgePulse = usePulseOpacity({
+    low: EDGE_DIM,
     high: 1,
     halfPeriod: PULSE_HALF_PERIOD_MS,
     wait: index * PULSE_STEP_MS,
   });
   const press = usePressScale(PRESSED_SCALE);
-  const edgeOpacity = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.35, 1] });
 
   return (
     // The shadow sits on this unclipped wrapper: iOS hides shadows of clipping views.
     <Animated.View
       style={[
         styles.shell,
-        { opacity, transform: [{ translateX: shift }, { scale: press.scale }] },
+        entry.style,
+        { opacity: entry.opacity, transform: [{ translateX: entry.shift }, { scale: press.scale }] },
       ]}
     >
       <Pressable
@@ -58,9 +61,9 @@ export function QuickServiceCard({ service, index, onPress }: QuickServiceCardPr
         onPressOut={press.onPressOut}
         accessibilityRole="button"
       >
-        <Animated.View style={[styles.edge, { opacity: edgeOpacity }]} />
+        <Animated.View style={[styles.edge, edgePulse]} />
         <View style={styles.iconBox}>
-          <Ionicons name="flash-outline" size={18} color={colors.primary} />
+          <Icon name="flash-outline" size={18} color={colors.primary} />
         </View>
         <View style={styles.badge}>
           <AccessBadge accessType={service.accessType} />
@@ -76,7 +79,7 @@ export function QuickServiceCard({ service, index, onPress }: QuickServiceCardPr
         </View>
         <View style={styles.footer}>
           <Text style={styles.footerText}>{OPEN}</Text>
-          <Ionicons name="arrow-forward" size={14} color={colors.primary} />
+          <Icon name="arrow-forward" size={14} color={colors.primary} />
         </View>
       </Pressable>
     </Animated.View>

@@ -1,6 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import Icon from '@/components/Icon';
 
 import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
 import { PressableScale } from './PressableScale';
@@ -28,7 +29,7 @@ const HERO_EDGE = 'rgba(255,255,255,0.15)';
 function SearchIcon() {
   return (
     <View style={styles.iconBox}>
-      <Ionicons name="search" size={16} color={colors.primary} />
+      <Icon name="search" size={16} color={colors.primary} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Icon from '@/components/Icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing, typography } from '@/theme/tokens';
@@ -28,7 +28,7 @@ export function SectionHeader({ title, actionLabel, onAction }: SectionHeaderPro
           style={styles.action}
         >
           <Text style={styles.actionLabel}>{actionLabel}</Text>
-          <Ionicons name="arrow-forward" size={14} color={colors.primary} />
+          <Icon name="arrow-forward" size={14} color={colors.primary} />
         </PressableScale>
       ) : null}
     </View>

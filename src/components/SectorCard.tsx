@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Icon from '@/components/Icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Sector } from '@/api/records';
@@ -22,7 +22,7 @@ export function SectorCard({ sector, onPress, delay = 0 }: SectorCardProps) {
     <View style={styles.cell}>
       <AnimatedCard style={styles.card} onPress={onPress} delay={delay}>
         <View style={styles.iconBox}>
-          <Ionicons name={sectorIconName(sector.icon)} size={22} color={colors.primary} />
+          <Icon name={sectorIconName(sector.icon)} size={22} color={colors.primary} />
         </View>
         <Text style={styles.name} numberOfLines={2}>
           {localized(sector.name, locale)}

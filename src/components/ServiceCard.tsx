@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Icon from '@/components/Icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Service } from '@/api/records';
@@ -8,6 +8,7 @@ import type { IoniconName } from '@/theme/presentation';
 import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
 import { AccessBadge } from './AccessBadge';
 import { AnimatedCard } from './AnimatedCard';
+import { serviceFacts } from './serviceFacts';
 
 export type ServiceCardVariant = 'default' | 'featured';
 
@@ -24,7 +25,7 @@ const VIEW_DETAILS = 'View details';
 function Tag({ icon, value }: { icon: IoniconName; value: string }) {
   return (
     <View style={styles.tag}>
-      <Ionicons name={icon} size={12} color={colors.textMuted} />
+      <Icon name={icon} size={12} color={colors.textMuted} />
       <Text style={styles.tagText}>{value}</Text>
     </View>
   );
@@ -33,7 +34,7 @@ function Tag({ icon, value }: { icon: IoniconName; value: string }) {
 export function ServiceCard({ service, onPress, delay = 0, variant = 'default' }: ServiceCardProps) {
   const locale = useLocaleStore((s) => s.locale);
   const featured = variant === 'featured';
-  const { fee, processingTime } = service;
+  const { fee, processingTime } = serviceFacts(service, locale);
   return (
     <AnimatedCard
       style={[styles.card, featured ? styles.featuredFrame : styles.defaultFrame]}
@@ -57,7 +58,7 @@ export function ServiceCard({ service, onPress, delay = 0, variant = 'default' }
       ) : null}
       <View style={styles.footer}>
         <Text style={styles.footerText}>{VIEW_DETAILS}</Text>
-        <Ionicons name="arrow-forward" size={14} color={colors.primary} />
+        <Icon name="arrow-forward" size={14} color={colors.primary} />
       </View>
     </AnimatedCard>
   );

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Icon from '@/components/Icon';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -26,7 +26,7 @@ export function StatePanel({
   return (
     <View style={stateStyles.column}>
       <View style={[styles.iconBox, { backgroundColor: iconBackground }]}>
-        <Ionicons name={icon} size={26} color={iconColor} />
+        <Icon name={icon} size={26} color={iconColor} />
       </View>
       <Text style={styles.title}>{title}</Text>
       {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}

@@ -11,7 +11,7 @@ import { LoadingState } from './LoadingState';
 import { SearchBar } from './SearchBar';
 import { SectionHeader } from './SectionHeader';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./testing/mockIonicons'));
+jest.mock('@/components/Icon', () => jest.requireActual('./testing/mockIonicons'));
 
 beforeEach(() => {
   jest.useFakeTimers();

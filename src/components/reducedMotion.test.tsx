@@ -7,7 +7,7 @@ import { LoadingState } from './LoadingState';
 import { RemoteImage } from './RemoteImage';
 
 // Its own file: the reduced-motion answer is shared by all blocks of a test run.
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./testing/mockIonicons'));
+jest.mock('@/components/Icon', () => jest.requireActual('./testing/mockIonicons'));
 
 beforeAll(() => {
   jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(true);

@@ -10,6 +10,8 @@ const WAITING_KEYS: CopyKey[] = ['splashLoading', 'loading', 'feedbackContentPla
 const PRODUCT_NAME = glossary.productName.en;
 /** Texts the design keeps in English in Afaan Oromo. */
 const OM_KEPT_IN_ENGLISH: CopyKey[] = ['online', 'zovakTitle'];
+/** Filled in when shown, so never translated. */
+const PLACEHOLDER = /\{\w+\}/g;
 
 const keysOf = (locale: Locale) => Object.keys(uiCopy[locale]).sort();
 const entriesOf = (locale: Locale) => Object.entries(uiCopy[locale]) as [CopyKey, string][];
@@ -36,9 +38,17 @@ describe('uiCopy tables', () => {
 
   it('keeps Latin letters in Amharic to the product name and the phone mask', () => {
     const latin = entriesOf('am').filter(([, text]) =>
-      /[A-Za-z]/.test(text.replace(PRODUCT_NAME, '').replace(/09x+/, '')),
+      /[A-Za-z]/.test(text.replace(PRODUCT_NAME, '').replace(/09x+/, '').replace(PLACEHOLDER, '')),
     );
     expect(latin).toEqual([]);
+  });
+
+  it.each(['om', 'am'] as const)('%s keeps the same placeholders as English', (locale) => {
+    const placeholders = (text: string) => (text.match(PLACEHOLDER) ?? []).sort();
+    const differing = entriesOf(locale).filter(
+      ([key, text]) => placeholders(text).join() !== placeholders(uiCopy.en[key]).join(),
+    );
+    expect(differing).toEqual([]);
   });
 
   it('translates every Afaan Oromo text except proper names and the two kept in English', () => {

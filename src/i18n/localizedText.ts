@@ -11,3 +11,14 @@ export type LocalizedText = { [L in Locale]?: string };
 export type ReceivedLocalizedText = {
   readonly [L in keyof LocalizedText]?: LocalizedText[L] | null;
 };
+
+/**
+ * A member that ought to be a localized text but comes from a record copied
+ * without checks: a record is taken as it is (`localized` skips members that
+ * are not texts), anything else counts as absent.
+ */
+export function asLocalizedText(value: unknown): ReceivedLocalizedText | undefined {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as ReceivedLocalizedText)
+    : undefined;
+}

@@ -1,11 +1,10 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import type { IconName } from '@/components/Icon';
 
 import { t, type CopyKey } from '@/i18n/copy';
 import type { Locale } from '@/i18n/locale';
 import { ACCESS_PALETTE, NEUTRAL_ACCESS } from './palette';
 
-export type IoniconName = ComponentProps<typeof Ionicons>['name'];
+export type IoniconName = IconName;
 
 export type BadgeColors = { bg: string; text: string };
 

@@ -1,25 +1,16 @@
 import { useEffect } from 'react';
 import { Animated } from 'react-native';
 
+import type { EntryMotion, EntryOptions } from './entryMotion';
 import { NATIVE_DRIVER, useAnimatedValue } from './motion';
 import { ANIM } from './tokens';
 import { useReducedMotion } from './useReducedMotion';
-
-type SpringPreset = (typeof ANIM)['spring' | 'springGentle'];
-
-type EntryOptions = {
-  /** Distance the content starts away from its place. */
-  offset: number;
-  delay?: number;
-  /** Drive the entry by this spring instead of the standard timed fade. */
-  spring?: SpringPreset;
-};
 
 /**
  * Fade and slide into place once, when the block first shows. Under reduced
  * motion the block is drawn in place at once.
  */
-export function useEntryAnimation({ offset, delay = 0, spring }: EntryOptions) {
+export function useEntryAnimation({ offset, delay = 0, spring }: EntryOptions): EntryMotion {
   const reduced = useReducedMotion();
   const opacity = useAnimatedValue(reduced ? 1 : 0);
   const shift = useAnimatedValue(reduced ? 0 : offset);

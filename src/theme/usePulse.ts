@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 import { NATIVE_DRIVER, useAnimatedValue } from './motion';
 import { useReducedMotion } from './useReducedMotion';
 
-type PulseOptions = {
+export type PulseOptions = {
   low: number;
   high: number;
   /** Duration of each rise and of each fall. */
@@ -35,4 +35,9 @@ export function usePulse({ low, high, halfPeriod, wait = 0 }: PulseOptions): Ani
   }, [reduced, low, high, halfPeriod, wait, value]);
 
   return value;
+}
+
+/** A block's opacity pulsing between `low` and `high`, as a style to apply to it. */
+export function usePulseOpacity(options: PulseOptions) {
+  return { opacity: usePulse(options) };
 }

@@ -5,6 +5,7 @@ import { LOCALES, type Locale, type Text } from '../localized';
 import { ANNOUNCEMENTS } from './announcements';
 import { APPLY_ONLINE } from './howToApply';
 import { SECTORS } from './sectors';
+import { factText } from './serviceFacts';
 import { SERVICES } from './services';
 import { APP_SETTINGS, CALL_CENTER } from './settings';
 import { WINDOWS } from './windows';
@@ -29,7 +30,9 @@ function textsIn(value: unknown, where: string): Found[] {
   return [];
 }
 
-const TEXTS = textsIn({ SECTORS, SERVICES, WINDOWS, ANNOUNCEMENTS, APP_SETTINGS, CALL_CENTER }, 'seed');
+// Fees and times are worded in every language by the phrasebook, beside the services.
+const FACTS = SERVICES.map((service) => ({ fee: factText(service.fee), processingTime: factText(service.processingTime) }));
+const TEXTS = textsIn({ SECTORS, SERVICES, FACTS, WINDOWS, ANNOUNCEMENTS, APP_SETTINGS, CALL_CENTER }, 'seed');
 const serviceNamed = (id: string) => SERVICES.find((service) => service.id === id)!;
 
 describe('reference content against the glossary', () => {

@@ -12,6 +12,10 @@ export const homeQuery = queryOptions({
   queryFn: () => mobileApi.home(),
 });
 
+/**
+ * The start-up prefetch has already spent the cache's one retry: when it
+ * failed, Home shows that failure with its retry instead of asking again.
+ */
 export function useHomeQuery() {
-  return useQuery(homeQuery);
+  return useQuery({ ...homeQuery, retryOnMount: false });
 }

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Icon from '@/components/Icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n/copy';
@@ -17,7 +17,7 @@ export function OfflineNotice({ savedAt }: OfflineNoticeProps) {
   const when = formatSavedTime(savedAt);
   return (
     <View style={styles.bar} accessible aria-live="polite" testID="offline-notice">
-      <Ionicons name="cloud-offline-outline" size={16} color={colors.primaryDark} />
+      <Icon name="cloud-offline-outline" size={16} color={colors.primaryDark} />
       <View style={styles.texts}>
         <Text style={styles.message}>{t(locale, 'offlineSavedNotice')}</Text>
         {when ? <Text style={styles.time}>{`${t(locale, 'offlineSavedAt')} ${when}`}</Text> : null}

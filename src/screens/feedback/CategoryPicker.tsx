@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Icon from '@/components/Icon';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -66,7 +66,7 @@ export function CategoryPicker({
                   {t(locale, CATEGORY_LABEL_KEYS[code])}
                 </Text>
                 {chosen ? (
-                  <Ionicons name="checkmark-circle" size={20} color={colors.primary} />
+                  <Icon name="checkmark-circle" size={20} color={colors.primary} />
                 ) : null}
               </Pressable>
             );

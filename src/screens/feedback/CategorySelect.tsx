@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Icon from '@/components/Icon';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { FeedbackCategory } from '@/api/records';
@@ -34,7 +34,7 @@ export function CategorySelect({ category, locale, invalid, onPress }: CategoryS
     >
       {/* Wraps rather than cuts: long labels (Afaan Oromo, large system text) stay readable. */}
       <Text style={[fieldStyles.text, styles.text, category === null && styles.placeholder]}>{shown}</Text>
-      <Ionicons name="chevron-down" size={18} color={colors.textSecondary} />
+      <Icon name="chevron-down" size={18} color={colors.textSecondary} />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Icon from '@/components/Icon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -20,7 +20,7 @@ export function FeedbackHeaderCard({ locale }: FeedbackHeaderCardProps) {
   return (
     <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
       <View style={styles.tile}>
-        <Ionicons name="chatbubbles" size={22} color={colors.primary} />
+        <Icon name="chatbubbles" size={22} color={colors.primary} />
       </View>
       <Text style={styles.title} accessibilityRole="header">
         {t(locale, 'appealFeedback')}

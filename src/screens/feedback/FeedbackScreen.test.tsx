@@ -5,12 +5,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiError, mobileApi } from '@/api/client';
 import type { FeedbackSubmission } from '@/api/records';
+import { uiCopy } from '@/i18n/copy';
 import { showAlert } from '@/lib/alert';
 import * as deviceId from '@/state/deviceId';
 import { useLocaleStore } from '@/state/localeStore';
 import { FeedbackScreen } from './FeedbackScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/testing/mockIonicons'));
+jest.mock('@/components/Icon', () => require('@/components/testing/mockIonicons'));
 jest.mock('@/lib/alert', () => ({ showAlert: jest.fn() }));
 
 const mockReplace = jest.fn();
@@ -226,6 +227,30 @@ describe('FeedbackScreen submission', () => {
   });
 
   it.each([
+    ['en', '1234', 'Your reference: 1234'],
+    ['om', 'FB-77', 'Lakkoofsa galmee keessanii: FB-77'],
+    ['am', '$1 5', 'የመከታተያ ቁጥርዎ፦ $1 5'],
+  ] as const)('in %s names the reference %s the backend gave', async (locale, reference, line) => {
+    submitFeedback().mockResolvedValue(reference);
+    renderScreen();
+    fillForm();
+    act(() => {
+      useLocaleStore.setState({ locale });
+    });
+    fireEvent.press(screen.getByRole('button', { name: uiCopy[locale].feedbackSubmit }));
+    expect(await screen.findByText(line)).toBeOnTheScreen();
+  });
+
+  it('without a reference the success dialog has no reference line', async () => {
+    submitFeedback().mockResolvedValue(undefined);
+    renderScreen();
+    fillForm();
+    pressSubmit();
+    await screen.findByText('Submitted');
+    expect(screen.queryByText(/Your reference/)).toBeNull();
+  });
+
+  it.each([
     ['"OK"', () => fireEvent.press(screen.getByRole('button', { name: 'OK' }))],
     ['the back action', () => fireEvent(visibleModal(), 'requestClose')],
   ])('%s after success replaces the form with the home tab', async (_how, leave) => {
@@ -241,7 +266,7 @@ describe('FeedbackScreen submission', () => {
 
   it('sends the values of the press; edits made meanwhile are emptied by the success', async () => {
     let answer!: () => void;
-    const send = submitFeedback().mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
+    const send = submitFeedback().mockReturnValue(new Promise<undefined>((resolve) => (answer = () => resolve(undefined))));
     renderScreen();
     fillForm();
     pressSubmit();
@@ -254,7 +279,7 @@ describe('FeedbackScreen submission', () => {
 
   it('a second press while the first is running sends no second request', async () => {
     let answer!: () => void;
-    const send = submitFeedback().mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
+    const send = submitFeedback().mockReturnValue(new Promise<undefined>((resolve) => (answer = () => resolve(undefined))));
     renderScreen();
     fillForm();
     const button = screen.getByRole('button', { name: 'Submit' });

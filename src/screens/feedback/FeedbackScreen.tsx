@@ -159,7 +159,7 @@ export function FeedbackScreen() {
         }}
         onClose={() => setPickerOpen(false)}
       />
-      <SuccessDialog visible={form.succeeded} locale={locale} onDone={leave} />
+      <SuccessDialog visible={form.succeeded} locale={locale} reference={form.reference} onDone={leave} />
     </KeyboardAvoidingView>
   );
 }

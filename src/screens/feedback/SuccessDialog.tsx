@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Icon from '@/components/Icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
@@ -10,6 +10,8 @@ import { FadeDialog } from './FadeDialog';
 export type SuccessDialogProps = {
   visible: boolean;
   locale: Locale;
+  /** The backend's id for the submission, for the resident to quote to the call centre. */
+  reference?: string;
   /** "OK" and the system back action both leave the form. */
   onDone: () => void;
 };
@@ -18,17 +20,22 @@ const BACKDROP = 'rgba(13, 31, 24, 0.5)';
 const SUCCESS_TINT = '#E8F6EF';
 const MAX_WIDTH = 360;
 
-export function SuccessDialog({ visible, locale, onDone }: SuccessDialogProps) {
+export function SuccessDialog({ visible, locale, reference, onDone }: SuccessDialogProps) {
   return (
     <FadeDialog visible={visible} onRequestClose={onDone} backdropColor={BACKDROP} placement="center">
       <View style={styles.card} accessibilityViewIsModal>
         <View style={styles.tile}>
-          <Ionicons name="checkmark-circle" size={52} color={colors.success} />
+          <Icon name="checkmark-circle" size={52} color={colors.success} />
         </View>
         <Text style={styles.title} accessibilityRole="header">
           {t(locale, 'feedbackSuccessTitle')}
         </Text>
         <Text style={styles.message}>{t(locale, 'feedbackSuccessMessage')}</Text>
+        {reference ? (
+          <Text style={styles.reference} selectable>
+            {t(locale, 'feedbackReference').replace('{id}', () => reference)}
+          </Text>
+        ) : null}
         <AppButton
           title={t(locale, 'feedbackDone')}
           icon="home-outline"
@@ -61,5 +68,6 @@ const styles = StyleSheet.create({
   },
   title: { ...typography.h2, color: colors.text, textAlign: 'center' },
   message: { ...typography.body, color: colors.textSecondary, textAlign: 'center' },
+  reference: { ...typography.bodyMedium, color: colors.text, textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: spacing.sm },
 });

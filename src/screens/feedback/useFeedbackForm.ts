@@ -44,6 +44,7 @@ export function useFeedbackForm() {
   const [errors, setErrors] = useState<FeedbackErrors>({});
   const [submitting, setSubmitting] = useState(false);
   const [succeeded, setSucceeded] = useState(false);
+  const [reference, setReference] = useState<string>();
   // State alone lets a second press through before the disabled button is drawn.
   const running = useRef(false);
 
@@ -73,7 +74,7 @@ export function useFeedbackForm() {
     setSubmitting(true);
     try {
       const deviceId = await getDeviceId();
-      await mobileApi.submitFeedback(buildSubmission(check.form, deviceId, locale));
+      setReference(await mobileApi.submitFeedback(buildSubmission(check.form, deviceId, locale)));
       setValues(EMPTY_FEEDBACK);
       setErrors({});
       setSucceeded(true);
@@ -91,5 +92,5 @@ export function useFeedbackForm() {
 
   const closeSuccess = useCallback(() => setSucceeded(false), []);
 
-  return { values, errors, submitting, succeeded, setText, setCategory, submit, closeSuccess };
+  return { values, errors, submitting, succeeded, reference, setText, setCategory, submit, closeSuccess };
 }

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
-import { Slot, router } from 'expo-router';
+import { Slot, Stack, router } from 'expo-router';
 import { act, screen } from 'expo-router/testing-library';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { mobileApi, type AppSettings } from '@/api/client';
@@ -13,15 +14,26 @@ import { useLocaleStore } from '@/state/localeStore';
 import { renderApp } from '@/screens/shell/routerTesting';
 import { IndexGate } from './IndexGate';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/testing/mockIonicons'));
+jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIonicons'));
 
 const LOADING = 'Connecting city services…';
 const READY = 'Ready';
 
+/** Every mount of the Home stand-in, to tell one drawn beneath the splash from one drawn on leaving. */
+const homeMounts: number[] = [];
+
+function HomeStandIn() {
+  // Once per instance, when it is first drawn.
+  useState(() => homeMounts.push(Date.now()));
+  return <Text>Home screen</Text>;
+}
+
 const routes = {
+  // The root stack, as in the app: a route drawn beneath the gate needs one.
+  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
   index: IndexGate,
   intro: () => <Text>Intro screen</Text>,
-  '(tabs)/index': () => <Text>Home screen</Text>,
+  '(tabs)/index': HomeStandIn,
 };
 
 const renderGate = () => renderApp(routes);
@@ -54,6 +66,7 @@ beforeEach(async () => {
   // The gate starts the home query during the splash; its answer does not matter here.
   jest.spyOn(mobileApi, 'home').mockReturnValue(new Promise(() => undefined));
   useLocaleStore.setState({ locale: 'en' });
+  homeMounts.length = 0;
   await AsyncStorage.clear();
 });
 afterEach(() => {
@@ -63,6 +76,8 @@ afterEach(() => {
 describe('timing', () => {
   it('shows "ready" from the answer at 500 ms and leaves for the intro at 3000 ms', async () => {
     settingsAfter(500, settings(true));
+    // Home's data at hand changes nothing on the way to the intro.
+    jest.spyOn(mobileApi, 'home').mockResolvedValue({} as never);
     renderGate();
 
     await wait(499);
@@ -73,6 +88,8 @@ describe('timing', () => {
     expect(place()).toBe('gate');
     await wait(1);
     expect(place()).toBe('intro');
+    // The intro path never draws Home beneath the splash.
+    expect(homeMounts).toEqual([]);
   });
 
   it('waits for a slow answer and leaves the moment it arrives', async () => {
@@ -198,4 +215,46 @@ describe('the saved content', () => {
     await wait(1);
     expect(jest.mocked(mobileApi.home).mock.calls.length > 0).toBe(fetched);
   });
+});
+
+describe('Home drawn beneath the splash', () => {
+  const homeAfter = (ms: number | null) =>
+    jest.spyOn(mobileApi, 'home').mockImplementation(
+      () => new Promise((resolve) => (ms === null ? undefined : setTimeout(() => resolve({} as never), ms))),
+    );
+
+  it.each([
+    // intro on, home answer (ms), when Home mounts (ms after the start), where the gate leads at 3000 ms;
+    // the intro path is covered above, where Home never mounts.
+    [false, 700, 700, 'tabs'],
+    [false, 2500, 2500, 'tabs'],
+    [false, null, 3000, 'tabs'],
+  ])(
+    'intro on %p, home answered at %p ms: Home mounts at %p ms, out of reach until the splash leaves for the %s',
+    async (introOn, homeMs, mountsAt, leadsTo) => {
+      settingsAfter(500, settings(introOn));
+      homeAfter(homeMs);
+      const start = Date.now();
+      renderGate();
+
+      await wait(2999);
+      const beneath = homeMounts.map((at) => at - start);
+      // Mounted or not, nothing of Home can be read, touched or focused while the splash is up.
+      expect(place()).toBe('gate');
+      expect(screen.queryByText('Home screen', { includeHiddenElements: false })).toBeNull();
+      await wait(1);
+      expect(place()).toBe(leadsTo);
+
+      const mounts = homeMounts.map((at) => at - start);
+      if (mountsAt === null) {
+        expect(mounts).toEqual([]);
+      } else {
+        // One Home only: the one drawn beneath is the one shown.
+        expect(mounts).toHaveLength(1);
+        expect(mounts[0]).toBeGreaterThanOrEqual(mountsAt);
+        expect(mounts[0]).toBeLessThan(mountsAt + 100);
+        expect(beneath).toEqual(mountsAt < 3000 ? mounts : []);
+      }
+    },
+  );
 });

@@ -1,12 +1,14 @@
 import { useIsRestoring } from '@tanstack/react-query';
-import { Redirect } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useRouter } from 'expo-router';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
-import { mobileApi } from '@/api/client';
 import { AnimatedSplash } from '@/components/AnimatedSplash';
-import { usePrefetchHome } from '@/screens/home/usePrefetchHome';
+import { useHomeCached, usePrefetchHome } from '@/screens/home/usePrefetchHome';
 import { hasSeenIntro } from '@/state/introFlag';
 import { MIN_SPLASH_MS, decideStart, gateTarget, type StartDecision } from './decideStart';
+import { loadStartSettings } from './startSettings';
+
+const TABS = '/(tabs)';
 
 /** The screen at `/`: holds the splash while it decides between the intro and the tabs. */
 export function IndexGate() {
@@ -17,12 +19,22 @@ export function IndexGate() {
   // The splash time is where the home query gets started, so that the first
   // tab opens with its data already in the cache.
   usePrefetchHome();
-
+  const homeCached = useHomeCached();
+  const router = useRouter();
+  // Once the way leads to the tabs and Home has its data, the tab group is
+  // mounted out of sight beneath the splash, so that leaving shows a finished
+  // Home at once. The redirect below then takes that very instance.
+  const drawHomeBeneath = decision === 'tabs' && homeCached;
   useEffect(() => {
+    if (drawHomeBeneath) router.prefetch(TABS);
+  }, [drawHomeBeneath, router]);
+
+  // Started as the splash's first frame is committed, so its time counts from what the resident sees.
+  useLayoutEffect(() => {
     let cancelled = false;
     const timer = setTimeout(() => setMinimumElapsed(true), MIN_SPLASH_MS);
     decideStart({
-      loadSettings: mobileApi.appSettings,
+      loadSettings: loadStartSettings,
       readIntroSeen: hasSeenIntro,
       isCancelled: () => cancelled,
     }).then((next) => {
@@ -34,7 +46,12 @@ export function IndexGate() {
     };
   }, []);
 
+  // Home must open on the saved content, so the saved copy is read in first.
   const target = restoring ? undefined : gateTarget(decision, minimumElapsed);
-  if (target) return <Redirect href={target} />;
+  // Replaced in the same commit that knows the target: the splash stays drawn
+  // until the next screen takes its place, with no blank frame between.
+  useLayoutEffect(() => {
+    if (target) router.replace(target);
+  }, [target, router]);
   return <AnimatedSplash ready={decision !== undefined} />;
 }

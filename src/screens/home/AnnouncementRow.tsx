@@ -1,14 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Icon from '@/components/Icon';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Announcement } from '@/api/records';
+import type { HomeAnnouncement } from '@/api/records';
 import { localized } from '@/i18n/copy';
 import { useLocale } from '@/state/localeStore';
 import { colors, radius, spacing, typography } from '@/theme/tokens';
 import { announcementDate } from './announcementDate';
 
 export type AnnouncementRowProps = {
-  announcement: Announcement;
+  announcement: HomeAnnouncement;
 };
 
 /** A read-only announcement card of the home screen. */
@@ -18,7 +18,7 @@ export function AnnouncementRow({ announcement }: AnnouncementRowProps) {
   return (
     <View style={styles.card}>
       <View style={styles.tile}>
-        <Ionicons name="megaphone-outline" size={16} color={colors.accent} />
+        <Icon name="megaphone-outline" size={16} color={colors.accent} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{localized(announcement.title, locale)}</Text>

@@ -1,19 +1,22 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Icon from '@/components/Icon';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { colors, spacing, typography } from '@/theme/tokens';
+import { useBannerPulseStyle, type BannerPulse } from './useBannerPulse';
 
 export type FeaturedBannerProps = {
-  opacity: Animated.AnimatedInterpolation<number>;
+  /** The screen's pulse, which runs whether or not the banner is shown. */
+  pulse: BannerPulse;
 };
 
 /** The same English words in every language. */
 const BANNER_TEXT = 'Top picks for you';
 
-export function FeaturedBanner({ opacity }: FeaturedBannerProps) {
+export function FeaturedBanner({ pulse }: FeaturedBannerProps) {
+  const pulseStyle = useBannerPulseStyle(pulse);
   return (
-    <Animated.View style={[styles.row, { opacity }]}>
-      <Ionicons name="star" size={14} color={colors.accent} />
+    <Animated.View style={[styles.row, pulseStyle]}>
+      <Icon name="star" size={14} color={colors.accent} />
       <Text style={styles.text}>{BANNER_TEXT}</Text>
     </Animated.View>
   );

@@ -1,4 +1,4 @@
-import type { Announcement } from '@/api/records';
+import type { HomeAnnouncement } from '@/api/records';
 import { FadeInView } from '@/components/FadeInView';
 import { SectionHeader } from '@/components/SectionHeader';
 import { t } from '@/i18n/copy';
@@ -6,7 +6,7 @@ import { useLocale } from '@/state/localeStore';
 import { AnnouncementRow } from './AnnouncementRow';
 
 export type HomeAnnouncementsProps = {
-  announcements: readonly Announcement[];
+  announcements: readonly HomeAnnouncement[];
 };
 
 const STAGGER_MS = 70;

@@ -6,7 +6,7 @@ import { useLocaleStore } from '@/state/localeStore';
 import { HomeQuickAccess } from './HomeQuickAccess';
 import { FADE_MS, ROTATION_MS } from './useQuickAccessRotation';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/testing/mockIonicons'));
+jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIonicons'));
 
 // The native animation module is a stub under jest that ends every animation
 // at once; the rotation's timing (a fade a dot can cut short) needs the JS clock.

@@ -13,7 +13,7 @@ import { useLocaleStore } from '@/state/localeStore';
 import { HomeScreen } from './HomeScreen';
 import { usePrefetchHome } from './usePrefetchHome';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/testing/mockIonicons'));
+jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIonicons'));
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
@@ -265,7 +265,7 @@ describe('Home prefetch during the splash', () => {
     expect(homeSpy).toHaveBeenCalledTimes(1);
   });
 
-  it('after a failed prefetch Home fetches again, showing loading rather than the old failure', async () => {
+  it('after a failed prefetch Home shows that failure at once, and its retry fetches again', async () => {
     const client = appClient();
     // Keep the app cache's one retry, without its wait.
     client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retryDelay: 0 } });
@@ -275,8 +275,12 @@ describe('Home prefetch during the splash', () => {
     expect(homeSpy).toHaveBeenCalledTimes(2);
 
     renderHome(client);
-    expect(loadingBlock()).toBeOnTheScreen();
-    expect(screen.queryByText('down')).toBeNull();
+    expect(loadingBlock()).toBeNull();
+    expect(screen.getByText('down')).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(homeSpy).toHaveBeenCalledTimes(2);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByText('Sector 1');
     expect(homeSpy).toHaveBeenCalledTimes(3);
   });

@@ -24,7 +24,7 @@ import { useBannerPulse } from './useBannerPulse';
 export function HomeScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const bannerOpacity = useBannerPulse();
+  const bannerPulse = useBannerPulse();
   const { data, error, isError, isLoading, isRefetching, refetch } = useHomeQuery();
 
   if (isLoading) {
@@ -66,7 +66,7 @@ export function HomeScreen() {
           />
           <HomeFeatured
             services={data.featuredServices}
-            bannerOpacity={bannerOpacity}
+            bannerPulse={bannerPulse}
             onOpenService={openService}
           />
           <HomeAnnouncements announcements={data.announcements} />

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Icon from '@/components/Icon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -58,7 +58,7 @@ export function QuickAccessCard({ entry, opacity, offset, onPress }: QuickAccess
           ]}
         >
           <View style={styles.tile}>
-            <Ionicons name={entry.icon} size={22} color={entry.iconColor} />
+            <Icon name={entry.icon} size={22} color={entry.iconColor} />
           </View>
           {hero ? (
             <View style={styles.column}>
@@ -80,7 +80,7 @@ export function QuickAccessCard({ entry, opacity, offset, onPress }: QuickAccess
               </Text>
             </View>
           )}
-          <Ionicons
+          <Icon
             name={hero ? 'call-outline' : 'arrow-forward'}
             size={hero ? 22 : 18}
             color={onDark.text}

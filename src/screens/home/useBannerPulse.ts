@@ -5,6 +5,9 @@ import { NATIVE_DRIVER, useAnimatedValue } from '@/theme/motion';
 import { useReducedMotion } from '@/theme/useReducedMotion';
 
 export const BANNER_PULSE_MS = 3000;
+
+/** The screen's pulse, handed to the banner whenever it shows. */
+export type BannerPulse = Animated.AnimatedInterpolation<number>;
 /** The middle of a cycle, where the banner is brightest. */
 const BRIGHTEST = 0.5;
 
@@ -14,7 +17,7 @@ const BRIGHTEST = 0.5;
  * while loading) and keeps its phase when the banner comes and goes.
  * Under reduced motion it rests at full brightness.
  */
-export function useBannerPulse(): Animated.AnimatedInterpolation<number> {
+export function useBannerPulse(): BannerPulse {
   const reduced = useReducedMotion();
   const phase = useAnimatedValue(reduced ? BRIGHTEST : 0);
 
@@ -40,4 +43,9 @@ export function useBannerPulse(): Animated.AnimatedInterpolation<number> {
     () => phase.interpolate({ inputRange: [0, BRIGHTEST, 1], outputRange: [0.4, 1, 0.4] }),
     [phase],
   );
+}
+
+/** The banner's style for the screen's pulse. */
+export function useBannerPulseStyle(pulse: BannerPulse) {
+  return { opacity: pulse };
 }

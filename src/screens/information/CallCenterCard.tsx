@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Icon from '@/components/Icon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -37,14 +37,14 @@ export function CallCenterCard({ callCenter }: CallCenterCardProps) {
       >
         <LinearGradient colors={GRADIENT} start={GRADIENT_START} end={GRADIENT_END} style={styles.card}>
           <View style={styles.tile}>
-            <Ionicons name="call" size={22} color={colors.primary} />
+            <Icon name="call" size={22} color={colors.primary} />
           </View>
           <View style={styles.texts}>
             <Text style={styles.label}>{t(locale, 'shortCode')}</Text>
             <Text style={styles.code}>{CALL_CENTER_SHORT_CODE}</Text>
             <Text style={styles.description}>{description}</Text>
           </View>
-          <Ionicons name="chevron-forward" size={18} color={ON_DARK} />
+          <Icon name="chevron-forward" size={18} color={ON_DARK} />
         </LinearGradient>
       </Pressable>
     </FadeInView>

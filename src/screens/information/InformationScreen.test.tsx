@@ -10,7 +10,7 @@ import { CALL_CENTER_SHORT_CODE, CITY_WEBSITE_URL } from '@/config';
 import { useLocaleStore } from '@/state/localeStore';
 import { InformationScreen } from './InformationScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/testing/mockIonicons'));
+jest.mock('@/components/Icon', () => require('@/components/testing/mockIonicons'));
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));

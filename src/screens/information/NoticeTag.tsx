@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Icon from '@/components/Icon';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { IoniconName } from '@/theme/presentation';
@@ -16,7 +16,7 @@ export type NoticeTagProps = {
 export function NoticeTag({ label, bg, color, icon, fontFamily }: NoticeTagProps) {
   return (
     <View style={[styles.pill, { backgroundColor: bg }]}>
-      {icon ? <Ionicons name={icon.name} size={12} color={icon.color} /> : null}
+      {icon ? <Icon name={icon.name} size={12} color={icon.color} /> : null}
       <Text style={[styles.label, { color }, fontFamily ? { fontFamily } : null]} numberOfLines={1}>
         {label}
       </Text>

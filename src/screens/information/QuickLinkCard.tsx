@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Icon from '@/components/Icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FadeInView } from '@/components/FadeInView';
@@ -26,7 +26,7 @@ export function QuickLinkCard({ icon, title, subtitle, tileColor, onPress, delay
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >
         <View style={[styles.tile, { backgroundColor: tileColor ?? colors.primarySoft }]}>
-          <Ionicons name={icon} size={18} color={colors.primary} />
+          <Icon name={icon} size={18} color={colors.primary} />
         </View>
         <Text style={styles.title} numberOfLines={2}>
           {title}

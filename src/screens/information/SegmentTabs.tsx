@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Icon from '@/components/Icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t, type CopyKey } from '@/i18n/copy';
@@ -38,7 +38,7 @@ export function SegmentTabs({ active, onChange }: SegmentTabsProps) {
             accessibilityState={{ selected }}
             style={[styles.button, selected && styles.selected]}
           >
-            <Ionicons name={icon} size={15} color={tint} />
+            <Icon name={icon} size={15} color={tint} />
             <Text style={[styles.label, { color: tint }]} numberOfLines={1}>
               {t(locale, label)}
             </Text>

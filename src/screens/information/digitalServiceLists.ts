@@ -1,4 +1,4 @@
-import type { Service } from '@/api/records';
+import type { DigitalService, Service } from '@/api/records';
 import { normalizeAccess } from '@/theme/presentation';
 
 export type DigitalServiceLists = {
@@ -6,15 +6,21 @@ export type DigitalServiceLists = {
   existingSystem: Service[];
 };
 
+/** An entry the cards can draw: its access type is a text. */
+const hasAccessText = (service: DigitalService): service is Service => typeof service.accessType === 'string';
+
 /**
  * The services usable online and those run on an existing city system, each
  * in the backend's order. Any other access mode is not a digital service and
- * is left out.
+ * is left out, and so is an entry without an access type.
  */
-export function digitalServiceLists(services: readonly Service[] | null | undefined): DigitalServiceLists {
+export function digitalServiceLists(
+  services: readonly DigitalService[] | null | undefined,
+): DigitalServiceLists {
   const lists: DigitalServiceLists = { online: [], existingSystem: [] };
   for (const service of services ?? []) {
-    const access = normalizeAccess(String(service.accessType ?? ''));
+    if (!hasAccessText(service)) continue;
+    const access = normalizeAccess(service.accessType);
     if (access === 'ONLINE') lists.online.push(service);
     else if (access === 'EXISTING_SYSTEM') lists.existingSystem.push(service);
   }

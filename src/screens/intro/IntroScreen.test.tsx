@@ -3,11 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { mobileApi, type AppSettings } from '@/api/client';
+import { loadStartSettings } from '@/screens/gate/startSettings';
 import { INTRO_SEEN_KEY } from '@/state/introFlag';
 import { useLocaleStore } from '@/state/localeStore';
 import { IntroScreen } from './IntroScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/testing/mockIonicons'));
+jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIonicons'));
 
 const mockReplace = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace }) }));
@@ -38,6 +39,24 @@ beforeEach(async () => {
   jest.clearAllMocks();
   useLocaleStore.setState({ locale: 'en' });
   await AsyncStorage.clear();
+});
+
+describe('settings from the gate', () => {
+  it('on a first visit draws the answer the gate fetched, with no second call; a later showing asks again', async () => {
+    const call = jest
+      .spyOn(mobileApi, 'appSettings')
+      .mockResolvedValueOnce(settings({ introTitle: { en: 'From the gate' } }))
+      .mockResolvedValueOnce(settings({ introTitle: { en: 'Asked again' } }));
+    await loadStartSettings();
+    await renderIntro();
+    expect(screen.getByText('From the gate')).toBeTruthy();
+    expect(call).toHaveBeenCalledTimes(1);
+
+    screen.unmount();
+    await renderIntro();
+    expect(screen.getByText('Asked again')).toBeTruthy();
+    expect(call).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('texts', () => {

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Icon from '@/components/Icon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
@@ -11,6 +11,8 @@ import { BRAND } from '@/components/brand';
 import { DigitalBackground } from '@/components/DigitalBackground';
 import { LanguageSwitcher } from '@/components/LanguageSwitcher';
 import { localized, t } from '@/i18n/copy';
+import { asLocalizedText } from '@/i18n/localizedText';
+import { takeStartSettings } from '@/screens/gate/startSettings';
 import { markIntroSeen } from '@/state/introFlag';
 import { useLocale } from '@/state/localeStore';
 import { colors, radius, spacing, typography } from '@/theme/tokens';
@@ -29,9 +31,11 @@ export function IntroScreen() {
   const locale = useLocale();
   const insets = useSafeAreaInsets();
   const router = useRouter();
-  const [settings, setSettings] = useState<AppSettings>();
+  // The gate has just fetched them on its way here; only a direct visit asks again.
+  const [settings, setSettings] = useState<AppSettings | undefined>(takeStartSettings);
 
   useEffect(() => {
+    if (settings) return;
     let shown = true;
     mobileApi.appSettings().then(
       (answer) => {
@@ -43,12 +47,14 @@ export function IntroScreen() {
     return () => {
       shown = false;
     };
+    // Asked once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Once settings are here their texts rule, even when empty.
-  const title = settings ? localized(settings.introTitle, locale) : t(locale, 'welcomeBrand');
+  // Once settings are here their texts rule, even when empty or of another shape.
+  const title = settings ? localized(asLocalizedText(settings.introTitle), locale) : t(locale, 'welcomeBrand');
   const subtitle = settings
-    ? localized(settings.introSubtitle, locale)
+    ? localized(asLocalizedText(settings.introSubtitle), locale)
     : localized(BRAND.splashTagline, locale);
 
   const finish = () => {
@@ -76,7 +82,7 @@ export function IntroScreen() {
       <View style={[styles.footer, { paddingBottom: insets.bottom + spacing.xl }]}>
         <Pressable onPress={finish} accessibilityRole="button" style={styles.action}>
           <Text style={styles.actionLabel}>{t(locale, 'getStarted')}</Text>
-          <Ionicons name="arrow-forward" size={18} color={colors.primaryDark} />
+          <Icon name="arrow-forward" size={18} color={colors.primaryDark} />
         </Pressable>
       </View>
     </View>

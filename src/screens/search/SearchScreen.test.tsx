@@ -7,7 +7,7 @@ import { useLocaleStore } from '@/state/localeStore';
 import { SearchScreen } from './SearchScreen';
 import { SETTLE_MS } from './settledTerm';
 
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/testing/mockIonicons'));
+jest.mock('@/components/Icon', () => require('@/components/testing/mockIonicons'));
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Icon from '@/components/Icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Sector } from '@/api/records';
@@ -25,7 +25,7 @@ export function SearchSectorRow({ sector, locale, onPress }: SearchSectorRowProp
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.well}>
-        <Ionicons name={sectorIconName(sector.icon)} size={18} color={colors.primary} />
+        <Icon name={sectorIconName(sector.icon)} size={18} color={colors.primary} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.name}>{name}</Text>
@@ -33,7 +33,7 @@ export function SearchSectorRow({ sector, locale, onPress }: SearchSectorRowProp
           {localized(sector.description, locale)}
         </Text>
       </View>
-      <Ionicons name="chevron-forward" size={16} color={colors.textMuted} />
+      <Icon name="chevron-forward" size={16} color={colors.textMuted} />
     </Pressable>
   );
 }

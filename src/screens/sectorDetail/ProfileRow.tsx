@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Icon from '@/components/Icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IoniconName } from '@/theme/presentation';
@@ -18,7 +18,7 @@ export function ProfileRow({ icon, label, value, onPress }: ProfileRowProps) {
   const content = (
     <>
       <View style={styles.iconBox}>
-        <Ionicons name={icon} size={16} color={colors.primary} />
+        <Icon name={icon} size={16} color={colors.primary} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.label}>{label}</Text>
@@ -34,7 +34,7 @@ export function ProfileRow({ icon, label, value, onPress }: ProfileRowProps) {
       style={({ pressed }) => [styles.row, styles.link, pressed && styles.pressed]}
     >
       {content}
-      <Ionicons name="call-outline" size={16} color={colors.accent} />
+      <Icon name="call-outline" size={16} color={colors.accent} />
     </Pressable>
   );
 }

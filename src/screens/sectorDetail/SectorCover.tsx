@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Icon from '@/components/Icon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
@@ -29,7 +29,7 @@ export function SectorCover({ imageUrl, icon }: SectorCoverProps) {
       )}
       <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} />
       <View style={styles.badge}>
-        <Ionicons name={sectorIconName(icon)} size={22} color={colors.primary} />
+        <Icon name={sectorIconName(icon)} size={22} color={colors.primary} />
       </View>
     </View>
   );

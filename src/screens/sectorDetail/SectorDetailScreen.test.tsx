@@ -8,7 +8,7 @@ import { useLocaleStore } from '@/state/localeStore';
 import { colors } from '@/theme/tokens';
 import { NO_SECTOR_MESSAGE, SectorDetailScreen } from './SectorDetailScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/testing/mockIonicons'));
+jest.mock('@/components/Icon', () => require('@/components/testing/mockIonicons'));
 
 const mockPush = jest.fn();
 const mockSetOptions = jest.fn();

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Icon from '@/components/Icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { resolveMediaUrl } from '@/api/client';
@@ -24,7 +24,7 @@ export function SectorHead({ label, fullName, imageUrl }: SectorHeadProps) {
         {uri ? (
           <RemoteImage uri={uri} style={styles.photo} />
         ) : (
-          <Ionicons name="person" size={22} color={colors.primary} />
+          <Icon name="person" size={22} color={colors.primary} />
         )}
       </View>
       <View style={styles.texts}>

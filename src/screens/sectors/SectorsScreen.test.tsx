@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { mobileApi } from '@/api/client';
-import type { Sector } from '@/api/records';
+import type { ListedSector } from '@/api/records';
 import { useLocaleStore } from '@/state/localeStore';
 import { SectorsScreen } from './SectorsScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/testing/mockIonicons'));
+jest.mock('@/components/Icon', () => require('@/components/testing/mockIonicons'));
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
@@ -17,8 +17,8 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-const land: Sector = { id: 'land', name: { en: 'Land Administration' }, description: { en: 'Plots' }, serviceCount: 3 };
-const health: Sector = { id: 7, name: { en: 'Health', am: 'ጤና' }, description: { en: 'Clinics' } };
+const land: ListedSector = { id: 'land', name: { en: 'Land Administration' }, description: { en: 'Plots' }, serviceCount: 3 };
+const health: ListedSector = { id: 7, name: { en: 'Health', am: 'ጤና' }, description: { en: 'Clinics' } };
 
 let sectorsSpy: jest.SpyInstance;
 

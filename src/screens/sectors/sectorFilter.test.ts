@@ -1,21 +1,21 @@
-import type { Sector } from '@/api/records';
+import type { ListedSector } from '@/api/records';
 import { filterSectors } from './sectorFilter';
 
-const land: Sector = {
+const land: ListedSector = {
   id: 1,
   name: { en: 'Land Administration', om: 'Bulchiinsa Lafaa', am: 'የመሬት አስተዳደር' },
   description: { en: 'Plots and title deeds', om: null, am: 'ካርታ' },
   icon: 'Map',
 };
-const health: Sector = {
+const health: ListedSector = {
   id: 2,
   name: { en: 'Health', am: 'ጤና' },
   description: { en: 'Clinics and LAND-use permits for clinics' },
 };
-const trade: Sector = { id: 3, name: { om: 'Daldala' }, description: {} };
+const trade: ListedSector = { id: 3, name: { om: 'Daldala' }, description: {} };
 const sectors = [land, health, trade];
 
-const ids = (list: Sector[]) => list.map((sector) => sector.id);
+const ids = (list: ListedSector[]) => list.map((sector) => sector.id);
 
 describe('filterSectors', () => {
   it.each([
@@ -40,7 +40,7 @@ describe('filterSectors', () => {
   });
 
   it('lower-cases by the Unicode default, not the device locale', () => {
-    const istanbul: Sector = { id: 9, name: { en: 'ISTANBUL office' }, description: {} };
+    const istanbul: ListedSector = { id: 9, name: { en: 'ISTANBUL office' }, description: {} };
     const original = String.prototype.toLocaleLowerCase;
     // A Turkish device lower-cases "I" to a dotless "ı", which a typed "i" never matches.
     const turkish = jest

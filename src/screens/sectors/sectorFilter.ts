@@ -1,4 +1,4 @@
-import type { LocalizedTextRecord, Sector } from '@/api/records';
+import type { ListedSector, LocalizedTextRecord } from '@/api/records';
 
 const LANGUAGES = ['en', 'om', 'am'] as const;
 
@@ -15,7 +15,7 @@ export function sectorQuery(searchText: string): string {
   return searchText.trim().toLowerCase();
 }
 
-function haystack(sector: Sector): string {
+function haystack(sector: ListedSector): string {
   return [...allLanguages(sector.name), ...allLanguages(sector.description)].join(' ').toLowerCase();
 }
 
@@ -24,7 +24,7 @@ function haystack(sector: Sector): string {
  * the search text; the server's order is kept. Readers often know a sector's
  * name in another language than the one the app is set to.
  */
-export function filterSectors(sectors: readonly Sector[], searchText: string): Sector[] {
+export function filterSectors<T extends ListedSector>(sectors: readonly T[], searchText: string): T[] {
   const query = sectorQuery(searchText);
   if (!query) return [...sectors];
   return sectors.filter((sector) => haystack(sector).includes(query));

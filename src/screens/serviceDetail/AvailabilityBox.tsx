@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Icon from '@/components/Icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { BadgeColors, IoniconName } from '@/theme/presentation';
@@ -17,7 +17,7 @@ export type AvailabilityBoxProps = {
 export function AvailabilityBox({ title, hint, icon, colors, hintColor }: AvailabilityBoxProps) {
   return (
     <View style={[styles.box, { backgroundColor: colors.bg }]}>
-      <Ionicons name={icon} size={18} color={colors.text} />
+      <Icon name={icon} size={18} color={colors.text} />
       <View style={styles.texts}>
         <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
         <Text style={[styles.hint, { color: hintColor }]}>{hint}</Text>

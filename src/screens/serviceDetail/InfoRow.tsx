@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Icon from '@/components/Icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { IoniconName } from '@/theme/presentation';
@@ -16,7 +16,7 @@ export function InfoRow({ label, value, icon }: InfoRowProps) {
   return (
     <View style={styles.row}>
       <View style={styles.labelLine}>
-        {icon ? <Ionicons name={icon} size={14} color={colors.textMuted} /> : null}
+        {icon ? <Icon name={icon} size={14} color={colors.textMuted} /> : null}
         <Text style={styles.label}>{label}</Text>
       </View>
       <Text style={styles.value}>{value}</Text>

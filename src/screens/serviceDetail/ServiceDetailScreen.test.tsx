@@ -7,7 +7,7 @@ import type { ServiceDetail } from '@/api/records';
 import { useLocaleStore } from '@/state/localeStore';
 import { NO_SERVICE_MESSAGE, ServiceDetailScreen } from './ServiceDetailScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/testing/mockIonicons'));
+jest.mock('@/components/Icon', () => require('@/components/testing/mockIonicons'));
 
 const mockPush = jest.fn();
 const mockSetOptions = jest.fn();
@@ -126,6 +126,20 @@ describe('ServiceDetailScreen', () => {
     }
     expect(screen.getByText('Processing time')).toBeOnTheScreen();
     expect(screen.getByText('Required documents')).toBeOnTheScreen();
+  });
+
+  it('shows fee and processing time in the reader\'s language when the record has them, else as sent', async () => {
+    serviceSpy.mockResolvedValue(
+      detail({ fee: '250 ETB', processingTime: '5 working days', feeText: { en: '250 ETB', om: 'Qarshii 250' }, processingTimeText: { am: '5 የሥራ ቀናት' } }),
+    );
+    useLocaleStore.setState({ locale: 'om' });
+    renderScreen();
+    expect(await screen.findByText('Qarshii 250')).toBeOnTheScreen();
+    expect(screen.queryByText('250 ETB')).toBeNull();
+    // Oromo is missing from the time, so it falls back like every localized text: to the English member, else the next.
+    expect(screen.getByText('5 የሥራ ቀናት')).toBeOnTheScreen();
+    await act(async () => useLocaleStore.setState({ locale: 'en' }));
+    expect(screen.getByText('250 ETB')).toBeOnTheScreen();
   });
 
   it('titles the header once the record shows, and follows the language', async () => {

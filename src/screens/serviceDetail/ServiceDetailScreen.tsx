@@ -8,6 +8,7 @@ import { Badge } from '@/components/Badge';
 import { ErrorState } from '@/components/ErrorState';
 import { LoadingState } from '@/components/LoadingState';
 import { refreshIndicator } from '@/components/refreshIndicator';
+import { serviceFacts } from '@/components/serviceFacts';
 import { localized, t } from '@/i18n/copy';
 import { openExternal } from '@/lib/openLink';
 import { routeId } from '@/lib/routeId';
@@ -45,6 +46,7 @@ export function ServiceDetailScreen() {
   const access = serviceAccess(data, locale);
   const sectorName = localized(data.sector.name, locale);
   const howToApply = localized(data.howToApply, locale);
+  const facts = serviceFacts(data, locale);
   const { openUrl } = access;
 
   return (
@@ -77,10 +79,10 @@ export function ServiceDetailScreen() {
       </View>
 
       <DetailCard>
-        <InfoRow label={t(locale, 'fee')} value={data.fee} icon="wallet-outline" />
+        <InfoRow label={t(locale, 'fee')} value={facts.fee} icon="wallet-outline" />
         <InfoRow
           label={t(locale, 'processingTime')}
-          value={data.processingTime}
+          value={facts.processingTime}
           icon="time-outline"
         />
         <InfoRow

@@ -12,7 +12,7 @@ import { RootLayout } from './RootLayout';
 import { renderApp } from './routerTesting';
 import { TabLayout } from './TabLayout';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/testing/mockIonicons'));
+jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIonicons'));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),

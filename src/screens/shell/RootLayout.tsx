@@ -1,5 +1,4 @@
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
-import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
@@ -13,7 +12,7 @@ import { APP_VERSION } from '@/appVersion';
 import { BRAND } from '@/components/brand';
 import { FONT_SEMIBOLD } from '@/theme/fonts';
 import { colors } from '@/theme/tokens';
-import { APP_FONTS } from './appFonts';
+import { useAppFonts } from './appFonts';
 import { installEthiopicFallback } from './ethiopicFallback';
 import { holdLaunchScreen, releaseLaunchScreen } from './launchScreen';
 
@@ -49,7 +48,7 @@ const STACK_SCREENS = [
 /** Prepares the app at launch and holds the root stack of screens. */
 export function RootLayout() {
   const [queryClient] = useState(createQueryClient);
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const [fontsLoaded, fontError] = useAppFonts();
 
   useEffect(() => {
     if (fontsLoaded) releaseLaunchScreen();

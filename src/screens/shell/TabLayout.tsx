@@ -1,17 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
-import type { ComponentProps } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mainScreenLayout } from '@/a11y/MainLandmark';
+import Icon, { type IconName } from '@/components/Icon';
 import { t, type CopyKey } from '@/i18n/copy';
 import { useLocale } from '@/state/localeStore';
 import { FONT_MEDIUM } from '@/theme/fonts';
 import { colors, shadow, spacing } from '@/theme/tokens';
 import { TabBarButton } from './TabBarButton';
 import { tabBarMetrics } from './tabBarMetrics';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const TABS: readonly { name: string; title: CopyKey; icon: IconName; iconIdle: IconName }[] = [
   { name: 'index', title: 'home', icon: 'home', iconIdle: 'home-outline' },
@@ -68,7 +65,7 @@ export function TabLayout() {
           options={{
             title: t(locale, tab.title),
             tabBarIcon: ({ focused, color, size }) => (
-              <Ionicons name={focused ? tab.icon : tab.iconIdle} color={color} size={size} />
+              <Icon name={focused ? tab.icon : tab.iconIdle} color={color} size={size} />
             ),
           }}
         />

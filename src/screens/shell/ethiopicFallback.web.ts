@@ -1,9 +1,5 @@
-import { NotoSansEthiopic_400Regular } from '@expo-google-fonts/noto-sans-ethiopic/400Regular';
-import { NotoSansEthiopic_500Medium } from '@expo-google-fonts/noto-sans-ethiopic/500Medium';
-import { NotoSansEthiopic_600SemiBold } from '@expo-google-fonts/noto-sans-ethiopic/600SemiBold';
-import { NotoSansEthiopic_700Bold } from '@expo-google-fonts/noto-sans-ethiopic/700Bold';
-
 import { FONT_BOLD, FONT_MEDIUM, FONT_REGULAR, FONT_SEMIBOLD } from '@/theme/fonts';
+import { WEB_FONT_FILES } from '@/theme/webFontFiles';
 
 /** Ethiopic, Ethiopic Extended, Extended-A and Extended-B. */
 export const ETHIOPIC_RANGES = 'U+1200-139F, U+2D80-2DDF, U+AB00-AB2F, U+1E7E0-1E7FF';
@@ -11,27 +7,13 @@ export const ETHIOPIC_RANGES = 'U+1200-139F, U+2D80-2DDF, U+AB00-AB2F, U+1E7E0-1
 const STYLE_ID = 'ethiopic-fallback-fonts';
 
 /** Each text face with the Ethiopic face of the same weight. */
-const FACES = [
-  [FONT_REGULAR, NotoSansEthiopic_400Regular],
-  [FONT_MEDIUM, NotoSansEthiopic_500Medium],
-  [FONT_SEMIBOLD, NotoSansEthiopic_600SemiBold],
-  [FONT_BOLD, NotoSansEthiopic_700Bold],
-] as const;
-
-/** On the web a font module is its file's URL (a string, or an image-like source). */
-function fileUrl(source: unknown): string | undefined {
-  if (typeof source === 'string') return source;
-  const uri = (source as { uri?: unknown } | null)?.uri;
-  return typeof uri === 'string' ? uri : undefined;
-}
+const FACES = [FONT_REGULAR, FONT_MEDIUM, FONT_SEMIBOLD, FONT_BOLD] as const;
 
 export function ethiopicFontFaces(): string {
-  return FACES.map(([family, source]) => {
-    const url = fileUrl(source);
-    return url
-      ? `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)});unicode-range:${ETHIOPIC_RANGES};}`
-      : '';
-  }).join('\n');
+  return FACES.map(
+    (family) =>
+      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(WEB_FONT_FILES.ethiopic[family])}) format("woff2");font-display:swap;unicode-range:${ETHIOPIC_RANGES};}`,
+  ).join('\n');
 }
 
 /**
@@ -41,8 +23,9 @@ export function ethiopicFontFaces(): string {
  * draws Amharic with no code in the screens, and the browser fetches an
  * Ethiopic file only when such letters are on screen.
  *
- * The rules live in a style element of their own: expo-font skips a face whose
- * family it already finds in its own element, and would then never load it.
+ * The rules live in a style element of their own, written once: a browser
+ * that parses a sheet again treats its faces as new and, with caching off,
+ * fetches them again, so no other font's sheet is touched here.
  */
 export function installEthiopicFallback(): void {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;

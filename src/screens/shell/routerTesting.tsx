@@ -2,6 +2,7 @@
  * Test helpers for screens that live in the router. Not part of the app.
  */
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { routingQueue } from 'expo-router/build/global-state/routingQueue';
 import { storeRef } from 'expo-router/build/global-state/store';
 import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
@@ -13,6 +14,8 @@ import type { ReactNode } from 'react';
  */
 function forgetLastRoute() {
   if (storeRef.current) storeRef.current.routeInfo = undefined;
+  // Navigation asked for by a test's last moments must not land in the next one.
+  routingQueue.queue = [];
 }
 
 /** Renders `routes` at `initialUrl` inside a fresh query cache without retries. */

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Icon from '@/components/Icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ServiceWindow } from '@/api/records';
@@ -57,7 +57,7 @@ export function WindowCard({ window, onPress }: WindowCardProps) {
         </View>
         <Text style={styles.count}>{count}</Text>
       </View>
-      <Ionicons name="chevron-forward" size={16} color={colors.textMuted} />
+      <Icon name="chevron-forward" size={16} color={colors.textMuted} />
     </PressableScale>
   );
 }

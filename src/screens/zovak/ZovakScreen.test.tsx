@@ -8,7 +8,7 @@ import type { ServiceWindow } from '@/api/records';
 import { useLocaleStore } from '@/state/localeStore';
 import { ZovakScreen } from './ZovakScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/testing/mockIonicons'));
+jest.mock('@/components/Icon', () => require('@/components/testing/mockIonicons'));
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));

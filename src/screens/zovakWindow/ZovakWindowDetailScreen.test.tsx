@@ -6,7 +6,7 @@ import type { ServiceWindowDetail } from '@/api/records';
 import { useLocaleStore } from '@/state/localeStore';
 import { NO_WINDOW_MESSAGE, ZovakWindowDetailScreen } from './ZovakWindowDetailScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/testing/mockIonicons'));
+jest.mock('@/components/Icon', () => require('@/components/testing/mockIonicons'));
 
 const mockPush = jest.fn();
 const mockSetOptions = jest.fn();

@@ -1,0 +1,142 @@
+// Makes the app's font files from the packages' full fonts, and the code that
+// names them. Run it again after using a new icon glyph (a test says when):
+//   npm run make-fonts
+// - the icon font: only the Ionicons glyphs the code uses, as TrueType for
+//   Android and iOS and as WOFF2 for the web, with its glyph map;
+// - Plus Jakarta Sans for the web: each face cut into a Latin and a Latin
+//   Extended WOFF2 file, declared and preloaded in public/index.html (the
+//   phones keep the packages' TrueType files);
+// - Noto Sans Ethiopic for the web: the Ethiopic letters of each weight as WOFF2.
+// Web files carry a hash of their content in their name, so a host may cache them for good.
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import subsetFont from 'subset-font';
+
+import { ROOT, findIconGlyphs } from './fonts/iconGlyphs';
+import { ETHIOPIC, LATIN, LATIN_EXT, codePoints } from './fonts/webFontRanges';
+
+const IONICONS = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons';
+const WEIGHTS = ['400Regular', '500Medium', '600SemiBold', '700Bold'];
+const WEB_DIR = 'public/fonts';
+const WEB_URL = '/fonts';
+const ICON_TTF = 'assets/fonts/app-icons.ttf';
+const ICON_GLYPHS = 'src/components/iconGlyphs.json';
+const WEB_MODULE = 'src/theme/webFontFiles.ts';
+const INDEX_HTML = 'public/index.html';
+const HTML_START = '<!-- web fonts: made by scripts/make-fonts.ts -->';
+const HTML_END = '<!-- /web fonts -->';
+
+const read = (path: string) => readFileSync(join(ROOT, path));
+const write = (path: string, data: string | Uint8Array) => writeFileSync(join(ROOT, path), data);
+const textOf = (points: number[]) => String.fromCodePoint(...points);
+
+/** Writes a web file named by its content and gives its URL. */
+function writeWebFile(stem: string, data: Uint8Array) {
+  const hash = createHash('sha256').update(data).digest('hex').slice(0, 10);
+  const name = `${stem}.${hash}.woff2`;
+  write(join(WEB_DIR, name), data);
+  return `${WEB_URL}/${name}`;
+}
+
+async function makeIcons() {
+  const glyphs = findIconGlyphs();
+  const full: Record<string, number> = JSON.parse(read(`${IONICONS}/glyphmaps/Ionicons.json`).toString());
+  const unknown = [...glyphs.keys()].filter((name) => !Object.hasOwn(full, name));
+  if (unknown.length) {
+    throw new Error(`Not Ionicons glyphs: ${unknown.map((n) => `${n} (${glyphs.get(n)?.[0]})`).join(', ')}`);
+  }
+  const map = Object.fromEntries([...glyphs.keys()].map((name) => [name, full[name]]));
+  const source = read(`${IONICONS}/Fonts/Ionicons.ttf`);
+  const text = textOf(Object.values(map));
+  write(ICON_TTF, await subsetFont(source, text, { targetFormat: 'truetype' }));
+  write(ICON_GLYPHS, `${JSON.stringify(map, null, 2)}\n`);
+  const url = writeWebFile('app-icons', await subsetFont(source, text, { targetFormat: 'woff2' }));
+  console.log(`icons: ${glyphs.size} glyphs`);
+  return url;
+}
+
+type TextFace = { family: string; part: string; ranges: string; url: string };
+
+async function makeText() {
+  const faces: TextFace[] = [];
+  for (const weight of WEIGHTS) {
+    const family = `PlusJakartaSans_${weight}`;
+    const source = read(`node_modules/@expo-google-fonts/plus-jakarta-sans/${weight}/${family}.ttf`);
+    for (const [part, ranges] of [['latin', LATIN], ['latin-ext', LATIN_EXT]]) {
+      const data = await subsetFont(source, textOf(codePoints(ranges)), { targetFormat: 'woff2' });
+      faces.push({ family, part, ranges, url: writeWebFile(`${family}.${part}`, data) });
+    }
+  }
+  return faces;
+}
+
+async function makeEthiopic() {
+  const files: Record<string, string> = {};
+  for (const weight of WEIGHTS) {
+    const family = `NotoSansEthiopic_${weight}`;
+    const source = read(`node_modules/@expo-google-fonts/noto-sans-ethiopic/${weight}/${family}.ttf`);
+    const data = await subsetFont(source, textOf(codePoints(ETHIOPIC)), { targetFormat: 'woff2' });
+    files[`PlusJakartaSans_${weight}`] = writeWebFile(family, data);
+  }
+  return files;
+}
+
+/** The text faces in the page itself, so the browser fetches them while the script still loads. */
+function htmlBlock(textFaces: TextFace[], iconUrl: string) {
+  // swap: text shows at once in a fallback face and takes the real one when it arrives.
+  const rules = textFaces.map(
+    (f) =>
+      `      @font-face{font-family:"${f.family}";src:url("${f.url}") format("woff2");font-display:swap;unicode-range:${f.ranges};}`,
+  );
+  // Every screen draws Latin text and icons from the first frame; the other files wait until needed.
+  const preloads = [...textFaces.filter((f) => f.part === 'latin').map((f) => f.url), iconUrl].map(
+    (url) => `    <link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin />`,
+  );
+  return [HTML_START, ...preloads, '    <style id="text-fonts">', ...rules, '    </style>', `    ${HTML_END}`].join('\n');
+}
+
+function writeIndexHtml(block: string) {
+  const html = read(INDEX_HTML).toString();
+  const start = html.indexOf(HTML_START);
+  const end = html.indexOf(HTML_END);
+  if (start < 0 || end < start) throw new Error(`${INDEX_HTML} lacks the web font markers`);
+  write(INDEX_HTML, html.slice(0, start) + block + html.slice(end + HTML_END.length));
+}
+
+function writeWebModule(iconUrl: string, ethiopic: Record<string, string>) {
+  const lines = [
+    '// Made by scripts/make-fonts.ts from the font packages; run it again rather than editing.',
+    '/** Where the web build finds its font files (public/fonts). */',
+    'export const WEB_FONT_FILES = {',
+    `  icons: '${iconUrl}',`,
+    '  /** The Ethiopic letters of each text face, by the face name they extend. */',
+    '  ethiopic: {',
+    ...Object.entries(ethiopic).map(([family, url]) => `    ${family}: '${url}',`),
+    '  },',
+    '} as const;',
+    '',
+  ];
+  write(WEB_MODULE, lines.join('\n'));
+}
+
+async function main() {
+  mkdirSync(join(ROOT, WEB_DIR), { recursive: true });
+  mkdirSync(join(ROOT, 'assets/fonts'), { recursive: true });
+  for (const old of readdirSync(join(ROOT, WEB_DIR))) rmSync(join(ROOT, WEB_DIR, old));
+
+  const iconUrl = await makeIcons();
+  const textFaces = await makeText();
+  const ethiopic = await makeEthiopic();
+  writeIndexHtml(htmlBlock(textFaces, iconUrl));
+  writeWebModule(iconUrl, ethiopic);
+  for (const name of readdirSync(join(ROOT, WEB_DIR))) {
+    console.log(`  ${WEB_DIR}/${name}: ${(read(join(WEB_DIR, name)).length / 1024).toFixed(1)} KB`);
+  }
+  console.log(`  ${ICON_TTF}: ${(read(ICON_TTF).length / 1024).toFixed(1)} KB`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,18 @@
+import type { Service } from '@/api/records';
+import { localized } from '@/i18n/copy';
+import type { Locale } from '@/i18n/locale';
+
+type FactSource = Pick<Service, 'fee' | 'processingTime' | 'feeText' | 'processingTimeText'>;
+
+export type ServiceFacts = { fee?: string | null; processingTime?: string | null };
+
+/**
+ * Fee and processing time in the reader's language where the backend sends
+ * them so; otherwise the plain texts, which read the same in every language.
+ */
+export function serviceFacts(service: FactSource, locale: Locale): ServiceFacts {
+  return {
+    fee: localized(service.feeText, locale) || service.fee,
+    processingTime: localized(service.processingTimeText, locale) || service.processingTime,
+  };
+}

@@ -1,0 +1,36 @@
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+
+import { ICON_FONT, ICON_FONT_FAMILY } from '@/components/iconFont';
+import { FONT_BOLD, FONT_MEDIUM, FONT_REGULAR, FONT_SEMIBOLD } from '@/theme/fonts';
+
+const TEXT_FACES = [FONT_REGULAR, FONT_MEDIUM, FONT_SEMIBOLD, FONT_BOLD];
+
+/**
+ * The text faces are declared and preloaded by the page itself (public/index.html),
+ * so the browser fetches them alongside the script. Here the app only waits for
+ * them, so that its first view is drawn in its own faces. A face that fails is
+ * no reason to stop: the page draws that text in a fallback face instead.
+ */
+function useTextFacesSettled(): boolean {
+  const [settled, setSettled] = useState(() => typeof document === 'undefined' || !document.fonts);
+  useEffect(() => {
+    if (settled) return;
+    let live = true;
+    const done = () => {
+      if (live) setSettled(true);
+    };
+    Promise.all(TEXT_FACES.map((face) => document.fonts.load(`16px "${face}"`))).then(done, done);
+    return () => {
+      live = false;
+    };
+  }, [settled]);
+  return settled;
+}
+
+/** Whether every face is in, and the failure of the icon font if it could not be loaded. */
+export function useAppFonts(): [boolean, Error | null] {
+  const [iconsLoaded, iconError] = useFonts({ [ICON_FONT_FAMILY]: ICON_FONT });
+  const textSettled = useTextFacesSettled();
+  return [iconsLoaded && textSettled, iconError];
+}

@@ -41,6 +41,9 @@ export default defineConfig({
         PORT: String(apiPort),
         DATABASE_FILE: databaseFile,
         TEST_CONTROL: '1',
+        // Every journey writes from the same loopback address.
+        RATE_LIMIT_FEEDBACK: 'off',
+        RATE_LIMIT_READ_MARKS: 'off',
       },
       reuseExistingServer: false,
       timeout: 60000,

@@ -1,11 +1,15 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { join } from 'node:path';
 
 import { connect, setUpDatabase } from './db/open';
-import { installErrorHandlers, type ErrorLog } from './errors';
+import { ALLOW_ORIGIN, clientErrorHandler, frameworkErrors, installErrorHandlers, type ErrorLog } from './errors';
 import { FaultSwitch, installFaults, parseFaults, type FaultTable } from './faults';
+import { DEFAULT_WRITE_LIMITS, installWriteLimits, type WriteLimits } from './limits';
+import { trackMethods } from './methods';
+import { mediaOrigin } from './origin';
 import { createStore } from './repo';
 import { apiRoutes } from './routes';
 import { testControlRoutes } from './routes/testControl';
@@ -14,7 +18,11 @@ export const UPLOADS_DIR = join(__dirname, 'uploads');
 
 /** Room for the longest feedback in any script (4000 characters of up to 3 bytes) and its lines. */
 const BODY_LIMIT = 64 * 1024;
-const HOST_HEADER = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
+
+/** A whole request, headers and body, must arrive within this; a 64 KB body takes seconds even on 2G. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+/** A connection with nothing moving on it is closed after this. */
+export const CONNECTION_TIMEOUT_MS = 60_000;
 
 export type ServerOptions = {
   databaseFile: string;
@@ -24,18 +32,19 @@ export type ServerOptions = {
   faults?: string | FaultTable;
   /** Adds the /__test routes. Never on in a deployment. */
   testControl?: boolean;
-  /** The public origin (e.g. https://api.okalu.gov.et) when behind a proxy; else taken from the request. */
+  /** The public origin (e.g. https://api.okalu.gov.et) of media links; else this machine's, see origin.ts. */
   publicUrl?: string;
+  /** Host names besides loopback and the machine's own addresses that may appear in media links. */
+  allowedHosts?: readonly string[];
+  /** Writes per client address; the defaults when absent. */
+  writeLimits?: WriteLimits;
+  /** Addresses or ranges (comma-separated) of the proxies whose X-Forwarded-* headers are believed. None by default. */
+  trustProxy?: string;
+  requestTimeoutMs?: number;
+  connectionTimeoutMs?: number;
   /** Where unexpected failures are reported; stderr by default. */
   logError?: ErrorLog;
 };
-
-function originOf(request: FastifyRequest, publicUrl: string | undefined): string {
-  if (publicUrl) return publicUrl.replace(/\/+$/, '');
-  // A Host header that is not a plain host name is not echoed into links.
-  const host = HOST_HEADER.test(request.host ?? '') ? request.host : 'localhost';
-  return `${request.protocol}://${host}`;
-}
 
 export function buildServer(options: ServerOptions): FastifyInstance {
   const faults = new FaultSwitch(
@@ -43,17 +52,35 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   );
   const db = connect(options);
   const store = createStore(db);
+  const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
 
   // No request logging at all: feedback bodies carry residents' names and phone numbers.
-  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: BODY_LIMIT,
+    requestTimeout,
+    connectionTimeout: options.connectionTimeoutMs ?? CONNECTION_TIMEOUT_MS,
+    // Node checks for late requests on a timer; it must tick well within the timeout.
+    http: {
+      requestTimeout,
+      headersTimeout: requestTimeout,
+      connectionsCheckingInterval: Math.min(30_000, Math.max(100, requestTimeout / 4)),
+    },
+    trustProxy: options.trustProxy ?? false,
+    frameworkErrors,
+    clientErrorHandler,
+  });
   // Listening waits for the schema and content, so a database that cannot
   // serve stops the start instead of failing residents' requests later.
   app.addHook('onReady', () => setUpDatabase(db));
   app.addHook('onClose', () => db.close());
 
-  installErrorHandlers(app, options.logError ?? ((line) => console.error(line)));
+  installErrorHandlers(app, options.logError ?? ((line) => console.error(line)), trackMethods(app));
   installFaults(app, faults);
-  app.register(cors, { origin: '*', methods: ['GET', 'POST'] });
+  installWriteLimits(app);
+  app.register(cors, { origin: ALLOW_ORIGIN, methods: ['GET', 'POST'] });
+  // Before the static files, so that it sees their routes; pictures are not compressible and pass as they are.
+  app.register(compress, { globalDecompression: false });
   app.register(fastifyStatic, {
     root: UPLOADS_DIR,
     prefix: '/uploads/',
@@ -61,10 +88,15 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     index: false,
     maxAge: '1h',
   });
+  const origin = mediaOrigin(options, () => {
+    const address = app.server.address();
+    return address && typeof address === 'object' ? { host: address.address, port: address.port } : undefined;
+  });
   app.register(apiRoutes, {
     prefix: '/api',
     store,
-    mediaUrl: (request: FastifyRequest, path: string) => `${originOf(request, options.publicUrl)}${path}`,
+    writeLimits: options.writeLimits ?? DEFAULT_WRITE_LIMITS,
+    mediaUrl: (request: FastifyRequest, path: string) => `${origin(request)}${path}`,
   });
   if (options.testControl) app.register(testControlRoutes, { prefix: '/__test', store, faults });
   return app;

@@ -13,7 +13,7 @@
  *
  * BENCH_SECONDS (default 5) per run; BENCH_CONNECTIONS (default "50,200").
  */
-import autocannon, { type Result } from 'autocannon';
+import autocannon, { type Options, type Result } from 'autocannon';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -47,6 +47,9 @@ function startBackend(target: DatabaseTarget): Promise<{ child: ChildProcess; ba
       DATABASE_URL: target.databaseUrl ?? '',
       FAULTS: '',
       TEST_CONTROL: '',
+      // One load generator is one address: the write limits would refuse all but the first few.
+      RATE_LIMIT_FEEDBACK: 'off',
+      RATE_LIMIT_READ_MARKS: 'off',
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -83,6 +86,37 @@ function line(name: string, connections: number, result: Result) {
   console.log(`  ${cells.join('  ')}`);
 }
 
+/**
+ * What residents type: whole words in each language, a word part, a plural,
+ * another spelling, typos, a curly apostrophe and a term nothing matches.
+ */
+const SEARCH_TERMS = [
+  'licence',
+  'licenses',
+  'busness',
+  'hayyama daldalaa',
+  'gaa’elaa',
+  'የንግድ ፈቃድ',
+  'ዐዲስ',
+  'regist',
+  'centre',
+  'nothing like this',
+];
+
+/** Every request of a connection asks the next term of the list. */
+function searchTerms(base: string): NonNullable<Options['requests']> {
+  const path = `${new URL(base).pathname}/mobile/search?q=`;
+  let next = 0;
+  return [
+    {
+      setupRequest: (request) => ({
+        ...request,
+        path: path + encodeURIComponent(SEARCH_TERMS[next++ % SEARCH_TERMS.length]),
+      }),
+    },
+  ];
+}
+
 /** One setting of the backend under load; false when anything failed or a row was lost. */
 async function benchmark(name: string, target: DatabaseTarget, processes: number): Promise<boolean> {
   const backends: { child: ChildProcess; base: string }[] = [];
@@ -95,11 +129,11 @@ async function benchmark(name: string, target: DatabaseTarget, processes: number
   try {
     console.log(`\n${name}: ${processes} process${processes > 1 ? 'es' : ''}, ${SECONDS} s per run`);
     for (const connections of CONNECTIONS) {
-      for (const [label, path] of [
-        ['GET home', '/mobile/home'],
-        ['GET search', `/mobile/search?q=${encodeURIComponent('licence')}`],
-      ]) {
-        const result = await autocannon({ url: urls(path), connections, duration: SECONDS });
+      for (const [label, path, requests] of [
+        ['GET home', '/mobile/home', undefined],
+        ['GET search', '/mobile/search', searchTerms(backends[0].base)],
+      ] as const) {
+        const result = await autocannon({ url: urls(path), connections, duration: SECONDS, requests });
         line(label, connections, result);
         ok &&= result.errors + result.non2xx + result.timeouts === 0;
       }

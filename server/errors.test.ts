@@ -54,3 +54,47 @@ describe('CORS', () => {
     expect(preflight.headers.get('access-control-allow-methods')).toContain('POST');
   });
 });
+
+describe('failures of the router itself', () => {
+  it.each([
+    ['an id past the router limit', `/api/mobile/sectors/${'x'.repeat(300)}`, 414],
+    ['an id that is not valid UTF-8', '/api/mobile/sectors/%FF%FE', 400],
+    ['a cut-off percent sequence', '/api/mobile/services/%E0%A4%A', 400],
+  ])('answer %s in the JSON message form that the web app can read', async (_, path, status) => {
+    const response = await fetch(`${server.origin}${path}`, { headers: { Origin: 'http://localhost:8081' } });
+    const text = await response.text();
+    expect(response.status).toBe(status);
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(response.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(JSON.parse(text)).toEqual({ message: expect.any(String) });
+    // The path is the client's own text: it is not echoed back.
+    expect(text).not.toContain('/api/mobile');
+  });
+});
+
+describe('a method a path does not take', () => {
+  it.each([
+    ['POST', '/api/mobile/home', 'GET, HEAD'],
+    ['DELETE', '/api/mobile/sectors/1', 'GET, HEAD'],
+    ['PUT', '/api/mobile/search?q=water', 'GET, HEAD'],
+    ['GET', '/api/feedback', 'POST'],
+    ['DELETE', '/api/mobile/announcements/1/read', 'POST'],
+    ['POST', '/uploads/sectors/none.png', 'GET, HEAD'],
+  ])('%s %s answers 405 with Allow: %s', async (method, path, allow) => {
+    const response = await fetch(`${server.origin}${path}`, { method, headers: { Origin: 'http://localhost:8081' } });
+    expect(response.status).toBe(405);
+    expect(response.headers.get('allow')).toBe(allow);
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(await response.json()).toEqual({ message: expect.any(String) });
+  });
+
+  it.each([
+    ['GET', '/api/mobile/nothing-here'],
+    ['POST', '/api/mobile/nothing-here'],
+    ['DELETE', '/api'],
+  ])('%s of a path that does not exist stays 404', async (method, path) => {
+    const response = await fetch(`${server.origin}${path}`, { method });
+    expect(await response.json()).toEqual({ message: expect.any(String) });
+    expect([response.status, response.headers.get('allow')]).toEqual([404, null]);
+  });
+});

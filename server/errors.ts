@@ -1,10 +1,19 @@
-import type { FastifyError, FastifyInstance } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
+
+import type { AllowedMethods } from './methods';
 
 export type ErrorLog = (line: string) => void;
+
+/** Any web page may read the API: it holds only public content and the answers to its own writes. */
+export const ALLOW_ORIGIN = '*';
 
 const CLIENT_MESSAGES: Record<string, string> = {
   FST_ERR_CTP_INVALID_JSON_BODY: 'The request body is not valid JSON.',
   FST_ERR_CTP_EMPTY_JSON_BODY: 'The request body is empty; a JSON object was expected.',
+  FST_ERR_MAX_PARAM_LENGTH: 'The request path is too long.',
+  FST_ERR_BAD_URL: 'The request path is not valid.',
 };
 
 /**
@@ -12,9 +21,13 @@ const CLIENT_MESSAGES: Record<string, string> = {
  * wrong; anything else is a plain 500 without internals. The log line names
  * the route and the error, never the request's query or body.
  */
-export function installErrorHandlers(app: FastifyInstance, log: ErrorLog) {
+export function installErrorHandlers(app: FastifyInstance, log: ErrorLog, allowedMethods: AllowedMethods) {
   app.setNotFoundHandler((request, reply) => {
-    reply.code(404).send({ message: 'Not found.' });
+    const allowed = allowedMethods(request.url);
+    if (allowed.length && !allowed.includes(request.method as (typeof allowed)[number])) {
+      return reply.code(405).header('Allow', allowed.join(', ')).send({ message: 'This method is not allowed here.' });
+    }
+    return reply.code(404).send({ message: 'Not found.' });
   });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
@@ -25,4 +38,39 @@ export function installErrorHandlers(app: FastifyInstance, log: ErrorLog) {
     log(`${request.method} ${request.routeOptions.url ?? '(no route)'}: ${error.name}${error.code ? ` ${error.code}` : ''}: ${error.message}`);
     return reply.code(500).send({ message: 'Something went wrong on the server.' });
   });
+}
+
+/**
+ * Failures of the router itself (a path that is too long or not valid UTF-8)
+ * come before any hook, so the CORS header is set here: without it the web
+ * app could not read the answer and would see a network failure. The path is
+ * never echoed.
+ */
+export function frameworkErrors(error: FastifyError, _request: FastifyRequest, reply: FastifyReply) {
+  const status = error.statusCode ?? 500;
+  const fallback = status < 500 ? 'The request could not be read.' : 'Something went wrong on the server.';
+  return reply
+    .code(status)
+    .header('Access-Control-Allow-Origin', ALLOW_ORIGIN)
+    .send({ message: CLIENT_MESSAGES[error.code] ?? fallback });
+}
+
+const SOCKET_MESSAGES: Record<string, [status: number, message: string]> = {
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'The request took too long to arrive.'],
+  HPE_HEADER_OVERFLOW: [431, 'The request headers are too large.'],
+};
+
+/** A request that could not be read as HTTP at all, answered in the same form before the socket closes. */
+export function clientErrorHandler(error: NodeJS.ErrnoException, socket: Socket) {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, message] = SOCKET_MESSAGES[error.code ?? ''] ?? [400, 'The request could not be read.'];
+  if (socket.writable) {
+    const body = JSON.stringify({ message });
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n` +
+        `Content-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\n` +
+        `Access-Control-Allow-Origin: ${ALLOW_ORIGIN}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy(error);
 }

@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 
 import { openDatabase, type DatabaseTarget } from './db/open';
 import { SECTORS } from './db/seed/sectors';
+import { DEFAULT_WRITE_LIMITS } from './limits';
 import { DEFAULT_DATABASE_FILE, SettingsError, readSettings } from './settings';
 import { freePort } from './testing/postgresCluster';
 import {
@@ -30,7 +31,11 @@ describe('settings from the environment', () => {
       faults: undefined,
       testControl: false,
       publicUrl: undefined,
+      allowedHosts: undefined,
+      trustProxy: undefined,
+      writeLimits: DEFAULT_WRITE_LIMITS,
     });
+    expect(DEFAULT_WRITE_LIMITS.feedback).toEqual({ max: 10, windowMs: 600000 });
     expect(DEFAULT_DATABASE_FILE).toMatch(/server\/data\/okalu\.sqlite$/);
   });
 
@@ -42,6 +47,45 @@ describe('settings from the environment', () => {
   it.each(['-1', '65536', '4000x', 'http'])('refuse the port "%s"', (port) => {
     expect(() => readSettings({ PORT: port })).toThrow(SettingsError);
   });
+
+  it.each([
+    ['10/10m', { max: 10, windowMs: 600000 }],
+    ['3/30s', { max: 3, windowMs: 30000 }],
+    [' 500 / 1h ', { max: 500, windowMs: 3600000 }],
+    ['off', null],
+  ])('read the write limit "%s"', (setting, limit) => {
+    const { writeLimits } = readSettings({ RATE_LIMIT_FEEDBACK: setting, RATE_LIMIT_READ_MARKS: setting });
+    expect(writeLimits).toEqual({ feedback: limit, readMarks: limit });
+  });
+
+  it.each(['10', '10/10', '0/10m', '10/0s', '10 per minute', '-1/10m', 'on'])('refuse the write limit "%s"', (setting) => {
+    expect(() => readSettings({ RATE_LIMIT_FEEDBACK: setting })).toThrow(/RATE_LIMIT_FEEDBACK/);
+    expect(() => readSettings({ RATE_LIMIT_READ_MARKS: setting })).toThrow(SettingsError);
+  });
+
+  it('read the host and proxy lists', () => {
+    expect(readSettings({ ALLOWED_HOSTS: 'okalu.local, api.lan ,', TRUST_PROXY: '10.0.0.0/8, 127.0.0.1' })).toMatchObject({
+      allowedHosts: ['okalu.local', 'api.lan'],
+      trustProxy: '10.0.0.0/8,127.0.0.1',
+    });
+  });
+
+  it.each(['127.0.0.1', '127.0.0.53', 'localhost', '::1', '[::1]', '::ffff:127.0.0.1'])(
+    'allow test control on the loopback host %s',
+    (host) => {
+      expect(readSettings({ TEST_CONTROL: '1', HOST: host }).testControl).toBe(true);
+    },
+  );
+
+  it.each(['0.0.0.0', '::', '192.168.1.20', 'okalu.local', '128.0.0.1', '127.evil.example'])(
+    'refuse test control on the host %s, saying why',
+    (host) => {
+      expect(() => readSettings({ TEST_CONTROL: '1', HOST: host })).toThrow(
+        new RegExp(`TEST_CONTROL=1 .*feedback.*loopback.*"${host.replace(/\./g, '\\.')}"`),
+      );
+      expect(readSettings({ HOST: host }).testControl).toBe(false);
+    },
+  );
 });
 
 // File permissions do not bind root, so as root a read-only file is tried as `nobody`.
@@ -84,6 +128,13 @@ describe('the server process', () => {
     const server = run({ PORT: '0', DATABASE_FILE: temporaryDatabaseFile(), FAULTS: 'homepage=500' });
     expect(await server.exited).toBe(1);
     expect(server.output()).toContain('Unknown endpoint "homepage"');
+  });
+
+  it('refuses to start with test control on an address others can reach', async () => {
+    const server = run({ HOST: '0.0.0.0', PORT: '0', DATABASE_FILE: temporaryDatabaseFile(), TEST_CONTROL: '1' });
+    expect(await server.exited).toBe(1);
+    expect(server.output()).toMatch(/TEST_CONTROL=1 .* loopback/);
+    expect(server.output()).not.toMatch(/reference backend on/);
   });
 });
 

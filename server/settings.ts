@@ -1,6 +1,8 @@
+import { isIP } from 'node:net';
 import { join } from 'node:path';
 
 import type { ServerOptions } from './app';
+import { DEFAULT_WRITE_LIMITS, parseWriteLimit, type WriteLimit } from './limits';
 
 export type Settings = ServerOptions & { host: string; port: number };
 
@@ -15,15 +17,51 @@ function port(value: string | undefined): number {
   return n;
 }
 
+function writeLimit(name: string, value: string | undefined, fallback: WriteLimit): WriteLimit {
+  if (value === undefined || value === '') return fallback;
+  try {
+    return parseWriteLimit(name, value);
+  } catch (error) {
+    throw new SettingsError((error as Error).message);
+  }
+}
+
+function list(value: string | undefined): string[] | undefined {
+  const entries = (value ?? '').split(',').map((entry) => entry.trim()).filter(Boolean);
+  return entries.length ? entries : undefined;
+}
+
+/** Only this machine can reach a server that listens on a loopback address. */
+export function isLoopback(host: string): boolean {
+  const bare = host.replace(/^\[|\]$/g, '').toLowerCase();
+  if (bare === 'localhost' || bare === '::1') return true;
+  const v4 = bare.replace(/^::ffff:/, '');
+  return isIP(v4) === 4 && v4.startsWith('127.');
+}
+
 /** The server's settings from the environment, with the development defaults. */
 export function readSettings(env: Record<string, string | undefined>): Settings {
+  const host = env.HOST || '127.0.0.1';
+  const testControl = env.TEST_CONTROL === '1';
+  if (testControl && !isLoopback(host)) {
+    throw new SettingsError(
+      `TEST_CONTROL=1 adds routes that let anyone who reaches the server read every feedback row, names and phone numbers included, and wipe them; ` +
+        `it is allowed only on a loopback HOST such as 127.0.0.1, not on "${host}". Unset TEST_CONTROL or listen on loopback.`,
+    );
+  }
   return {
-    host: env.HOST || '127.0.0.1',
+    host,
     port: port(env.PORT),
     databaseFile: env.DATABASE_FILE || DEFAULT_DATABASE_FILE,
     databaseUrl: env.DATABASE_URL || undefined,
     faults: env.FAULTS || undefined,
-    testControl: env.TEST_CONTROL === '1',
+    testControl,
     publicUrl: env.PUBLIC_URL || undefined,
+    allowedHosts: list(env.ALLOWED_HOSTS),
+    trustProxy: list(env.TRUST_PROXY)?.join(','),
+    writeLimits: {
+      feedback: writeLimit('RATE_LIMIT_FEEDBACK', env.RATE_LIMIT_FEEDBACK, DEFAULT_WRITE_LIMITS.feedback),
+      readMarks: writeLimit('RATE_LIMIT_READ_MARKS', env.RATE_LIMIT_READ_MARKS, DEFAULT_WRITE_LIMITS.readMarks),
+    },
   };
 }

@@ -1,5 +1,6 @@
 import type { Dialect } from './dialect';
 import type { Transaction } from './engine';
+import { searchSchema } from '../search/sql';
 import { localizedColumnsSql as text } from './localized';
 
 /**
@@ -115,6 +116,7 @@ export const MIGRATIONS: readonly ((d: Dialect) => string)[] = [
   ALTER TABLE services ADD COLUMN processing_time_text_om TEXT;
   ALTER TABLE services ADD COLUMN processing_time_text_am TEXT;
   `,
+  searchSchema,
 ];
 
 /** Applies the migrations a database has not seen yet, inside the set-up transaction. */

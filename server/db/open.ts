@@ -2,6 +2,7 @@ import { DatabaseSetupError, type Database } from './engine';
 import { openPostgres } from './engines/postgres';
 import { openSqlite } from './engines/sqlite';
 import { migrate } from './migrations';
+import { rebuildSearchIndex } from '../search';
 import { seedIfEmpty } from './seed';
 
 export type DatabaseTarget = {
@@ -32,6 +33,7 @@ export async function setUpDatabase(db: Database): Promise<void> {
     await db.setUp(async (tx) => {
       await migrate(tx);
       await seedIfEmpty(tx);
+      await rebuildSearchIndex(tx);
     });
   } catch (error) {
     if (error instanceof DatabaseSetupError) throw error;

@@ -1,48 +1,45 @@
 /**
- * The backend's own check of a feedback submission. It repeats the form's
+ * The backend's own check of a feedback submission. It applies the form's
  * rules, since a request may come from anything, and adds the limits that
  * keep one row a sensible size.
  */
-import { FEEDBACK_CATEGORIES, type FeedbackSubmission } from '../../src/api/records';
+import type { FeedbackSubmission } from '../../src/api/records';
+import { hasForbiddenCharacters } from '../../src/feedback/characters';
+import {
+  CONTENT_MAX,
+  FEEDBACK_RULE_MESSAGES,
+  LINE_MAX,
+  feedbackProblems,
+  type FeedbackField,
+  type FeedbackProblem,
+} from '../../src/feedback/rules';
+import { trimWhiteSpace } from '../../src/feedback/whiteSpace';
+import { t } from '../../src/i18n/copy';
 import { LOCALES } from '../db/localized';
-
-export const LINE_MAX = 200;
-export const CONTENT_MAX = 4000;
 
 type Member = keyof FeedbackSubmission;
 
-type Rule = {
-  member: Member;
-  max: number;
-  /** The message when the value breaks the member's rule, else undefined. */
-  check: (value: string) => string | undefined;
-};
+/** Every member in the form's order, then the two the app adds. */
+const MEMBERS: readonly Member[] = ['fullName', 'phone', 'address', 'title', 'category', 'content', 'deviceId', 'locale'];
 
-const minLength = (min: number, message: string) => (value: string) =>
-  value.length < min ? message : undefined;
+const maxOf = (member: Member) => (member === 'content' ? CONTENT_MAX : LINE_MAX);
 
-const oneOf = (allowed: readonly string[], message: string) => (value: string) =>
-  allowed.includes(value) ? undefined : message;
+export const charactersMessage = (member: Member) =>
+  `${member} has control characters or a broken character pair.`;
 
-function checkPhone(value: string): string | undefined {
-  const compact = value.replace(/\s/g, '');
-  return compact.length < 9 || !/^[0-9+\-()]*$/.test(compact) ? 'Please enter a valid phone number.' : undefined;
+function fieldMessage(field: FeedbackField, problem: FeedbackProblem): string {
+  // The answer speaks English, the language of the form's own messages.
+  return problem === 'characters' ? charactersMessage(field) : t('en', FEEDBACK_RULE_MESSAGES[field]);
 }
 
-const RULES: Rule[] = [
-  { member: 'fullName', max: LINE_MAX, check: minLength(2, 'Please enter your full name.') },
-  { member: 'phone', max: LINE_MAX, check: checkPhone },
-  { member: 'address', max: LINE_MAX, check: minLength(2, 'Please enter your address or location.') },
-  { member: 'title', max: LINE_MAX, check: minLength(3, 'Please enter a short title.') },
-  { member: 'category', max: LINE_MAX, check: oneOf(FEEDBACK_CATEGORIES, 'Please select a category.') },
-  {
-    member: 'content',
-    max: CONTENT_MAX,
-    check: minLength(10, 'Please describe your request (at least 10 characters).'),
-  },
-  { member: 'deviceId', max: LINE_MAX, check: minLength(1, 'deviceId is required.') },
-  { member: 'locale', max: LINE_MAX, check: oneOf(LOCALES, `locale must be one of ${LOCALES.join(', ')}.`) },
-];
+/** The members the form does not check: the app fills them in itself. */
+function deviceMessage(member: 'deviceId' | 'locale', value: string): string | undefined {
+  if (member === 'locale') {
+    return (LOCALES as readonly string[]).includes(value) ? undefined : `locale must be one of ${LOCALES.join(', ')}.`;
+  }
+  if (!value) return 'deviceId is required.';
+  return hasForbiddenCharacters(value, { lines: false }) ? charactersMessage(member) : undefined;
+}
 
 export type FeedbackCheck =
   | { ok: true; submission: FeedbackSubmission }
@@ -54,20 +51,34 @@ export function checkFeedback(body: unknown): FeedbackCheck {
     return { ok: false, messages: ['The request body must be a JSON object.'] };
   }
   const input = body as Record<string, unknown>;
-  const messages: string[] = [];
+  const problems: Partial<Record<Member, string>> = {};
   const submission: Record<string, string> = {};
-  for (const { member, max, check } of RULES) {
+  for (const member of MEMBERS) {
     const raw = input[member] ?? '';
-    if (typeof raw !== 'string') {
-      messages.push(`${member} must be text.`);
-      continue;
+    if (typeof raw !== 'string') problems[member] = `${member} must be text.`;
+    else {
+      // Trimmed with the form's own set of white space.
+      submission[member] = trimWhiteSpace(raw);
+      if (submission[member].length > maxOf(member)) {
+        problems[member] = `${member} must be at most ${maxOf(member)} characters.`;
+      }
     }
-    // Lengths count UTF-16 code units after trimming, as the form counts them.
-    const value = raw.trim();
-    const problem = value.length > max ? `${member} must be at most ${max} characters.` : check(value);
-    if (problem) messages.push(problem);
-    submission[member] = value;
   }
+  const fields = feedbackProblems({
+    fullName: submission.fullName ?? '',
+    phone: submission.phone ?? '',
+    address: submission.address ?? '',
+    title: submission.title ?? '',
+    category: submission.category ?? '',
+    content: submission.content ?? '',
+  });
+  for (const [field, problem] of Object.entries(fields) as [FeedbackField, FeedbackProblem][]) {
+    problems[field] ??= fieldMessage(field, problem);
+  }
+  for (const member of ['deviceId', 'locale'] as const) {
+    if (member in submission) problems[member] ??= deviceMessage(member, submission[member]);
+  }
+  const messages = MEMBERS.flatMap((member) => problems[member] ?? []);
   return messages.length
     ? { ok: false, messages }
     : { ok: true, submission: submission as FeedbackSubmission };

@@ -77,6 +77,8 @@ describe('read marks', () => {
     ['a blank deviceId', { deviceId: '   ' }],
     ['a deviceId that is not text', { deviceId: 42 }],
     ['an overlong deviceId', { deviceId: 'x'.repeat(201) }],
+    ['a NUL in the deviceId', { deviceId: 'device\u0000a' }],
+    ['a lone surrogate in the deviceId', { deviceId: 'device-\ud83d' }],
   ])('refuses a mark with %s with 400', async (_, body) => {
     const [notice] = await announcements();
     const answer = await call(`${server.base}/mobile/announcements/${notice.id}/read`, { method: 'POST', body });

@@ -1,9 +1,12 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import type { WriteLimits } from '../limits';
 import type { Store } from '../repo';
 
 export type RouteContext = {
   store: Store;
+  /** How often one client address may write. */
+  writeLimits: WriteLimits;
   /** The absolute address of a media path on this host. */
   mediaUrl: (request: FastifyRequest, path: string) => string;
 };

@@ -1,3 +1,4 @@
+import { FEEDBACK_CASES, VALID_FIELDS } from '../../testing/feedbackCases';
 import { call, outsideSql, removeTemporaryFiles, startServer, type RunningServer } from '../testing/server';
 
 const VALID = {
@@ -110,6 +111,33 @@ describe('an invalid submission', () => {
   it('stores nothing', async () => {
     await submit({ ...VALID, content: 'short' });
     expect(await rows()).toEqual([]);
+  });
+});
+
+describe('the rules the form shares', () => {
+  const broken = (member: string) => `${member} has control characters or a broken character pair.`;
+
+  it.each(FEEDBACK_CASES)('%s', async (_, change, expected) => {
+    const answer = await submit({ ...VALID_FIELDS, deviceId: 'device-7f3a', locale: 'en', ...change });
+    const messages = Object.entries(expected).map(([member, reason]) =>
+      reason === 'characters' ? broken(member) : MESSAGE[member as keyof typeof MESSAGE],
+    );
+    if (messages.length) expect(answer).toMatchObject({ status: 400, body: { message: messages } });
+    else expect(answer.status).toBe(201);
+  });
+
+  it.each([
+    ['a NUL', 'device\u00007f3a'],
+    ['a lone surrogate', 'device\ud83d'],
+    ['a line break', 'device\n7f3a'],
+  ])('refuses a device id with %s', async (_, deviceId) => {
+    expect((await submit({ ...VALID, deviceId })).body).toEqual({ message: [broken('deviceId')] });
+  });
+
+  it('stores a text of every script and emoji exactly as sent', async () => {
+    const text = { fullName: 'አበበ 😀', title: 'Bishaan 🚰', content: 'Line one\n\tline two 👨‍👩‍👧 ends.' };
+    expect((await submit({ ...VALID, ...text })).status).toBe(201);
+    expect(await rows()).toEqual([expect.objectContaining(text)]);
   });
 });
 

@@ -13,6 +13,7 @@ import pg from 'pg';
 import { buildServer, type ServerOptions } from '../app';
 import type { Param } from '../db/engine';
 import { connect, type DatabaseTarget } from '../db/open';
+import { NO_WRITE_LIMITS } from '../limits';
 
 /** The engine this run of the suite tests, set per jest project. */
 export const TEST_ENGINE: 'sqlite' | 'postgres' =
@@ -79,11 +80,12 @@ export function databaseEnv(target: DatabaseTarget): Record<string, string> {
   return { DATABASE_FILE: target.databaseFile, DATABASE_URL: target.databaseUrl ?? '' };
 }
 
+/** Writes are not limited unless a test asks for limits: the suites write far more than a resident would. */
 export async function startServer(options: Partial<ServerOptions> = {}): Promise<RunningServer> {
   const target: DatabaseTarget = options.databaseFile
     ? { databaseFile: options.databaseFile, databaseUrl: options.databaseUrl }
     : await temporaryDatabase();
-  const app = buildServer({ ...options, ...target });
+  const app = buildServer({ writeLimits: NO_WRITE_LIMITS, ...options, ...target });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const address = app.server.address();
   if (!address || typeof address === 'string') throw new Error('The server has no TCP address');

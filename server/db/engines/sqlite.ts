@@ -5,16 +5,6 @@ import { dirname, parse, resolve } from 'node:path';
 import { SQLITE } from '../dialect';
 import type { Database, Param, Queries, Transaction } from '../engine';
 import { DatabaseSetupError } from '../engine';
-import { fold } from '../fold';
-
-function registerFunctions(db: BetterSqlite3.Database) {
-  // contains_term(term, text1, text2, …): 1 when any text holds the already-folded term.
-  db.function('contains_term', { deterministic: true, varargs: true }, (term: unknown, ...texts: unknown[]) =>
-    typeof term === 'string' && texts.some((text) => typeof text === 'string' && fold(text).includes(term))
-      ? 1
-      : 0,
-  );
-}
 
 /**
  * Makes the folder one level at a time. Node's recursive mkdir never returns
@@ -76,7 +66,6 @@ export function openSqlite(file: string): Database {
   // With WAL, NORMAL only risks the last commits on power loss, never corruption.
   db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
-  registerFunctions(db);
 
   const queries = queriesOn(db);
   // Every statement is synchronous, so only a set-up spanning awaits could let

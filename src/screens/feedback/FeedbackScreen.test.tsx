@@ -154,6 +154,22 @@ describe('FeedbackScreen validation', () => {
     expect(screen.getByText('Please enter your address or location.')).toBeOnTheScreen();
   });
 
+  it('refuses pasted text that is not what it seems, keeps it as typed and sends nothing', () => {
+    const send = submitFeedback();
+    renderScreen();
+    fillForm();
+    type('Full name', '\u200b\u200b\u200b');
+    type('Content', 'The light on our street\u0000 is off.');
+    pressSubmit();
+    expect(screen.getByText('Please enter your full name.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('This text has characters that cannot be sent. Please type it again.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Please enter a short title.')).toBeNull();
+    expect(screen.getByLabelText('Content').props.value).toBe('The light on our street\u0000 is off.');
+    expect(send).not.toHaveBeenCalled();
+  });
+
   it('keeps messages in the language of the press that made them', () => {
     renderScreen();
     pressSubmit();

@@ -1,7 +1,7 @@
 import type { FeedbackSubmission } from '@/api/records';
 import type { Locale } from '@/i18n/locale';
 import type { CompleteFeedback } from './feedbackForm';
-import { trimWhiteSpace } from './whiteSpace';
+import { trimWhiteSpace } from '@/feedback/whiteSpace';
 
 /** The body of the feedback request; the phone keeps the blanks inside it. */
 export function buildSubmission(

@@ -10,9 +10,9 @@ const land: ListedSector = {
 const health: ListedSector = {
   id: 2,
   name: { en: 'Health', am: 'ጤና' },
-  description: { en: 'Clinics and LAND-use permits for clinics' },
+  description: { en: 'Clinics, LAND-use permits and licences for clinics' },
 };
-const trade: ListedSector = { id: 3, name: { om: 'Daldala' }, description: {} };
+const trade: ListedSector = { id: 3, name: { om: 'Daldala' }, description: { om: "Sakatta'iinsa suuqii" } };
 const sectors = [land, health, trade];
 
 const ids = (list: ListedSector[]) => list.map((sector) => sector.id);
@@ -31,6 +31,14 @@ describe('filterSectors', () => {
     ['an Afaan Oromo name only the Oromo member has', 'daldala', [3]],
     ['a word of the Amharic description', 'ካርታ', [1]],
     ['text in no member', 'transport', []],
+    ['an Amharic homophone letter, ዐ for አ', 'ዐስተዳደር', [1]],
+    ['Afaan Oromo single vowels for long ones', 'bulchinsa lafa', [1]],
+    ['a curly apostrophe for a straight one', 'sakatta’iinsa', [3]],
+    ['the apostrophe left out', 'sakattaiinsa', [3]],
+    ['the American spelling of a plural', 'license', [2]],
+    ['a word typed halfway', 'licenc', [2]],
+    ['a doubled letter', 'clinnics', [2]],
+    ['no typo: only the backend forgives those', 'clinocs', []],
   ])('matches %s', (_, text, expected) => {
     expect(ids(filterSectors(sectors, text as string))).toEqual(expected);
   });

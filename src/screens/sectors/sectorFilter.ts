@@ -1,4 +1,5 @@
 import type { ListedSector, LocalizedTextRecord } from '@/api/records';
+import { containsFolded } from '@/search/fold';
 
 const LANGUAGES = ['en', 'om', 'am'] as const;
 
@@ -16,16 +17,18 @@ export function sectorQuery(searchText: string): string {
 }
 
 function haystack(sector: ListedSector): string {
-  return [...allLanguages(sector.name), ...allLanguages(sector.description)].join(' ').toLowerCase();
+  return [...allLanguages(sector.name), ...allLanguages(sector.description)].join(' ');
 }
 
 /**
  * Sectors whose name or description, in any of the three languages, contains
  * the search text; the server's order is kept. Readers often know a sector's
- * name in another language than the one the app is set to.
+ * name in another language than the one the app is set to. Both sides are
+ * folded as the backend's search folds them, so the filter forgives what
+ * the search forgives, apart from typos.
  */
 export function filterSectors<T extends ListedSector>(sectors: readonly T[], searchText: string): T[] {
   const query = sectorQuery(searchText);
   if (!query) return [...sectors];
-  return sectors.filter((sector) => haystack(sector).includes(query));
+  return sectors.filter((sector) => containsFolded(haystack(sector), query));
 }

@@ -1,0 +1,123 @@
+import { removeTemporaryFiles, startServer, type RunningServer } from './testing/server';
+
+const FEEDBACK = {
+  fullName: 'Lensa Abdisa',
+  phone: '0911 234 567',
+  address: 'Kebele 03',
+  title: 'Street light out',
+  category: 'INFRASTRUCTURE',
+  content: 'The street light at the corner has been out for a week.',
+  deviceId: 'device-limits',
+  locale: 'om',
+};
+
+const LIMITS = {
+  feedback: { max: 3, windowMs: 60_000 },
+  readMarks: { max: 2, windowMs: 30_000 },
+};
+
+let server: RunningServer;
+beforeEach(async () => {
+  server = await startServer({ writeLimits: LIMITS, trustProxy: '127.0.0.1', testControl: true });
+});
+afterEach(() => server.close());
+afterAll(removeTemporaryFiles);
+
+/** One write as the client at `address` (the trusted proxy on loopback names it). */
+function write(path: string, body: unknown, address = '203.0.113.7') {
+  return fetch(`${server.base}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Origin: 'http://localhost:8081', 'X-Forwarded-For': address },
+    body: JSON.stringify(body),
+  });
+}
+const sendFeedback = (address?: string) => write('/feedback', FEEDBACK, address);
+const markRead = (address?: string) => write('/mobile/announcements/1/read', { deviceId: 'device-limits' }, address);
+
+async function statuses(times: number, send: () => Promise<Response>) {
+  const seen: number[] = [];
+  for (let i = 0; i < times; i += 1) {
+    const response = await send();
+    // Read to the end, so that the connection is free again when the server closes.
+    await response.arrayBuffer();
+    seen.push(response.status);
+  }
+  return seen;
+}
+
+describe('write limits per client address', () => {
+  it('answer feedback past the limit with 429, Retry-After and a JSON message the web app can read', async () => {
+    expect(await statuses(3, () => sendFeedback())).toEqual([201, 201, 201]);
+    const refused = await sendFeedback();
+    expect(refused.status).toBe(429);
+    const retryAfter = Number(refused.headers.get('retry-after'));
+    expect(retryAfter).toBeGreaterThan(0);
+    expect(retryAfter).toBeLessThanOrEqual(60);
+    expect(refused.headers.get('access-control-allow-origin')).toBe('*');
+    expect(await refused.json()).toEqual({ message: expect.stringMatching(/^Too many requests.*try again in/) });
+  });
+
+  it('store nothing for a refused submission', async () => {
+    await statuses(5, () => sendFeedback());
+    const { rows } = (await (await fetch(`${server.origin}/__test/feedback`)).json()) as { rows: unknown[] };
+    expect(rows).toHaveLength(3);
+  });
+
+  it('count each address on its own', async () => {
+    await statuses(4, () => sendFeedback('203.0.113.7'));
+    expect(await statuses(3, () => sendFeedback('198.51.100.20'))).toEqual([201, 201, 201]);
+    expect((await sendFeedback('203.0.113.7')).status).toBe(429);
+  });
+
+  it('limit read marks apart from feedback', async () => {
+    expect(await statuses(3, () => markRead())).toEqual([200, 200, 429]);
+    expect((await sendFeedback()).status).toBe(201);
+  });
+
+  it('never limit reading', async () => {
+    await statuses(4, () => sendFeedback());
+    expect(await statuses(8, async () => fetch(`${server.base}/mobile/home`))).toEqual(Array(8).fill(200));
+  });
+
+  it('take the address from X-Forwarded-For only from a trusted proxy', async () => {
+    const direct = await startServer({ writeLimits: LIMITS });
+    try {
+      const statusesFrom = async (address: string) =>
+        (
+          await fetch(`${direct.base}/feedback`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json', 'X-Forwarded-For': address },
+            body: JSON.stringify(FEEDBACK),
+          })
+        ).status;
+      // A client naming a new address on every request is still one client.
+      const seen = [];
+      for (const address of ['10.0.0.1', '10.0.0.2', '10.0.0.3', '10.0.0.4']) seen.push(await statusesFrom(address));
+      expect(seen).toEqual([201, 201, 201, 429]);
+    } finally {
+      await direct.close();
+    }
+  });
+
+  it('hold ten feedback posts per address by default', async () => {
+    const plain = await startServer({ writeLimits: undefined });
+    try {
+      const post = () =>
+        fetch(`${plain.base}/feedback`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(FEEDBACK) });
+      expect(await statuses(11, post)).toEqual([...Array(10).fill(201), 429]);
+    } finally {
+      await plain.close();
+    }
+  });
+
+  it('lift a limit set to null', async () => {
+    const open = await startServer({ writeLimits: { feedback: null, readMarks: LIMITS.readMarks } });
+    try {
+      const post = () =>
+        fetch(`${open.base}/feedback`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(FEEDBACK) });
+      expect(await statuses(6, post)).toEqual(Array(6).fill(201));
+    } finally {
+      await open.close();
+    }
+  });
+});

@@ -1,0 +1,55 @@
+/**
+ * How often one client address may write. Reads are not limited: they change
+ * nothing and are cheap. The counts live in each process's memory, so with
+ * several processes behind a load balancer each process counts on its own.
+ */
+import rateLimit, { type RateLimitOptions } from '@fastify/rate-limit';
+import type { FastifyInstance } from 'fastify';
+
+/** At most `max` requests per `windowMs`; null lifts the limit. */
+export type WriteLimit = { max: number; windowMs: number } | null;
+
+export type WriteLimits = { feedback: WriteLimit; readMarks: WriteLimit };
+
+const MINUTE = 60_000;
+
+export const DEFAULT_WRITE_LIMITS: WriteLimits = {
+  // A resident sends a handful of requests at most; a household or office shares one address.
+  feedback: { max: 10, windowMs: 10 * MINUTE },
+  // One mark per announcement opened: a few dozen announcements, twice over.
+  readMarks: { max: 120, windowMs: 10 * MINUTE },
+};
+
+export const NO_WRITE_LIMITS: WriteLimits = { feedback: null, readMarks: null };
+
+/** The route config of a limit. */
+export function routeLimit(limit: WriteLimit): RateLimitOptions | false {
+  return limit ? { max: limit.max, timeWindow: limit.windowMs } : false;
+}
+
+/** Limits only the routes that ask for one, answering 429 with `Retry-After` and a JSON message. */
+export function installWriteLimits(app: FastifyInstance) {
+  return app.register(rateLimit, {
+    global: false,
+    addHeadersOnExceeding: { 'x-ratelimit-limit': false, 'x-ratelimit-remaining': false, 'x-ratelimit-reset': false },
+    errorResponseBuilder: (_request, context) =>
+      Object.assign(new Error(`Too many requests from this address. Please try again in ${context.after}.`), {
+        statusCode: context.statusCode,
+      }),
+  });
+}
+
+const UNITS: Record<string, number> = { s: 1000, m: MINUTE, h: 60 * MINUTE };
+
+/** Reads "10/10m" (ten per ten minutes; units s, m, h) or "off"; throws a message for anything else. */
+export function parseWriteLimit(name: string, setting: string): WriteLimit {
+  const text = setting.trim();
+  if (text === 'off') return null;
+  const match = /^(\d+)\s*\/\s*(\d+)\s*([smh])$/.exec(text);
+  const max = Number(match?.[1]);
+  const windowMs = Number(match?.[2]) * UNITS[match?.[3] ?? 's'];
+  if (!match || max < 1 || windowMs < 1000) {
+    throw new Error(`${name} must be "off" or a count per time such as "10/10m" (units s, m, h), not "${setting}"`);
+  }
+  return { max, windowMs };
+}

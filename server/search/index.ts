@@ -1,0 +1,88 @@
+/**
+ * The search index of sectors and services on either engine: built from the
+ * catalogue whenever the database is set up, asked with a term.
+ */
+import type { Queries, Row } from '../db/engine';
+import { catalogueEntries, type CatalogueRow, type EntryKind, type IndexRow } from './entries';
+import { RecentPlans, closeOptions, closeWords, forgivesTypo, letterCount, queryWords, rank, searchPlan } from './plan';
+import { CLEAR_INDEX, INSERT_ENTRIES, INSERT_WORDS, TRIGRAM, candidates, closeCandidates, type Summaries } from './sql';
+
+const CATALOGUE_COLUMNS = 'id, position, name_en, name_om, name_am, description_en, description_om, description_am';
+
+/**
+ * The index only holds what the catalogue tables held when it was built. The
+ * backend never writes the catalogue, so building it at every set-up keeps it
+ * true, also after an operator edited the catalogue between two runs.
+ */
+export async function rebuildSearchIndex(tx: Queries): Promise<void> {
+  const [sector, service] = await Promise.all(
+    ['sectors', 'services'].map((table) => tx.all<CatalogueRow>(`SELECT ${CATALOGUE_COLUMNS} FROM ${table}`)),
+  );
+  const { entries, words } = catalogueEntries({ sector, service });
+  await tx.exec(CLEAR_INDEX);
+  await tx.run(INSERT_ENTRIES[tx.dialect.engine], [JSON.stringify(entries)]);
+  // Padded with blanks, so the first and last letters form triples of their own.
+  const padded = [...words].map((word) => ({ word: ` ${word} `, size: letterCount(word) }));
+  await tx.run(INSERT_WORDS[tx.dialect.engine], [JSON.stringify(padded)]);
+}
+
+/** Every letter triple of the blank-padded word, as the index of words holds them. */
+function triples(word: string): string[] {
+  const letters = Array.from(` ${word} `);
+  const found = new Set<string>();
+  for (let i = 0; i + TRIGRAM <= letters.length; i += 1) found.add(letters.slice(i, i + TRIGRAM).join(''));
+  return [...found];
+}
+
+export type SearchIndex = {
+  /** The catalogue rows of the best matches of a term, best first, at most `limit` of them. */
+  search(kind: EntryKind, term: string, limit: number, summaries: Summaries): Promise<Row[]>;
+};
+
+const indexes = new WeakMap<Queries, SearchIndex>();
+
+/** One index per database, so that the sectors and services of one term share its plan. */
+export function searchIndex(db: Queries): SearchIndex {
+  let index = indexes.get(db);
+  if (!index) {
+    index = createSearchIndex(db);
+    indexes.set(db, index);
+  }
+  return index;
+}
+
+function createSearchIndex(db: Queries): SearchIndex {
+  const { engine } = db.dialect;
+
+  async function close(word: string): Promise<string[]> {
+    if (!forgivesTypo(word)) return [];
+    const length = letterCount(word);
+    const { sql, params } = closeCandidates(engine, triples(word), length - 1, length + 1);
+    return closeWords(
+      word,
+      (await db.all<{ word: string }>(sql, params)).map((row) => row.word),
+    );
+  }
+
+  const plans = new RecentPlans(async (term: string) => {
+    const words = queryWords(term);
+    const found = new Map<string, string[]>();
+    for (const word of new Set([...words.folded, ...words.letters])) found.set(word, await close(word));
+    return searchPlan(words, closeOptions(words, (word) => found.get(word) ?? []));
+  });
+  // A failed plan is not kept: the next request for the term asks again.
+  const plan = (term: string) =>
+    plans.get(term).catch((error: unknown) => {
+      plans.forget(term);
+      throw error;
+    });
+
+  return {
+    async search(kind, term, limit, summaries) {
+      const { texts, patterns } = await plan(term);
+      if (!texts.length) return [];
+      const { sql, params } = candidates(engine, kind, texts, summaries);
+      return rank(await db.all<IndexRow & Row>(sql, params), patterns, limit);
+    },
+  };
+}

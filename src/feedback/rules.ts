@@ -1,0 +1,81 @@
+/**
+ * The rules a feedback submission must meet, shared by the app's form and the
+ * reference backend so that both refuse exactly the same texts.
+ */
+import { FEEDBACK_CATEGORIES } from '../api/records';
+import type { CopyKey } from '../i18n/copy';
+import { hasForbiddenCharacters, visibleLength } from './characters';
+import { removeWhiteSpace, trimWhiteSpace } from './whiteSpace';
+
+/** The form's fields in the order their messages are given. */
+export const FEEDBACK_FIELDS = ['fullName', 'phone', 'address', 'title', 'category', 'content'] as const;
+export type FeedbackField = (typeof FEEDBACK_FIELDS)[number];
+type TextField = Exclude<FeedbackField, 'category'>;
+
+/** The fields as typed or received; a category not yet chosen is null. */
+export type FeedbackFields = Readonly<Record<TextField, string> & { category: string | null }>;
+
+/** The longest one-line text and the longest content the backend keeps, in UTF-16 code units. */
+export const LINE_MAX = 200;
+export const CONTENT_MAX = 4000;
+
+const MIN_LENGTH = { fullName: 2, address: 2, title: 3, content: 10 } as const;
+const PHONE_MIN_LENGTH = 9;
+const PHONE_CHARACTERS = /^[0-9+\-()]*$/;
+
+/** The message of each field's own rule. */
+export const FEEDBACK_RULE_MESSAGES = {
+  fullName: 'feedbackErrorFullName',
+  phone: 'feedbackErrorPhone',
+  address: 'feedbackErrorAddress',
+  title: 'feedbackErrorTitleField',
+  category: 'feedbackErrorCategory',
+  content: 'feedbackErrorContent',
+} as const satisfies Record<FeedbackField, CopyKey>;
+
+/** The message of a text that holds control characters or broken pairs. */
+export const FEEDBACK_CHARACTERS_MESSAGE = 'feedbackErrorCharacters' satisfies CopyKey;
+
+/** "characters": the text holds what cannot be sent; "rule": it breaks the field's own rule. */
+export type FeedbackProblem = 'characters' | 'rule';
+export type FeedbackProblems = Partial<Record<FeedbackField, FeedbackProblem>>;
+
+/**
+ * A phone number as people write it: white space anywhere is ignored, and
+ * what remains is at least nine of the digits and "+", "-", "(" and ")".
+ */
+export function isValidPhone(phone: string): boolean {
+  const compact = removeWhiteSpace(phone);
+  return compact.length >= PHONE_MIN_LENGTH && PHONE_CHARACTERS.test(compact);
+}
+
+function breaksRule(field: FeedbackField, value: string | null): boolean {
+  if (field === 'category') return value === null || !(FEEDBACK_CATEGORIES as readonly string[]).includes(value);
+  const text = trimWhiteSpace(value ?? '');
+  if (field === 'phone') return !isValidPhone(text);
+  return visibleLength(text) < MIN_LENGTH[field];
+}
+
+/**
+ * Every field is checked, so that all messages can be shown at once. Texts
+ * are judged trimmed; only the content may hold tabs and line breaks inside.
+ */
+export function feedbackProblems(values: FeedbackFields): FeedbackProblems {
+  const problems: FeedbackProblems = {};
+  for (const field of FEEDBACK_FIELDS) {
+    const value = values[field];
+    // A category is a code from a fixed list: its own rule says all there is to say.
+    const trimmed = value === null ? null : trimWhiteSpace(value);
+    if (field !== 'category' && hasForbiddenCharacters(trimmed ?? '', { lines: field === 'content' })) {
+      problems[field] = 'characters';
+    } else if (breaksRule(field, trimmed)) {
+      problems[field] = 'rule';
+    }
+  }
+  return problems;
+}
+
+/** The copy key of the message for a field's problem. */
+export function feedbackMessageKey(field: FeedbackField, problem: FeedbackProblem): CopyKey {
+  return problem === 'characters' ? FEEDBACK_CHARACTERS_MESSAGE : FEEDBACK_RULE_MESSAGES[field];
+}

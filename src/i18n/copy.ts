@@ -276,7 +276,7 @@ const om: CopyTable = {
   feedbackErrorTitleField: 'Maaloo mata-duree gabaabaa galchaa.',
   feedbackErrorCategory: 'Maaloo gosa filadhaa.',
   feedbackErrorContent: 'Maaloo gaaffii keessan ibsaa (yoo xiqqaate qubee 10).',
-  feedbackErrorCharacters: 'Barreeffamni kun qubeewwan erguu hin dandeenye qaba. Maaloo irra deebiin barreessaa.',
+  feedbackErrorCharacters: 'Barreeffamni kun qubeewwan ergamuu hin dandeenye qaba. Maaloo irra deebiin barreessaa.',
   feedbackCatComplaint: 'Komii',
   feedbackCatSuggestion: "Yaada fooyya'insaa",
   feedbackCatAppeal: G.appeal.om,

@@ -54,11 +54,19 @@ export const glossary = {
   system: { en: 'system', om: 'sirna', am: 'ሥርዓት', avoid: { am: [/ሲስተም/] } },
   copy: { en: 'copy', om: 'garagalcha', am: 'ቅጂ', avoid: { am: [/ኮፒ/] } },
   currency: { en: 'ETB', om: 'qarshii', am: 'ብር', avoid: { en: [/\bbirr\b/i], om: [/\bETB\b/, /\bbirr/i], am: [/ETB/] } },
+  /** Free of charge; Amharic keeps the one spelling with ፃ. */
+  free: { en: 'free', om: 'bilisa', am: 'ነፃ', avoid: { am: [/ነጻ/] } },
+  /** A text message, as in "by SMS". */
+  message: { en: 'message', om: 'ergaa', am: 'መልእክት', avoid: { am: [/መልዕክት/] } },
   /** The couple of a marriage; "jaalallee" are sweethearts. */
   spouses: { en: 'both partners', om: 'abbaa fi haadha manaa', am: 'ተጋቢዎች', avoid: { om: [/jaalallee/i] } },
 
-  /** Afaan Oromo writes the glottal stop with the plain apostrophe, so that typed searches find it. */
-  apostrophe: { en: "'", om: "'", am: "'", avoid: { om: [/[‘’ʼ]/] } },
+  /**
+   * Afaan Oromo writes the glottal stop with the plain apostrophe, so that typed searches find it.
+   * It follows a vowel or a single consonant; it never glues a suffix onto an abbreviation or a
+   * loan word (SMS'n, telebirr'n): those take the suffix directly or a preposition such as "karaa".
+   */
+  apostrophe: { en: "'", om: "'", am: "'", avoid: { om: [/[‘’ʼ]/, /(?:[A-Z)]|([b-df-hj-np-tv-z])\1)'/] } },
 } as const satisfies Record<string, Term>;
 
 export type Concept = keyof typeof glossary;

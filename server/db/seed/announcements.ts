@@ -10,7 +10,7 @@ export const ANNOUNCEMENTS: SeedAnnouncement[] = [
     },
     content: {
       en: 'You no longer need to queue at your kebele for a certificate of residence. Request it in the app under Civil Registration, pay 30 ETB with telebirr and download the signed letter the next working day.',
-      om: "Ragaa jiraattummaa argachuuf ganda keessanitti tarree eeguun hin barbaachisu. Appii keessatti Galmee Taateewwan Bu'uuraa jalatti gaafadhaa, telebirr'n qarshii 30 kaffalaatii xalayaa mallattaa'e guyyaa hojii itti aanu buufadhaa.",
+      om: "Ragaa jiraattummaa argachuuf ganda keessanitti tarree eeguun hin barbaachisu. Appii keessatti Galmee Taateewwan Bu'uuraa jalatti gaafadhaa, telebirriin qarshii 30 kaffalaatii xalayaa mallattaa'e guyyaa hojii itti aanu buufadhaa.",
       am: 'የነዋሪነት ማረጋገጫ ለማግኘት ቀበሌ ላይ መሰለፍ አያስፈልግም። በመተግበሪያው ውስጥ በወሳኝ ኩነቶች ምዝገባ ሥር ይጠይቁ፣ 30 ብር በቴሌብር ይክፈሉና የተፈረመውን ደብዳቤ በሚቀጥለው የሥራ ቀን ያውርዱ።',
     },
   },
@@ -33,12 +33,12 @@ export const ANNOUNCEMENTS: SeedAnnouncement[] = [
     unpublished: true,
     title: {
       en: 'Water supply interruption in Kebele 04',
-      om: 'Addaan citiinsa dhiyeessii bishaanii Ganda 04',
+      om: 'Addaan citiinsa dhiyeessii bishaanii Ganda 04 keessatti',
       am: 'በቀበሌ 04 የውሃ አቅርቦት መቋረጥ',
     },
     content: {
       en: 'Because of work on the main pipe, there will be no tap water in Kebele 04 on Thursday from 9:00 to 17:00. Water trucks will stand at the kebele office and at the primary school.',
-      om: "Hojii ujummoo guddaa irratti hojjetamuun kan ka'e, Kamisa sa'aatii 3:00 hanga 11:00tti Ganda 04 keessa bishaan boombaa hin jiraatu. Konkolaattonni bishaanii waajjira gandaa fi mana barumsaa sadarkaa 1ffaa bira ni dhaabatu.",
+      om: "Hojii ujummoo guddaa irratti hojjetamu irraa kan ka'e, Kamisa sa'aatii 3:00 hanga 11:00tti Ganda 04 keessa bishaan boombaa hin jiraatu. Konkolaattonni bishaanii waajjira gandaa fi mana barumsaa sadarkaa 1ffaa bira ni dhaabatu.",
       am: 'በዋናው ቧንቧ ላይ በሚሠራ ሥራ ምክንያት ሐሙስ ከጠዋቱ 3:00 እስከ ቀኑ 11:00 በቀበሌ 04 የቧንቧ ውሃ አይኖርም። የውሃ ቦቴዎች በቀበሌው ጽሕፈት ቤትና በአንደኛ ደረጃ ትምህርት ቤቱ አጠገብ ይቆማሉ።',
     },
   },
@@ -52,7 +52,7 @@ export const ANNOUNCEMENTS: SeedAnnouncement[] = [
     },
     content: {
       en: 'One lane of Ring Road is closed for resurfacing for three weeks. Minibuses to the bus station use Market Street; allow ten extra minutes at peak hours.',
-      om: "Karaan Marsaa karaa tokko torban sadiif haaromsaaf cufameera. Taksiiwwan gara buufata awtobisii deeman Daandii Gabaa fayyadamu; yeroo baay'ina namaa daqiiqaa kudhan dabalataa yaadaa.",
+      om: "Sararri Karaa Marsaa tokko torban sadiif haaromsaaf cufameera. Taksiiwwan gara buufata awtobisii deeman Daandii Gabaa fayyadamu; yeroo baay'ina namaa daqiiqaa kudhan dabalataa qabadhaa.",
       am: 'የቀለበት መንገድ አንድ ረድፍ ለሦስት ሳምንታት ለጥገና ተዘግቷል። ወደ አውቶቡስ ተራ የሚሄዱ ሚኒባሶች የገበያ መንገድን ይጠቀማሉ፤ በሥራ መግቢያና መውጫ ሰዓት አሥር ደቂቃ ተጨማሪ ይያዙ።',
     },
   },
@@ -66,7 +66,7 @@ export const ANNOUNCEMENTS: SeedAnnouncement[] = [
     },
     content: {
       en: 'All health centres give the measles vaccine free of charge for two weeks. Bring the child’s vaccination card; children without a card are vaccinated too.',
-      om: "Buufanni fayyaa hundi torban lamaaf talaallii gifiraa bilisaan kennu. Kaardii talaallii daa'imaa qabadhaa dhufaa; daa'imman kaardii hin qabnes ni talaalamu.",
+      om: "Buufanni fayyaa hundi torban lamaaf talaallii gifiraa bilisaan kennu. Kaardii talaallii daa'imaa qabattanii dhufaa; daa'imman kaardii hin qabnes ni talaalamu.",
       am: 'ሁሉም ጤና ጣቢያዎች ለሁለት ሳምንታት የኩፍኝ ክትባት በነፃ ይሰጣሉ። የሕፃኑን የክትባት ካርድ ይዘው ይምጡ፤ ካርድ የሌላቸው ሕፃናትም ይከተባሉ።',
     },
   },
@@ -92,8 +92,8 @@ export const ANNOUNCEMENTS: SeedAnnouncement[] = [
     },
     content: {
       en: 'The draft master plan is on display at City Hall. Every kebele holds an open meeting; written comments can be sent through the feedback form of this app.',
-      om: "Karoorri bu'uuraa wixineen Galma Magaalaatti agarsiifamaa jira. Gandi hundi walgahii banaa qopheessa; yaadni barreeffamaa unka yaada appii kanaatiin ergamuu danda'a.",
-      am: 'ረቂቅ መሪ ፕላኑ የከተማ አዳራሽ ውስጥ ለዕይታ ቀርቧል። እያንዳንዱ ቀበሌ ግልጽ ስብሰባ ያካሂዳል፤ የጽሑፍ አስተያየት በዚህ መተግበሪያ የአስተያየት ቅጽ መላክ ይቻላል።',
+      om: "Wixineen karoora bu'uuraa Galma Magaalaatti agarsiifamaa jira. Gandi hundi walgahii banaa qopheessa; yaadni barreeffamaa unka yaada appii kanaatiin ergamuu danda'a.",
+      am: 'ረቂቅ መሪ ፕላኑ የከተማ አዳራሽ ውስጥ ለዕይታ ቀርቧል። እያንዳንዱ ቀበሌ ግልጽ ስብሰባ ያካሂዳል፤ የጽሑፍ አስተያየት በዚህ መተግበሪያ የአስተያየት ቅጽ በኩል መላክ ይቻላል።',
     },
   },
 ];

@@ -71,7 +71,7 @@ export const DOC = {
     name: { en: 'Birth notification from the health facility', om: 'Beeksisa dhalootaa dhaabbata fayyaa irraa', am: 'ከጤና ተቋም የተሰጠ የልደት ማሳወቂያ' },
   },
   parentsIds: {
-    name: { en: 'ID cards of both parents', om: 'Waraqaa eenyummaa maatii lamaanii', am: 'የሁለቱም ወላጆች መታወቂያ' },
+    name: { en: 'ID cards of both parents', om: "Waraqaa eenyummaa abbaa fi haadha daa'imaa", am: 'የሁለቱም ወላጆች መታወቂያ' },
   },
   witnesses: {
     name: { en: 'Two witnesses with their ID cards', om: 'Ragaa lama waraqaa eenyummaa isaanii wajjin', am: 'መታወቂያ የያዙ ሁለት ምስክሮች' },
@@ -162,7 +162,7 @@ export const PRE = {
     name: { en: 'Pass the site inspection', om: "Sakatta'iinsa bakkaa darbuu", am: 'የቦታ ምርመራውን ማለፍ' },
     description: {
       en: 'An inspector visits within five working days of your application',
-      om: "Guyyoota hojii shan keessatti to'ataan bakka sana daawwata",
+      om: "Erga iyyattanii guyyoota hojii shan keessatti to'ataan bakka sana daawwata",
       am: 'ካመለከቱ በአምስት የሥራ ቀናት ውስጥ ተቆጣጣሪ ቦታውን ይጎበኛል',
     },
   },

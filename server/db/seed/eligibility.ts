@@ -40,7 +40,7 @@ export const WHO = {
   },
   taxpayers: {
     en: 'Businesses and individuals with a tax obligation in Okalu',
-    om: "Daldaltoota fi namoota dhuunfaa Okalu keessatti gibira kaffaluun irra jiru",
+    om: "Daldaltoota fi namoota dhuunfaa Okalu keessatti dirqama gibira kaffaluu qaban",
     am: 'በኦካሉ ግብር የመክፈል ግዴታ ያለባቸው ነጋዴዎችና ግለሰቦች',
   },
   healthProviders: {
@@ -90,7 +90,7 @@ export const WHO = {
   },
   vehicleOwners: {
     en: 'Owners of vehicles registered in Okalu',
-    om: "Abbootii konkolaataa Okalu keessatti galmaa'ee",
+    om: "Abbootii konkolaataa Okalu keessatti galmaa'e",
     am: 'በኦካሉ የተመዘገበ ተሽከርካሪ ባለቤቶች',
   },
   operators: {

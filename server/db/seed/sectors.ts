@@ -112,7 +112,7 @@ export const SECTORS: SeedSector[] = [
     officeEmail: 'revenue@okalu.gov.et',
     location: {
       en: 'Revenue building, Ring Road, opposite the central post office',
-      om: "Gamoo galii, Karaa Marsaa, mana poostaa giddu galeessaa fuuldura",
+      om: "Gamoo galii, Karaa Marsaa, mana poostaa giddugaleessaa fuuldura",
       am: 'የገቢዎች ሕንፃ፣ ቀለበት መንገድ፣ ከማዕከላዊ ፖስታ ቤት ፊት ለፊት',
     },
     workingDays: WEEKDAYS_AND_SATURDAY,
@@ -196,7 +196,7 @@ export const SECTORS: SeedSector[] = [
     name: { en: 'Transport and Roads', om: 'Geejjibaa fi Daandii', am: 'ትራንስፖርትና መንገድ' },
     description: {
       en: 'Driving licences, vehicle inspection, route permits and parking.',
-      om: "Hayyama konkolaachisummaa, sakatta'iinsa konkolaataa, hayyama karaa fi dhaabbii konkolaataa.",
+      om: "Hayyama konkolaachisummaa, sakatta'iinsa konkolaataa, hayyama sararaa fi dhaabbii konkolaataa.",
       am: 'መንጃ ፈቃድ፣ የተሽከርካሪ ምርመራ፣ የመስመር ፈቃድና የመኪና ማቆሚያ።',
     },
     office: { en: 'Okalu Transport and Roads Office', om: 'Waajjira Geejjibaa fi Daandii Okalu', am: 'የኦካሉ ትራንስፖርትና መንገድ ጽሕፈት ቤት' },

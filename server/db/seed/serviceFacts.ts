@@ -7,32 +7,32 @@
 import type { Text } from './types';
 
 const PHRASES: Record<string, Omit<Text, 'en'>> = {
-  Free: { om: 'Bilisa', am: 'ነጻ' },
+  Free: { om: 'Bilisa', am: 'ነፃ' },
   'Same day': { om: 'Guyyuma sana', am: 'በዚያው ቀን' },
   Immediate: { om: 'Battalumatti', am: 'ወዲያውኑ' },
   'Receipt at once': { om: 'Nagaheen battalumatti', am: 'ደረሰኝ ወዲያውኑ' },
-  'By assessment': { om: 'Akka madaallii', am: 'በግምገማ' },
+  'By assessment': { om: 'Akka madaalliitti', am: 'በግምገማ' },
   'As declared': { om: 'Akka ibsitanitti', am: 'እንዳሳወቁት' },
-  'Set by the valuation': { om: 'Akka madaallii gatii', am: 'በዋጋ ግምቱ መሠረት' },
-  'As set in your lease contract': { om: 'Akka waliigaltee liizii keessanii', am: 'በሊዝ ውልዎ እንደተወሰነው' },
+  'Set by the valuation': { om: 'Akka madaallii gatiitti', am: 'በዋጋ ግምቱ መሠረት' },
+  'As set in your lease contract': { om: 'Akka waliigaltee liizii keessaniitti', am: 'በሊዝ ውልዎ እንደተወሰነው' },
   'Yearly contribution by household size': {
-    om: "Buusii waggaa, akka baay'ina maatii",
+    om: "Buusii waggaa, akka baay'ina maatiitti",
     am: 'ዓመታዊ መዋጮ፣ በቤተሰብ ብዛት',
   },
   'Free within 90 days of birth; 100 ETB after': {
-    om: 'Dhalootaa guyyaa 90 keessatti bilisa; sana booda qarshii 100',
-    am: 'ከልደት በ90 ቀናት ውስጥ ነጻ፤ ከዚያ በኋላ 100 ብር',
+    om: 'Dhalootaa eegalee guyyoota 90 keessatti bilisa; sana booda qarshii 100',
+    am: 'ከልደት በ90 ቀናት ውስጥ ነፃ፤ ከዚያ በኋላ 100 ብር',
   },
   'Free to register; monthly saving required': {
     om: "Galmeen bilisa; qusannoon ji'aa ni barbaachisa",
-    am: 'ምዝገባ ነጻ፤ ወርሃዊ ቁጠባ ያስፈልጋል',
+    am: 'ምዝገባ ነፃ፤ ወርሃዊ ቁጠባ ያስፈልጋል',
   },
   'Free to apply; monthly rent by stall size': {
-    om: "Iyyachuun bilisa; kiraan ji'aa akka bal'ina suuqii",
-    am: 'ማመልከት ነጻ፤ ወርሃዊ ኪራይ በሱቁ ስፋት',
+    om: "Iyyachuun bilisa; kiraan ji'aa akka bal'ina suuqiitti",
+    am: 'ማመልከት ነፃ፤ ወርሃዊ ኪራይ በሱቁ ስፋት',
   },
   'By floor area, from 1,200 ETB': {
-    om: "Akka bal'ina lafa gamoo, qarshii 1,200 irraa eegalee",
+    om: "Akka bal'ina gamootti, qarshii 1,200 irraa eegalee",
     am: 'በወለል ስፋት፣ ከ1,200 ብር ጀምሮ',
   },
   '300 ETB for the survey': { om: 'Safaraaf qarshii 300', am: 'ለቅየሳ 300 ብር' },
@@ -41,14 +41,14 @@ const PHRASES: Record<string, Omit<Text, 'en'>> = {
     am: 'ከመጀመሪያው የፈቃድ ክፍያ 30%',
   },
   '200 ETB; late renewal adds a penalty': {
-    om: 'Qarshii 200; haaromsi yeroon hin taane adabbii qaba',
+    om: 'Qarshii 200; haaromsi yeroon hin raawwatamne adabbii qaba',
     am: '200 ብር፤ የዘገየ እድሳት ቅጣት አለው',
   },
   '2% of the assessed value': { om: 'Gatii madaalame keessaa 2%', am: 'ከተገመተው ዋጋ 2%' },
   '150 ETB a month': { om: "Ji'atti qarshii 150", am: 'በወር 150 ብር' },
   '100 ETB per certificate': { om: 'Ragaa tokkoof qarshii 100', am: 'ለአንድ ምስክር ወረቀት 100 ብር' },
   'Within 30 days (next lottery)': {
-    om: 'Guyyoota 30 keessatti (carraa itti aanu)',
+    om: 'Guyyoota 30 keessatti (carraa itti aanuun)',
     am: 'በ30 ቀናት ውስጥ (በቀጣዩ ዕጣ)',
   },
   'Registration the same day; homes by lottery': {
@@ -60,8 +60,8 @@ const PHRASES: Record<string, Omit<Text, 'en'>> = {
     am: 'ፍተሻ በ3 የሥራ ቀናት ውስጥ',
   },
   'Enrolment in 15 minutes; ID number by SMS': {
-    om: 'Galmeen daqiiqaa 15 keessatti; lakkoofsi eenyummaa SMS dhaan',
-    am: 'ምዝገባ በ15 ደቂቃ፤ የመታወቂያ ቁጥር በአጭር የጽሑፍ መልእክት',
+    om: 'Galmeen daqiiqaa 15 keessatti; lakkoofsi eenyummaa karaa SMS',
+    am: 'ምዝገባ በ15 ደቂቃ፤ የመታወቂያ ቁጥር በአጭር መልእክት',
   },
   'Confirmation within 5 working days': {
     om: 'Mirkaneessi guyyoota hojii 5 keessatti',

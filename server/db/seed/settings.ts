@@ -29,7 +29,7 @@ export const APP_SETTINGS = {
   supportEmail: 'support@okalu.gov.et',
   about: {
     en: 'The official app of the Okalu City Administration’s public-services office.',
-    om: 'Appii seera qabeessa waajjira tajaajila uummataa Bulchiinsa Magaalaa Okalu.',
+    om: 'Appii ifaa waajjira tajaajila uummataa Bulchiinsa Magaalaa Okalu.',
     am: 'የኦካሉ ከተማ አስተዳደር የሕዝብ አገልግሎት ጽሕፈት ቤት ይፋዊ መተግበሪያ።',
   },
 };
@@ -37,7 +37,7 @@ export const APP_SETTINGS = {
 export const CALL_CENTER = {
   description: {
     en: 'Call 8155 free of charge, Monday to Saturday from 7:00 to 20:00, for city information, questions about a service and complaints.',
-    om: "Odeeffannoo magaalaa, gaaffii tajaajilaa fi komiif Wiixata hanga Sanbataa ganama sa'aatii 1:00 hanga galgala 2:00tti 8155 irratti bilisaan bilbilaa.",
+    om: "Odeeffannoo magaalaa, gaaffii tajaajilaa fi komiif Wiixata hanga Sanbataatti ganama sa'aatii 1:00 hanga galgala 2:00tti 8155 irratti bilisaan bilbilaa.",
     am: 'ለከተማ መረጃ፣ ለአገልግሎት ጥያቄና ለቅሬታ ከሰኞ እስከ ቅዳሜ ከጠዋቱ 1:00 እስከ ምሽቱ 2:00 ወደ 8155 በነፃ ይደውሉ።',
   },
 };

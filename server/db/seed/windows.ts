@@ -76,7 +76,7 @@ export const WINDOWS: SeedWindow[] = [
     name: { en: 'Transport services', om: 'Tajaajila geejjibaa', am: 'የትራንስፖርት አገልግሎት' },
     description: {
       en: 'Driving licence renewals and route permits.',
-      om: 'Haaromsa hayyama konkolaachisummaa fi hayyama karaa.',
+      om: 'Haaromsa hayyama konkolaachisummaa fi hayyama sararaa.',
       am: 'የመንጃ ፈቃድ እድሳትና የመስመር ፈቃድ።',
     },
     staffFullName: 'Tesfaye Woldemariam',

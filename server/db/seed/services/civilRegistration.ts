@@ -52,7 +52,7 @@ export const CIVIL_REGISTRATION_SERVICES = servicesOf('civil-registration', [
     documents: [DOC.birthNotification, DOC.parentsIds],
     howToApply: {
       en: 'Come with the child’s birth notification and both parents’ ID cards to window 4 of the Zovak centre. Registration within 90 days of the birth is free; the certificate is printed while you wait.',
-      om: "Beeksisa dhaloota daa'imaa fi waraqaa eenyummaa maatii lamaanii qabattanii foddaa 4ffaa giddugala Zovak dhufaa. Galmeen guyyoota 90 dhalootaa keessatti bilisa; ragaan osoo eeggattanii maxxanfama.",
+      om: "Beeksisa dhaloota daa'imaa fi waraqaa eenyummaa abbaa fi haadha daa'imaa qabattanii gara foddaa 4ffaa giddugala Zovak dhufaa. Galmeen dhalootaa eegalee guyyoota 90 keessatti raawwatamu bilisa; ragaan osoo eeggattanii maxxanfama.",
       am: 'የሕፃኑን የልደት ማሳወቂያና የሁለቱንም ወላጆች መታወቂያ ይዘው ወደ ዞቫክ ማዕከል መስኮት 4 ይምጡ። በ90 ቀናት ውስጥ የሚደረግ ምዝገባ ነፃ ነው፤ የምስክር ወረቀቱ እዚያው ታትሞ ይሰጣል።',
     },
   },
@@ -120,8 +120,8 @@ export const CIVIL_REGISTRATION_SERVICES = servicesOf('civil-registration', [
     documents: [DOC.residentId],
     howToApply: {
       en: 'Enrolment runs on the national ID system and is done in person: bring your resident ID card to the registration desk of the Zovak centre. Your ID number arrives by SMS.',
-      om: "Galmeen kun sirna eenyummaa biyyoolessaa irratti kan hojjetamu yoo ta'u, ofiin dhiyaachuun raawwatama: waraqaa eenyummaa jiraataa qabattanii deeskii galmee giddugala Zovak dhufaa. Lakkoofsi eenyummaa keessanii SMS'n isin ga'a.",
-      am: 'ምዝገባው በብሔራዊ መታወቂያ ሥርዓት ላይ የሚሠራ ሲሆን በአካል ይከናወናል፤ የነዋሪነት መታወቂያዎን ይዘው ወደ ዞቫክ ማዕከል የምዝገባ ዴስክ ይምጡ። የመታወቂያ ቁጥርዎ በአጭር መልዕክት ይደርስዎታል።',
+      om: "Galmeen kun sirna eenyummaa biyyoolessaa irratti kan hojjetamu yoo ta'u, ofiin dhiyaachuun raawwatama: waraqaa eenyummaa jiraataa qabattanii gara deeskii galmee giddugala Zovak dhufaa. Lakkoofsi eenyummaa keessanii karaa SMS isin ga'a.",
+      am: 'ምዝገባው በብሔራዊ መታወቂያ ሥርዓት ላይ የሚሠራ ሲሆን በአካል ይከናወናል፤ የነዋሪነት መታወቂያዎን ይዘው ወደ ዞቫክ ማዕከል የምዝገባ ዴስክ ይምጡ። የመታወቂያ ቁጥርዎ በአጭር መልእክት ይደርስዎታል።',
     },
   },
 ]);

@@ -9,7 +9,7 @@ export const EDUCATION_SERVICES = servicesOf('education', [
     name: { en: 'Public school enrolment', om: 'Galmee mana barumsaa mootummaa', am: 'የመንግሥት ትምህርት ቤት ምዝገባ' },
     description: {
       en: 'Enrol a child in kindergarten or grade 1 at a public school near your home.',
-      om: "Daa'ima mana barumsaa mootummaa mana keessanitti dhihoo jirutti daa'immanii ykn kutaa 1ffaatti galmeessaa.",
+      om: "Daa'ima keessan mana barumsaa mootummaa mana keessanitti dhihoo jirutti, sadarkaa daa'immanii ykn kutaa 1ffaatti galmeessaa.",
       am: 'ልጅዎን በቤትዎ አቅራቢያ ባለ የመንግሥት ትምህርት ቤት በመዋዕለ ሕፃናት ወይም በ1ኛ ክፍል ያስመዝግቡ።',
     },
     fee: 'Free',

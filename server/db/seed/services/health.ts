@@ -60,7 +60,7 @@ export const HEALTH_SERVICES = servicesOf('health', [
     documents: [
       {
         name: { en: 'The child’s vaccination card', om: "Kaardii talaallii daa'imaa", am: 'የሕፃኑ የክትባት ካርድ' },
-        description: { en: 'Bring it to the appointment', om: 'Gara beellamaatti qabadhaa dhufaa', am: 'ለቀጠሮው ይዘው ይምጡ' },
+        description: { en: 'Bring it to the appointment', om: 'Gara beellamaatti qabattanii dhufaa', am: 'ለቀጠሮው ይዘው ይምጡ' },
       },
     ],
   },
@@ -86,7 +86,7 @@ export const HEALTH_SERVICES = servicesOf('health', [
     name: { en: 'Report a sanitation problem', om: 'Rakkoo qulqullinaa gabaasuu', am: 'የንጽሕና ችግር ሪፖርት' },
     description: {
       en: 'Report overflowing waste, blocked drains or illegal dumping in your neighbourhood.',
-      om: "Kosii guute, boolla bishaanii cufame ykn kosii seeraan ala gatame naannoo keessanii gabaasaa.",
+      om: "Kosii guute, bo'oo bishaanii cufame ykn kosii seeraan ala gatame naannoo keessanii gabaasaa.",
       am: 'በአካባቢዎ የሞላ ቆሻሻ፣ የተዘጋ የፍሳሽ ቦይ ወይም ሕገ ወጥ የቆሻሻ መጣያ ሪፖርት ያድርጉ።',
     },
     fee: 'Free',

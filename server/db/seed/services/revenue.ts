@@ -75,7 +75,7 @@ export const REVENUE_SERVICES = servicesOf('revenue', [
     name: { en: 'VAT registration', om: 'Galmee VAT', am: 'የተጨማሪ እሴት ታክስ ምዝገባ' },
     description: {
       en: 'Register for value added tax once your yearly sales pass the legal threshold.',
-      om: "Gurgurtaan waggaa keessanii daangaa seeraa yeroo darbu gibira dabalataa (VAT)'f galmaa'aa.",
+      om: "Gurgurtaan waggaa keessanii daangaa seeraa yeroo darbu Taaksii Dabalata Gatii (VAT) kaffaluuf galmaa'aa.",
       am: 'ዓመታዊ ሽያጭዎ ከሕጉ ወሰን ሲያልፍ ለተጨማሪ እሴት ታክስ ይመዝገቡ።',
     },
     fee: 'Free',

@@ -25,7 +25,7 @@ export const TRANSPORT_SERVICES = servicesOf('transport', [
     name: { en: 'Annual vehicle inspection', om: "Sakatta'iinsa konkolaataa waggaa", am: 'ዓመታዊ የተሽከርካሪ ምርመራ' },
     description: {
       en: 'The yearly technical check of brakes, lights and tyres, with the sticker for your windscreen.',
-      om: "To'annoo teeknikaa waggaa fiilloo, ibsaa fi goommaa, maxxansa fuula duraa wajjin.",
+      om: "To'annoo teeknikaa waggaa fireenii, ibsaa fi goommaa, maxxansa daawwitii fuula duraa wajjin.",
       am: 'የፍሬን፣ የመብራትና የጎማ ዓመታዊ የቴክኒክ ምርመራ ከመስታወት ላይ ተለጣፊው ጋር።',
     },
     fee: '400 ETB',
@@ -43,10 +43,10 @@ export const TRANSPORT_SERVICES = servicesOf('transport', [
   {
     id: 'route-permit',
     accessType: 'OFFLINE',
-    name: { en: 'Public transport route permit', om: 'Hayyama karaa geejjiba uummataa', am: 'የሕዝብ ትራንስፖርት የመስመር ፈቃድ' },
+    name: { en: 'Public transport route permit', om: 'Hayyama sararaa geejjiba uummataa', am: 'የሕዝብ ትራንስፖርት የመስመር ፈቃድ' },
     description: {
       en: 'Permit for a minibus or bus to serve a city route, renewed every year.',
-      om: 'Hayyama taksii ykn awtobisiin karaa magaalaa tajaajiluuf, waggaa waggaan kan haaromfamu.',
+      om: 'Hayyama taksii ykn awtobisiin sarara magaalaa tajaajiluuf, waggaa waggaan kan haaromfamu.',
       am: 'ሚኒባስ ወይም አውቶቡስ የከተማ መስመር እንዲያገለግል የሚሰጥ፣ በየዓመቱ የሚታደስ ፈቃድ።',
     },
     fee: '600 ETB',

@@ -20,3 +20,7 @@ timeoutManager.setTimeoutProvider({
   setInterval: (callback, delay) => globalThis.setInterval(callback, delay),
   clearInterval: (id) => globalThis.clearInterval(id),
 });
+
+// The real glyph loads its font asynchronously and draws a private-use
+// character; every test finds glyphs by `icon:<name>` instead.
+jest.mock('@/components/Icon', () => require('./testing/mockIonicons'));

@@ -7,8 +7,6 @@ import { LoadingState } from './LoadingState';
 import { RemoteImage } from './RemoteImage';
 
 // Its own file: the reduced-motion answer is shared by all blocks of a test run.
-jest.mock('@/components/Icon', () => jest.requireActual('./testing/mockIonicons'));
-
 beforeAll(() => {
   jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(true);
 });

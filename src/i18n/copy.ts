@@ -1,5 +1,5 @@
 import { glossary as G } from './glossary';
-import type { Locale } from './locale';
+import { LOCALES, type Locale } from './locale';
 import type { ReceivedLocalizedText } from './localizedText';
 
 export type { LocalizedText } from './localizedText';
@@ -422,9 +422,6 @@ const am: CopyTable = {
   feedbackCatOther: 'ሌላ',
 };
 
-/** The fixed order after the reader's own language, so that every screen falls back alike. */
-const FALLBACK_ORDER = ['en', 'om', 'am'] as const satisfies readonly Locale[];
-
 export type CopyCatalogue = Readonly<Record<Locale, CopyTable>>;
 
 export const uiCopy = { en, om, am } as const satisfies CopyCatalogue;
@@ -456,7 +453,7 @@ export function t(locale: Locale, key: CopyKey): string {
 /** Unlike `t`, an empty member counts as missing: screens hide a row when the result is empty. */
 export function localized(text: ReceivedLocalizedText | null | undefined, locale: Locale): string {
   if (!text) return '';
-  for (const code of [locale, ...FALLBACK_ORDER]) {
+  for (const code of [locale, ...LOCALES]) {
     const value: unknown = text[code];
     if (typeof value === 'string' && value !== '') return value;
   }

@@ -11,10 +11,8 @@ import { createQueryClient } from '@/api/queryClient';
 import { savedContentOptions } from '@/api/saved/savedContent';
 import { INTRO_SEEN_KEY } from '@/state/introFlag';
 import { useLocaleStore } from '@/state/localeStore';
-import { renderApp } from '@/screens/shell/routerTesting';
+import { renderApp } from '@testing/routerTesting';
 import { IndexGate } from './IndexGate';
-
-jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIonicons'));
 
 const LOADING = 'Connecting city services…';
 const READY = 'Ready';
@@ -38,7 +36,7 @@ const routes = {
 
 const renderGate = () => renderApp(routes);
 
-const settings = (introEnabled: unknown) => ({ tagline: '', introEnabled }) as AppSettings;
+const settings = (introEnabled: unknown) => ({ introEnabled }) as AppSettings;
 
 /** The settings call answers (or fails) after `ms`. */
 function settingsAfter(ms: number, outcome: AppSettings | Error) {

@@ -2,11 +2,11 @@ import { useIsRestoring } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect, useLayoutEffect, useState } from 'react';
 
+import { useHomeCached, usePrefetchHome } from '@/api/queries/usePrefetchHome';
 import { AnimatedSplash } from '@/components/AnimatedSplash';
-import { useHomeCached, usePrefetchHome } from '@/screens/home/usePrefetchHome';
 import { hasSeenIntro } from '@/state/introFlag';
+import { loadStartSettings } from '@/state/startSettings';
 import { MIN_SPLASH_MS, decideStart, gateTarget, type StartDecision } from './decideStart';
-import { loadStartSettings } from './startSettings';
 
 const TABS = '/(tabs)';
 

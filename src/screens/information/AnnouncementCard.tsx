@@ -6,12 +6,12 @@ import { Badge } from '@/components/Badge';
 import { FadeInView } from '@/components/FadeInView';
 import { RemoteImage } from '@/components/RemoteImage';
 import { localized, t } from '@/i18n/copy';
+import { announcementDate } from '@/lib/announcementDate';
 import { isWebUrl } from '@/lib/openLink';
 import { useLocale } from '@/state/localeStore';
 import { FONT_BOLD, FONT_SEMIBOLD } from '@/theme/fonts';
 import { UNREAD_FILL } from '@/theme/palette';
-import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
-import { announcementDate } from './formatDate';
+import { accentGlow, colors, radius, shadow, spacing, tints, typography } from '@/theme/tokens';
 import { NoticeTag } from './NoticeTag';
 
 export type AnnouncementCardProps = {
@@ -21,8 +21,6 @@ export type AnnouncementCardProps = {
   onOpen: (id: Id) => void;
 };
 
-const UNREAD_BORDER = 'rgba(212, 166, 8, 0.55)';
-const UNREAD_BADGE = '#FDECEC';
 const IMAGE_HEIGHT = 140;
 const COLLAPSED_LINES = 3;
 
@@ -48,7 +46,7 @@ export function AnnouncementCard({ announcement, delay = 0, onOpen }: Announceme
         accessibilityState={{ expanded }}
         style={({ pressed }) => [
           styles.card,
-          { borderColor: read ? colors.border : UNREAD_BORDER },
+          { borderColor: read ? colors.border : accentGlow[55] },
           pressed && styles.pressed,
         ]}
       >
@@ -73,7 +71,7 @@ export function AnnouncementCard({ announcement, delay = 0, onOpen }: Announceme
               {read ? (
                 <Badge label={t(locale, 'read')} bg={colors.primarySoft} color={colors.primary} />
               ) : (
-                <Badge label={t(locale, 'unread')} bg={UNREAD_BADGE} color={colors.danger} />
+                <Badge label={t(locale, 'unread')} bg={tints.dangerSoft} color={colors.danger} />
               )}
             </View>
             {date ? <Text style={styles.date}>{date}</Text> : null}

@@ -10,8 +10,9 @@ import { createQueryClient } from '@/api/queryClient';
 import { savedContentOptions } from '@/api/saved/savedContent';
 import { APP_VERSION } from '@/appVersion';
 import { BRAND } from '@/components/brand';
+import { fixedText } from '@/i18n/fixedText';
 import { FONT_SEMIBOLD } from '@/theme/fonts';
-import { colors } from '@/theme/tokens';
+import { colors, onPrimary } from '@/theme/tokens';
 import { useAppFonts } from './appFonts';
 import { installEthiopicFallback } from './ethiopicFallback';
 import { holdLaunchScreen, releaseLaunchScreen } from './launchScreen';
@@ -27,7 +28,6 @@ followDeviceNetwork();
 // Restored while the start-up gate shows its splash; the gate waits for it.
 const SAVED_CONTENT = savedContentOptions(APP_VERSION);
 
-const HEADER_TINT = '#fff';
 
 const HIDDEN = { headerShown: false } as const;
 
@@ -37,11 +37,11 @@ const STACK_SCREENS = [
   { name: 'intro', options: HIDDEN },
   // Its title is what the back control of a pushed screen names ("Okalu Smart City, back").
   { name: '(tabs)', options: { ...HIDDEN, title: BRAND.name } },
-  { name: 'search', options: { title: 'Search' } },
-  { name: 'feedback', options: { title: 'Feedback & Appeal' } },
-  { name: 'sector/[id]', options: { title: 'Sector' } },
-  { name: 'zovak/[id]', options: { title: 'Zovak' } },
-  { name: 'service/[id]', options: { title: 'Service' } },
+  { name: 'search', options: { title: fixedText.titleSearch } },
+  { name: 'feedback', options: { title: fixedText.titleFeedback } },
+  { name: 'sector/[id]', options: { title: fixedText.titleSector } },
+  { name: 'zovak/[id]', options: { title: fixedText.titleWindow } },
+  { name: 'service/[id]', options: { title: fixedText.titleService } },
   { name: '+not-found', options: {} },
 ] as const;
 
@@ -65,7 +65,7 @@ export function RootLayout() {
         screenLayout={mainScreenLayout}
         screenOptions={{
           headerStyle: { backgroundColor: colors.primary },
-          headerTintColor: HEADER_TINT,
+          headerTintColor: onPrimary,
           headerTitleStyle: { fontFamily: FONT_SEMIBOLD },
           contentStyle: { backgroundColor: colors.background },
           headerBackButtonDisplayMode: 'minimal',

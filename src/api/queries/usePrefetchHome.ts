@@ -1,7 +1,7 @@
 import { useIsRestoring, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { homeQuery } from '@/api/queries/home';
+import { homeQuery } from './home';
 
 /**
  * Starts loading the home dashboard into the shared cache while the caller

@@ -7,7 +7,6 @@ import { offlineView, useOfflineView } from './offlineView';
 import { OfflineState } from './OfflineState';
 import { formatSavedTime } from './savedTime';
 
-jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIonicons'));
 
 const RealDateTimeFormat = Intl.DateTimeFormat;
 // A local time, so the text is the same in every time zone the tests run in.

@@ -26,7 +26,7 @@ const sectorsScreen = (page: Page) =>
   page.getByRole('main').filter({ hasText: 'Browse all city sectors and their services.' });
 
 test.describe('offline', () => {
-  test('a launch without network draws saved Home and Sectors; a window never opened says so and loads once back online', async ({
+  test('a launch without network draws saved Home and Sectors; a window never opened says the device is offline', async ({
     page,
     context,
     backend,
@@ -50,8 +50,8 @@ test.describe('offline', () => {
     await page.close();
 
     // A new launch with no network at all.
-    await goOffline(context, backend.url);
     const relaunched = await context.newPage();
+    await goOffline(context, backend.url);
     await openApp(relaunched);
     await expect(shown(relaunched.getByTestId('home-sectors').getByText(sectorName, { exact: true }))).toBeVisible();
     await expect(notice(relaunched)).toBeVisible();
@@ -69,13 +69,26 @@ test.describe('offline', () => {
     await expect(shown(relaunched.getByText('Loading…'))).toHaveCount(0);
     await expect(shown(relaunched.getByRole('button', { name: 'Try again' }))).toHaveCount(0);
 
-    // The network comes back: the window loads with no press.
+  });
+
+  test('a window never opened says the device is offline and loads by itself once the network is back', async ({
+    page,
+    context,
+    backend,
+  }) => {
+    const { windows } = await getJson<ServiceWindowsPayload>(`${backend.url}/mobile/zovak/windows`);
+    const window = windows![0];
+    await openApp(page);
+    await page.getByRole('tab', { name: /Zovak/ }).click();
+    await goOffline(context, backend.url);
+    await shown(page.getByRole('button', { name: new RegExp(`^Window ${window.windowNumber}\\b`) })).click();
+    await expect(offlineBlock(page)).toBeVisible();
+    await expect(shown(page.getByText('Loading…'))).toHaveCount(0);
+
     await goOnline(context);
-    await expect(
-      shown(relaunched.getByRole('heading', { name: `Window ${window.windowNumber}`, exact: true })),
-    ).toBeVisible();
-    await expect(offlineBlock(relaunched)).toHaveCount(0);
-    await expect(notice(relaunched)).toHaveCount(0);
+    await expect(shown(page.getByRole('heading', { name: `Window ${window.windowNumber}`, exact: true }))).toBeVisible();
+    await expect(offlineBlock(page)).toHaveCount(0);
+    await expect(notice(page)).toHaveCount(0);
   });
 
   test('the feedback form offline sends nothing and keeps its values; back online it submits', async ({

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/tokens';
@@ -12,6 +13,7 @@ const refetch = jest.fn();
 function query(state: Partial<ScreenQuery<Payload>>): ScreenQuery<Payload> {
   return {
     data: undefined,
+    dataUpdatedAt: 0,
     error: null,
     isError: false,
     isFetching: false,
@@ -38,7 +40,7 @@ function renderShell(state: Partial<ScreenQuery<Payload>>, unusable?: string) {
   );
 }
 
-type Shown = 'loading' | 'error' | 'content' | 'empty';
+type Shown = 'loading' | 'error' | 'content' | 'empty' | 'offline' | 'notice';
 
 const seen = (): Shown[] =>
   (
@@ -47,6 +49,8 @@ const seen = (): Shown[] =>
       ['error', 'Something went wrong'],
       ['content', 'Trade licence'],
       ['empty', 'Nothing listed'],
+      ['offline', "You're offline"],
+      ['notice', "You're offline. Showing saved content."],
     ] as const
   )
     .filter(([, text]) => screen.queryByText(text) !== null)
@@ -170,5 +174,49 @@ describe('QueryScreen', () => {
     expect(StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.style).backgroundColor).toBe(
       colors.background,
     );
+  });
+});
+
+describe('QueryScreen offline', () => {
+  // A local time, so the saved-at line reads the same in every time zone.
+  const SAVED_AT = new Date(2026, 5, 1, 9, 30).getTime();
+  const saved = { data: LIST, dataUpdatedAt: SAVED_AT };
+
+  beforeEach(() => onlineManager.setOnline(false));
+  afterEach(() => onlineManager.setOnline(true));
+
+  it.each<{ when: string; state: Partial<ScreenQuery<Payload>>; shown: Shown[] }>([
+    { when: 'nothing is saved', state: {}, shown: ['offline'] },
+    { when: 'nothing is saved and a fetch waits for the network', state: { isFetching: true }, shown: ['offline'] },
+    {
+      when: 'a failure from before left nothing',
+      state: { isError: true, error: new Error('Failed to fetch') },
+      shown: ['offline'],
+    },
+    { when: 'saved content is held', state: saved, shown: ['content', 'notice'] },
+    {
+      when: 'a refresh failed over the saved content before the network went',
+      state: { ...saved, isError: true, error: new Error('Request failed (503)') },
+      shown: ['content', 'notice'],
+    },
+    { when: 'the saved list is empty', state: { data: NOTHING, dataUpdatedAt: SAVED_AT }, shown: ['empty', 'notice'] },
+  ])('when $when it shows $shown', ({ state, shown }) => {
+    renderShell(state);
+    expect(seen()).toEqual(shown);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(screen.queryByText('Loading…')).toBeNull();
+  });
+
+  it('keeps the message of a link that names no record', () => {
+    renderShell({}, 'This link does not name a sector.');
+    expect(seen()).toEqual(['error']);
+    expect(screen.getByText('This link does not name a sector.')).toBeOnTheScreen();
+  });
+
+  it('goes back to the usual states once the network is back', () => {
+    renderShell(saved);
+    expect(screen.getByText(/^Saved: /)).toBeOnTheScreen();
+    act(() => onlineManager.setOnline(true));
+    expect(seen()).toEqual(['content']);
   });
 });

@@ -12,12 +12,15 @@ import {
 import { colors } from '@/theme/tokens';
 import { ErrorState } from './ErrorState';
 import { LoadingState } from './LoadingState';
+import { OfflineNotice } from './offline/OfflineNotice';
+import { OfflineState } from './offline/OfflineState';
+import { useOfflineView } from './offline/offlineView';
 import { refreshIndicator } from './refreshIndicator';
 
 /** What the frame reads of a query: its reports and its refetch action. */
 export type ScreenQuery<T> = Pick<
   UseQueryResult<T, Error>,
-  'data' | 'error' | 'isError' | 'isFetching' | 'isRefetching' | 'refetch'
+  'data' | 'dataUpdatedAt' | 'error' | 'isError' | 'isFetching' | 'isRefetching' | 'refetch'
 >;
 
 export type QueryScreenProps<T> = {
@@ -61,12 +64,17 @@ export function QueryScreen<T>({
   children,
 }: QueryScreenProps<T>) {
   const { data, error, isError, isFetching, isRefetching, refetch } = query;
+  const offline = useOfflineView(query);
   const framed = (body: ReactNode) =>
     frameStyle === undefined ? body : <View style={frameStyle}>{body}</View>;
 
   if (unusable !== undefined) return framed(<ErrorState message={unusable} />);
+  // Offline, a query waits for the network instead of failing: with nothing
+  // saved there is nothing to wait for on screen, and a failure from before
+  // the network went does not hide what was saved.
+  if (offline.kind === 'nothing-saved') return framed(<OfflineState />);
   if (data === undefined && isFetching) return framed(<LoadingState />);
-  if (isError || data === undefined) {
+  if ((isError && offline.kind === 'online') || data === undefined) {
     return framed(<ErrorState message={error?.message} onRetry={() => void refetch()} />);
   }
 
@@ -74,6 +82,7 @@ export function QueryScreen<T>({
   return framed(
     <>
       {above?.(data)}
+      {offline.kind === 'saved' ? <OfflineNotice savedAt={offline.savedAt} /> : null}
       {placeholder ?? (
         <ScrollView
           style={[frameStyle === undefined && styles.ground, style]}

@@ -86,6 +86,8 @@ export const typography = {
 export type TypographyToken = keyof typeof typography;
 
 export const ANIM = {
+  /** A picture fading in over its placeholder once it has loaded. */
+  fast: 200,
   medium: 350,
   spring: { damping: 18, stiffness: 150, mass: 0.8 },
   springGentle: { damping: 22, stiffness: 120, mass: 1 },

@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
@@ -331,5 +332,42 @@ describe('FeedbackScreen failure', () => {
     expect(await screen.findByText('Submitted')).toBeOnTheScreen();
     expect(send).toHaveBeenCalledTimes(2);
     expect(send).toHaveBeenLastCalledWith(SENT);
+  });
+});
+
+describe('FeedbackScreen offline', () => {
+  afterEach(() => {
+    onlineManager.setOnline(true);
+  });
+
+  it('says the device is offline, sends nothing and keeps every value; back online it submits as usual', async () => {
+    const send = submitFeedback().mockResolvedValue(undefined);
+    onlineManager.setOnline(false);
+    renderScreen();
+    fillForm();
+    pressSubmit();
+    expect(showAlert).toHaveBeenCalledWith(
+      "You're offline",
+      'Nothing was sent and your message is still here. Connect to the internet and submit again.',
+    );
+    await act(() => Promise.resolve());
+    expect(send).not.toHaveBeenCalled();
+    expectValuesKept();
+    expect(screen.getByRole('button', { name: 'Submit' })).not.toBeDisabled();
+
+    onlineManager.setOnline(true);
+    pressSubmit();
+    expect(await screen.findByText('Submitted')).toBeOnTheScreen();
+    expect(send).toHaveBeenCalledWith(SENT);
+  });
+
+  it('still points out the fields to mend before saying it is offline', () => {
+    const send = submitFeedback();
+    onlineManager.setOnline(false);
+    renderScreen();
+    pressSubmit();
+    for (const message of MESSAGES) expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(send).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Announcement, Id } from '@/api/records';
 import { Badge } from '@/components/Badge';
 import { FadeInView } from '@/components/FadeInView';
+import { RemoteImage } from '@/components/RemoteImage';
 import { localized, t } from '@/i18n/copy';
 import { announcementDate } from '@/lib/announcementDate';
 import { isWebUrl } from '@/lib/openLink';
@@ -49,7 +50,7 @@ export function AnnouncementCard({ announcement, delay = 0, onOpen }: Announceme
           pressed && styles.pressed,
         ]}
       >
-        {image ? <Image source={{ uri: image }} style={styles.image} resizeMode="cover" /> : null}
+        {image ? <RemoteImage uri={image} style={styles.image} /> : null}
         <View style={[styles.body, !read && styles.unreadBody]}>
           <View style={styles.meta}>
             <View style={styles.tags}>
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pressed: { opacity: 0.94 },
-  image: { width: '100%', height: IMAGE_HEIGHT, backgroundColor: colors.borderLight },
+  image: { width: '100%', height: IMAGE_HEIGHT },
   body: { padding: spacing.lg, gap: spacing.sm },
   unreadBody: { backgroundColor: UNREAD_FILL },
   meta: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },

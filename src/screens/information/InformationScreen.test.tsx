@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image, Linking } from 'react-native';
+import { Image } from 'expo-image';
+import { Linking } from 'react-native';
 
 import { mobileApi } from '@/api/client';
 import type { Announcement, AnnouncementsPayload, DigitalServicesPayload, Service } from '@/api/records';

@@ -1,8 +1,9 @@
 import Icon from '@/components/Icon';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { resolveMediaUrl } from '@/api/client';
+import { RemoteImage } from '@/components/RemoteImage';
 import { sectorIconName } from '@/theme/presentation';
 import { colors, gradients, radius, spacing } from '@/theme/tokens';
 
@@ -19,7 +20,7 @@ export function SectorCover({ imageUrl, icon }: SectorCoverProps) {
   return (
     <View style={styles.cover}>
       {uri ? (
-        <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
+        <RemoteImage uri={uri} style={StyleSheet.absoluteFill} />
       ) : (
         <LinearGradient colors={gradients.coverFallback} style={StyleSheet.absoluteFill} testID="sector-cover-fallback" />
       )}

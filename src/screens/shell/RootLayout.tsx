@@ -1,11 +1,14 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 
 import { followLocaleInDocument } from '@/a11y/documentLanguage';
 import { mainScreenLayout } from '@/a11y/MainLandmark';
+import { followDeviceNetwork } from '@/api/network/followNetwork';
 import { createQueryClient } from '@/api/queryClient';
+import { savedContentOptions } from '@/api/saved/savedContent';
+import { APP_VERSION } from '@/appVersion';
 import { BRAND } from '@/components/brand';
 import { fixedText } from '@/i18n/fixedText';
 import { FONT_SEMIBOLD } from '@/theme/fonts';
@@ -20,6 +23,10 @@ import { holdLaunchScreen, releaseLaunchScreen } from './launchScreen';
 holdLaunchScreen();
 installEthiopicFallback();
 followLocaleInDocument();
+followDeviceNetwork();
+
+// Restored while the start-up gate shows its splash; the gate waits for it.
+const SAVED_CONTENT = savedContentOptions(APP_VERSION);
 
 
 const HIDDEN = { headerShown: false } as const;
@@ -52,7 +59,7 @@ export function RootLayout() {
   if (!fontsLoaded) return null;
 
   return (
-    <QueryClientProvider client={queryClient}>
+    <PersistQueryClientProvider client={queryClient} persistOptions={SAVED_CONTENT}>
       <StatusBar style="light" />
       <Stack
         screenLayout={mainScreenLayout}
@@ -68,6 +75,6 @@ export function RootLayout() {
           <Stack.Screen key={screen.name} name={screen.name} options={screen.options} />
         ))}
       </Stack>
-    </QueryClientProvider>
+    </PersistQueryClientProvider>
   );
 }

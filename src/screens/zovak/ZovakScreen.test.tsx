@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image } from 'expo-image';
 
 import { API_BASE, mobileApi } from '@/api/client';
 import type { ServiceWindow } from '@/api/records';

@@ -2,6 +2,9 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
 
 // The query cache keeps a garbage-collection timer per entry (five minutes);
 // unreferenced, those timers no longer hold a test worker open after its tests.
@@ -17,3 +20,7 @@ timeoutManager.setTimeoutProvider({
   setInterval: (callback, delay) => globalThis.setInterval(callback, delay),
   clearInterval: (id) => globalThis.clearInterval(id),
 });
+
+// The real glyph loads its font asynchronously and draws a private-use
+// character; every test finds glyphs by `icon:<name>` instead.
+jest.mock('@/components/Icon', () => require('./testing/mockIonicons'));

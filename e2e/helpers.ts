@@ -1,13 +1,15 @@
 import type { Page } from '@playwright/test';
 
+import { MIN_SPLASH_MS } from '../src/screens/gate/decideStart';
+import { INTRO_SEEN_KEY } from '../src/state/storage';
 import { expect } from './fixtures';
 
 /** The gate holds its splash this long before it may leave. */
-export const SPLASH_MS = 3000;
+export const SPLASH_MS = MIN_SPLASH_MS;
 
 /** Marks the intro as seen on this device before any page script runs. */
 export async function markIntroSeen(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('ovu_intro_seen', '1'));
+  await page.addInitScript((key) => window.localStorage.setItem(key, '1'), INTRO_SEEN_KEY);
 }
 
 /**

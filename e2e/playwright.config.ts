@@ -19,6 +19,8 @@ export default defineConfig({
   fullyParallel: false,
   timeout: 60000,
   expect: { timeout: 10000 },
+  // The list reporter names every case and closes with the totals (a retried case counts once, as
+  // flaky); the JSON report gives the same totals to the test runner and CI.
   reporter: [['list'], ['json', { outputFile: join(root, '.test-results', 'playwright.json') }]],
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,

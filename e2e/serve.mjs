@@ -18,18 +18,20 @@ const TYPES = {
   '.woff2': 'font/woff2',
 };
 
-export function serveStatic(rootDir, port, host = '127.0.0.1') {
+/** The file a static host would answer a path with, and its content type. */
+export function staticFile(rootDir, pathname) {
   const root = resolve(rootDir);
+  let file = normalize(join(root, decodeURIComponent(pathname)));
+  if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+    file = join(root, 'index.html');
+  }
+  return { file, type: TYPES[extname(file)] ?? 'application/octet-stream' };
+}
+
+export function serveStatic(rootDir, port, host = '127.0.0.1') {
   const server = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(root, pathname));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(root, 'index.html');
-    }
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    });
+    const { file, type } = staticFile(rootDir, new URL(req.url ?? '/', 'http://x').pathname);
+    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
     createReadStream(file).pipe(res);
   });
   return new Promise((done) => server.listen(port, host, () => done(server)));

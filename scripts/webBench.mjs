@@ -105,4 +105,5 @@ export function recordHome({ loadingId, sectorsId, launchViewId }) {
   requestAnimationFrame(frame);
 }
 
-export const HOME_IDS = { loadingId: 'home-loading', sectorsId: 'home-sectors', launchViewId: 'launch-view' };
+// The loading block's id is the one LoadingState gives itself (src/components/LoadingState.tsx).
+export const HOME_IDS = { loadingId: 'loading-block', sectorsId: 'home-sectors', launchViewId: 'launch-view' };

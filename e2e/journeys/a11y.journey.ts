@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 
 import { uiCopy } from '../../src/i18n/copy';
 import type { Locale } from '../../src/i18n/locale';
+import { LOCALE_KEY } from '../../src/state/storage';
 import { expect, test } from '../fixtures';
 import { SPLASH_MS, markIntroSeen, openApp } from '../helpers';
 
@@ -238,7 +239,7 @@ test.describe('accessibility', () => {
         ranLast = locale === LOCALES.at(-1) && screen === SCREENS.at(-1);
         if (locale !== 'en') {
           const stored = JSON.stringify({ state: { locale }, version: 0 });
-          await page.addInitScript((value) => window.localStorage.setItem('ovu-locale', value), stored);
+          await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [LOCALE_KEY, stored]);
         }
         await screen.open(page, uiCopy[locale], await idsFrom(backend.url));
         if (screen.name !== 'splash') await page.waitForTimeout(SETTLE_MS);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { DEVICE_ID_KEY } from '../../src/state/storage';
 import { expect, test } from '../fixtures';
 import { logApiRequests, openApp, waitForTabs } from '../helpers';
 
@@ -60,7 +61,7 @@ test.describe('feedback form', () => {
     await submitButton(page).click();
 
     await expect(page.getByText('Submitted', { exact: true })).toBeVisible();
-    const deviceId = await page.evaluate(() => window.localStorage.getItem('ovu.deviceId'));
+    const deviceId = await page.evaluate((key) => window.localStorage.getItem(key), DEVICE_ID_KEY);
     const rows = await backend.feedbackRows();
     const row = rows.find((candidate) => Object.values(candidate).includes(typed.Title));
     expect(row, 'the stored feedback row').toBeDefined();

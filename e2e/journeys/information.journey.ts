@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { AnnouncementsPayload } from '../../src/api/records';
+import { DEVICE_ID_KEY } from '../../src/state/storage';
 import { expect, test } from '../fixtures';
 import { openApp } from '../helpers';
 
@@ -26,7 +27,7 @@ const announcementCard = (page: Page, title: string) =>
 
 const readState = (card: Locator, state: 'Read' | 'Unread') => card.getByText(state, { exact: true });
 
-const deviceIdOf = (page: Page) => page.evaluate(() => window.localStorage.getItem('ovu.deviceId'));
+const deviceIdOf = (page: Page) => page.evaluate((key) => window.localStorage.getItem(key), DEVICE_ID_KEY);
 
 test.describe('information: announcements', () => {
   test('pressing an unread announcement shows it read at once, the backend keeps the mark, a reload still shows it', async ({ page, backend }) => {

@@ -1,4 +1,6 @@
+import { LOADING_TEST_ID } from '../../src/components/loadingTestId';
 import { uiCopy } from '../../src/i18n/copy';
+import { INTRO_SEEN_KEY, LOCALE_KEY } from '../../src/state/storage';
 import { expect, test } from '../fixtures';
 import { SPLASH_MS, markIntroSeen, openApp, waitForTabs } from '../helpers';
 
@@ -18,7 +20,7 @@ test.describe('launch', () => {
     await page.getByRole('button', { name: 'Get started' }).click();
     await expect(page.getByText('Connecting city services…').or(page.getByText('Ready'))).toBeVisible();
     await waitForTabs(page);
-    expect(await page.evaluate(() => localStorage.getItem('ovu_intro_seen'))).toBe('1');
+    expect(await page.evaluate((key) => localStorage.getItem(key), INTRO_SEEN_KEY)).toBe('1');
 
     await page.reload();
     await waitForTabs(page);
@@ -44,7 +46,7 @@ test.describe('launch', () => {
       expect(focusedInHome).toBe(false);
     }
     await expect(page.getByTestId('home-sectors')).toBeVisible({ timeout: SPLASH_MS });
-    await expect(page.getByTestId('home-loading')).toHaveCount(0);
+    await expect(page.getByTestId(LOADING_TEST_ID)).toHaveCount(0);
   });
 
   test('the static launch view gives way in the same frame that first draws the splash', async ({ page }) => {
@@ -83,7 +85,7 @@ test.describe('launch', () => {
   });
 
   test('the intro in Amharic draws Ethiopic glyphs', async ({ page }) => {
-    await page.addInitScript((locale) => window.localStorage.setItem('ovu-locale', locale), AMHARIC_LOCALE);
+    await page.addInitScript(([key, locale]) => window.localStorage.setItem(key, locale), [LOCALE_KEY, AMHARIC_LOCALE]);
     await page.goto('/');
     await expect(page.getByRole('button', { name: uiCopy.am.getStarted })).toBeVisible({ timeout: SPLASH_MS + 5000 });
     // The Ethiopic face must actually be in use, not a fallback box.

@@ -25,7 +25,6 @@ import {
   type Json,
   type MemberPath,
 } from '../answers';
-import { tallyCases } from '../caseTally';
 import { expect, test } from '../fixtures';
 import { SPLASH_MS, openApp, waitForTabs } from '../helpers';
 import { watchPageHealth } from '../pageHealth';
@@ -505,8 +504,6 @@ async function runCase(page: Page, apiUrl: string, endpoint: Endpoint, view: Vie
 }
 
 test.describe('malformed answers never break a screen', () => {
-  tallyCases('Malformed answers');
-
   for (const endpoint of ENDPOINTS) {
     test.describe(endpoint.name, () => {
       for (const answerCase of casesFor(endpoint)) {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { uiCopy } from '../../src/i18n/copy';
 import type { Locale } from '../../src/i18n/locale';
+import { LOCALE_KEY } from '../../src/state/storage';
 import { expect, test } from '../fixtures';
 import { openApp } from '../helpers';
 
@@ -129,7 +130,7 @@ test.describe('largest text size', () => {
     test.describe(locale, () => {
       test.beforeEach(async ({ page }) => {
         const stored = JSON.stringify({ state: { locale }, version: 0 });
-        await page.addInitScript((value) => window.localStorage.setItem('ovu-locale', value), stored);
+        await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [LOCALE_KEY, stored]);
       });
 
       test('service detail keeps every text whole at 200 %', async ({ page, backend }) => {

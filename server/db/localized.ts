@@ -1,7 +1,8 @@
 import type { LocalizedTextRecord } from '../../src/api/records';
 
-export const LOCALES = ['en', 'om', 'am'] as const;
-export type Locale = (typeof LOCALES)[number];
+import { LOCALES, type Locale } from '../../src/i18n/locale';
+
+export { LOCALES, type Locale };
 
 /** A text in every language the app speaks. */
 export type Text = Record<Locale, string>;

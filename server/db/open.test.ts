@@ -49,7 +49,11 @@ describe('openDatabase', () => {
 
     const opened = await openDatabase(target);
     expect((await counts(opened)).sectors).toBe(SECTORS.length);
-    await expect(opened.get('SELECT * FROM half_done')).rejects.toThrow();
+    // The driver's own error class may come from another test file's realm, so match its message.
+    await expect(opened.get('SELECT * FROM half_done')).rejects.toHaveProperty(
+      'message',
+      expect.stringMatching(/half_done/),
+    );
     await opened.close();
   });
 

@@ -17,12 +17,11 @@ import * as tabLayoutRoute from '@/routes/(tabs)/_layout';
 import * as sectorsRoute from '@/routes/(tabs)/sectors';
 import * as zovakRoute from '@/routes/(tabs)/zovak';
 import * as windowRoute from '@/routes/zovak/[id]';
-import { renderApp } from '@/screens/shell/routerTesting';
+import { renderApp } from '@testing/routerTesting';
 import { useLocaleStore } from '@/state/localeStore';
-import { describePressable, type PressableReport } from './pressableAudit';
-import { fixtures } from './screenFixtures';
+import { describePressable, type PressableReport } from '@testing/pressableAudit';
+import { fixtures } from '@testing/screenFixtures';
 
-jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIonicons'));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),

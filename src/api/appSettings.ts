@@ -1,54 +1,22 @@
-import type { LocalizedTextRecord } from './records';
+import type { RawAppSettings } from './records';
 
-/** The app settings after mapping; only the intro members are read by the app. */
+/**
+ * The app settings as the app uses them: the backend sends more (names,
+ * colours, contacts), but only whether to show the intro and its two texts
+ * are read anywhere.
+ */
 export type AppSettings = {
-  appName?: unknown;
-  fullName?: unknown;
-  tagline: string;
-  taglineLocalized?: LocalizedTextRecord;
-  city?: unknown;
-  primaryColor?: unknown;
-  accentColor?: unknown;
-  appLogoUrl?: unknown;
-  splashBackgroundColor?: unknown;
-  splashImageUrl?: unknown;
   introEnabled?: unknown;
   /** Copied as sent: a reader takes it as a localized text only when it is a record. */
   introTitle?: unknown;
   introSubtitle?: unknown;
-  introImageUrl?: unknown;
-  supportPhone?: unknown;
-  supportEmail?: unknown;
-  about?: unknown;
 };
 
-/** Raw members copied under the same name. */
-const COPIED = [
-  'appName',
-  'fullName',
-  'primaryColor',
-  'accentColor',
-  'appLogoUrl',
-  'splashBackgroundColor',
-  'splashImageUrl',
-  'introEnabled',
-  'introTitle',
-  'introSubtitle',
-  'introImageUrl',
-  'supportPhone',
-  'supportEmail',
-  'about',
-] as const;
-
-export function toAppSettings(raw: Record<string, unknown>): AppSettings {
-  const settings: Record<string, unknown> = {};
-  for (const name of COPIED) {
-    if (raw[name] !== undefined) settings[name] = raw[name];
-  }
-  if (raw.cityName !== undefined) settings.city = raw.cityName;
-  const tagline = raw.tagline as { en?: unknown } | null | undefined;
-  if (tagline !== undefined) settings.taglineLocalized = tagline;
-  const en = tagline && typeof tagline === 'object' ? tagline.en : undefined;
-  settings.tagline = typeof en === 'string' ? en : '';
-  return settings as AppSettings;
+/** Copies the members the app reads; an absent member stays absent. */
+export function toAppSettings(raw: RawAppSettings): AppSettings {
+  const settings: AppSettings = {};
+  if (raw.introEnabled !== undefined) settings.introEnabled = raw.introEnabled;
+  if (raw.introTitle !== undefined) settings.introTitle = raw.introTitle;
+  if (raw.introSubtitle !== undefined) settings.introSubtitle = raw.introSubtitle;
+  return settings;
 }

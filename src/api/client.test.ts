@@ -206,34 +206,25 @@ describe('payload checks', () => {
 });
 
 describe('appSettings', () => {
-  it('maps the raw settings', async () => {
+  it('keeps the intro members and drops what the app never reads', async () => {
     respondWith({
       body: json({
         cityName: 'Okalu',
         appName: 'Okalu',
         introEnabled: true,
         introTitle: { en: 'Welcome' },
+        introSubtitle: null,
         tagline: { en: 'Serving you', am: 'እናገለግላለን' },
         unknown: 1,
       }),
     });
     const settings = await mobileApi.appSettings();
-    expect(settings).toEqual({
-      city: 'Okalu',
-      appName: 'Okalu',
-      introEnabled: true,
-      introTitle: { en: 'Welcome' },
-      tagline: 'Serving you',
-      taglineLocalized: { en: 'Serving you', am: 'እናገለግላለን' },
-    });
+    expect(settings).toEqual({ introEnabled: true, introTitle: { en: 'Welcome' }, introSubtitle: null });
   });
 
-  it('gives an empty tagline and no localized one when tagline is absent', async () => {
+  it('leaves absent intro members absent', async () => {
     respondWith({ body: json({ cityName: 'Okalu' }) });
-    const settings = await mobileApi.appSettings();
-    expect(settings.tagline).toBe('');
-    expect('taglineLocalized' in settings).toBe(false);
-    expect(settings.city).toBe('Okalu');
+    expect(await mobileApi.appSettings()).toEqual({});
   });
 
   it.each([['a list', '[1]'], ['a text', '"x"'], ['null', 'null']])('fails for %s', async (_name, body) => {

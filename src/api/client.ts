@@ -19,17 +19,8 @@ import {
   ServiceWindowDetailSchema,
   ServiceWindowsPayloadSchema,
   checkRecord,
-  type AnnouncementsPayload,
-  type DigitalServicesPayload,
   type FeedbackSubmission,
-  type HomePayload,
   type Id,
-  type SearchPayload,
-  type SectorDetail,
-  type SectorsPayload,
-  type ServiceDetail,
-  type ServiceWindowDetail,
-  type ServiceWindowsPayload,
 } from './records';
 
 export { LIVE_API_BASE };
@@ -140,11 +131,12 @@ function segment(id: Id): string {
   return encodeURIComponent(String(id));
 }
 
-async function getChecked<T>(schema: v.GenericSchema, path: string): Promise<T> {
+/** Fetches a record and checks it against its schema; the answer is typed by that schema. */
+async function getChecked<S extends v.GenericSchema>(schema: S, path: string): Promise<v.InferOutput<S>> {
   const answer = await request(path);
   const check = checkRecord(schema, answer);
   if (!check.ok) throw new UnexpectedAnswerError(check.path);
-  return answer as T;
+  return answer as v.InferOutput<S>;
 }
 
 /** The `id` of a feedback answer as a resident would quote it; anything else is no reference. */
@@ -154,37 +146,32 @@ export function feedbackReference(answer: unknown): string | undefined {
   return text || undefined;
 }
 
+// Each operation's record type is its schema's output, so no stated type can disagree with a schema.
 export const mobileApi = {
-  home: () => getChecked<HomePayload>(HomePayloadSchema, '/mobile/home'),
+  home: () => getChecked(HomePayloadSchema, '/mobile/home'),
 
-  appSettings: async (): Promise<AppSettings> => {
-    const raw = await request('/app-settings');
-    const check = checkRecord(RawAppSettingsSchema, raw);
-    if (!check.ok) throw new UnexpectedAnswerError(check.path);
-    return toAppSettings(raw as Record<string, unknown>);
-  },
+  appSettings: async (): Promise<AppSettings> =>
+    toAppSettings(await getChecked(RawAppSettingsSchema, '/app-settings')),
 
-  sectors: () => getChecked<SectorsPayload>(SectorsPayloadSchema, '/mobile/sectors'),
+  sectors: () => getChecked(SectorsPayloadSchema, '/mobile/sectors'),
 
   search: (term: string) =>
-    getChecked<SearchPayload>(SearchPayloadSchema, `/mobile/search?q=${encodeURIComponent(term)}`),
+    getChecked(SearchPayloadSchema, `/mobile/search?q=${encodeURIComponent(term)}`),
 
-  sector: async (id: Id) => getChecked<SectorDetail>(SectorDetailSchema, `/mobile/sectors/${segment(id)}`),
+  sector: async (id: Id) =>
+    getChecked(SectorDetailSchema, `/mobile/sectors/${segment(id)}`),
 
   service: async (id: Id) =>
-    getChecked<ServiceDetail>(ServiceDetailSchema, `/mobile/services/${segment(id)}`),
+    getChecked(ServiceDetailSchema, `/mobile/services/${segment(id)}`),
 
   zovakWindows: () =>
-    getChecked<ServiceWindowsPayload>(ServiceWindowsPayloadSchema, '/mobile/zovak/windows'),
+    getChecked(ServiceWindowsPayloadSchema, '/mobile/zovak/windows'),
 
   zovakWindow: async (id: Id) =>
-    getChecked<ServiceWindowDetail>(
-      ServiceWindowDetailSchema,
-      `/mobile/zovak/windows/${segment(id)}`,
-    ),
+    getChecked(ServiceWindowDetailSchema, `/mobile/zovak/windows/${segment(id)}`),
 
   announcements: (deviceId?: string) =>
-    getChecked<AnnouncementsPayload>(
+    getChecked(
       AnnouncementsPayloadSchema,
       deviceId ? `/mobile/announcements?deviceId=${encodeURIComponent(deviceId)}` : '/mobile/announcements',
     ),
@@ -197,7 +184,7 @@ export const mobileApi = {
   },
 
   digitalServices: () =>
-    getChecked<DigitalServicesPayload>(DigitalServicesPayloadSchema, '/mobile/digital-services'),
+    getChecked(DigitalServicesPayloadSchema, '/mobile/digital-services'),
 
   /** Yields the reference the backend gave the submission, when its answer names one. */
   submitFeedback: async (submission: FeedbackSubmission): Promise<string | undefined> =>

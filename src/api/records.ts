@@ -13,6 +13,8 @@
  */
 import * as v from 'valibot';
 
+import { LOCALES } from '../i18n/locale';
+
 const text = v.string();
 const optionalText = v.nullish(v.string());
 
@@ -225,7 +227,7 @@ export const FeedbackSubmissionSchema = v.object({
   category: v.picklist(FEEDBACK_CATEGORIES),
   content: text,
   deviceId: text,
-  locale: v.picklist(['en', 'om', 'am']),
+  locale: v.picklist(LOCALES),
 });
 
 export type HomeBranding = v.InferOutput<typeof HomeBrandingSchema>;

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { localized, t } from '@/i18n/copy';
 import { useLocale } from '@/state/localeStore';
-import { colors, spacing, typography } from '@/theme/tokens';
+import { accentGlow, colors, gradients, onDark, spacing, typography } from '@/theme/tokens';
 import { useSplashMotion } from './AnimatedSplashMotion';
 import { BrandLogo } from './BrandLogo';
 import { BRAND } from './brand';
@@ -15,7 +15,6 @@ export type AnimatedSplashProps = {
   ready?: boolean;
 };
 
-const GROUND = [colors.primaryDark, colors.primary, '#0A3A5C', '#08324F'] as const;
 const GROUND_STOPS = [0, 0.42, 0.78, 1] as const;
 const GROUND_START = { x: 0.1, y: 0 };
 const GROUND_END = { x: 0.95, y: 1 };
@@ -25,12 +24,6 @@ const RING_SIZE = 168;
 const LOGO_SIZE = 128;
 const LOADER_SIZE = 28;
 
-const GOLD_GLOW = 'rgba(212, 166, 8, 0.28)';
-const GOLD_RING = 'rgba(212, 166, 8, 0.55)';
-const TAGLINE = 'rgba(255,255,255,0.82)';
-const STATUS = 'rgba(255,255,255,0.62)';
-const LOADER_TRACK = 'rgba(255,255,255,0.18)';
-const WHITE = '#fff';
 
 /** The branded view the start-up gate holds while it decides where to go. */
 export function AnimatedSplash({ ready = false }: AnimatedSplashProps) {
@@ -41,7 +34,7 @@ export function AnimatedSplash({ ready = false }: AnimatedSplashProps) {
   return (
     <View style={styles.ground}>
       <LinearGradient
-        colors={GROUND}
+        colors={gradients.splash}
         locations={GROUND_STOPS}
         start={GROUND_START}
         end={GROUND_END}
@@ -83,10 +76,10 @@ const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: colors.primaryDark },
   column: { flex: 1, alignItems: 'center', paddingHorizontal: spacing.xxl },
   hero: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  glow: { position: 'absolute', ...circle(GLOW_SIZE), backgroundColor: GOLD_GLOW },
-  ring: { position: 'absolute', ...circle(RING_SIZE), borderWidth: 1.5, borderColor: GOLD_RING },
+  glow: { position: 'absolute', ...circle(GLOW_SIZE), backgroundColor: accentGlow[28] },
+  ring: { position: 'absolute', ...circle(RING_SIZE), borderWidth: 1.5, borderColor: accentGlow[55] },
   copy: { alignItems: 'center', marginBottom: spacing.xxxxl },
-  name: { ...typography.brand, fontSize: 30, letterSpacing: -0.4, color: WHITE, textAlign: 'center' },
+  name: { ...typography.brand, fontSize: 30, letterSpacing: -0.4, color: onDark.solid, textAlign: 'center' },
   rule: {
     width: 48,
     height: 3,
@@ -94,13 +87,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accent,
     marginVertical: spacing.md,
   },
-  tagline: { ...typography.body, lineHeight: 22, color: TAGLINE, textAlign: 'center', maxWidth: 300 },
+  tagline: { ...typography.body, lineHeight: 22, color: onDark[82], textAlign: 'center', maxWidth: 300 },
   footer: { minHeight: 64, alignItems: 'center', justifyContent: 'center', gap: spacing.md },
   loader: {
     ...circle(LOADER_SIZE),
     borderWidth: 2,
-    borderColor: LOADER_TRACK,
+    borderColor: onDark[18],
     borderTopColor: colors.accent,
   },
-  status: { ...typography.caption, letterSpacing: 0.3, color: STATUS },
+  status: { ...typography.caption, letterSpacing: 0.3, color: onDark[62] },
 });

@@ -8,9 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { WHITE } from '@/theme/baseColors';
 import type { IoniconName } from '@/theme/presentation';
-import { colors, radius, spacing, typography } from '@/theme/tokens';
+import { colors, onPrimary, radius, spacing, typography } from '@/theme/tokens';
 import { PressableScale } from './PressableScale';
 
 export type AppButtonVariant = 'primary' | 'secondary' | 'ghost' | 'accent';
@@ -27,7 +26,7 @@ export type AppButtonProps = {
 };
 
 const VARIANTS = {
-  primary: { box: { backgroundColor: colors.primary }, content: WHITE },
+  primary: { box: { backgroundColor: colors.primary }, content: onPrimary },
   secondary: {
     box: { backgroundColor: colors.primarySoft, borderWidth: 1, borderColor: colors.border },
     content: colors.primary,

@@ -1,7 +1,6 @@
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { WHITE } from '@/theme/baseColors';
-import { shadow } from '@/theme/tokens';
+import { onDark, shadow } from '@/theme/tokens';
 import { BRAND } from './brand';
 import { BRAND_LOGO } from './brandLogoSource';
 
@@ -14,7 +13,6 @@ export type BrandLogoProps = {
 };
 
 const RING = 2;
-const FRAME_EDGE = 'rgba(255,255,255,0.85)';
 
 export function BrandLogo({ size = 48, framed = true, style, imageStyle }: BrandLogoProps) {
   const imageSize = framed ? size - 2 * RING : size;
@@ -47,9 +45,9 @@ const styles = StyleSheet.create({
   // shadow on iOS.
   box: { alignItems: 'center', justifyContent: 'center' },
   frame: {
-    backgroundColor: WHITE,
+    backgroundColor: onDark.solid,
     borderWidth: 1.5,
-    borderColor: FRAME_EDGE,
+    borderColor: onDark[85],
     ...shadow.sm,
   },
 });

@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { t } from '@/i18n/copy';
+import { fixedText } from '@/i18n/fixedText';
 import { useLocaleStore } from '@/state/localeStore';
-import { WHITE } from '@/theme/baseColors';
-import { colors, radius, spacing, typography } from '@/theme/tokens';
+import { colors, onPrimary, radius, spacing, tints, typography } from '@/theme/tokens';
 import { PressableScale } from './PressableScale';
 import { StatePanel } from './StatePanel';
 
@@ -12,9 +12,6 @@ export type ErrorStateProps = {
   onRetry?: () => void;
 };
 
-/** Shown in every language when a failure carries no message of its own. */
-const FALLBACK_MESSAGE = 'Please try again.';
-const ERROR_TINT = '#FDECEC';
 
 export function ErrorState({ message, onRetry }: ErrorStateProps) {
   const locale = useLocaleStore((s) => s.locale);
@@ -22,9 +19,9 @@ export function ErrorState({ message, onRetry }: ErrorStateProps) {
     <StatePanel
       icon="alert-circle-outline"
       iconColor={colors.danger}
-      iconBackground={ERROR_TINT}
+      iconBackground={tints.dangerSoft}
       title={t(locale, 'errorTitle')}
-      subtitle={message || FALLBACK_MESSAGE}
+      subtitle={message || fixedText.errorFallback}
     >
       {onRetry ? (
         <PressableScale
@@ -48,5 +45,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.md,
   },
-  retryLabel: { ...typography.bodyMedium, color: WHITE },
+  retryLabel: { ...typography.bodyMedium, color: onPrimary },
 });

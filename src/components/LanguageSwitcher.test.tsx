@@ -6,8 +6,6 @@ import type { Locale } from '@/i18n/locale';
 import { useLocale, useLocaleStore } from '@/state/localeStore';
 import { LanguageSwitcher } from './LanguageSwitcher';
 
-jest.mock('@/components/Icon', () => jest.requireActual('./testing/mockIonicons'));
-
 /** A copy text drawn beside the switcher, to see the whole screen follow the choice. */
 function HomeTitle() {
   return <Text testID="copy">{t(useLocale(), 'home')}</Text>;

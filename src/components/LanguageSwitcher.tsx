@@ -3,9 +3,10 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import { LOCALES, isLocale, type Locale } from '@/i18n/locale';
+import { fixedText } from '@/i18n/fixedText';
 import { useLocale, useLocaleStore } from '@/state/localeStore';
 import { FONT_SEMIBOLD } from '@/theme/fonts';
-import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
+import { colors, onDark, overlay, radius, shadow, spacing, typography } from '@/theme/tokens';
 import { PressableScale } from './PressableScale';
 
 export type LanguageSwitcherVariant = 'hero' | 'compact';
@@ -18,15 +19,13 @@ export type LanguageSwitcherProps = {
 const SHORT_CODE: Record<Locale, string> = { en: 'En', om: 'Om', am: 'Am' };
 /** Each language in its own words, for screen readers. */
 const LANGUAGE_NAME: Record<Locale, string> = { en: 'English', om: 'Afaan Oromoo', am: 'አማርኛ' };
-/** The menu's heading: English in every language, so it can always be found. */
-const MENU_TITLE = 'Language';
 
 const LOOKS = {
   hero: {
-    background: 'rgba(255,255,255,0.14)',
-    border: 'rgba(255,255,255,0.22)',
-    label: '#fff',
-    chevron: 'rgba(255,255,255,0.9)',
+    background: onDark[14],
+    border: onDark[22],
+    label: onDark.solid,
+    chevron: onDark[90],
   },
   compact: {
     background: colors.surface,
@@ -36,7 +35,6 @@ const LOOKS = {
   },
 } as const;
 
-const DIM = 'rgba(7, 30, 22, 0.35)';
 const PANEL_TOP = 72;
 const MIN_TOUCH = 44;
 
@@ -56,7 +54,7 @@ export function LanguageSwitcher({ variant = 'hero' }: LanguageSwitcherProps) {
         onPress={() => setOpen((wasOpen) => !wasOpen)}
         accessibilityRole="button"
         // The visible code stays in the name, so voice control finds the button by what it shows.
-        accessibilityLabel={`${MENU_TITLE}: ${SHORT_CODE[locale]} (${LANGUAGE_NAME[locale]})`}
+        accessibilityLabel={`${fixedText.languageMenu}: ${SHORT_CODE[locale]} (${LANGUAGE_NAME[locale]})`}
         accessibilityState={{ expanded: open }}
         style={[styles.trigger, { backgroundColor: look.background, borderColor: look.border }]}
       >
@@ -78,7 +76,7 @@ export function LanguageSwitcher({ variant = 'hero' }: LanguageSwitcherProps) {
         />
         {/* A press on the panel beside the rows closes the menu too; it is no control of its own. */}
         <Pressable style={styles.panel} onPress={close} accessible={false} focusable={false}>
-          <Text style={styles.title}>{MENU_TITLE}</Text>
+          <Text style={styles.title}>{fixedText.languageMenu}</Text>
           {LOCALES.map((code) => {
             const selected = code === locale;
             return (
@@ -117,7 +115,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.sm,
   },
   triggerLabel: { ...typography.bodyMedium, fontSize: 13 },
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: DIM },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: overlay.menu },
   panel: {
     position: 'absolute',
     top: PANEL_TOP,

@@ -4,6 +4,7 @@ import { t } from '@/i18n/copy';
 import { useLocaleStore } from '@/state/localeStore';
 import { colors, typography } from '@/theme/tokens';
 import { usePulseOpacity } from '@/theme/usePulse';
+import { LOADING_TEST_ID } from './loadingTestId';
 import { stateStyles } from './StatePanel';
 
 const PULSE = { low: 0.6, high: 1, halfPeriod: 800 } as const;
@@ -13,7 +14,12 @@ export function LoadingState() {
   const pulse = usePulseOpacity(PULSE);
   const label = t(locale, 'loading');
   return (
-    <View style={stateStyles.column} accessibilityRole="progressbar" accessibilityLabel={label}>
+    <View
+      style={stateStyles.column}
+      accessibilityRole="progressbar"
+      accessibilityLabel={label}
+      testID={LOADING_TEST_ID}
+    >
       <Animated.View style={pulse}>
         <ActivityIndicator size="large" color={colors.primary} />
       </Animated.View>

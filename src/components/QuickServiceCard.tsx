@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Service } from '@/api/records';
 import { localized } from '@/i18n/copy';
+import { fixedText } from '@/i18n/fixedText';
 import { useLocaleStore } from '@/state/localeStore';
 import { ANIM, colors, radius, shadow, spacing, typography } from '@/theme/tokens';
 import { useEntryAnimation } from '@/theme/useEntryAnimation';
@@ -25,8 +26,6 @@ const PULSE_STEP_MS = 180;
 const PULSE_HALF_PERIOD_MS = 1400;
 const PRESSED_SCALE = 0.96;
 const EDGE_DIM = 0.35;
-/** Shown in English in every language. */
-const OPEN = 'Open';
 
 export function QuickServiceCard({ service, index, onPress }: QuickServiceCardProps) {
   const locale = useLocaleStore((s) => s.locale);
@@ -78,7 +77,7 @@ export function QuickServiceCard({ service, index, onPress }: QuickServiceCardPr
           </Text>
         </View>
         <View style={styles.footer}>
-          <Text style={styles.footerText}>{OPEN}</Text>
+          <Text style={styles.footerText}>{fixedText.open}</Text>
           <Icon name="arrow-forward" size={14} color={colors.primary} />
         </View>
       </Pressable>

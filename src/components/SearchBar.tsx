@@ -1,9 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import Icon from '@/components/Icon';
-
-import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
+import { colors, onDark, radius, shadow, spacing, typography } from '@/theme/tokens';
 import { PressableScale } from './PressableScale';
 
 export type SearchBarProps = {
@@ -23,9 +22,6 @@ export type SearchBarProps = {
 const webNoOutline = Platform.OS === 'web' ? { outlineWidth: 0 } : undefined;
 const FOCUS_RING_WIDTH = 2;
 
-/** A faint white edge for the tap-to-open bar, which sits on the dark hero. */
-const HERO_EDGE = 'rgba(255,255,255,0.15)';
-
 function SearchIcon() {
   return (
     <View style={styles.iconBox}>
@@ -42,6 +38,14 @@ export function SearchBar({
   onChangeText,
   autoFocus = false,
 }: SearchBarProps) {
+  const input = useRef<TextInput>(null);
+  // Focused once mounted rather than through the input's own `autoFocus`: on the web the
+  // input puts back its first caret in a mount effect of its own, which can run after the
+  // first keystroke and send the rest of the word in front of that letter.
+  useEffect(() => {
+    if (autoFocus && editable) input.current?.focus();
+  }, [autoFocus, editable]);
+
   const [focused, setFocused] = useState(false);
   if (!editable) {
     return (
@@ -63,6 +67,7 @@ export function SearchBar({
     <View style={[styles.bar, focused && styles.barFocused]}>
       <SearchIcon />
       <TextInput
+        ref={input}
         style={[styles.input, webNoOutline]}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
@@ -71,7 +76,6 @@ export function SearchBar({
         placeholder={placeholder}
         placeholderTextColor={colors.textMuted}
         returnKeyType="search"
-        autoFocus={autoFocus}
         accessibilityLabel={placeholder}
       />
     </View>
@@ -104,7 +108,7 @@ const styles = StyleSheet.create({
       },
     }),
   },
-  heroEdge: { borderColor: HERO_EDGE },
+  heroEdge: { borderColor: onDark[15] },
   iconBox: {
     width: 28,
     height: 28,

@@ -28,7 +28,7 @@ export function SectorCard({ sector, onPress, delay = 0 }: SectorCardProps) {
           {localized(sector.name, locale)}
         </Text>
         {typeof serviceCount === 'number' ? (
-          <Text style={styles.count}>{`${serviceCount} ${t(locale, 'serviceCount') ?? ''}`}</Text>
+          <Text style={styles.count}>{`${serviceCount} ${t(locale, 'serviceCount')}`}</Text>
         ) : null}
       </AnimatedCard>
     </View>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Service } from '@/api/records';
 import { localized } from '@/i18n/copy';
+import { fixedText } from '@/i18n/fixedText';
 import { useLocaleStore } from '@/state/localeStore';
 import type { IoniconName } from '@/theme/presentation';
 import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
@@ -18,9 +19,6 @@ export type ServiceCardProps = {
   delay?: number;
   variant?: ServiceCardVariant;
 };
-
-/** Shown in English in every language. */
-const VIEW_DETAILS = 'View details';
 
 function Tag({ icon, value }: { icon: IoniconName; value: string }) {
   return (
@@ -57,7 +55,7 @@ export function ServiceCard({ service, onPress, delay = 0, variant = 'default' }
         </View>
       ) : null}
       <View style={styles.footer}>
-        <Text style={styles.footerText}>{VIEW_DETAILS}</Text>
+        <Text style={styles.footerText}>{fixedText.viewDetails}</Text>
         <Icon name="arrow-forward" size={14} color={colors.primary} />
       </View>
     </AnimatedCard>

@@ -3,23 +3,18 @@ import { Animated, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import type { Sector, Service } from '@/api/records';
 import { useLocaleStore } from '@/state/localeStore';
+import { glyph } from '@testing/mockIonicons';
 import { Badge } from './Badge';
 import { FadeInView } from './FadeInView';
 import { QuickServicesRow } from './QuickServicesRow';
 import { SectorCard } from './SectorCard';
 import { ServiceCard } from './ServiceCard';
 
-jest.mock('@/components/Icon', () => jest.requireActual('./testing/mockIonicons'));
-
 beforeEach(() => {
   jest.useFakeTimers();
   useLocaleStore.setState({ locale: 'en' });
 });
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-const glyph = (name: string) => screen.queryByTestId(`icon:${name}`);
+afterEach(() => jest.useRealTimers());
 
 function sector(extra: Partial<Sector> = {}): Sector {
   return {

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, TextInput } from 'react-native';
 
 import { useLocaleStore } from '@/state/localeStore';
+import { glyph } from '@testing/mockIonicons';
 import { AppButton } from './AppButton';
 import { BrandLogo } from './BrandLogo';
 import { DigitalBackground } from './DigitalBackground';
@@ -11,17 +12,11 @@ import { LoadingState } from './LoadingState';
 import { SearchBar } from './SearchBar';
 import { SectionHeader } from './SectionHeader';
 
-jest.mock('@/components/Icon', () => jest.requireActual('./testing/mockIonicons'));
-
 beforeEach(() => {
   jest.useFakeTimers();
   useLocaleStore.setState({ locale: 'en' });
 });
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-const glyph = (name: string) => screen.queryByTestId(`icon:${name}`);
+afterEach(() => jest.useRealTimers());
 
 describe('SectionHeader', () => {
   it.each([
@@ -161,6 +156,16 @@ describe('SearchBar', () => {
     render(<SearchBar value="ta" placeholder="Search" onChangeText={onChangeText} />);
     fireEvent.changeText(screen.getByDisplayValue('ta'), 'tax');
     expect(onChangeText).toHaveBeenCalledWith('tax');
+  });
+
+  it.each([
+    { autoFocus: true, focused: true },
+    { autoFocus: false, focused: false },
+  ])('with autoFocus $autoFocus it takes the focus once shown: $focused', ({ autoFocus, focused }) => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => undefined);
+    render(<SearchBar value="" placeholder="Search" autoFocus={autoFocus} />);
+    expect(focus.mock.calls.length > 0).toBe(focused);
+    focus.mockRestore();
   });
 });
 

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
 
 import { FadeInView } from './FadeInView';
 import { LoadingState } from './LoadingState';
+import { RemoteImage } from './RemoteImage';
 
 // Its own file: the reduced-motion answer is shared by all blocks of a test run.
-jest.mock('@/components/Icon', () => jest.requireActual('./testing/mockIonicons'));
-
 beforeAll(() => {
   jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(true);
 });
@@ -34,5 +34,10 @@ describe('when the OS asks for reduced motion', () => {
     } finally {
       loop.mockRestore();
     }
+  });
+
+  it('shows a loaded picture without a fade', async () => {
+    await renderSettled(<RemoteImage uri="https://cdn.okalu.example/covers/land.jpg" />);
+    expect(screen.UNSAFE_getByType(Image).props.transition).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { glossary as G } from './glossary';
-import type { Locale } from './locale';
+import { LOCALES, type Locale } from './locale';
 import type { ReceivedLocalizedText } from './localizedText';
 
 export type { LocalizedText } from './localizedText';
@@ -97,6 +97,10 @@ const en = {
   loading: 'Loading…',
   errorTitle: 'Something went wrong',
   retry: 'Try again',
+  offlineTitle: "You're offline",
+  offlineMessage: 'Connect to the internet and try again.',
+  offlineSavedNotice: "You're offline. Showing saved content.",
+  offlineSavedAt: 'Saved:',
 
   // Start-up
   splashLoading: 'Connecting city services…',
@@ -126,6 +130,7 @@ const en = {
   feedbackReference: 'Your reference: {id}',
   feedbackErrorTitle: 'Could not submit',
   feedbackErrorGeneric: 'Something went wrong. Please try again.',
+  feedbackOfflineMessage: 'Nothing was sent and your message is still here. Connect to the internet and submit again.',
   feedbackErrorFullName: 'Please enter your full name.',
   feedbackErrorPhone: 'Please enter a valid phone number.',
   feedbackErrorAddress: 'Please enter your address or location.',
@@ -233,6 +238,10 @@ const om: CopyTable = {
   loading: "Fe'amaa jira…",
   errorTitle: 'Rakkoon uumameera',
   retry: "Irra deebi'i",
+  offlineTitle: `Amma ${G.online.om} irra hin jirtan`,
+  offlineMessage: "Interneetiitti walqunnamaatii irra deebi'aa yaalaa.",
+  offlineSavedNotice: `Amma ${G.online.om} irra hin jirtan. Qabiyyee kuufame agarsiisaa jirra.`,
+  offlineSavedAt: 'Kan kuufame:',
 
   splashLoading: 'Tajaajila magaalaa walqunnamsiisaa jira…',
   splashReady: "Qophaa'eera",
@@ -260,6 +269,7 @@ const om: CopyTable = {
   feedbackReference: 'Lakkoofsa galmee keessanii: {id}',
   feedbackErrorTitle: "Erguun hin danda'amne",
   feedbackErrorGeneric: "Rakkoon uumameera. Maaloo irra deebi'aa yaalaa.",
+  feedbackOfflineMessage: "Homtuu hin ergamne; ergaan keessan asuma jira. Interneetiitti walqunnamaatii irra deebi'aa ergaa.",
   feedbackErrorFullName: 'Maaloo maqaa keessan guutuu galchaa.',
   feedbackErrorPhone: 'Maaloo lakkoofsa bilbilaa sirrii galchaa.',
   feedbackErrorAddress: 'Maaloo teessoo yookaan iddoo keessan galchaa.',
@@ -363,6 +373,10 @@ const am: CopyTable = {
   loading: 'በመጫን ላይ…',
   errorTitle: 'የሆነ ችግር ተፈጥሯል',
   retry: 'እንደገና ሞክር',
+  offlineTitle: 'ከመስመር ውጭ ነዎት',
+  offlineMessage: 'ከኢንተርኔት ጋር ይገናኙና እንደገና ይሞክሩ።',
+  offlineSavedNotice: 'ከመስመር ውጭ ነዎት። የተቀመጠ መረጃ እየታየ ነው።',
+  offlineSavedAt: 'የተቀመጠው፦',
 
   splashLoading: 'ከከተማ አገልግሎቶች ጋር በመገናኘት ላይ…',
   splashReady: 'ዝግጁ',
@@ -390,6 +404,7 @@ const am: CopyTable = {
   feedbackReference: 'የመከታተያ ቁጥርዎ፦ {id}',
   feedbackErrorTitle: 'መላክ አልተቻለም',
   feedbackErrorGeneric: 'የሆነ ችግር ተፈጥሯል። እባክዎ እንደገና ይሞክሩ።',
+  feedbackOfflineMessage: 'ምንም አልተላከም፤ መልእክትዎ እዚሁ አለ። ከኢንተርኔት ጋር ይገናኙና እንደገና ያስገቡ።',
   feedbackErrorFullName: 'እባክዎ ሙሉ ስምዎን ያስገቡ።',
   feedbackErrorPhone: 'እባክዎ ትክክለኛ ስልክ ቁጥር ያስገቡ።',
   feedbackErrorAddress: 'እባክዎ አድራሻዎን ወይም አካባቢዎን ያስገቡ።',
@@ -406,9 +421,6 @@ const am: CopyTable = {
   feedbackCatCorruption: 'የሙስና ጥቆማ',
   feedbackCatOther: 'ሌላ',
 };
-
-/** The fixed order after the reader's own language, so that every screen falls back alike. */
-const FALLBACK_ORDER = ['en', 'om', 'am'] as const satisfies readonly Locale[];
 
 export type CopyCatalogue = Readonly<Record<Locale, CopyTable>>;
 
@@ -441,7 +453,7 @@ export function t(locale: Locale, key: CopyKey): string {
 /** Unlike `t`, an empty member counts as missing: screens hide a row when the result is empty. */
 export function localized(text: ReceivedLocalizedText | null | undefined, locale: Locale): string {
   if (!text) return '';
-  for (const code of [locale, ...FALLBACK_ORDER]) {
+  for (const code of [locale, ...LOCALES]) {
     const value: unknown = text[code];
     if (typeof value === 'string' && value !== '') return value;
   }

@@ -1,3 +1,7 @@
+/**
+ * The languages the app speaks, in the order every text falls back through
+ * after the reader's own, so that every screen falls back alike.
+ */
 export const LOCALES = ['en', 'om', 'am'] as const;
 
 export type Locale = (typeof LOCALES)[number];

@@ -1,3 +1,5 @@
+import { useLocalSearchParams } from 'expo-router';
+
 import { isUsableId } from '@/api/client';
 
 /**
@@ -8,4 +10,9 @@ import { isUsableId } from '@/api/client';
 export function routeId(param: string | string[] | undefined): string {
   if (typeof param !== 'string' || param.trim() === '' || !isUsableId(param.trim())) return '';
   return param;
+}
+
+/** The usable `id` of the shown route, or '' when the link names no record. */
+export function useRouteId(): string {
+  return routeId(useLocalSearchParams<{ id?: string | string[] }>().id);
 }

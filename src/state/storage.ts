@@ -2,3 +2,5 @@
 export const LOCALE_KEY = 'ovu-locale';
 export const DEVICE_ID_KEY = 'ovu.deviceId';
 export const INTRO_SEEN_KEY = 'ovu_intro_seen';
+/** The saved copy of the public content the app fetched (no personal data). */
+export const SAVED_CONTENT_KEY = 'ovu.savedContent';

@@ -29,7 +29,7 @@ function accessMode(access: string) {
 /** An unknown mode is shown as the backend spelled it. */
 export function accessLabel(access: string, locale: Locale): string {
   const mode = accessMode(access);
-  return mode ? (t(locale, mode.label) ?? '') : access;
+  return mode ? t(locale, mode.label) : access;
 }
 
 export function accessColors(access: string): BadgeColors {

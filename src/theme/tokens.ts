@@ -1,6 +1,7 @@
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FONT_BOLD, FONT_MEDIUM, FONT_REGULAR, FONT_SEMIBOLD } from './fonts';
+import { colors } from './palette';
 
 export { colors, type ColorToken } from './palette';
 
@@ -85,8 +86,88 @@ export const typography = {
 export type TypographyToken = keyof typeof typography;
 
 export const ANIM = {
+  /** A picture fading in over its placeholder once it has loaded. */
+  fast: 200,
   medium: 350,
   spring: { damping: 18, stiffness: 150, mass: 0.8 },
   springGentle: { damping: 22, stiffness: 120, mass: 1 },
 } as const;
 export type AnimToken = keyof typeof ANIM;
+
+/**
+ * What is drawn on the dark greens and the gradients (headers, hero, splash,
+ * intro, gradient cards): plain white, and white let through at the opacity
+ * its key gives in per cent, from near-solid text to faint lines.
+ */
+export const onDark = {
+  solid: '#fff',
+  95: 'rgba(255,255,255,0.95)',
+  92: 'rgba(255,255,255,0.92)',
+  90: 'rgba(255,255,255,0.9)',
+  88: 'rgba(255,255,255,0.88)',
+  85: 'rgba(255,255,255,0.85)',
+  82: 'rgba(255,255,255,0.82)',
+  78: 'rgba(255,255,255,0.78)',
+  70: 'rgba(255,255,255,0.7)',
+  65: 'rgba(255,255,255,0.65)',
+  62: 'rgba(255,255,255,0.62)',
+  55: 'rgba(255,255,255,0.55)',
+  22: 'rgba(255,255,255,0.22)',
+  18: 'rgba(255,255,255,0.18)',
+  15: 'rgba(255,255,255,0.15)',
+  14: 'rgba(255,255,255,0.14)',
+  12: 'rgba(255,255,255,0.12)',
+} as const;
+
+/** Text and icons on a `primary` fill: buttons, the selected segment, the stack header. */
+export const onPrimary = onDark.solid;
+
+/** The gold of `colors` `accent` let through at the opacity its key gives in per cent: rings, glows, edges. */
+export const accentGlow = {
+  55: 'rgba(212, 166, 8, 0.55)',
+  28: 'rgba(212, 166, 8, 0.28)',
+} as const;
+
+/** Soft grounds and deep or light stops beside the palette, each named for what it fills. */
+export const tints = {
+  dangerSoft: '#FDECEC',
+  successSoft: '#E8F6EF',
+  infoSoft: '#E8F1F8',
+  accentDeep: '#8A6A05',
+  accentLight: '#F0C43A',
+  infoLight: '#1485B8',
+  primaryDeep: '#0E4A35',
+  nightBlue: '#0A3A5C',
+  nightBlueDeep: '#08324F',
+} as const;
+
+/** Dimmed layers behind what opens over a screen. */
+export const overlay = {
+  /** The success dialog. */
+  dialog: 'rgba(13, 31, 24, 0.5)',
+  /** The bottom sheet of the category picker. */
+  sheet: 'rgba(13, 31, 24, 0.45)',
+  /** The language menu. */
+  menu: 'rgba(7, 30, 22, 0.35)',
+} as const;
+
+/** Diagonal gradients, from the top-left corner to the bottom-right one unless drawn otherwise. */
+export const gradients = {
+  /** Home's fixed header and hero. */
+  hero: [colors.primary, colors.primaryMid, colors.primaryDark],
+  /** The splash ground, with its own stops. */
+  splash: [colors.primaryDark, colors.primary, tints.nightBlue, tints.nightBlueDeep],
+  intro: [colors.primaryDark, colors.primary, tints.nightBlue],
+  callCenter: [colors.primary, colors.primaryMid, tints.nightBlue],
+  zovakHeader: [colors.primary, colors.primaryMid, tints.primaryDeep],
+  /** Dark gold through gold into the city green: the feedback header, Home's feedback card. */
+  goldToGreen: [colors.warning, colors.accent, colors.primary],
+  /** A sector's cover picture darkens towards its foot, so the white name stays legible. */
+  coverShade: ['transparent', 'rgba(6,33,24,0.72)'],
+  coverFallback: [colors.primary, colors.primaryMid],
+  quickWebsite: [colors.accent, tints.accentLight, colors.primary],
+  quickCall: [colors.info, tints.infoLight, colors.primary],
+  quickZovak: [colors.primaryMid, colors.primary, colors.primaryDark],
+} as const;
+
+export const DIAGONAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } } as const;

@@ -1,7 +1,7 @@
 // Made by scripts/make-fonts.ts from the font packages; run it again rather than editing.
 /** Where the web build finds its font files (public/fonts). */
 export const WEB_FONT_FILES = {
-  icons: '/fonts/app-icons.3f2cf6d730.woff2',
+  icons: '/fonts/app-icons.545630f993.woff2',
   /** The Ethiopic letters of each text face, by the face name they extend. */
   ethiopic: {
     PlusJakartaSans_400Regular: '/fonts/NotoSansEthiopic_400Regular.f2281b64d3.woff2',

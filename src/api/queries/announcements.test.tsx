@@ -1,8 +1,7 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { getDeviceId } from '@/state/deviceId';
+import { renderHookWithQueries } from '@testing/render';
 import { mobileApi } from '../client';
 import type { Announcement, AnnouncementsPayload, Id } from '../records';
 import {
@@ -70,23 +69,11 @@ function fakeBackend() {
   };
 }
 
-const clients: QueryClient[] = [];
-
-function newClient() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  clients.push(client);
-  return client;
-}
-
 function setup() {
-  const queryClient = newClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
-  const { result } = renderHook(
-    () => ({ list: useAnnouncementsQuery(), mark: useMarkAnnouncementRead() }),
-    { wrapper },
-  );
+  const { client: queryClient, result } = renderHookWithQueries(() => ({
+    list: useAnnouncementsQuery(),
+    mark: useMarkAnnouncementRead(),
+  }));
   const cached = () => queryClient.getQueryData<AnnouncementsPayload>(announcementKeys.all);
   const readState = () =>
     Object.fromEntries((cached()?.announcements ?? []).map((item) => [item.id, item.isRead]));
@@ -94,7 +81,6 @@ function setup() {
 }
 
 afterEach(() => {
-  clients.splice(0).forEach((client) => client.clear());
   jest.restoreAllMocks();
 });
 
@@ -179,7 +165,22 @@ describe('useMarkAnnouncementRead', () => {
     expect(readState()).toEqual({ 1: true, 'b-2': false });
   });
 
-  it('second of two overlapping marks refused: the first mark survives its rollback', async () => {
+  it.each([
+    {
+      which: 'second',
+      outcome: 'the first mark survives its rollback',
+      refused: 1,
+      afterRollback: { 1: true, 'b-2': false },
+      settled: { 1: true, 'b-2': false },
+    },
+    {
+      which: 'first',
+      outcome: 'its rollback drops both until the lists bring the backend state',
+      refused: 0,
+      afterRollback: { 1: false, 'b-2': false },
+      settled: { 1: false, 'b-2': true },
+    },
+  ])('$which of two overlapping marks refused: $outcome', async ({ refused, afterRollback, settled }) => {
     const backend = fakeBackend();
     const { result, readState } = setup();
     await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
@@ -190,41 +191,18 @@ describe('useMarkAnnouncementRead', () => {
     expect(readState()).toEqual({ 1: true, 'b-2': true });
 
     const refetch = backend.holdNextList();
-    act(() => backend.marks[1].refuse());
-    await waitFor(() => expect(readState()).toEqual({ 1: true, 'b-2': false }));
+    act(() => backend.marks[refused].refuse());
+    await waitFor(() => expect(readState()).toEqual(afterRollback));
 
     await act(async () => refetch.resolve());
-    act(() => backend.marks[0].accept());
+    act(() => backend.marks[1 - refused].accept());
     await waitFor(() => expect(backend.list).toHaveBeenCalledTimes(3));
-    await waitFor(() => expect(readState()).toEqual({ 1: true, 'b-2': false }));
-  });
-
-  it('first of two overlapping marks refused: its rollback drops both until the lists bring the backend state', async () => {
-    const backend = fakeBackend();
-    const { result, readState } = setup();
-    await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
-
-    act(() => result.current.mark.mutate(1));
-    act(() => result.current.mark.mutate('b-2'));
-    await waitFor(() => expect(backend.marks).toHaveLength(2));
-
-    const refetch = backend.holdNextList();
-    act(() => backend.marks[0].refuse());
-    await waitFor(() => expect(readState()).toEqual({ 1: false, 'b-2': false }));
-
-    await act(async () => refetch.resolve());
-    act(() => backend.marks[1].accept());
-    await waitFor(() => expect(backend.list).toHaveBeenCalledTimes(3));
-    await waitFor(() => expect(readState()).toEqual({ 1: false, 'b-2': true }));
+    await waitFor(() => expect(readState()).toEqual(settled));
   });
 
   it('leaves an empty cache empty', async () => {
     const backend = fakeBackend();
-    const queryClient = newClient();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    );
-    const { result } = renderHook(() => useMarkAnnouncementRead(), { wrapper });
+    const { client: queryClient, result } = renderHookWithQueries(() => useMarkAnnouncementRead());
     act(() => result.current.mutate(1));
     await waitFor(() => expect(backend.marks).toHaveLength(1));
     expect(queryClient.getQueryData(announcementKeys.all)).toBeUndefined();

@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { getDeviceId } from '@/state/deviceId';
 import { mobileApi } from '../client';
@@ -13,8 +13,13 @@ export async function fetchAnnouncements() {
   return mobileApi.announcements(await getDeviceId());
 }
 
+export const announcementsQuery = queryOptions({
+  queryKey: announcementKeys.all,
+  queryFn: fetchAnnouncements,
+});
+
 export function useAnnouncementsQuery(enabled = true) {
-  return useQuery({ queryKey: announcementKeys.all, queryFn: fetchAnnouncements, enabled });
+  return useQuery({ ...announcementsQuery, enabled });
 }
 
 /** A copy of the payload with one announcement marked read; everything else is shared as it was. */
@@ -43,12 +48,12 @@ export function useMarkAnnouncementRead() {
     onMutate: async (id) => {
       // A list already on its way may predate the mark; it must not overwrite it.
       await queryClient.cancelQueries({ queryKey: announcementKeys.all });
-      const snapshot = queryClient.getQueryData<AnnouncementsPayload>(announcementKeys.all);
-      if (snapshot) queryClient.setQueryData(announcementKeys.all, withReadMark(snapshot, id));
+      const snapshot = queryClient.getQueryData(announcementsQuery.queryKey);
+      if (snapshot) queryClient.setQueryData(announcementsQuery.queryKey, withReadMark(snapshot, id));
       return { snapshot };
     },
     onError: (_error, _id, context) => {
-      if (context?.snapshot) queryClient.setQueryData(announcementKeys.all, context.snapshot);
+      if (context?.snapshot) queryClient.setQueryData(announcementsQuery.queryKey, context.snapshot);
     },
     onSettled: () => queryClient.invalidateQueries({ queryKey: announcementKeys.all }),
   });

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { mobileApi } from '../client';
 
@@ -6,10 +6,11 @@ export const digitalServiceKeys = {
   all: ['mobile-digital-services'] as const,
 };
 
+export const digitalServicesQuery = queryOptions({
+  queryKey: digitalServiceKeys.all,
+  queryFn: () => mobileApi.digitalServices(),
+});
+
 export function useDigitalServicesQuery(enabled = true) {
-  return useQuery({
-    queryKey: digitalServiceKeys.all,
-    queryFn: () => mobileApi.digitalServices(),
-    enabled,
-  });
+  return useQuery({ ...digitalServicesQuery, enabled });
 }

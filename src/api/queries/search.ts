@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { mobileApi } from '../client';
 
@@ -11,10 +11,12 @@ export const searchKeys = {
  * the screen keeps the last results itself until the next term settles, and
  * from then on the new term shows its own loading block.
  */
-export function useSearchQuery(term: string, enabled: boolean) {
-  return useQuery({
+export const searchQuery = (term: string) =>
+  queryOptions({
     queryKey: searchKeys.term(term),
     queryFn: () => mobileApi.search(term),
-    enabled,
   });
+
+export function useSearchQuery(term: string, enabled: boolean) {
+  return useQuery({ ...searchQuery(term), enabled });
 }

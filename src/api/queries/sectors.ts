@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { mobileApi } from '../client';
 
@@ -7,15 +7,23 @@ export const sectorKeys = {
   detail: (id: string) => ['mobile-sector', id] as const,
 };
 
-export function useSectorsQuery() {
-  return useQuery({ queryKey: sectorKeys.list, queryFn: () => mobileApi.sectors() });
-}
+export const sectorsQuery = queryOptions({
+  queryKey: sectorKeys.list,
+  queryFn: () => mobileApi.sectors(),
+});
 
 /** Runs only for a usable id; an empty route id makes no request. */
-export function useSectorQuery(id: string) {
-  return useQuery({
+export const sectorQuery = (id: string) =>
+  queryOptions({
     queryKey: sectorKeys.detail(id),
     queryFn: () => mobileApi.sector(id),
     enabled: id !== '',
   });
+
+export function useSectorsQuery() {
+  return useQuery(sectorsQuery);
+}
+
+export function useSectorQuery(id: string) {
+  return useQuery(sectorQuery(id));
 }

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { mobileApi } from '../client';
 
@@ -7,10 +7,13 @@ export const serviceKeys = {
 };
 
 /** Runs only for a usable id; an empty route id makes no request. */
-export function useServiceQuery(id: string) {
-  return useQuery({
+export const serviceQuery = (id: string) =>
+  queryOptions({
     queryKey: serviceKeys.detail(id),
     queryFn: () => mobileApi.service(id),
     enabled: id !== '',
   });
+
+export function useServiceQuery(id: string) {
+  return useQuery(serviceQuery(id));
 }

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { mobileApi } from '../client';
 
@@ -7,15 +7,23 @@ export const zovakKeys = {
   window: (id: string) => ['mobile-zovak-window', id] as const,
 };
 
-export function useZovakWindowsQuery() {
-  return useQuery({ queryKey: zovakKeys.windows, queryFn: () => mobileApi.zovakWindows() });
-}
+export const zovakWindowsQuery = queryOptions({
+  queryKey: zovakKeys.windows,
+  queryFn: () => mobileApi.zovakWindows(),
+});
 
 /** Runs only for a usable id; an empty route id makes no request. */
-export function useZovakWindowQuery(id: string) {
-  return useQuery({
+export const zovakWindowQuery = (id: string) =>
+  queryOptions({
     queryKey: zovakKeys.window(id),
     queryFn: () => mobileApi.zovakWindow(id),
     enabled: id !== '',
   });
+
+export function useZovakWindowsQuery() {
+  return useQuery(zovakWindowsQuery);
+}
+
+export function useZovakWindowQuery(id: string) {
+  return useQuery(zovakWindowQuery(id));
 }

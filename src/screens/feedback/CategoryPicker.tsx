@@ -6,7 +6,7 @@ import { FEEDBACK_CATEGORIES, type FeedbackCategory } from '@/api/records';
 import { AppButton } from '@/components/AppButton';
 import { t } from '@/i18n/copy';
 import type { Locale } from '@/i18n/locale';
-import { colors, radius, spacing, typography } from '@/theme/tokens';
+import { colors, overlay, radius, spacing, typography } from '@/theme/tokens';
 import { CATEGORY_LABEL_KEYS } from './categoryLabels';
 import { FadeDialog } from './FadeDialog';
 
@@ -18,7 +18,6 @@ export type CategoryPickerProps = {
   onClose: () => void;
 };
 
-const BACKDROP = 'rgba(13, 31, 24, 0.45)';
 const LIST_MAX_HEIGHT = 420;
 
 /** The bottom sheet listing the categories; closing it any other way changes nothing. */
@@ -38,7 +37,7 @@ export function CategoryPicker({
       onRequestClose={onClose}
       onBackdropPress={onClose}
       backdropLabel={cancel}
-      backdropColor={BACKDROP}
+      backdropColor={overlay.sheet}
       placement="bottom"
     >
       <View style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, spacing.xl) }]}>

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiError, mobileApi } from '@/api/client';
 import type { FeedbackSubmission } from '@/api/records';
@@ -8,22 +8,13 @@ import { uiCopy } from '@/i18n/copy';
 import { showAlert } from '@/lib/alert';
 import * as deviceId from '@/state/deviceId';
 import { useLocaleStore } from '@/state/localeStore';
+import { navigation, router } from '@testing/mockRouter';
+import { renderWithQueries } from '@testing/render';
 import { FeedbackScreen } from './FeedbackScreen';
 
-jest.mock('@/components/Icon', () => require('@/components/testing/mockIonicons'));
 jest.mock('@/lib/alert', () => ({ showAlert: jest.fn() }));
 
-const mockReplace = jest.fn();
-const mockSetOptions = jest.fn();
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ replace: mockReplace }),
-  useNavigation: () => ({ setOptions: mockSetOptions }),
-}));
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+jest.mock('expo-router', () => require('@testing/mockRouter').expoRouter);
 
 const DEVICE_ID = 'ovu-test-device';
 
@@ -58,11 +49,7 @@ const MESSAGES = [
 const submitFeedback = () => jest.spyOn(mobileApi, 'submitFeedback');
 
 function renderScreen() {
-  return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <FeedbackScreen />
-    </SafeAreaProvider>,
-  );
+  return renderWithQueries(<FeedbackScreen />);
 }
 
 function type(label: string, text: string) {
@@ -100,8 +87,8 @@ function expectValuesKept() {
 beforeEach(() => {
   jest.restoreAllMocks();
   jest.mocked(showAlert).mockClear();
-  mockReplace.mockClear();
-  mockSetOptions.mockClear();
+  router.replace.mockClear();
+  navigation.setOptions.mockClear();
   useLocaleStore.setState({ locale: 'en' });
   jest.spyOn(deviceId, 'getDeviceId').mockResolvedValue(DEVICE_ID);
 });
@@ -109,11 +96,11 @@ beforeEach(() => {
 describe('FeedbackScreen header', () => {
   it('titles the stack header with the copy text and follows a language change', () => {
     renderScreen();
-    expect(mockSetOptions).toHaveBeenLastCalledWith({ title: 'Feedback & appeal' });
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'Feedback & appeal' });
     act(() => {
       useLocaleStore.setState({ locale: 'am' });
     });
-    expect(mockSetOptions).toHaveBeenLastCalledWith({ title: 'አስተያየት እና ይግባኝ' });
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'አስተያየት እና ይግባኝ' });
   });
 });
 
@@ -275,7 +262,7 @@ describe('FeedbackScreen submission', () => {
     pressSubmit();
     await screen.findByText('Submitted');
     leave();
-    expect(mockReplace).toHaveBeenCalledWith('/(tabs)');
+    expect(router.replace).toHaveBeenCalledWith('/(tabs)');
     expect(screen.queryByText('Submitted')).toBeNull();
   });
 
@@ -345,5 +332,42 @@ describe('FeedbackScreen failure', () => {
     expect(await screen.findByText('Submitted')).toBeOnTheScreen();
     expect(send).toHaveBeenCalledTimes(2);
     expect(send).toHaveBeenLastCalledWith(SENT);
+  });
+});
+
+describe('FeedbackScreen offline', () => {
+  afterEach(() => {
+    onlineManager.setOnline(true);
+  });
+
+  it('says the device is offline, sends nothing and keeps every value; back online it submits as usual', async () => {
+    const send = submitFeedback().mockResolvedValue(undefined);
+    onlineManager.setOnline(false);
+    renderScreen();
+    fillForm();
+    pressSubmit();
+    expect(showAlert).toHaveBeenCalledWith(
+      "You're offline",
+      'Nothing was sent and your message is still here. Connect to the internet and submit again.',
+    );
+    await act(() => Promise.resolve());
+    expect(send).not.toHaveBeenCalled();
+    expectValuesKept();
+    expect(screen.getByRole('button', { name: 'Submit' })).not.toBeDisabled();
+
+    onlineManager.setOnline(true);
+    pressSubmit();
+    expect(await screen.findByText('Submitted')).toBeOnTheScreen();
+    expect(send).toHaveBeenCalledWith(SENT);
+  });
+
+  it('still points out the fields to mend before saying it is offline', () => {
+    const send = submitFeedback();
+    onlineManager.setOnline(false);
+    renderScreen();
+    pressSubmit();
+    for (const message of MESSAGES) expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(send).not.toHaveBeenCalled();
   });
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '@/components/AppButton';
 import { t } from '@/i18n/copy';
 import type { Locale } from '@/i18n/locale';
-import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
+import { colors, overlay, radius, shadow, spacing, tints, typography } from '@/theme/tokens';
 import { FadeDialog } from './FadeDialog';
 
 export type SuccessDialogProps = {
@@ -16,13 +16,11 @@ export type SuccessDialogProps = {
   onDone: () => void;
 };
 
-const BACKDROP = 'rgba(13, 31, 24, 0.5)';
-const SUCCESS_TINT = '#E8F6EF';
 const MAX_WIDTH = 360;
 
 export function SuccessDialog({ visible, locale, reference, onDone }: SuccessDialogProps) {
   return (
-    <FadeDialog visible={visible} onRequestClose={onDone} backdropColor={BACKDROP} placement="center">
+    <FadeDialog visible={visible} onRequestClose={onDone} backdropColor={overlay.dialog} placement="center">
       <View style={styles.card} accessibilityViewIsModal>
         <View style={styles.tile}>
           <Icon name="checkmark-circle" size={52} color={colors.success} />
@@ -62,7 +60,7 @@ const styles = StyleSheet.create({
     width: 80,
     height: 80,
     borderRadius: 40,
-    backgroundColor: SUCCESS_TINT,
+    backgroundColor: tints.successSoft,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { mobileApi } from '@/api/client';
@@ -63,6 +64,11 @@ export function useFeedbackForm() {
     const check = validateFeedback(values);
     setErrors(check.ok ? {} : toMessages(check.errors, locale));
     if (!check.ok) return;
+    // Sending now would only fail; the resident keeps everything and submits once back online.
+    if (!onlineManager.isOnline()) {
+      showAlert(t(locale, 'offlineTitle'), t(locale, 'feedbackOfflineMessage'));
+      return;
+    }
 
     running.current = true;
     setSubmitting(true);

@@ -1,16 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Stack, router } from 'expo-router';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { Slot, Stack, router } from 'expo-router';
 import { act, screen } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { mobileApi, type AppSettings } from '@/api/client';
+import { useHomeQuery } from '@/api/queries/home';
+import { createQueryClient } from '@/api/queryClient';
+import { savedContentOptions } from '@/api/saved/savedContent';
 import { INTRO_SEEN_KEY } from '@/state/introFlag';
 import { useLocaleStore } from '@/state/localeStore';
-import { renderApp } from '@/screens/shell/routerTesting';
+import { renderApp } from '@testing/routerTesting';
 import { IndexGate } from './IndexGate';
-
-jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIonicons'));
 
 const LOADING = 'Connecting city services…';
 const READY = 'Ready';
@@ -34,7 +36,7 @@ const routes = {
 
 const renderGate = () => renderApp(routes);
 
-const settings = (introEnabled: unknown) => ({ tagline: '', introEnabled }) as AppSettings;
+const settings = (introEnabled: unknown) => ({ introEnabled }) as AppSettings;
 
 /** The settings call answers (or fails) after `ms`. */
 function settingsAfter(ms: number, outcome: AppSettings | Error) {
@@ -143,6 +145,73 @@ describe('the stored intro flag', () => {
 
     await wait(3000);
     expect(place()).toBe('tabs');
+  });
+});
+
+describe('the saved content', () => {
+  const SAVED_CITY = 'Okalu, as saved';
+
+  /** The root layout's provider over a store whose saved copy is read after `readMs`. */
+  function layoutReadingSavedCopyAfter(readMs: number, savedAgeMs = 60000) {
+    const text = JSON.stringify({
+      timestamp: Date.now(),
+      buster: 'test',
+      clientState: {
+        mutations: [],
+        queries: [
+          {
+            queryKey: ['mobile-home'],
+            queryHash: '["mobile-home"]',
+            state: {
+              data: { branding: { city: SAVED_CITY }, sectors: [], quickServices: [], featuredServices: [], announcements: [] },
+              dataUpdatedAt: Date.now() - savedAgeMs,
+              status: 'success',
+            },
+          },
+        ],
+      },
+    });
+    const store = {
+      getItem: () => new Promise<string>((resolve) => setTimeout(() => resolve(text), readMs)),
+      setItem: async () => undefined,
+      removeItem: async () => undefined,
+    };
+    const client = createQueryClient();
+    return function Layout() {
+      return (
+        <PersistQueryClientProvider client={client} persistOptions={savedContentOptions('test', store)}>
+          <Slot />
+        </PersistQueryClientProvider>
+      );
+    };
+  }
+
+  function SavedHome() {
+    const { data } = useHomeQuery();
+    return <Text>{`Home screen: ${data?.branding?.city ?? 'nothing yet'}`}</Text>;
+  }
+
+  it('holds the splash until the saved copy is read, then opens Home on it while the network is slow', async () => {
+    settingsAfter(100, settings(false));
+    renderApp({ _layout: layoutReadingSavedCopyAfter(4000), index: IndexGate, '(tabs)/index': SavedHome });
+
+    await wait(3999);
+    expect(screen.getByText(READY)).toBeTruthy();
+    await wait(1);
+    expect(screen.getByText(`Home screen: ${SAVED_CITY}`)).toBeTruthy();
+  });
+
+  it.each([
+    ['a saved answer still fresh is not asked for again', 10000, false],
+    ['a stale saved answer is fetched again behind it', 60000, true],
+  ])('%s', async (_, savedAgeMs, fetched) => {
+    settingsAfter(100, settings(false));
+    renderApp({ _layout: layoutReadingSavedCopyAfter(500, savedAgeMs), index: IndexGate, '(tabs)/index': SavedHome });
+
+    await wait(499);
+    expect(mobileApi.home).not.toHaveBeenCalled();
+    await wait(1);
+    expect(jest.mocked(mobileApi.home).mock.calls.length > 0).toBe(fetched);
   });
 });
 

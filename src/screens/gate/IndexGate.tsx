@@ -1,11 +1,12 @@
+import { useIsRestoring } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect, useLayoutEffect, useState } from 'react';
 
+import { useHomeCached, usePrefetchHome } from '@/api/queries/usePrefetchHome';
 import { AnimatedSplash } from '@/components/AnimatedSplash';
-import { useHomeCached, usePrefetchHome } from '@/screens/home/usePrefetchHome';
 import { hasSeenIntro } from '@/state/introFlag';
+import { loadStartSettings } from '@/state/startSettings';
 import { MIN_SPLASH_MS, decideStart, gateTarget, type StartDecision } from './decideStart';
-import { loadStartSettings } from './startSettings';
 
 const TABS = '/(tabs)';
 
@@ -13,6 +14,8 @@ const TABS = '/(tabs)';
 export function IndexGate() {
   const [decision, setDecision] = useState<StartDecision>();
   const [minimumElapsed, setMinimumElapsed] = useState(false);
+  // Home must open on the saved content, so the saved copy is read in first.
+  const restoring = useIsRestoring();
   // The splash time is where the home query gets started, so that the first
   // tab opens with its data already in the cache.
   usePrefetchHome();
@@ -43,7 +46,8 @@ export function IndexGate() {
     };
   }, []);
 
-  const target = gateTarget(decision, minimumElapsed);
+  // Home must open on the saved content, so the saved copy is read in first.
+  const target = restoring ? undefined : gateTarget(decision, minimumElapsed);
   // Replaced in the same commit that knows the target: the splash stays drawn
   // until the next screen takes its place, with no blank frame between.
   useLayoutEffect(() => {

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { HomeAnnouncement } from '@/api/records';
 import { localized } from '@/i18n/copy';
+import { publishedDay } from '@/lib/announcementDate';
 import { useLocale } from '@/state/localeStore';
 import { colors, radius, spacing, typography } from '@/theme/tokens';
-import { announcementDate } from './announcementDate';
 
 export type AnnouncementRowProps = {
   announcement: HomeAnnouncement;
@@ -14,7 +14,7 @@ export type AnnouncementRowProps = {
 /** A read-only announcement card of the home screen. */
 export function AnnouncementRow({ announcement }: AnnouncementRowProps) {
   const locale = useLocale();
-  const date = announcementDate(announcement.publishedAt);
+  const date = publishedDay(announcement);
   return (
     <View style={styles.card}>
       <View style={styles.tile}>

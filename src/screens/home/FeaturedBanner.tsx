@@ -1,6 +1,7 @@
 import Icon from '@/components/Icon';
 import { Animated, StyleSheet, Text } from 'react-native';
 
+import { fixedText } from '@/i18n/fixedText';
 import { colors, spacing, typography } from '@/theme/tokens';
 import { useBannerPulseStyle, type BannerPulse } from './useBannerPulse';
 
@@ -9,15 +10,12 @@ export type FeaturedBannerProps = {
   pulse: BannerPulse;
 };
 
-/** The same English words in every language. */
-const BANNER_TEXT = 'Top picks for you';
-
 export function FeaturedBanner({ pulse }: FeaturedBannerProps) {
   const pulseStyle = useBannerPulseStyle(pulse);
   return (
     <Animated.View style={[styles.row, pulseStyle]}>
       <Icon name="star" size={14} color={colors.accent} />
-      <Text style={styles.text}>{BANNER_TEXT}</Text>
+      <Text style={styles.text}>{fixedText.topPicks}</Text>
     </Animated.View>
   );
 }

@@ -15,7 +15,7 @@ export function HomeAnnouncements({ announcements }: HomeAnnouncementsProps) {
   const locale = useLocale();
   return (
     <>
-      <SectionHeader title={t(locale, 'announcements') ?? ''} />
+      <SectionHeader title={t(locale, 'announcements')} />
       {announcements.map((announcement, index) => (
         <FadeInView key={String(announcement.id)} delay={index * STAGGER_MS}>
           <AnnouncementRow announcement={announcement} />

@@ -19,7 +19,7 @@ export function HomeFeatured({ services, bannerPulse, onOpenService }: HomeFeatu
   const locale = useLocale();
   return (
     <>
-      <SectionHeader title={t(locale, 'featured') ?? ''} />
+      <SectionHeader title={t(locale, 'featured')} />
       {services.length > 0 ? <FeaturedBanner pulse={bannerPulse} /> : null}
       {services.map((service, index) => (
         <ServiceCard

@@ -4,8 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BrandLogo } from '@/components/BrandLogo';
 import { BRAND } from '@/components/brand';
 import { LanguageSwitcher } from '@/components/LanguageSwitcher';
-import { spacing, typography } from '@/theme/tokens';
-import { HERO_GRADIENT, HERO_GRADIENT_END, HERO_GRADIENT_START, onDark } from './homePalette';
+import { DIAGONAL, gradients, onDark, spacing, typography } from '@/theme/tokens';
 
 export type HomeHeaderProps = {
   /** The city line under the product name. */
@@ -17,9 +16,9 @@ export type HomeHeaderProps = {
 export function HomeHeader({ city, topInset }: HomeHeaderProps) {
   return (
     <LinearGradient
-      colors={HERO_GRADIENT}
-      start={HERO_GRADIENT_START}
-      end={HERO_GRADIENT_END}
+      colors={gradients.hero}
+      start={DIAGONAL.start}
+      end={DIAGONAL.end}
       style={[styles.header, { paddingTop: topInset }]}
     >
       <View style={styles.row}>
@@ -42,6 +41,6 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: spacing.xl, paddingBottom: spacing.md },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingTop: spacing.md },
   names: { flex: 1 },
-  name: { ...typography.h2, fontSize: 18, color: onDark.text },
-  city: { ...typography.caption, color: onDark.cityLine },
+  name: { ...typography.h2, fontSize: 18, color: onDark.solid },
+  city: { ...typography.caption, color: onDark[65] },
 });

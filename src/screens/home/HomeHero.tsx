@@ -8,8 +8,7 @@ import { SearchBar } from '@/components/SearchBar';
 import { localized, t } from '@/i18n/copy';
 import { useLocale } from '@/state/localeStore';
 import { greetingKey } from '@/theme/presentation';
-import { radius, spacing, typography } from '@/theme/tokens';
-import { HERO_GRADIENT, HERO_GRADIENT_END, HERO_GRADIENT_START, onDark } from './homePalette';
+import { DIAGONAL, gradients, onDark, radius, spacing, typography } from '@/theme/tokens';
 
 export type HomeHeroProps = {
   onOpenSearch: () => void;
@@ -25,9 +24,9 @@ export function HomeHero({ onOpenSearch }: HomeHeroProps) {
   const greeting = t(locale, greetingKey(new Date()));
   return (
     <LinearGradient
-      colors={HERO_GRADIENT}
-      start={HERO_GRADIENT_START}
-      end={HERO_GRADIENT_END}
+      colors={gradients.hero}
+      start={DIAGONAL.start}
+      end={DIAGONAL.end}
       style={styles.hero}
     >
       <DigitalBackground variant="hero" />
@@ -53,8 +52,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     paddingBottom: spacing.xxl,
   },
-  divider: { height: 1, backgroundColor: onDark.divider },
+  divider: { height: 1, backgroundColor: onDark[12] },
   greeting: { paddingTop: spacing.xl, paddingBottom: spacing.lg, gap: spacing.xs },
-  greetingText: { ...typography.h1, color: onDark.text },
-  tagline: { ...typography.small, color: onDark.tagline },
+  greetingText: { ...typography.h1, color: onDark.solid },
+  tagline: { ...typography.small, color: onDark[78] },
 });

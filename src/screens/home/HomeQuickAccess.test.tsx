@@ -3,17 +3,15 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { CALL_CENTER_SHORT_CODE, CITY_WEBSITE_URL } from '@/config';
 import { useLocaleStore } from '@/state/localeStore';
+import { router } from '@testing/mockRouter';
 import { HomeQuickAccess } from './HomeQuickAccess';
 import { FADE_MS, ROTATION_MS } from './useQuickAccessRotation';
-
-jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIonicons'));
 
 // The native animation module is a stub under jest that ends every animation
 // at once; the rotation's timing (a fade a dot can cut short) needs the JS clock.
 jest.mock('@/theme/motion', () => ({ ...jest.requireActual('@/theme/motion'), NATIVE_DRIVER: false }));
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock('expo-router', () => require('@testing/mockRouter').expoRouter);
 
 const TITLES = ['Visit our website', 'Call center', 'Feedback & appeal', 'Zovak'];
 
@@ -125,9 +123,9 @@ describe('HomeQuickAccess actions', () => {
     fireEvent.press(screen.getByTestId(/^quick-access-(website|call|feedback|zovak)$/));
     if ('link' in target) {
       expect(openSpy).toHaveBeenCalledWith(target.link);
-      expect(mockPush).not.toHaveBeenCalled();
+      expect(router.push).not.toHaveBeenCalled();
     } else {
-      expect(mockPush).toHaveBeenCalledWith(target.route);
+      expect(router.push).toHaveBeenCalledWith(target.route);
       expect(openSpy).not.toHaveBeenCalled();
     }
   });

@@ -1,35 +1,29 @@
-import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n/copy';
-import { openExternal } from '@/lib/openLink';
+import { useOpenDestination } from '@/lib/destinations';
 import { useLocale } from '@/state/localeStore';
 import { colors, spacing, typography } from '@/theme/tokens';
 import { QuickAccessCard } from './QuickAccessCard';
 import { QuickAccessDots } from './QuickAccessDots';
-import { quickAccessEntries, type QuickAccessAction } from './quickAccessEntries';
+import { quickAccessEntries } from './quickAccessEntries';
 import { useQuickAccessRotation } from './useQuickAccessRotation';
 
 /** The website, the call centre, the feedback form and the one-stop centre, one at a time. */
 export function HomeQuickAccess() {
   const locale = useLocale();
-  const router = useRouter();
+  const open = useOpenDestination();
   const entries = useMemo(() => quickAccessEntries(locale), [locale]);
   const { index, opacity, offset, show } = useQuickAccessRotation(entries.length);
   const entry = entries[index];
-
-  const run = (action: QuickAccessAction) => {
-    if ('link' in action) openExternal(action.link);
-    else router.push(action.route);
-  };
 
   return (
     <View style={styles.block}>
       <Text style={styles.title} accessibilityRole="header">
         {t(locale, 'quickAccess')}
       </Text>
-      <QuickAccessCard entry={entry} opacity={opacity} offset={offset} onPress={() => run(entry.action)} />
+      <QuickAccessCard entry={entry} opacity={opacity} offset={offset} onPress={() => open(entry.key)} />
       <QuickAccessDots labels={entries.map((e) => e.title)} current={index} onSelect={show} />
     </View>
   );

@@ -16,9 +16,9 @@ export function HomeQuickServices({ services, onOpenService }: HomeQuickServices
   const locale = useLocale();
   return (
     <>
-      <SectionHeader title={t(locale, 'quickServices') ?? ''} />
+      <SectionHeader title={t(locale, 'quickServices')} />
       {services.length === 0 ? (
-        <EmptyState title={t(locale, 'emptyServices') ?? ''} />
+        <EmptyState title={t(locale, 'emptyServices')} />
       ) : (
         <QuickServicesRow
           services={services.slice(0, QUICK_SERVICES_SHOWN)}

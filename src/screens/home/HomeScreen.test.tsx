@@ -1,27 +1,19 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { RefreshControl } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiError, mobileApi } from '@/api/client';
 import { homeQuery } from '@/api/queries/home';
+import { usePrefetchHome } from '@/api/queries/usePrefetchHome';
 import { createQueryClient } from '@/api/queryClient';
 import type { Announcement, HomePayload, Sector, Service } from '@/api/records';
 import { BRAND } from '@/components/brand';
 import { useLocaleStore } from '@/state/localeStore';
+import { router } from '@testing/mockRouter';
+import { TestProviders, renderWithQueries, testQueryClient } from '@testing/render';
 import { HomeScreen } from './HomeScreen';
-import { usePrefetchHome } from './usePrefetchHome';
 
-jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIonicons'));
-
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+jest.mock('expo-router', () => require('@testing/mockRouter').expoRouter);
 
 const range = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 
@@ -60,30 +52,14 @@ function payload(overrides: Partial<HomePayload> = {}): HomePayload {
   };
 }
 
-// Every client made here is cleared after its test, so no cache timer outlives it.
-const clients: QueryClient[] = [];
-const track = (client: QueryClient) => (clients.push(client), client);
-const testClient = () => track(new QueryClient({ defaultOptions: { queries: { retry: false } } }));
-const appClient = () => track(createQueryClient());
+const appClient = () => testQueryClient(createQueryClient());
 
-function Providers({ client, children }: { client: QueryClient; children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    </SafeAreaProvider>
-  );
-}
-
-function renderHome(client = testClient()) {
-  render(
-    <Providers client={client}>
-      <HomeScreen />
-    </Providers>,
-  );
+function renderHome(client = testQueryClient()) {
+  renderWithQueries(<HomeScreen />, client);
   return client;
 }
 
-const loadingBlock = () => screen.queryByTestId('home-loading');
+const loadingBlock = () => screen.queryByText('Loading…');
 const shownCount = (pattern: RegExp) => screen.queryAllByText(pattern).length;
 const pullToRefresh = () =>
   act(async () => {
@@ -91,10 +67,6 @@ const pullToRefresh = () =>
   });
 
 let homeSpy: jest.SpyInstance;
-
-afterEach(() => {
-  clients.splice(0).forEach((client) => client.clear());
-});
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -232,7 +204,7 @@ describe('HomeScreen navigation', () => {
     ['a quick-service tile', () => screen.getByText('Quick service 2'), { pathname: '/service/[id]', params: { id: 'Quick-2' } }],
   ])('%s pushes its route', (_name, target, route) => {
     fireEvent.press(target());
-    expect(mockPush).toHaveBeenCalledWith(route);
+    expect(router.push).toHaveBeenCalledWith(route);
   });
 });
 
@@ -244,9 +216,9 @@ function PrefetchingGate() {
 /** Shows the splash's stand-in until the prefetch has settled, as the gate does for 3 s. */
 async function prefetchDuringSplash(client: QueryClient) {
   const splash = render(
-    <Providers client={client}>
+    <TestProviders client={client}>
       <PrefetchingGate />
-    </Providers>,
+    </TestProviders>,
   );
   await waitFor(() => expect(client.getQueryState(homeQuery.queryKey)?.fetchStatus).toBe('idle'));
   splash.unmount();

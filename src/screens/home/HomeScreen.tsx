@@ -1,15 +1,13 @@
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHomeQuery } from '@/api/queries/home';
 import type { Id } from '@/api/records';
 import { BRAND } from '@/components/brand';
 import { DigitalBackground } from '@/components/DigitalBackground';
-import { ErrorState } from '@/components/ErrorState';
-import { LoadingState } from '@/components/LoadingState';
-import { refreshIndicator } from '@/components/refreshIndicator';
+import { QueryScreen } from '@/components/QueryScreen';
 import { sectorRoute, serviceRoute } from '@/lib/routes';
 import { colors, spacing } from '@/theme/tokens';
 import { HomeAnnouncements } from './HomeAnnouncements';
@@ -30,54 +28,44 @@ export const HomeScreen = memo(function HomeScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const bannerPulse = useBannerPulse();
-  const { data, error, isError, isLoading, isRefetching, refetch } = useHomeQuery();
-
-  if (isLoading) {
-    return (
-      <View style={styles.screen} testID="home-loading">
-        <LoadingState />
-      </View>
-    );
-  }
-  // A failed refresh replaces data already shown as well: stale figures must not pass for current.
-  if (isError || data === undefined) {
-    return (
-      <View style={styles.screen}>
-        <ErrorState message={error?.message} onRetry={() => void refetch()} />
-      </View>
-    );
-  }
+  const query = useHomeQuery();
 
   const openService = (id: Id) => router.push(serviceRoute(id));
   const openSector = (id: Id) => router.push(sectorRoute(id));
 
   return (
-    <View style={styles.screen}>
-      <DigitalBackground variant="page" />
-      <HomeHeader city={data.branding?.city?.trim() || BRAND.city} topInset={insets.top} />
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        refreshControl={refreshIndicator(isRefetching, refetch)}
-      >
-        <HomeHero onOpenSearch={() => router.push('/search')} />
-        <View style={styles.body}>
-          <HomeQuickAccess />
-          <HomeQuickServices services={data.quickServices} onOpenService={openService} />
-          <HomeSectors
-            sectors={data.sectors}
-            onSeeAll={() => router.push('/sectors')}
-            onOpenSector={openSector}
-          />
-          <HomeFeatured
-            services={data.featuredServices}
+    <QueryScreen
+      query={query}
+      frameStyle={styles.screen}
+      above={(data) => (
+        <>
+          <DigitalBackground variant="page" />
+          <HomeHeader city={data.branding?.city?.trim() || BRAND.city} topInset={insets.top} />
+        </>
+      )}
+      contentContainerStyle={styles.content}
+    >
+      {(data) => (
+        <>
+          <HomeHero onOpenSearch={() => router.push('/search')} />
+          <View style={styles.body}>
+            <HomeQuickAccess />
+            <HomeQuickServices services={data.quickServices} onOpenService={openService} />
+            <HomeSectors
+              sectors={data.sectors}
+              onSeeAll={() => router.push('/sectors')}
+              onOpenSector={openSector}
+            />
+            <HomeFeatured
+              services={data.featuredServices}
             bannerPulse={bannerPulse}
-            onOpenService={openService}
-          />
-          <HomeAnnouncements announcements={data.announcements} />
-        </View>
-      </ScrollView>
-    </View>
+              onOpenService={openService}
+            />
+            <HomeAnnouncements announcements={data.announcements} />
+          </View>
+        </>
+      )}
+    </QueryScreen>
   );
 });
 

@@ -21,7 +21,7 @@ export function HomeSectors({ sectors, onSeeAll, onOpenSector }: HomeSectorsProp
   return (
     <>
       <SectionHeader
-        title={t(locale, 'sectors') ?? ''}
+        title={t(locale, 'sectors')}
         actionLabel={t(locale, 'seeAll')}
         onAction={onSeeAll}
       />

@@ -5,8 +5,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONT_BOLD } from '@/theme/fonts';
 import { NATIVE_DRIVER, useAnimatedValue } from '@/theme/motion';
-import { radius, shadow, spacing, typography } from '@/theme/tokens';
-import { onDark } from './homePalette';
+import { onDark, radius, shadow, spacing, typography } from '@/theme/tokens';
 import type { QuickAccessEntry } from './quickAccessEntries';
 
 export type QuickAccessCardProps = {
@@ -83,7 +82,7 @@ export function QuickAccessCard({ entry, opacity, offset, onPress }: QuickAccess
           <Icon
             name={hero ? 'call-outline' : 'arrow-forward'}
             size={hero ? 22 : 18}
-            color={onDark.text}
+            color={onDark.solid}
           />
         </Animated.View>
         </View>
@@ -109,7 +108,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: onDark.iconTile,
+    backgroundColor: onDark[92],
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -120,10 +119,10 @@ const styles = StyleSheet.create({
     fontSize: 11,
     letterSpacing: 0.6,
     textTransform: 'uppercase',
-    color: onDark.heroTitle,
+    color: onDark[88],
   },
-  code: { fontFamily: FONT_BOLD, fontSize: 42, lineHeight: 48, letterSpacing: 4, color: onDark.text },
-  heroSubtitle: { ...typography.caption, color: onDark.subtitle },
-  title: { ...typography.bodyMedium, fontSize: 15, color: onDark.text },
-  subtitle: { ...typography.small, color: onDark.subtitle },
+  code: { fontFamily: FONT_BOLD, fontSize: 42, lineHeight: 48, letterSpacing: 4, color: onDark.solid },
+  heroSubtitle: { ...typography.caption, color: onDark[90] },
+  title: { ...typography.bodyMedium, fontSize: 15, color: onDark.solid },
+  subtitle: { ...typography.small, color: onDark[90] },
 });

@@ -1,19 +1,13 @@
-import type { Href } from 'expo-router';
-
 import { CALL_CENTER_SHORT_CODE, CITY_WEBSITE_URL } from '@/config';
 import { t } from '@/i18n/copy';
 import type { Locale } from '@/i18n/locale';
-import type { IoniconName } from '@/theme/presentation';
-import { colors } from '@/theme/tokens';
+import type { Destination } from '@/lib/destinations';
 import { websiteHost } from '@/lib/websiteHost';
-
-export type QuickAccessKey = 'website' | 'call' | 'feedback' | 'zovak';
-
-/** Either a link handed to the platform's opener or a route of the app. */
-export type QuickAccessAction = { link: string } | { route: Href };
+import type { IoniconName } from '@/theme/presentation';
+import { colors, gradients, tints } from '@/theme/tokens';
 
 export type QuickAccessEntry = {
-  key: QuickAccessKey;
+  key: Destination;
   icon: IoniconName;
   title: string;
   subtitle: string;
@@ -21,7 +15,6 @@ export type QuickAccessEntry = {
   heroCode?: string;
   gradient: readonly [string, string, string];
   iconColor: string;
-  action: QuickAccessAction;
 };
 
 /** The website's host name, shown as it is in every language. */
@@ -30,39 +23,35 @@ export function quickAccessEntries(locale: Locale): QuickAccessEntry[] {
     {
       key: 'website',
       icon: 'globe-outline',
-      title: t(locale, 'visitWebsite') ?? '',
+      title: t(locale, 'visitWebsite'),
       subtitle: websiteHost(CITY_WEBSITE_URL),
-      gradient: [colors.accent, '#F0C43A', colors.primary],
+      gradient: gradients.quickWebsite,
       iconColor: colors.primaryDark,
-      action: { link: CITY_WEBSITE_URL },
     },
     {
       key: 'call',
       icon: 'call',
-      title: t(locale, 'callCenter') ?? '',
-      subtitle: t(locale, 'callCenterHint') ?? '',
+      title: t(locale, 'callCenter'),
+      subtitle: t(locale, 'callCenterHint'),
       heroCode: CALL_CENTER_SHORT_CODE,
-      gradient: [colors.info, '#1485B8', colors.primary],
+      gradient: gradients.quickCall,
       iconColor: colors.info,
-      action: { link: `tel:${CALL_CENTER_SHORT_CODE}` },
     },
     {
       key: 'feedback',
       icon: 'chatbubbles-outline',
-      title: t(locale, 'appealFeedback') ?? '',
-      subtitle: t(locale, 'appealFeedbackHint') ?? '',
-      gradient: [colors.warning, colors.accent, colors.primary],
-      iconColor: '#8A6A05',
-      action: { route: '/feedback' },
+      title: t(locale, 'appealFeedback'),
+      subtitle: t(locale, 'appealFeedbackHint'),
+      gradient: gradients.goldToGreen,
+      iconColor: tints.accentDeep,
     },
     {
       key: 'zovak',
       icon: 'business-outline',
-      title: t(locale, 'zovak') ?? '',
-      subtitle: t(locale, 'zovakOneStop') ?? '',
-      gradient: [colors.primaryMid, colors.primary, colors.primaryDark],
+      title: t(locale, 'zovak'),
+      subtitle: t(locale, 'zovakOneStop'),
+      gradient: gradients.quickZovak,
       iconColor: colors.primary,
-      action: { route: '/(tabs)/zovak' },
     },
   ];
 }

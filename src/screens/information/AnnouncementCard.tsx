@@ -1,16 +1,17 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Announcement, Id } from '@/api/records';
 import { Badge } from '@/components/Badge';
 import { FadeInView } from '@/components/FadeInView';
+import { RemoteImage } from '@/components/RemoteImage';
 import { localized, t } from '@/i18n/copy';
+import { announcementDate } from '@/lib/announcementDate';
 import { isWebUrl } from '@/lib/openLink';
 import { useLocale } from '@/state/localeStore';
 import { FONT_BOLD, FONT_SEMIBOLD } from '@/theme/fonts';
 import { UNREAD_FILL } from '@/theme/palette';
-import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
-import { announcementDate } from './formatDate';
+import { accentGlow, colors, radius, shadow, spacing, tints, typography } from '@/theme/tokens';
 import { NoticeTag } from './NoticeTag';
 
 export type AnnouncementCardProps = {
@@ -20,8 +21,6 @@ export type AnnouncementCardProps = {
   onOpen: (id: Id) => void;
 };
 
-const UNREAD_BORDER = 'rgba(212, 166, 8, 0.55)';
-const UNREAD_BADGE = '#FDECEC';
 const IMAGE_HEIGHT = 140;
 const COLLAPSED_LINES = 3;
 
@@ -47,11 +46,11 @@ export function AnnouncementCard({ announcement, delay = 0, onOpen }: Announceme
         accessibilityState={{ expanded }}
         style={({ pressed }) => [
           styles.card,
-          { borderColor: read ? colors.border : UNREAD_BORDER },
+          { borderColor: read ? colors.border : accentGlow[55] },
           pressed && styles.pressed,
         ]}
       >
-        {image ? <Image source={{ uri: image }} style={styles.image} resizeMode="cover" /> : null}
+        {image ? <RemoteImage uri={image} style={styles.image} /> : null}
         <View style={[styles.body, !read && styles.unreadBody]}>
           <View style={styles.meta}>
             <View style={styles.tags}>
@@ -72,7 +71,7 @@ export function AnnouncementCard({ announcement, delay = 0, onOpen }: Announceme
               {read ? (
                 <Badge label={t(locale, 'read')} bg={colors.primarySoft} color={colors.primary} />
               ) : (
-                <Badge label={t(locale, 'unread')} bg={UNREAD_BADGE} color={colors.danger} />
+                <Badge label={t(locale, 'unread')} bg={tints.dangerSoft} color={colors.danger} />
               )}
             </View>
             {date ? <Text style={styles.date}>{date}</Text> : null}
@@ -98,7 +97,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pressed: { opacity: 0.94 },
-  image: { width: '100%', height: IMAGE_HEIGHT, backgroundColor: colors.borderLight },
+  image: { width: '100%', height: IMAGE_HEIGHT },
   body: { padding: spacing.lg, gap: spacing.sm },
   unreadBody: { backgroundColor: UNREAD_FILL },
   meta: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },

@@ -6,36 +6,30 @@ import type { CallCenterInfo } from '@/api/records';
 import { FadeInView } from '@/components/FadeInView';
 import { CALL_CENTER_SHORT_CODE } from '@/config';
 import { t } from '@/i18n/copy';
-import { openExternal } from '@/lib/openLink';
+import { useOpenDestination } from '@/lib/destinations';
 import { useLocale } from '@/state/localeStore';
-import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
+import { DIAGONAL, colors, gradients, onDark, radius, shadow, spacing, typography } from '@/theme/tokens';
 import { callCenterDescription } from './callCenterDescription';
-import { CALL_CENTER_TEL } from './callCenterLink';
 
 export type CallCenterCardProps = {
   callCenter: CallCenterInfo | null | undefined;
 };
 
-const GRADIENT = [colors.primary, colors.primaryMid, '#0A3A5C'] as const;
-const GRADIENT_START = { x: 0, y: 0 };
-const GRADIENT_END = { x: 1, y: 1 };
 const ENTRY_DELAY_MS = 40;
 const TILE_SIZE = 48;
-const ON_DARK = '#fff';
-const LABEL = 'rgba(255,255,255,0.7)';
-const DESCRIPTION = 'rgba(255,255,255,0.82)';
 
 /** The call centre's short code, large, on a gradient card that dials it. */
 export function CallCenterCard({ callCenter }: CallCenterCardProps) {
   const locale = useLocale();
+  const open = useOpenDestination();
   const description = callCenterDescription(callCenter, locale);
   return (
     <FadeInView delay={ENTRY_DELAY_MS} style={styles.frame}>
       <Pressable
-        onPress={() => openExternal(CALL_CENTER_TEL)}
+        onPress={() => open('call')}
         accessibilityRole="button"
       >
-        <LinearGradient colors={GRADIENT} start={GRADIENT_START} end={GRADIENT_END} style={styles.card}>
+        <LinearGradient colors={gradients.callCenter} start={DIAGONAL.start} end={DIAGONAL.end} style={styles.card}>
           <View style={styles.tile}>
             <Icon name="call" size={22} color={colors.primary} />
           </View>
@@ -44,7 +38,7 @@ export function CallCenterCard({ callCenter }: CallCenterCardProps) {
             <Text style={styles.code}>{CALL_CENTER_SHORT_CODE}</Text>
             <Text style={styles.description}>{description}</Text>
           </View>
-          <Icon name="chevron-forward" size={18} color={ON_DARK} />
+          <Icon name="chevron-forward" size={18} color={onDark.solid} />
         </LinearGradient>
       </Pressable>
     </FadeInView>
@@ -70,7 +64,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1, gap: 2 },
-  label: { ...typography.overline, color: LABEL },
-  code: { ...typography.brand, fontSize: 28, lineHeight: 34, color: ON_DARK },
-  description: { ...typography.small, color: DESCRIPTION },
+  label: { ...typography.overline, color: onDark[70] },
+  code: { ...typography.brand, fontSize: 28, lineHeight: 34, color: onDark.solid },
+  description: { ...typography.small, color: onDark[82] },
 });

@@ -2,13 +2,13 @@ import { useMemo } from 'react';
 
 import type { DigitalServicesPayload } from '@/api/records';
 import { EmptyState } from '@/components/EmptyState';
+import { SectionTitle } from '@/components/SectionTitle';
 import { ServiceCardList } from '@/components/ServiceCardList';
 import { t } from '@/i18n/copy';
 import { useLocale } from '@/state/localeStore';
 import { CallCenterCard } from './CallCenterCard';
 import { digitalServiceLists } from './digitalServiceLists';
 import { QuickLinks } from './QuickLinks';
-import { SectionLabel } from './SectionLabel';
 
 export type DigitalServicesSegmentProps = {
   payload: DigitalServicesPayload;
@@ -25,9 +25,9 @@ export function DigitalServicesSegment({ payload }: DigitalServicesSegmentProps)
   return (
     <>
       <CallCenterCard callCenter={payload.callCenter} />
-      <SectionLabel title={t(locale, 'quickAccess')} />
+      <SectionTitle title={t(locale, 'quickAccess')} level={3} />
       <QuickLinks />
-      <SectionLabel title={t(locale, 'onlineGovServices')} />
+      <SectionTitle title={t(locale, 'onlineGovServices')} level={3} />
       {online.length === 0 && existingSystem.length === 0 ? (
         <EmptyState icon="globe-outline" title={t(locale, 'emptyOnlineServices')} />
       ) : (
@@ -35,7 +35,7 @@ export function DigitalServicesSegment({ payload }: DigitalServicesSegmentProps)
           <ServiceCardList services={online} staggerMs={STAGGER_MS} />
           {existingSystem.length > 0 ? (
             <>
-              <SectionLabel title={t(locale, 'otherDigitalServices')} spaced />
+              <SectionTitle title={t(locale, 'otherDigitalServices')} level={3} spaced />
               <ServiceCardList services={existingSystem} staggerMs={STAGGER_MS} />
             </>
           ) : null}

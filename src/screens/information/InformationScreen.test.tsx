@@ -1,20 +1,16 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Image, Linking } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { Linking } from 'react-native';
 
 import { mobileApi } from '@/api/client';
 import type { Announcement, AnnouncementsPayload, DigitalServicesPayload, Service } from '@/api/records';
 import { CALL_CENTER_SHORT_CODE, CITY_WEBSITE_URL } from '@/config';
 import { useLocaleStore } from '@/state/localeStore';
+import { router } from '@testing/mockRouter';
+import { renderWithQueries } from '@testing/render';
 import { InformationScreen } from './InformationScreen';
 
-jest.mock('@/components/Icon', () => require('@/components/testing/mockIonicons'));
-
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
-
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+jest.mock('expo-router', () => require('@testing/mockRouter').expoRouter);
 
 const service = (id: string, accessType: string): Service => ({
   id,
@@ -51,17 +47,8 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-const clients: QueryClient[] = [];
 function renderScreen() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  clients.push(client);
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <QueryClientProvider client={client}>
-        <InformationScreen />
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
+  renderWithQueries(<InformationScreen />);
 }
 
 const segment = (name: string) => screen.getByRole('tab', { name });
@@ -82,10 +69,7 @@ beforeEach(() => {
     .mockResolvedValue({ announcements: [WATER, ROADS] } satisfies AnnouncementsPayload);
   markSpy = jest.spyOn(mobileApi, 'markAnnouncementRead').mockResolvedValue();
 });
-afterEach(() => {
-  clients.splice(0).forEach((client) => client.clear());
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('InformationScreen, services segment', () => {
   it('shows the call centre with the built-in description and the digital services in two lists', async () => {
@@ -98,7 +82,7 @@ describe('InformationScreen, services segment', () => {
     expect(screen.queryByText('Service clinic')).not.toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Service permit'));
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/service/[id]', params: { id: 'permit' } });
+    expect(router.push).toHaveBeenCalledWith({ pathname: '/service/[id]', params: { id: 'permit' } });
   });
 
   it.each([
@@ -120,7 +104,7 @@ describe('InformationScreen, services segment', () => {
     renderScreen();
     await screen.findByText('Service tax');
     fireEvent.press(screen.getByRole('button', { name }));
-    expect(mockPush).toHaveBeenCalledWith(path);
+    expect(router.push).toHaveBeenCalledWith(path);
   });
 
   it('with no online or existing-system service shows the empty block under the heading', async () => {

@@ -1,28 +1,25 @@
-import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { CALL_CENTER_SHORT_CODE, CITY_WEBSITE_URL } from '@/config';
 import { t } from '@/i18n/copy';
-import { openExternal } from '@/lib/openLink';
+import { useOpenDestination } from '@/lib/destinations';
 import { websiteHost } from '@/lib/websiteHost';
 import { useLocale } from '@/state/localeStore';
-import { colors } from '@/theme/tokens';
-import { CALL_CENTER_TEL } from './callCenterLink';
+import { colors, tints } from '@/theme/tokens';
 import { QuickLinkCard } from './QuickLinkCard';
 
-const CALL_TILE = '#E8F1F8';
 
 /** Website, feedback form, the windows tab and the call centre, two a row. */
 export function QuickLinks() {
   const locale = useLocale();
-  const router = useRouter();
+  const open = useOpenDestination();
   return (
     <View style={styles.grid}>
       <QuickLinkCard
         icon="globe-outline"
         title={t(locale, 'cityWebsite')}
         subtitle={websiteHost(CITY_WEBSITE_URL)}
-        onPress={() => openExternal(CITY_WEBSITE_URL)}
+        onPress={() => open('website')}
         delay={60}
       />
       <QuickLinkCard
@@ -30,22 +27,22 @@ export function QuickLinks() {
         title={t(locale, 'appealFeedback')}
         subtitle={t(locale, 'appealFeedbackHint')}
         tileColor={colors.accentSoft}
-        onPress={() => router.push('/feedback')}
+        onPress={() => open('feedback')}
         delay={100}
       />
       <QuickLinkCard
         icon="business-outline"
         title={t(locale, 'zovak')}
         subtitle={t(locale, 'zovakQuickHint')}
-        onPress={() => router.push('/(tabs)/zovak')}
+        onPress={() => open('zovak')}
         delay={140}
       />
       <QuickLinkCard
         icon="call-outline"
         title={t(locale, 'callCenter')}
         subtitle={`${t(locale, 'shortCode')} ${CALL_CENTER_SHORT_CODE}`}
-        tileColor={CALL_TILE}
-        onPress={() => openExternal(CALL_CENTER_TEL)}
+        tileColor={tints.infoSoft}
+        onPress={() => open('call')}
         delay={180}
       />
     </View>

@@ -5,7 +5,7 @@ import { t, type CopyKey } from '@/i18n/copy';
 import { useLocale } from '@/state/localeStore';
 import { FONT_SEMIBOLD } from '@/theme/fonts';
 import type { IoniconName } from '@/theme/presentation';
-import { colors, radius, shadow, spacing } from '@/theme/tokens';
+import { colors, onPrimary, radius, shadow, spacing } from '@/theme/tokens';
 
 export type Segment = 'services' | 'announcements';
 
@@ -19,7 +19,6 @@ const SEGMENTS: readonly { segment: Segment; icon: IoniconName; label: CopyKey }
   { segment: 'announcements', icon: 'megaphone-outline', label: 'announcements' },
 ];
 
-const ON_ACTIVE = '#fff';
 const MIN_TOUCH = 44;
 
 /** The two-way switch between digital services and announcements. */
@@ -29,7 +28,7 @@ export function SegmentTabs({ active, onChange }: SegmentTabsProps) {
     <View style={styles.track} accessibilityRole="tablist">
       {SEGMENTS.map(({ segment, icon, label }) => {
         const selected = segment === active;
-        const tint = selected ? ON_ACTIVE : colors.textSecondary;
+        const tint = selected ? onPrimary : colors.textSecondary;
         return (
           <Pressable
             key={segment}

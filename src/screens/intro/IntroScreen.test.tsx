@@ -3,15 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { mobileApi, type AppSettings } from '@/api/client';
-import { loadStartSettings } from '@/screens/gate/startSettings';
+import { loadStartSettings } from '@/state/startSettings';
 import { INTRO_SEEN_KEY } from '@/state/introFlag';
 import { useLocaleStore } from '@/state/localeStore';
+import { router } from '@testing/mockRouter';
 import { IntroScreen } from './IntroScreen';
 
-jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIonicons'));
-
-const mockReplace = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace }) }));
+jest.mock('expo-router', () => require('@testing/mockRouter').expoRouter);
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -21,7 +19,7 @@ const metrics = {
 const FALLBACK_TITLE = 'Welcome to Okalu Smart City';
 const FALLBACK_SUBTITLE = 'One platform for smart digital services and a connected city.';
 
-const settings = (more: Partial<AppSettings>): AppSettings => ({ tagline: '', introEnabled: true, ...more });
+const settings = (more: Partial<AppSettings>): AppSettings => ({ introEnabled: true, ...more });
 
 async function renderIntro() {
   render(
@@ -98,17 +96,17 @@ describe('Get started', () => {
     await renderIntro();
     await act(async () => fireEvent.press(getStarted()));
     expect(await AsyncStorage.getItem(INTRO_SEEN_KEY)).toBe('1');
-    expect(mockReplace).toHaveBeenCalledWith('/');
+    expect(router.replace).toHaveBeenCalledWith('/');
   });
 
   it('stays when the flag cannot be written, and tries again on the next press', async () => {
     await renderIntro();
     const write = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await act(async () => fireEvent.press(getStarted()));
-    expect(mockReplace).not.toHaveBeenCalled();
+    expect(router.replace).not.toHaveBeenCalled();
 
     await act(async () => fireEvent.press(getStarted()));
     expect(write.mock.calls.filter(([key]) => key === INTRO_SEEN_KEY)).toHaveLength(2);
-    expect(mockReplace).toHaveBeenCalledWith('/');
+    expect(router.replace).toHaveBeenCalledWith('/');
   });
 });

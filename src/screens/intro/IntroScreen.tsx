@@ -12,18 +12,11 @@ import { DigitalBackground } from '@/components/DigitalBackground';
 import { LanguageSwitcher } from '@/components/LanguageSwitcher';
 import { localized, t } from '@/i18n/copy';
 import { asLocalizedText } from '@/i18n/localizedText';
-import { takeStartSettings } from '@/screens/gate/startSettings';
+import { takeStartSettings } from '@/state/startSettings';
 import { markIntroSeen } from '@/state/introFlag';
 import { useLocale } from '@/state/localeStore';
-import { colors, radius, spacing, typography } from '@/theme/tokens';
+import { DIAGONAL, colors, gradients, onDark, radius, spacing, typography } from '@/theme/tokens';
 
-const GROUND = [colors.primaryDark, colors.primary, '#0A3A5C'] as const;
-const TOP_LEFT = { x: 0, y: 0 };
-const BOTTOM_RIGHT = { x: 1, y: 1 };
-const WHITE = '#fff';
-const TITLE = 'rgba(255,255,255,0.92)';
-const SUBTITLE = 'rgba(255,255,255,0.78)';
-const ORGANISATION = 'rgba(255,255,255,0.55)';
 const LOGO_SIZE = 120;
 
 /** The once-only welcome: records that it was seen and hands back to the start-up gate. */
@@ -67,7 +60,7 @@ export function IntroScreen() {
 
   return (
     <View style={styles.ground}>
-      <LinearGradient colors={GROUND} start={TOP_LEFT} end={BOTTOM_RIGHT} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={gradients.intro} start={DIAGONAL.start} end={DIAGONAL.end} style={StyleSheet.absoluteFill} />
       <DigitalBackground variant="splash" />
       <View style={[styles.topRow, { marginTop: insets.top }]}>
         <LanguageSwitcher variant="hero" />
@@ -104,10 +97,10 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     paddingHorizontal: spacing.xxl,
   },
-  name: { ...typography.brand, fontSize: 28, color: WHITE, textAlign: 'center', marginTop: spacing.sm },
-  title: { ...typography.h2, color: TITLE, textAlign: 'center' },
-  subtitle: { ...typography.body, lineHeight: 24, color: SUBTITLE, textAlign: 'center', maxWidth: 320 },
-  organisation: { ...typography.caption, color: ORGANISATION, textAlign: 'center' },
+  name: { ...typography.brand, fontSize: 28, color: onDark.solid, textAlign: 'center', marginTop: spacing.sm },
+  title: { ...typography.h2, color: onDark[92], textAlign: 'center' },
+  subtitle: { ...typography.body, lineHeight: 24, color: onDark[78], textAlign: 'center', maxWidth: 320 },
+  organisation: { ...typography.caption, color: onDark[55], textAlign: 'center' },
   footer: { paddingHorizontal: spacing.xl },
   action: {
     flexDirection: 'row',

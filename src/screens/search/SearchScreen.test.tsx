@@ -1,16 +1,14 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mobileApi } from '@/api/client';
 import type { SearchPayload } from '@/api/records';
 import { useLocaleStore } from '@/state/localeStore';
+import { router } from '@testing/mockRouter';
+import { renderWithQueries } from '@testing/render';
 import { SearchScreen } from './SearchScreen';
 import { SETTLE_MS } from './settledTerm';
 
-jest.mock('@/components/Icon', () => require('@/components/testing/mockIonicons'));
-
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock('expo-router', () => require('@testing/mockRouter').expoRouter);
 
 const PROMPT = 'Type at least 2 characters';
 
@@ -24,12 +22,7 @@ function answer(payload: Partial<SearchPayload>): SearchPayload {
 }
 
 function renderScreen() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  render(
-    <QueryClientProvider client={client}>
-      <SearchScreen />
-    </QueryClientProvider>,
-  );
+  renderWithQueries(<SearchScreen />);
 }
 
 const input = () => screen.getByLabelText('Search government services');
@@ -177,9 +170,9 @@ describe('results', () => {
     type('he');
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Health' }));
-    expect(mockPush).toHaveBeenLastCalledWith({ pathname: '/sector/[id]', params: { id: 'h1' } });
+    expect(router.push).toHaveBeenLastCalledWith({ pathname: '/sector/[id]', params: { id: 'h1' } });
     fireEvent.press(screen.getByText('Clinic permit'));
-    expect(mockPush).toHaveBeenLastCalledWith({ pathname: '/service/[id]', params: { id: 's9' } });
+    expect(router.push).toHaveBeenLastCalledWith({ pathname: '/service/[id]', params: { id: 's9' } });
   });
 
   it('shows a failure with its message; the retry asks for the same term again', async () => {

@@ -1,23 +1,21 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSearchQuery } from '@/api/queries/search';
 import { EmptyState } from '@/components/EmptyState';
-import { ErrorState } from '@/components/ErrorState';
-import { LoadingState } from '@/components/LoadingState';
+import { QueryScreen } from '@/components/QueryScreen';
 import { SearchBar } from '@/components/SearchBar';
 import { SectionHeader } from '@/components/SectionHeader';
 import { ServiceCardList } from '@/components/ServiceCardList';
-import { refreshIndicator } from '@/components/refreshIndicator';
 import { t } from '@/i18n/copy';
+import { fixedText } from '@/i18n/fixedText';
 import { sectorRoute } from '@/lib/routes';
 import { useLocale } from '@/state/localeStore';
+import { screenPadding } from '@/theme/layout';
 import { colors, spacing } from '@/theme/tokens';
 import { SearchSectorRow } from './SearchSectorRow';
 import { isSearchable, useSettledTerm } from './settledTerm';
-
-const MIN_LENGTH_HINT = 'Type at least 2 characters';
 
 export function SearchScreen() {
   const locale = useLocale();
@@ -25,57 +23,46 @@ export function SearchScreen() {
   const [typed, setTyped] = useState('');
   const term = useSettledTerm(typed);
   const searchable = isSearchable(term);
-  const { data, error, isError, isFetching, isRefetching, refetch } = useSearchQuery(
-    term,
-    searchable,
-  );
+  const query = useSearchQuery(term, searchable);
 
-  let results;
-  if (!searchable) {
-    results = (
-      <EmptyState
-        icon="search-outline"
-        title={t(locale, 'searchPlaceholder')}
-        subtitle={MIN_LENGTH_HINT}
-      />
-    );
-  } else if (data === undefined && isFetching) {
-    results = <LoadingState />;
-  } else if (isError) {
-    results = <ErrorState message={error?.message} onRetry={() => void refetch()} />;
-  } else if (data && (data.sectors.length > 0 || data.services.length > 0)) {
-    results = (
-      <ScrollView
-        style={styles.results}
-        contentContainerStyle={styles.resultsContent}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        refreshControl={refreshIndicator(isRefetching, refetch)}
-      >
-        {data.sectors.length > 0 ? (
-          <>
-            <SectionHeader title={t(locale, 'sectors')} />
-            {data.sectors.map((sector) => (
-              <SearchSectorRow
-                key={String(sector.id)}
-                sector={sector}
-                locale={locale}
-                onPress={() => router.push(sectorRoute(sector.id))}
-              />
-            ))}
-          </>
-        ) : null}
-        {data.services.length > 0 ? (
-          <>
-            <SectionHeader title={t(locale, 'services')} />
-            <ServiceCardList services={data.services} />
-          </>
-        ) : null}
-      </ScrollView>
-    );
-  } else {
-    results = <EmptyState icon="search-outline" title={t(locale, 'emptySearch')} />;
-  }
+  const results = searchable ? (
+    <QueryScreen
+      query={query}
+      empty={(data) =>
+        data.sectors.length === 0 && data.services.length === 0 ? (
+          <EmptyState icon="search-outline" title={t(locale, 'emptySearch')} />
+        ) : null
+      }
+      contentContainerStyle={screenPadding.list}
+      keyboardShouldPersistTaps="handled"
+    >
+      {(data) => (
+        <>
+          {data.sectors.length > 0 ? (
+            <>
+              <SectionHeader title={t(locale, 'sectors')} />
+              {data.sectors.map((sector) => (
+                <SearchSectorRow
+                  key={String(sector.id)}
+                  sector={sector}
+                  locale={locale}
+                  onPress={() => router.push(sectorRoute(sector.id))}
+                />
+              ))}
+            </>
+          ) : null}
+          {data.services.length > 0 ? (
+            <>
+              <SectionHeader title={t(locale, 'services')} />
+              <ServiceCardList services={data.services} />
+            </>
+          ) : null}
+        </>
+      )}
+    </QueryScreen>
+  ) : (
+    <EmptyState icon="search-outline" title={t(locale, 'searchPlaceholder')} subtitle={fixedText.searchHint} />
+  );
 
   return (
     <View style={styles.screen}>
@@ -95,6 +82,4 @@ export function SearchScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   input: { paddingHorizontal: spacing.xl, paddingTop: spacing.lg },
-  results: { flex: 1 },
-  resultsContent: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xxxxl },
 });

@@ -1,24 +1,16 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { mobileApi, resolveMediaUrl } from '@/api/client';
 import type { SectorDetail } from '@/api/records';
+import { fixedText } from '@/i18n/fixedText';
 import { useLocaleStore } from '@/state/localeStore';
 import { colors } from '@/theme/tokens';
-import { NO_SECTOR_MESSAGE, SectorDetailScreen } from './SectorDetailScreen';
+import { navigation, router, setRouteParams } from '@testing/mockRouter';
+import { renderWithQueries } from '@testing/render';
+import { SectorDetailScreen } from './SectorDetailScreen';
 
-jest.mock('@/components/Icon', () => require('@/components/testing/mockIonicons'));
-
-const mockPush = jest.fn();
-const mockSetOptions = jest.fn();
-const mockNavigation = { setOptions: mockSetOptions };
-let mockParams: { id?: string | string[] } = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush }),
-  useNavigation: () => mockNavigation,
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => require('@testing/mockRouter').expoRouter);
 
 function detail(overrides: Partial<SectorDetail> = {}): SectorDetail {
   return {
@@ -42,14 +34,9 @@ function detail(overrides: Partial<SectorDetail> = {}): SectorDetail {
 let sectorSpy: jest.SpyInstance;
 let openSpy: jest.SpyInstance;
 
-function renderScreen(params: typeof mockParams = { id: 'land' }) {
-  mockParams = params;
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  render(
-    <QueryClientProvider client={client}>
-      <SectorDetailScreen />
-    </QueryClientProvider>,
-  );
+function renderScreen(params: { id?: string | string[] } = { id: 'land' }) {
+  setRouteParams(params);
+  renderWithQueries(<SectorDetailScreen />);
 }
 
 const loaded = () => screen.findByText('Plots and title deeds');
@@ -74,7 +61,7 @@ describe('SectorDetailScreen', () => {
     expect(screen.queryByText('Office phone')).toBeNull();
     expect(screen.queryByText('Working hours')).toBeNull();
     fireEvent.press(screen.getByText('Title deed'));
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/service/[id]', params: { id: '31' } });
+    expect(router.push).toHaveBeenCalledWith({ pathname: '/service/[id]', params: { id: '31' } });
   });
 
   it.each([
@@ -129,13 +116,13 @@ describe('SectorDetailScreen', () => {
 
   it('titles the header with the sector name once loaded, in the current language', async () => {
     renderScreen();
-    expect(mockSetOptions).not.toHaveBeenCalled();
+    expect(navigation.setOptions).not.toHaveBeenCalled();
     await loaded();
-    expect(mockSetOptions).toHaveBeenLastCalledWith({ title: 'Land Administration' });
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'Land Administration' });
     await act(async () => {
       useLocaleStore.setState({ locale: 'am' });
     });
-    expect(mockSetOptions).toHaveBeenLastCalledWith({ title: 'የመሬት አስተዳደር' });
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'የመሬት አስተዳደር' });
     expect(sectorSpy).toHaveBeenCalledTimes(1);
   });
 
@@ -154,7 +141,7 @@ describe('SectorDetailScreen', () => {
     ['a current-directory', '.'],
   ])('with %s id makes no request and offers no retry', async (_, id) => {
     renderScreen({ id });
-    expect(await screen.findByText(NO_SECTOR_MESSAGE)).toBeOnTheScreen();
+    expect(await screen.findByText(fixedText.noSector)).toBeOnTheScreen();
     expect(screen.queryByText('Try again')).toBeNull();
     await waitFor(() => expect(sectorSpy).not.toHaveBeenCalled());
   });

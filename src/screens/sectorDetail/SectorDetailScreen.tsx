@@ -1,17 +1,18 @@
-import { useLocalSearchParams, useNavigation } from 'expo-router';
+import { useNavigation } from 'expo-router';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useSectorQuery } from '@/api/queries/sectors';
 import { EmptyState } from '@/components/EmptyState';
-import { ErrorState } from '@/components/ErrorState';
-import { LoadingState } from '@/components/LoadingState';
+import { QueryScreen } from '@/components/QueryScreen';
+import { SectionTitle } from '@/components/SectionTitle';
 import { ServiceCardList } from '@/components/ServiceCardList';
-import { refreshIndicator } from '@/components/refreshIndicator';
 import { localized, t } from '@/i18n/copy';
+import { fixedText } from '@/i18n/fixedText';
 import { openExternal } from '@/lib/openLink';
-import { routeId } from '@/lib/routeId';
+import { useRouteId } from '@/lib/routeId';
 import { useLocale } from '@/state/localeStore';
+import { screenPadding } from '@/theme/layout';
 import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
 import { ProfileRow } from './ProfileRow';
 import { SectorCover } from './SectorCover';
@@ -20,101 +21,92 @@ import { SectorHead } from './SectorHead';
 /** Service cards appear one after another, this far apart. */
 const STAGGER_MS = 40;
 
-export const NO_SECTOR_MESSAGE = 'This link does not name a sector.';
-
 export function SectorDetailScreen() {
   const locale = useLocale();
   const navigation = useNavigation();
-  const id = routeId(useLocalSearchParams<{ id?: string | string[] }>().id);
-  const { data, error, isError, isFetching, isRefetching, refetch } = useSectorQuery(id);
+  const id = useRouteId();
+  const query = useSectorQuery(id);
 
-  const name = data ? localized(data.name, locale) : undefined;
+  const name = query.data ? localized(query.data.name, locale) : undefined;
   useEffect(() => {
     if (name !== undefined) navigation.setOptions({ title: name });
   }, [navigation, name]);
 
-  if (!id) return <ErrorState message={NO_SECTOR_MESSAGE} />;
-  if (data === undefined && isFetching) return <LoadingState />;
-  if (isError || data === undefined) {
-    return <ErrorState message={error?.message} onRetry={() => void refetch()} />;
-  }
-
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      refreshControl={refreshIndicator(isRefetching, refetch)}
+    <QueryScreen
+      query={query}
+      unusable={id ? undefined : fixedText.noSector}
+      contentContainerStyle={screenPadding.detail}
     >
-      <View style={styles.card}>
-        <View style={styles.clip}>
-          <SectorCover imageUrl={data.imageUrl} icon={data.icon} />
-          <View style={styles.body}>
-            <Text style={typography.h1} accessibilityRole="header">
-              {name}
-            </Text>
-            <Text style={styles.description}>{localized(data.description, locale)}</Text>
-            <Text style={styles.count}>
-              {data.services.length} {t(locale, 'serviceCount')}
-            </Text>
-            <View style={styles.divider} />
-            <SectorHead
-              label={t(locale, 'sectorHead')}
-              fullName={data.headFullName}
-              imageUrl={data.headImageUrl}
-            />
-            <ProfileRow
-              icon="call-outline"
-              label={t(locale, 'contact')}
-              value={data.headPhone}
-              onPress={() => openExternal(`tel:${data.headPhone}`)}
-            />
-            <ProfileRow
-              icon="business-outline"
-              label={t(locale, 'officePhone')}
-              value={data.officePhone}
-              onPress={() => openExternal(`tel:${data.officePhone}`)}
-            />
-            <ProfileRow
-              icon="mail-outline"
-              label={t(locale, 'officeEmail')}
-              value={data.officeEmail}
-              onPress={() => openExternal(`mailto:${data.officeEmail}`)}
-            />
-            <ProfileRow
-              icon="location-outline"
-              label={t(locale, 'location')}
-              value={localized(data.location, locale)}
-            />
-            <ProfileRow
-              icon="calendar-outline"
-              label={t(locale, 'workingDays')}
-              value={localized(data.workingDays, locale)}
-            />
-            <ProfileRow
-              icon="time-outline"
-              label={t(locale, 'workingHours')}
-              value={localized(data.workingHours, locale)}
-            />
+      {(data) => (
+        <>
+          <View style={styles.card}>
+            <View style={styles.clip}>
+              <SectorCover imageUrl={data.imageUrl} icon={data.icon} />
+              <View style={styles.body}>
+                <Text style={typography.h1} accessibilityRole="header">
+                  {name}
+                </Text>
+                <Text style={styles.description}>{localized(data.description, locale)}</Text>
+                <Text style={styles.count}>
+                  {data.services.length} {t(locale, 'serviceCount')}
+                </Text>
+                <View style={styles.divider} />
+                <SectorHead
+                  label={t(locale, 'sectorHead')}
+                  fullName={data.headFullName}
+                  imageUrl={data.headImageUrl}
+                />
+                <ProfileRow
+                  icon="call-outline"
+                  label={t(locale, 'contact')}
+                  value={data.headPhone}
+                  onPress={() => openExternal(`tel:${data.headPhone}`)}
+                />
+                <ProfileRow
+                  icon="business-outline"
+                  label={t(locale, 'officePhone')}
+                  value={data.officePhone}
+                  onPress={() => openExternal(`tel:${data.officePhone}`)}
+                />
+                <ProfileRow
+                  icon="mail-outline"
+                  label={t(locale, 'officeEmail')}
+                  value={data.officeEmail}
+                  onPress={() => openExternal(`mailto:${data.officeEmail}`)}
+                />
+                <ProfileRow
+                  icon="location-outline"
+                  label={t(locale, 'location')}
+                  value={localized(data.location, locale)}
+                />
+                <ProfileRow
+                  icon="calendar-outline"
+                  label={t(locale, 'workingDays')}
+                  value={localized(data.workingDays, locale)}
+                />
+                <ProfileRow
+                  icon="time-outline"
+                  label={t(locale, 'workingHours')}
+                  value={localized(data.workingHours, locale)}
+                />
+              </View>
+            </View>
           </View>
-        </View>
-      </View>
 
-      <Text style={styles.heading} accessibilityRole="header">
-        {t(locale, 'services')}
-      </Text>
-      {data.services.length === 0 ? (
-        <EmptyState title={t(locale, 'emptyServices')} />
-      ) : (
-        <ServiceCardList services={data.services} staggerMs={STAGGER_MS} />
+          <SectionTitle title={t(locale, 'services')} />
+          {data.services.length === 0 ? (
+            <EmptyState title={t(locale, 'emptyServices')} />
+          ) : (
+            <ServiceCardList services={data.services} staggerMs={STAGGER_MS} />
+          )}
+        </>
       )}
-    </ScrollView>
+    </QueryScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { padding: spacing.xl, paddingBottom: spacing.xxxxl },
   // The shadow sits on an outer box: clipping the same box would cut the shadow off on iOS.
   card: {
     backgroundColor: colors.surface,
@@ -132,5 +124,4 @@ const styles = StyleSheet.create({
   description: { ...typography.body, color: colors.textSecondary },
   count: { ...typography.caption, color: colors.primary },
   divider: { height: 1, backgroundColor: colors.border, marginVertical: spacing.lg },
-  heading: { ...typography.h2, marginBottom: spacing.md },
 });

@@ -1,7 +1,8 @@
 import Icon from '@/components/Icon';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { resolveMediaUrl } from '@/api/client';
+import { RemoteImage } from '@/components/RemoteImage';
 import { colors, radius, spacing, typography } from '@/theme/tokens';
 
 export type SectorHeadProps = {
@@ -21,7 +22,7 @@ export function SectorHead({ label, fullName, imageUrl }: SectorHeadProps) {
     <View style={styles.box}>
       <View style={styles.avatar}>
         {uri ? (
-          <Image source={{ uri }} style={styles.photo} accessibilityIgnoresInvertColors />
+          <RemoteImage uri={uri} style={styles.photo} />
         ) : (
           <Icon name="person" size={22} color={colors.primary} />
         )}

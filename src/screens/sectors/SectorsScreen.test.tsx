@@ -1,21 +1,13 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mobileApi } from '@/api/client';
 import type { ListedSector } from '@/api/records';
 import { useLocaleStore } from '@/state/localeStore';
+import { router } from '@testing/mockRouter';
+import { renderWithQueries } from '@testing/render';
 import { SectorsScreen } from './SectorsScreen';
 
-jest.mock('@/components/Icon', () => require('@/components/testing/mockIonicons'));
-
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+jest.mock('expo-router', () => require('@testing/mockRouter').expoRouter);
 
 const land: ListedSector = { id: 'land', name: { en: 'Land Administration' }, description: { en: 'Plots' }, serviceCount: 3 };
 const health: ListedSector = { id: 7, name: { en: 'Health', am: 'ጤና' }, description: { en: 'Clinics' } };
@@ -23,15 +15,7 @@ const health: ListedSector = { id: 7, name: { en: 'Health', am: 'ጤና' }, desc
 let sectorsSpy: jest.SpyInstance;
 
 function renderScreen() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <QueryClientProvider client={client}>
-        <SectorsScreen />
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
-  return client;
+  return renderWithQueries(<SectorsScreen />).client;
 }
 
 const search = (text: string) => fireEvent.changeText(screen.getByLabelText('Search sectors'), text);
@@ -49,7 +33,7 @@ describe('SectorsScreen', () => {
     expect(screen.queryByText('Sectors')).toBeNull();
     fireEvent.press(await screen.findByText('Health'));
     expect(screen.getByText('Land Administration')).toBeOnTheScreen();
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/sector/[id]', params: { id: '7' } });
+    expect(router.push).toHaveBeenCalledWith({ pathname: '/sector/[id]', params: { id: '7' } });
   });
 
   it('finds a sector by its Amharic name while the app is in English, without a request', async () => {

@@ -1,19 +1,17 @@
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useSectorsQuery } from '@/api/queries/sectors';
 import { EmptyState } from '@/components/EmptyState';
-import { ErrorState } from '@/components/ErrorState';
+import { QueryScreen } from '@/components/QueryScreen';
 import { LanguageSwitcher } from '@/components/LanguageSwitcher';
-import { LoadingState } from '@/components/LoadingState';
 import { SearchBar } from '@/components/SearchBar';
 import { SectorCard } from '@/components/SectorCard';
-import { refreshIndicator } from '@/components/refreshIndicator';
 import { t } from '@/i18n/copy';
 import { sectorRoute } from '@/lib/routes';
 import { useLocale } from '@/state/localeStore';
+import { useTabPadding } from '@/theme/layout';
 import { colors, spacing, typography } from '@/theme/tokens';
 import { filterSectors, sectorQuery } from './sectorFilter';
 
@@ -23,64 +21,60 @@ const STAGGER_MS = 40;
 export function SectorsScreen() {
   const locale = useLocale();
   const router = useRouter();
-  const insets = useSafeAreaInsets();
+  const padding = useTabPadding();
   const [searchText, setSearchText] = useState('');
-  const { data, error, isError, isFetching, isRefetching, refetch } = useSectorsQuery();
+  const query = useSectorsQuery();
+  const { data } = query;
   const sectors = useMemo(() => filterSectors(data?.sectors ?? [], searchText), [data, searchText]);
 
-  if (data === undefined && isFetching) return <LoadingState />;
-  if (isError || data === undefined) {
-    return <ErrorState message={error?.message} onRetry={() => void refetch()} />;
-  }
-
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + spacing.lg }]}
-      showsVerticalScrollIndicator={false}
-      refreshControl={refreshIndicator(isRefetching, refetch)}
+    <QueryScreen
+      query={query}
+      contentContainerStyle={padding}
     >
-      <View style={styles.header}>
-        <View style={styles.heading}>
-          <Text style={typography.h1} accessibilityRole="header">
-            {t(locale, 'sectorsNav')}
-          </Text>
-          <Text style={styles.subtitle}>{t(locale, 'sectorsSubtitle')}</Text>
-        </View>
-        <LanguageSwitcher variant="compact" />
-      </View>
-      <View style={styles.divider} />
-      <View style={styles.search}>
-        <SearchBar
-          value={searchText}
-          onChangeText={setSearchText}
-          placeholder={t(locale, 'searchSectors')}
-        />
-      </View>
-      {sectors.length === 0 ? (
-        <EmptyState
-          icon="grid-outline"
-          title={t(locale, sectorQuery(searchText) ? 'emptySearch' : 'emptySectors')}
-        />
-      ) : (
-        <View style={styles.grid}>
-          {sectors.map((sector, index) => (
-            <SectorCard
-              key={String(sector.id)}
-              sector={sector}
-              delay={index * STAGGER_MS}
-              onPress={() => router.push(sectorRoute(sector.id))}
+      {() => (
+        <>
+          <View style={styles.header}>
+            <View style={styles.heading}>
+              <Text style={typography.h1} accessibilityRole="header">
+                {t(locale, 'sectorsNav')}
+              </Text>
+              <Text style={styles.subtitle}>{t(locale, 'sectorsSubtitle')}</Text>
+            </View>
+            <LanguageSwitcher variant="compact" />
+          </View>
+          <View style={styles.divider} />
+          <View style={styles.search}>
+            <SearchBar
+              value={searchText}
+              onChangeText={setSearchText}
+              placeholder={t(locale, 'searchSectors')}
             />
-          ))}
-        </View>
+          </View>
+          {sectors.length === 0 ? (
+            <EmptyState
+              icon="grid-outline"
+              title={t(locale, sectorQuery(searchText) ? 'emptySearch' : 'emptySectors')}
+            />
+          ) : (
+            <View style={styles.grid}>
+              {sectors.map((sector, index) => (
+                <SectorCard
+                  key={String(sector.id)}
+                  sector={sector}
+                  delay={index * STAGGER_MS}
+                  onPress={() => router.push(sectorRoute(sector.id))}
+                />
+              ))}
+            </View>
+          )}
+        </>
       )}
-    </ScrollView>
+    </QueryScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xxxxl },
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
   heading: { flex: 1 },
   subtitle: { ...typography.small, color: colors.textSecondary },

@@ -1,10 +1,9 @@
 import type { ListedSector, LocalizedTextRecord } from '@/api/records';
+import { LOCALES } from '@/i18n/locale';
 import { containsFolded } from '@/search/fold';
 
-const LANGUAGES = ['en', 'om', 'am'] as const;
-
 function allLanguages(text: LocalizedTextRecord | null | undefined): string[] {
-  return LANGUAGES.map((code) => text?.[code] ?? '');
+  return LOCALES.map((code) => text?.[code] ?? '');
 }
 
 /**

@@ -1,23 +1,15 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { mobileApi } from '@/api/client';
 import type { ServiceDetail } from '@/api/records';
+import { fixedText } from '@/i18n/fixedText';
 import { useLocaleStore } from '@/state/localeStore';
-import { NO_SERVICE_MESSAGE, ServiceDetailScreen } from './ServiceDetailScreen';
+import { navigation, router, setRouteParams } from '@testing/mockRouter';
+import { renderWithQueries } from '@testing/render';
+import { ServiceDetailScreen } from './ServiceDetailScreen';
 
-jest.mock('@/components/Icon', () => require('@/components/testing/mockIonicons'));
-
-const mockPush = jest.fn();
-const mockSetOptions = jest.fn();
-const mockNavigation = { setOptions: mockSetOptions };
-let mockParams: { id?: string | string[] } = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush }),
-  useNavigation: () => mockNavigation,
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => require('@testing/mockRouter').expoRouter);
 
 const URL = 'https://portal.okalu.example/apply';
 
@@ -45,15 +37,9 @@ function detail(overrides: Partial<ServiceDetail> = {}): ServiceDetail {
 let serviceSpy: jest.SpyInstance;
 let openSpy: jest.SpyInstance;
 
-function renderScreen(params: typeof mockParams = { id: '12' }) {
-  mockParams = params;
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  render(
-    <QueryClientProvider client={client}>
-      <ServiceDetailScreen />
-    </QueryClientProvider>,
-  );
-  return client;
+function renderScreen(params: { id?: string | string[] } = { id: '12' }) {
+  setRouteParams(params);
+  return renderWithQueries(<ServiceDetailScreen />).client;
 }
 
 const action = (name: string) => screen.getByRole('button', { name });
@@ -82,7 +68,7 @@ describe('ServiceDetailScreen', () => {
   it('the sector link opens the service’s sector', async () => {
     renderScreen();
     fireEvent.press(await screen.findByRole('link', { name: 'Trade' }));
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/sector/[id]', params: { id: 'trade-7' } });
+    expect(router.push).toHaveBeenCalledWith({ pathname: '/sector/[id]', params: { id: 'trade-7' } });
   });
 
   it.each([
@@ -144,14 +130,14 @@ describe('ServiceDetailScreen', () => {
 
   it('titles the header once the record shows, and follows the language', async () => {
     renderScreen();
-    expect(mockSetOptions).not.toHaveBeenCalled();
+    expect(navigation.setOptions).not.toHaveBeenCalled();
     await screen.findByText('Business licence');
-    expect(mockSetOptions).toHaveBeenLastCalledWith({ title: 'Service details' });
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'Service details' });
     await act(async () => {
       useLocaleStore.setState({ locale: 'am' });
     });
     expect(screen.getByText('የንግድ ፈቃድ')).toBeOnTheScreen();
-    expect(mockSetOptions.mock.lastCall?.[0].title).not.toBe('Service details');
+    expect(navigation.setOptions.mock.lastCall?.[0].title).not.toBe('Service details');
     expect(serviceSpy).toHaveBeenCalledTimes(1);
   });
 
@@ -173,7 +159,7 @@ describe('ServiceDetailScreen', () => {
     ['a parent-directory', '..'],
   ])('with %s id makes no request and offers no retry', async (_, id) => {
     renderScreen({ id });
-    expect(await screen.findByText(NO_SERVICE_MESSAGE)).toBeOnTheScreen();
+    expect(await screen.findByText(fixedText.noService)).toBeOnTheScreen();
     expect(screen.queryByText('Try again')).toBeNull();
     await waitFor(() => expect(serviceSpy).not.toHaveBeenCalled());
   });

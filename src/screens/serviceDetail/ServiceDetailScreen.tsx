@@ -1,19 +1,19 @@
-import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
+import { useNavigation, useRouter } from 'expo-router';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useServiceQuery } from '@/api/queries/services';
 import { AppButton } from '@/components/AppButton';
 import { Badge } from '@/components/Badge';
-import { ErrorState } from '@/components/ErrorState';
-import { LoadingState } from '@/components/LoadingState';
-import { refreshIndicator } from '@/components/refreshIndicator';
+import { QueryScreen } from '@/components/QueryScreen';
 import { serviceFacts } from '@/components/serviceFacts';
 import { localized, t } from '@/i18n/copy';
+import { fixedText } from '@/i18n/fixedText';
 import { openExternal } from '@/lib/openLink';
-import { routeId } from '@/lib/routeId';
+import { useRouteId } from '@/lib/routeId';
 import { sectorRoute } from '@/lib/routes';
 import { useLocale } from '@/state/localeStore';
+import { screenPadding } from '@/theme/layout';
 import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
 import { AvailabilityBox } from './AvailabilityBox';
 import { BulletList } from './BulletList';
@@ -23,109 +23,104 @@ import { serviceAccess } from './serviceAccess';
 
 const TOUCH_MIN = 44;
 
-export const NO_SERVICE_MESSAGE = 'This link does not name a service.';
-
 export function ServiceDetailScreen() {
   const locale = useLocale();
   const router = useRouter();
   const navigation = useNavigation();
-  const id = routeId(useLocalSearchParams<{ id?: string | string[] }>().id);
-  const { data, error, isError, isFetching, isRefetching, refetch } = useServiceQuery(id);
+  const id = useRouteId();
+  const query = useServiceQuery(id);
 
-  const shown = data !== undefined;
+  const shown = query.data !== undefined;
   useEffect(() => {
     if (shown) navigation.setOptions({ title: t(locale, 'details') });
   }, [navigation, shown, locale]);
 
-  if (!id) return <ErrorState message={NO_SERVICE_MESSAGE} />;
-  if (data === undefined && isFetching) return <LoadingState />;
-  if (isError || data === undefined) {
-    return <ErrorState message={error?.message} onRetry={() => void refetch()} />;
-  }
-
-  const access = serviceAccess(data, locale);
-  const sectorName = localized(data.sector.name, locale);
-  const howToApply = localized(data.howToApply, locale);
-  const facts = serviceFacts(data, locale);
-  const { openUrl } = access;
-
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      refreshControl={refreshIndicator(isRefetching, refetch)}
+    <QueryScreen
+      query={query}
+      unusable={id ? undefined : fixedText.noService}
+      contentContainerStyle={screenPadding.detail}
     >
-      <View style={styles.hero}>
-        <Badge label={access.label} bg={access.colors.bg} color={access.colors.text} size="md" />
-        <Text style={styles.name} accessibilityRole="header">
-          {localized(data.name, locale)}
-        </Text>
-        <Pressable
-          accessibilityRole="link"
-          style={styles.sectorTarget}
-          onPress={() => router.push(sectorRoute(data.sector.id))}
-        >
-          <Text style={styles.sectorLink}>{sectorName}</Text>
-        </Pressable>
-        <Text style={styles.description}>{localized(data.description, locale)}</Text>
-        <AvailabilityBox
-          title={`${t(locale, 'availability')}: ${access.label}`}
-          hint={access.hint}
-          icon={access.boxIcon}
-          colors={access.colors}
+      {(data) => {
+        const access = serviceAccess(data, locale);
+        const sectorName = localized(data.sector.name, locale);
+        const howToApply = localized(data.howToApply, locale);
+  const facts = serviceFacts(data, locale);
+        const { openUrl } = access;
+
+        return (
+          <>
+            <View style={styles.hero}>
+              <Badge label={access.label} bg={access.colors.bg} color={access.colors.text} size="md" />
+              <Text style={styles.name} accessibilityRole="header">
+                {localized(data.name, locale)}
+              </Text>
+              <Pressable
+                accessibilityRole="link"
+                style={styles.sectorTarget}
+                onPress={() => router.push(sectorRoute(data.sector.id))}
+              >
+                <Text style={styles.sectorLink}>{sectorName}</Text>
+              </Pressable>
+              <Text style={styles.description}>{localized(data.description, locale)}</Text>
+              <AvailabilityBox
+                title={`${t(locale, 'availability')}: ${access.label}`}
+                hint={access.hint}
+                icon={access.boxIcon}
+                colors={access.colors}
           hintColor={access.hintColor}
-        />
-      </View>
+              />
+            </View>
 
-      <DetailCard>
+            <DetailCard>
         <InfoRow label={t(locale, 'fee')} value={facts.fee} icon="wallet-outline" />
-        <InfoRow
-          label={t(locale, 'processingTime')}
+              <InfoRow
+                label={t(locale, 'processingTime')}
           value={facts.processingTime}
-          icon="time-outline"
-        />
-        <InfoRow
-          label={t(locale, 'eligibility')}
-          value={localized(data.eligibility, locale)}
-          icon="checkmark-circle-outline"
-        />
-        <InfoRow
-          label={t(locale, 'office')}
-          value={localized(data.responsibleOffice, locale)}
-          icon="business-outline"
-        />
-        <InfoRow
-          label={t(locale, 'location')}
-          value={localized(data.location, locale)}
-          icon="location-outline"
-        />
-        <InfoRow label={t(locale, 'contact')} value={data.contact} icon="call-outline" />
-      </DetailCard>
+                icon="time-outline"
+              />
+              <InfoRow
+                label={t(locale, 'eligibility')}
+                value={localized(data.eligibility, locale)}
+                icon="checkmark-circle-outline"
+              />
+              <InfoRow
+                label={t(locale, 'office')}
+                value={localized(data.responsibleOffice, locale)}
+                icon="business-outline"
+              />
+              <InfoRow
+                label={t(locale, 'location')}
+                value={localized(data.location, locale)}
+                icon="location-outline"
+              />
+              <InfoRow label={t(locale, 'contact')} value={data.contact} icon="call-outline" />
+            </DetailCard>
 
-      <BulletList title={t(locale, 'requirements')} items={data.requirements} locale={locale} />
-      <BulletList title={t(locale, 'prerequisites')} items={data.prerequisites} locale={locale} />
-      <BulletList title={t(locale, 'documents')} items={data.documents} locale={locale} />
-      {howToApply ? (
-        <DetailCard title={t(locale, 'howToApply')}>
-          <Text style={styles.howToApply}>{howToApply}</Text>
-        </DetailCard>
-      ) : null}
+            <BulletList title={t(locale, 'requirements')} items={data.requirements} locale={locale} />
+            <BulletList title={t(locale, 'prerequisites')} items={data.prerequisites} locale={locale} />
+            <BulletList title={t(locale, 'documents')} items={data.documents} locale={locale} />
+            {howToApply ? (
+              <DetailCard title={t(locale, 'howToApply')}>
+                <Text style={styles.howToApply}>{howToApply}</Text>
+              </DetailCard>
+            ) : null}
 
-      <AppButton
-        title={access.actionTitle}
-        icon={access.actionIcon}
-        disabled={!openUrl}
-        onPress={() => openExternal(openUrl)}
-      />
-      {access.note !== undefined ? <Text style={styles.note}>{access.note}</Text> : null}
-    </ScrollView>
+            <AppButton
+              title={access.actionTitle}
+              icon={access.actionIcon}
+              disabled={!openUrl}
+              onPress={() => openExternal(openUrl)}
+            />
+            {access.note !== undefined ? <Text style={styles.note}>{access.note}</Text> : null}
+          </>
+        );
+      }}
+    </QueryScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { padding: spacing.xl, paddingBottom: spacing.xxxxl },
   hero: {
     backgroundColor: colors.surface,
     borderRadius: radius.lg,

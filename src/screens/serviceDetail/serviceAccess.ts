@@ -1,10 +1,9 @@
 import type { ServiceDetail } from '@/api/records';
 import { localized, t, type CopyKey } from '@/i18n/copy';
+import { fixedText } from '@/i18n/fixedText';
 import type { Locale } from '@/i18n/locale';
 import { isWebUrl } from '@/lib/openLink';
 import { accessColors, accessHintColor, accessLabel, normalizeAccess, type BadgeColors, type IoniconName } from '@/theme/presentation';
-
-const NOT_AVAILABLE_HINT = 'This digital service is not available yet.';
 
 type ModeRow = {
   hint: string;
@@ -16,28 +15,28 @@ type ModeRow = {
 
 const MODES: Record<string, ModeRow> = {
   ONLINE: {
-    hint: 'This service can be completed online.',
+    hint: fixedText.hintOnline,
     boxIcon: 'globe-outline',
     actionTitle: 'openDigitalService',
     disabledIcon: 'time-outline',
     opens: true,
   },
   EXISTING_SYSTEM: {
-    hint: 'Opens an existing city digital system.',
+    hint: fixedText.hintExistingSystem,
     boxIcon: 'globe-outline',
     actionTitle: 'existingSystem',
     disabledIcon: 'time-outline',
     opens: true,
   },
   COMING_SOON: {
-    hint: NOT_AVAILABLE_HINT,
+    hint: fixedText.hintNotAvailable,
     boxIcon: 'time-outline',
     actionTitle: 'comingSoon',
     disabledIcon: 'time-outline',
     opens: false,
   },
   OFFLINE: {
-    hint: 'Visit the responsible office in person.',
+    hint: fixedText.hintOffice,
     boxIcon: 'business-outline',
     actionTitle: 'visitOffice',
     disabledIcon: 'business-outline',
@@ -46,7 +45,7 @@ const MODES: Record<string, ModeRow> = {
 };
 
 const UNKNOWN_MODE: ModeRow = {
-  hint: NOT_AVAILABLE_HINT,
+  hint: fixedText.hintNotAvailable,
   boxIcon: 'time-outline',
   actionTitle: 'openDigitalService',
   disabledIcon: 'time-outline',

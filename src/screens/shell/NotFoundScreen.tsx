@@ -1,30 +1,37 @@
 import { Link, Stack } from 'expo-router';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text, View, useColorScheme } from 'react-native';
 
-import { FONT_BOLD, FONT_REGULAR } from '@/theme/fonts';
-import { spacing } from '@/theme/tokens';
-import { ThemedText } from './ThemedText';
-import { ThemedView } from './ThemedView';
+import { fixedText } from '@/i18n/fixedText';
+import { colors, onDark, spacing, typography } from '@/theme/tokens';
 
-const LINK_COLOR = '#2e78b7';
+/**
+ * The one screen that follows the device's light or dark setting: a stray
+ * link can land here before any of the app's own grounds is drawn. A device
+ * that reports neither counts as light.
+ */
+const SCHEMES = {
+  light: { text: colors.text, background: colors.surface, link: colors.primary },
+  dark: { text: onDark.solid, background: colors.primaryDark, link: colors.accent },
+} as const;
 
 /** Any path that matches no screen; its link goes back through the splash. */
 export function NotFoundScreen() {
+  const scheme = SCHEMES[useColorScheme() === 'dark' ? 'dark' : 'light'];
   return (
     <>
-      <Stack.Screen options={{ title: 'Oops!' }} />
-      <ThemedView style={styles.container}>
-        <ThemedText style={styles.title}>This screen doesn&apos;t exist.</ThemedText>
-        <Link href="/" style={styles.link}>
-          Go to home screen!
+      <Stack.Screen options={{ title: fixedText.titleNotFound }} />
+      <View style={[styles.container, { backgroundColor: scheme.background }]}>
+        <Text style={[styles.title, { color: scheme.text }]}>{fixedText.notFound}</Text>
+        <Link href="/" style={[styles.link, { color: scheme.link }]}>
+          {fixedText.notFoundLink}
         </Link>
-      </ThemedView>
+      </View>
     </>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
-  title: { fontFamily: FONT_BOLD, fontSize: 20 },
-  link: { marginTop: spacing.lg, paddingVertical: spacing.lg, fontFamily: FONT_REGULAR, fontSize: 14, color: LINK_COLOR },
+  title: { ...typography.h2, fontSize: 20, lineHeight: 26, textAlign: 'center' },
+  link: { ...typography.bodyMedium, fontSize: 14, marginTop: spacing.lg, paddingVertical: spacing.lg },
 });

@@ -9,10 +9,9 @@ import { useLocaleStore } from '@/state/localeStore';
 import { NotFoundScreen } from './NotFoundScreen';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootLayout } from './RootLayout';
-import { renderApp } from './routerTesting';
+import { renderApp } from '@testing/routerTesting';
 import { TabLayout } from './TabLayout';
 
-jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIonicons'));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),

@@ -1,14 +1,18 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 
 import { followLocaleInDocument } from '@/a11y/documentLanguage';
 import { mainScreenLayout } from '@/a11y/MainLandmark';
+import { followDeviceNetwork } from '@/api/network/followNetwork';
 import { createQueryClient } from '@/api/queryClient';
+import { savedContentOptions } from '@/api/saved/savedContent';
+import { APP_VERSION } from '@/appVersion';
 import { BRAND } from '@/components/brand';
+import { fixedText } from '@/i18n/fixedText';
 import { FONT_SEMIBOLD } from '@/theme/fonts';
-import { colors } from '@/theme/tokens';
+import { colors, onPrimary } from '@/theme/tokens';
 import { useAppFonts } from './appFonts';
 import { installEthiopicFallback } from './ethiopicFallback';
 import { holdLaunchScreen, useReleaseLaunchScreen } from './launchScreen';
@@ -19,8 +23,11 @@ import { holdLaunchScreen, useReleaseLaunchScreen } from './launchScreen';
 holdLaunchScreen();
 installEthiopicFallback();
 followLocaleInDocument();
+followDeviceNetwork();
 
-const HEADER_TINT = '#fff';
+// Restored while the start-up gate shows its splash; the gate waits for it.
+const SAVED_CONTENT = savedContentOptions(APP_VERSION);
+
 
 const HIDDEN = { headerShown: false } as const;
 
@@ -30,11 +37,11 @@ const STACK_SCREENS = [
   { name: 'intro', options: HIDDEN },
   // Its title is what the back control of a pushed screen names ("Okalu Smart City, back").
   { name: '(tabs)', options: { ...HIDDEN, title: BRAND.name } },
-  { name: 'search', options: { title: 'Search' } },
-  { name: 'feedback', options: { title: 'Feedback & Appeal' } },
-  { name: 'sector/[id]', options: { title: 'Sector' } },
-  { name: 'zovak/[id]', options: { title: 'Zovak' } },
-  { name: 'service/[id]', options: { title: 'Service' } },
+  { name: 'search', options: { title: fixedText.titleSearch } },
+  { name: 'feedback', options: { title: fixedText.titleFeedback } },
+  { name: 'sector/[id]', options: { title: fixedText.titleSector } },
+  { name: 'zovak/[id]', options: { title: fixedText.titleWindow } },
+  { name: 'service/[id]', options: { title: fixedText.titleService } },
   { name: '+not-found', options: {} },
 ] as const;
 
@@ -50,13 +57,13 @@ export function RootLayout() {
   if (!fontsLoaded) return null;
 
   return (
-    <QueryClientProvider client={queryClient}>
+    <PersistQueryClientProvider client={queryClient} persistOptions={SAVED_CONTENT}>
       <StatusBar style="light" />
       <Stack
         screenLayout={mainScreenLayout}
         screenOptions={{
           headerStyle: { backgroundColor: colors.primary },
-          headerTintColor: HEADER_TINT,
+          headerTintColor: onPrimary,
           headerTitleStyle: { fontFamily: FONT_SEMIBOLD },
           contentStyle: { backgroundColor: colors.background },
           headerBackButtonDisplayMode: 'minimal',
@@ -66,6 +73,6 @@ export function RootLayout() {
           <Stack.Screen key={screen.name} name={screen.name} options={screen.options} />
         ))}
       </Stack>
-    </QueryClientProvider>
+    </PersistQueryClientProvider>
   );
 }

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ServiceWindow } from '@/api/records';
 import { PressableScale } from '@/components/PressableScale';
+import { StaffAvatar } from '@/components/StaffAvatar';
 import { localized, t } from '@/i18n/copy';
 import { useLocale } from '@/state/localeStore';
 import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
-import { StaffAvatar } from './StaffAvatar';
 
 export type WindowCardProps = {
   window: ServiceWindow;

@@ -4,13 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n/copy';
 import { useLocale } from '@/state/localeStore';
-import { colors, radius, spacing, typography } from '@/theme/tokens';
+import { DIAGONAL, colors, gradients, onDark, radius, spacing, typography } from '@/theme/tokens';
 
-const GRADIENT = [colors.primary, colors.primaryMid, '#0E4A35'] as const;
-const GRADIENT_START = { x: 0, y: 0 };
-const GRADIENT_END = { x: 1, y: 1 };
-const ON_DARK = '#fff';
-const SUBTITLE = 'rgba(255,255,255,0.78)';
 /** The centre's brand word, the same in every language. */
 const BRAND_PILL = 'ZOVAK';
 
@@ -20,9 +15,9 @@ export function ZovakHeader() {
   const insets = useSafeAreaInsets();
   return (
     <LinearGradient
-      colors={GRADIENT}
-      start={GRADIENT_START}
-      end={GRADIENT_END}
+      colors={gradients.zovakHeader}
+      start={DIAGONAL.start}
+      end={DIAGONAL.end}
       style={[styles.band, { paddingTop: insets.top + spacing.xl }]}
     >
       <View style={styles.pill}>
@@ -53,6 +48,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
   },
   pillText: { ...typography.overline, color: colors.primaryDark },
-  title: { ...typography.h1, color: ON_DARK },
-  subtitle: { ...typography.body, color: SUBTITLE },
+  title: { ...typography.h1, color: onDark.solid },
+  subtitle: { ...typography.body, color: onDark[78] },
 });

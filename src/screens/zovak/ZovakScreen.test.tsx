@@ -1,19 +1,14 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { API_BASE, mobileApi } from '@/api/client';
 import type { ServiceWindow } from '@/api/records';
 import { useLocaleStore } from '@/state/localeStore';
+import { router } from '@testing/mockRouter';
+import { renderWithQueries } from '@testing/render';
 import { ZovakScreen } from './ZovakScreen';
 
-jest.mock('@/components/Icon', () => require('@/components/testing/mockIonicons'));
-
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
-
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+jest.mock('expo-router', () => require('@testing/mockRouter').expoRouter);
 
 const staffed: ServiceWindow = {
   id: 'w-3',
@@ -33,14 +28,7 @@ const unstaffed: ServiceWindow = {
 };
 
 function renderScreen() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <QueryClientProvider client={client}>
-        <ZovakScreen />
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
+  renderWithQueries(<ZovakScreen />);
 }
 
 beforeEach(() => {
@@ -63,7 +51,7 @@ describe('ZovakScreen', () => {
     expect(photo.props.source).toEqual({ uri: `${API_BASE.replace(/\/api$/, '')}/media/staff/chaltu.png` });
 
     fireEvent.press(screen.getByRole('button', { name: 'Land registration' }));
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/zovak/[id]', params: { id: '9' } });
+    expect(router.push).toHaveBeenCalledWith({ pathname: '/zovak/[id]', params: { id: '9' } });
   });
 
   it.each([{ windows: [] }, {}])('shows the empty block for %j', async (payload) => {

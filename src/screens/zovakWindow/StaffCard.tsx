@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { StaffAvatar } from '@/components/StaffAvatar';
 import { t } from '@/i18n/copy';
 import { useLocale } from '@/state/localeStore';
 import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
-import { StaffAvatar } from '../zovak/StaffAvatar';
 
 export type StaffCardProps = {
   staffFullName: string | null | undefined;

@@ -1,22 +1,14 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mobileApi } from '@/api/client';
 import type { ServiceWindowDetail } from '@/api/records';
+import { fixedText } from '@/i18n/fixedText';
 import { useLocaleStore } from '@/state/localeStore';
-import { NO_WINDOW_MESSAGE, ZovakWindowDetailScreen } from './ZovakWindowDetailScreen';
+import { navigation, router, setRouteParams } from '@testing/mockRouter';
+import { renderWithQueries } from '@testing/render';
+import { ZovakWindowDetailScreen } from './ZovakWindowDetailScreen';
 
-jest.mock('@/components/Icon', () => require('@/components/testing/mockIonicons'));
-
-const mockPush = jest.fn();
-const mockSetOptions = jest.fn();
-const mockNavigation = { setOptions: mockSetOptions };
-let mockParams: { id?: string | string[] } = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush }),
-  useNavigation: () => mockNavigation,
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => require('@testing/mockRouter').expoRouter);
 
 function detail(overrides: Partial<ServiceWindowDetail> = {}): ServiceWindowDetail {
   return {
@@ -31,16 +23,11 @@ function detail(overrides: Partial<ServiceWindowDetail> = {}): ServiceWindowDeta
 }
 
 function renderScreen(id: string | string[] | undefined = '12') {
-  mockParams = { id };
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  render(
-    <QueryClientProvider client={client}>
-      <ZovakWindowDetailScreen />
-    </QueryClientProvider>,
-  );
+  setRouteParams({ id });
+  renderWithQueries(<ZovakWindowDetailScreen />);
 }
 
-const lastTitle = () => mockSetOptions.mock.calls.at(-1)?.[0].title;
+const lastTitle = () => navigation.setOptions.mock.calls.at(-1)?.[0].title;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -51,7 +38,7 @@ describe('ZovakWindowDetailScreen', () => {
   it('titles the header by the window number in the current language, following changes', async () => {
     const spy = jest.spyOn(mobileApi, 'zovakWindow').mockResolvedValue(detail());
     renderScreen();
-    expect(mockSetOptions).not.toHaveBeenCalled();
+    expect(navigation.setOptions).not.toHaveBeenCalled();
     await screen.findByText('Title deed transfer');
     expect(spy).toHaveBeenCalledWith('12');
     expect(lastTitle()).toBe('Window 12');
@@ -70,7 +57,7 @@ describe('ZovakWindowDetailScreen', () => {
     expect(screen.getByText('LR')).toBeOnTheScreen();
     expect(screen.getByText('Title deeds and transfers.')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Title deed transfer'));
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/service/[id]', params: { id: 's-5' } });
+    expect(router.push).toHaveBeenCalledWith({ pathname: '/service/[id]', params: { id: 's-5' } });
   });
 
   it('with no services and no description shows the empty block and no paragraph', async () => {
@@ -87,7 +74,7 @@ describe('ZovakWindowDetailScreen', () => {
   it('makes no request for a route without a usable id', () => {
     const spy = jest.spyOn(mobileApi, 'zovakWindow');
     renderScreen('..');
-    expect(screen.getByText(NO_WINDOW_MESSAGE)).toBeOnTheScreen();
+    expect(screen.getByText(fixedText.noWindow)).toBeOnTheScreen();
     expect(spy).not.toHaveBeenCalled();
   });
 });

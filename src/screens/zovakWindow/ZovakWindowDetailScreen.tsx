@@ -1,72 +1,68 @@
-import { useLocalSearchParams, useNavigation } from 'expo-router';
+import { useNavigation } from 'expo-router';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useZovakWindowQuery } from '@/api/queries/zovak';
 import { EmptyState } from '@/components/EmptyState';
-import { ErrorState } from '@/components/ErrorState';
-import { LoadingState } from '@/components/LoadingState';
+import { QueryScreen } from '@/components/QueryScreen';
+import { SectionTitle } from '@/components/SectionTitle';
 import { ServiceCardList } from '@/components/ServiceCardList';
-import { refreshIndicator } from '@/components/refreshIndicator';
 import { localized, t } from '@/i18n/copy';
-import { routeId } from '@/lib/routeId';
+import { fixedText } from '@/i18n/fixedText';
+import { useRouteId } from '@/lib/routeId';
 import { useLocale } from '@/state/localeStore';
+import { screenPadding } from '@/theme/layout';
 import { colors, spacing, typography } from '@/theme/tokens';
-import { SectionTitle } from '../zovak/SectionTitle';
 import { StaffCard } from './StaffCard';
 import { windowTitle } from './windowTitle';
 
 /** Service cards appear one after another, this far apart. */
 const STAGGER_MS = 40;
 
-export const NO_WINDOW_MESSAGE = 'This link does not name a service window.';
-
 export function ZovakWindowDetailScreen() {
   const locale = useLocale();
   const navigation = useNavigation();
-  const id = routeId(useLocalSearchParams<{ id?: string | string[] }>().id);
-  const { data, error, isError, isFetching, isRefetching, refetch } = useZovakWindowQuery(id);
+  const id = useRouteId();
+  const query = useZovakWindowQuery(id);
 
   // Until the record arrives the stack keeps its own title.
-  const title = data ? windowTitle(locale, data.windowNumber) : undefined;
+  const title = query.data ? windowTitle(locale, query.data.windowNumber) : undefined;
   useEffect(() => {
     if (title !== undefined) navigation.setOptions({ title });
   }, [navigation, title]);
 
-  if (!id) return <ErrorState message={NO_WINDOW_MESSAGE} />;
-  if (data === undefined && isFetching) return <LoadingState />;
-  if (isError || data === undefined) {
-    return <ErrorState message={error?.message} onRetry={() => void refetch()} />;
-  }
-
-  const name = localized(data.name, locale);
-  const description = localized(data.description, locale);
-  const services = data.services ?? [];
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      refreshControl={refreshIndicator(isRefetching, refetch)}
+    <QueryScreen
+      query={query}
+      unusable={id ? undefined : fixedText.noWindow}
+      contentContainerStyle={screenPadding.detail}
     >
-      <StaffCard
-        staffFullName={data.staffFullName}
-        staffImageUrl={data.staffImageUrl}
-        windowName={name}
-      />
-      {description ? <Text style={styles.description}>{description}</Text> : null}
-      <SectionTitle title={t(locale, 'services')} />
-      {services.length === 0 ? (
-        <EmptyState title={t(locale, 'emptyServices')} />
-      ) : (
-        <ServiceCardList services={services} staggerMs={STAGGER_MS} />
-      )}
-    </ScrollView>
+      {(data) => {
+        const name = localized(data.name, locale);
+        const description = localized(data.description, locale);
+        const services = data.services ?? [];
+
+        return (
+          <>
+            <StaffCard
+              staffFullName={data.staffFullName}
+              staffImageUrl={data.staffImageUrl}
+              windowName={name}
+            />
+            {description ? <Text style={styles.description}>{description}</Text> : null}
+            <SectionTitle title={t(locale, 'services')} ruled />
+            {services.length === 0 ? (
+              <EmptyState title={t(locale, 'emptyServices')} />
+            ) : (
+              <ServiceCardList services={services} staggerMs={STAGGER_MS} />
+            )}
+          </>
+        );
+      }}
+    </QueryScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { padding: spacing.xl, paddingBottom: spacing.xxxxl },
   description: { ...typography.body, color: colors.textSecondary, marginBottom: spacing.xl },
 });

@@ -1,11 +1,13 @@
 /**
  * Test helpers for screens that live in the router. Not part of the app.
  */
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { routingQueue } from 'expo-router/build/global-state/routingQueue';
 import { storeRef } from 'expo-router/build/global-state/store';
 import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
+
+import { testQueryClient } from './render';
 
 /**
  * The router settles the ambiguous "/" (the gate, or Home inside the tabs) by
@@ -21,7 +23,7 @@ function forgetLastRoute() {
 /** Renders `routes` at `initialUrl` inside a fresh query cache without retries. */
 export function renderApp(routes: MockContextConfig, initialUrl = '/') {
   forgetLastRoute();
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = testQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );

@@ -1,19 +1,22 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useIsRestoring, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { homeQuery } from '@/api/queries/home';
+import { homeQuery } from './home';
 
 /**
  * Starts loading the home dashboard into the shared cache while the caller
  * (the start-up splash) is on screen, so Home can draw its data at once.
  * A failure (after the cache's one retry) stays in the cache, and Home shows
  * it with its retry rather than fetching again.
+ * It waits for the saved copy to be read in: a saved answer that is still
+ * fresh needs no request at all.
  */
 export function usePrefetchHome(): void {
   const queryClient = useQueryClient();
+  const restoring = useIsRestoring();
   useEffect(() => {
-    void queryClient.prefetchQuery(homeQuery);
-  }, [queryClient]);
+    if (!restoring) void queryClient.prefetchQuery(homeQuery);
+  }, [queryClient, restoring]);
 }
 
 const present = () => true;

@@ -52,7 +52,6 @@ const home: HomePayload = {
 };
 
 const appSettings: AppSettings = {
-  tagline: '',
   introEnabled: true,
   introTitle: { en: 'Welcome to Okalu' },
   introSubtitle: { en: 'City services in your hand.' },

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { resolveMediaUrl } from '@/api/client';
+import { RemoteImage } from '@/components/RemoteImage';
 import { colors } from '@/theme/tokens';
 import { staffInitials } from './staffInitials';
 
@@ -23,7 +24,7 @@ export function StaffAvatar({ staffFullName, staffImageUrl, windowName, size, in
   return (
     <View style={[styles.circle, circle]}>
       {uri ? (
-        <Image source={{ uri }} style={circle} resizeMode="cover" accessibilityIgnoresInvertColors />
+        <RemoteImage uri={uri} style={circle} />
       ) : (
         <Text style={[styles.initials, initialsStyle]} accessible={false}>
           {staffInitials(staffFullName, windowName)}

@@ -1,4 +1,4 @@
-import { onlineManager } from '@tanstack/react-query';
+import { IsRestoringProvider, onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -27,16 +27,18 @@ const LIST = { items: ['Trade licence'] };
 const NOTHING = { items: [] };
 const FRAME = { flex: 1, backgroundColor: 'pink' };
 
-function renderShell(state: Partial<ScreenQuery<Payload>>, unusable?: string) {
+function renderShell(state: Partial<ScreenQuery<Payload>>, unusable?: string, restoring = false) {
   render(
-    <QueryScreen
-      query={query(state)}
-      unusable={unusable}
-      above={() => <Text>Fixed header</Text>}
-      empty={(data) => (data.items.length === 0 ? <Text>Nothing listed</Text> : null)}
-    >
-      {(data) => data.items.map((item) => <Text key={item}>{item}</Text>)}
-    </QueryScreen>,
+    <IsRestoringProvider value={restoring}>
+      <QueryScreen
+        query={query(state)}
+        unusable={unusable}
+        above={() => <Text>Fixed header</Text>}
+        empty={(data) => (data.items.length === 0 ? <Text>Nothing listed</Text> : null)}
+      >
+        {(data) => data.items.map((item) => <Text key={item}>{item}</Text>)}
+      </QueryScreen>
+    </IsRestoringProvider>,
   );
 }
 
@@ -63,6 +65,7 @@ describe('QueryScreen', () => {
     when: string;
     state: Partial<ScreenQuery<Payload>>;
     unusable?: string;
+    restoring?: boolean;
     shown: Shown;
     retry: boolean;
   };
@@ -87,6 +90,13 @@ describe('QueryScreen', () => {
       retry: true,
     },
     { when: 'nothing is fetching and nothing is held', state: {}, shown: 'error', retry: true },
+    {
+      when: 'the saved copy is still being read',
+      state: {},
+      restoring: true,
+      shown: 'loading',
+      retry: false,
+    },
     { when: 'data is held', state: { data: LIST }, shown: 'content', retry: false },
     {
       when: 'data is held while a refetch runs',
@@ -102,8 +112,8 @@ describe('QueryScreen', () => {
       shown: 'error',
       retry: false,
     },
-  ])('when $when it shows $shown', ({ state, unusable, shown, retry }) => {
-    renderShell(state, unusable);
+  ])('when $when it shows $shown', ({ state, unusable, restoring, shown, retry }) => {
+    renderShell(state, unusable, restoring);
     expect(seen()).toEqual([shown]);
     expect(screen.queryByRole('button', { name: 'Try again' }) !== null).toBe(retry);
     // The fixed part belongs to the content: no state block draws it.
@@ -187,7 +197,11 @@ describe('QueryScreen offline', () => {
 
   it.each<{ when: string; state: Partial<ScreenQuery<Payload>>; shown: Shown[] }>([
     { when: 'nothing is saved', state: {}, shown: ['offline'] },
-    { when: 'nothing is saved and a fetch waits for the network', state: { isFetching: true }, shown: ['offline'] },
+    {
+      when: 'nothing is saved and a fetch waits for the network',
+      state: { isFetching: true },
+      shown: ['offline'],
+    },
     {
       when: 'a failure from before left nothing',
       state: { isError: true, error: new Error('Failed to fetch') },
@@ -199,7 +213,11 @@ describe('QueryScreen offline', () => {
       state: { ...saved, isError: true, error: new Error('Request failed (503)') },
       shown: ['content', 'notice'],
     },
-    { when: 'the saved list is empty', state: { data: NOTHING, dataUpdatedAt: SAVED_AT }, shown: ['empty', 'notice'] },
+    {
+      when: 'the saved list is empty',
+      state: { data: NOTHING, dataUpdatedAt: SAVED_AT },
+      shown: ['empty', 'notice'],
+    },
   ])('when $when it shows $shown', ({ state, shown }) => {
     renderShell(state);
     expect(seen()).toEqual(shown);

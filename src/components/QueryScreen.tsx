@@ -1,4 +1,4 @@
-import type { UseQueryResult } from '@tanstack/react-query';
+import { useIsRestoring, type UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import {
   ScrollView,
@@ -65,6 +65,9 @@ export function QueryScreen<T>({
 }: QueryScreenProps<T>) {
   const { data, error, isError, isFetching, isRefetching, refetch } = query;
   const offline = useOfflineView(query);
+  // A screen opened by a deep link can draw before the saved copy is read; its
+  // query only starts after that, and waiting for it is no failure.
+  const restoring = useIsRestoring();
   const framed = (body: ReactNode) =>
     frameStyle === undefined ? body : <View style={frameStyle}>{body}</View>;
 
@@ -73,7 +76,7 @@ export function QueryScreen<T>({
   // saved there is nothing to wait for on screen, and a failure from before
   // the network went does not hide what was saved.
   if (offline.kind === 'nothing-saved') return framed(<OfflineState />);
-  if (data === undefined && isFetching) return framed(<LoadingState />);
+  if (data === undefined && (isFetching || restoring)) return framed(<LoadingState />);
   if ((isError && offline.kind === 'online') || data === undefined) {
     return framed(<ErrorState message={error?.message} onRetry={() => void refetch()} />);
   }

@@ -33,13 +33,17 @@ const serverOnPostgres = {
 function hasPostgres() {
   if (process.env.POSTGRES_BIN) return existsSync(join(process.env.POSTGRES_BIN, 'initdb'));
   const root = '/usr/lib/postgresql';
-  return existsSync(root) && readdirSync(root).some((version) => existsSync(join(root, version, 'bin', 'initdb')));
+  return (
+    existsSync(root) && readdirSync(root).some((version) => existsSync(join(root, version, 'bin', 'initdb')))
+  );
 }
 
 // CI must test both engines, so there a missing PostgreSQL fails the run.
 const onPostgres = hasPostgres() || process.env.CI === 'true';
 if (!onPostgres) {
-  console.warn('No PostgreSQL binaries here: the backend tests run on SQLite only (install Debian\'s "postgresql" to run both).');
+  console.warn(
+    'No PostgreSQL binaries here: the backend tests run on SQLite only (install Debian\'s "postgresql" to run both).',
+  );
 }
 
 module.exports = {

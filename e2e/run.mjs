@@ -57,22 +57,28 @@ if (process.env.E2E_REUSE_BUILD && existsSync(LAST_BUILD)) {
   console.log(`Web export built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
-const run = spawnSync('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
-  stdio: 'inherit',
-  env: {
-    ...env,
-    CHROMIUM_PATH: chromium,
-    E2E_API_PORT: String(apiPort),
-    E2E_APP_PORT: String(await freePort()),
-    E2E_WEB_DIR: webDirFor(apiPort),
+const run = spawnSync(
+  'npx',
+  ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
+  {
+    stdio: 'inherit',
+    env: {
+      ...env,
+      CHROMIUM_PATH: chromium,
+      E2E_API_PORT: String(apiPort),
+      E2E_APP_PORT: String(await freePort()),
+      E2E_WEB_DIR: webDirFor(apiPort),
+    },
   },
-});
+);
 
 const report = `${RESULTS}/playwright.json`;
 if (existsSync(report)) {
   const { stats } = JSON.parse(readFileSync(report, 'utf8'));
   writeResult(stats.expected + stats.flaky, stats.unexpected);
-  console.log(`Browser tests: ${stats.expected} passed, ${stats.unexpected} failed, ${stats.flaky} flaky, ${stats.skipped} skipped`);
+  console.log(
+    `Browser tests: ${stats.expected} passed, ${stats.unexpected} failed, ${stats.flaky} flaky, ${stats.skipped} skipped`,
+  );
 } else {
   writeResult(0, 1);
 }

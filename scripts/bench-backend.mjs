@@ -37,7 +37,10 @@ export async function startBackend(port) {
   const base = `http://127.0.0.1:${port}`;
   for (let waited = 0; waited < 30000; waited += 200) {
     if (child.exitCode !== null) throw new Error('The reference backend stopped while starting.');
-    const up = await fetch(`${base}/api/app-settings`).then((r) => r.ok, () => false);
+    const up = await fetch(`${base}/api/app-settings`).then(
+      (r) => r.ok,
+      () => false,
+    );
     if (up) return { child, base };
     await new Promise((resolve) => setTimeout(resolve, 200));
   }

@@ -104,16 +104,23 @@ try {
   await loadOnce(browser, url, { slowdown: 1 }); // warms the backend, the static server and the disk cache
 
   const { byKind, repeats } = await bytesFigure(browser, url);
-  console.log('Bytes of an English launch to Home, caching off (as received; the static host does not compress):');
+  console.log(
+    'Bytes of an English launch to Home, caching off (as received; the static host does not compress):',
+  );
   for (const kind of Object.values(KINDS)) {
     const entry = byKind[kind] ?? { bytes: 0, files: 0, list: [] };
     const extra = kind === 'JavaScript' ? `, ${kb(await gzipOfScripts(entry.list))} gzip` : '';
     console.log(`  ${kind.padEnd(11)} ${kb(entry.bytes).padStart(10)} in ${entry.files} files${extra}`);
     if (kind === 'fonts') {
-      for (const r of entry.list) console.log(`      ${kb(r.bytes).padStart(10)}  ${new URL(r.url).pathname.split('/').pop()}`);
+      for (const r of entry.list)
+        console.log(`      ${kb(r.bytes).padStart(10)}  ${new URL(r.url).pathname.split('/').pop()}`);
     }
   }
-  console.log(repeats.length ? `  fetched more than once: ${repeats.map(([p, n]) => `${p.split('/').pop()} ×${n}`).join(', ')}` : '  no file fetched twice');
+  console.log(
+    repeats.length
+      ? `  fetched more than once: ${repeats.map(([p, n]) => `${p.split('/').pop()} ×${n}`).join(', ')}`
+      : '  no file fetched twice',
+  );
 
   const samples = [];
   for (let i = 0; i < runs; i += 1) {

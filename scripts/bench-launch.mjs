@@ -58,7 +58,9 @@ const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', 
 let allMet = true;
 try {
   await measureOnce(browser, url); // warms the backend, the static server and the disk cache
-  console.log(`Launch to Home, intro seen, median of ${runs} loads per delay (target: no loading block, sectors within ${SPLASH_MS + SLACK_MS} ms):`);
+  console.log(
+    `Launch to Home, intro seen, median of ${runs} loads per delay (target: no loading block, sectors within ${SPLASH_MS + SLACK_MS} ms):`,
+  );
   console.log('  home delay   from splash   from navigation   from load event   loading block shown');
   for (const delay of DELAYS_MS) {
     await setFaults(base, `home=delay:${delay}`);

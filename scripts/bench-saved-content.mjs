@@ -107,7 +107,9 @@ async function waitForSavedCopy(page) {
  */
 async function ageSavedCopy(context, url, byMs) {
   const blank = `${url}__blank`;
-  await context.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>-</title>' }));
+  await context.route(blank, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>-</title>' }),
+  );
   const page = await context.newPage();
   await page.goto(blank);
   await page.evaluate(
@@ -127,7 +129,9 @@ async function measureWalks(browser, url, backendBase, route) {
   const context = await newContext(browser);
   const walk = async () => {
     const page = await context.newPage();
-    const totals = await countBytes(context, page, backendBase, () => walkHomeSectorService(page, url, route));
+    const totals = await countBytes(context, page, backendBase, () =>
+      walkHomeSectorService(page, url, route),
+    );
     await waitForSavedCopy(page);
     await page.close();
     return totals;
@@ -175,7 +179,11 @@ function recordHome({ loadingId, sectorsId, launchViewId }) {
 
 async function launchToFirstCard(context, url) {
   const page = await context.newPage();
-  await page.addInitScript(recordHome, { loadingId: LOADING_ID, sectorsId: SECTORS_ID, launchViewId: LAUNCH_VIEW_ID });
+  await page.addInitScript(recordHome, {
+    loadingId: LOADING_ID,
+    sectorsId: SECTORS_ID,
+    launchViewId: LAUNCH_VIEW_ID,
+  });
   await page.goto(url, { waitUntil: 'load' });
   await page.waitForFunction(() => window.__homeBench.sectorAt !== null, undefined, { timeout: 30000 });
   const seen = await page.evaluate(() => window.__homeBench);
@@ -193,7 +201,10 @@ async function measureLaunch(browser, url, base, faults, withSavedCopy) {
       await page.goto(url);
       await waitForTabs(page);
       await page.getByTestId(SECTORS_ID).waitFor();
-      await page.waitForFunction((key) => window.localStorage.getItem(key)?.includes('"mobile-home"'), SAVED_KEY);
+      await page.waitForFunction(
+        (key) => window.localStorage.getItem(key)?.includes('"mobile-home"'),
+        SAVED_KEY,
+      );
       await page.close();
       // A copy from a visit earlier in the day: shown at once, fetched again behind it.
       await ageSavedCopy(context, url, STALE_BY_MS);
@@ -240,7 +251,9 @@ try {
     );
   }
 
-  console.log(`\nLaunch to Home's first sector card, median of ${runs} launches (saved copy 10 minutes old):`);
+  console.log(
+    `\nLaunch to Home's first sector card, median of ${runs} launches (saved copy 10 minutes old):`,
+  );
   console.log('  backend                   saved copy   from navigation   from first view   loading block');
   for (const [label, faults] of [
     ['every answer +2500 ms', '*=delay:2500'],

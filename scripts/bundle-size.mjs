@@ -24,7 +24,14 @@ function files(dir, ending) {
 }
 
 function exportFor(platforms) {
-  const args = ['expo', 'export', ...platforms.flatMap((p) => ['--platform', p]), '--output-dir', OUT, '--clear'];
+  const args = [
+    'expo',
+    'export',
+    ...platforms.flatMap((p) => ['--platform', p]),
+    '--output-dir',
+    OUT,
+    '--clear',
+  ];
   const result = spawnSync('npx', args, { stdio: ['ignore', 'ignore', 'inherit'], env });
   if (result.status !== 0) {
     console.error(`expo export ${platforms.join(' ')} failed`);

@@ -20,5 +20,7 @@ console.table(rows);
 for (const { what, front, grounds } of TEXT_PAIRS) {
   const backs = Object.values(grounds);
   if (backs.every((back) => contrastRatio(front, back) >= TEXT_MINIMUM)) continue;
-  console.log(`${what} ${front}: nearest legible colour of its hue is ${nearestLegible(front, backs, TEXT_MINIMUM)}`);
+  console.log(
+    `${what} ${front}: nearest legible colour of its hue is ${nearestLegible(front, backs, TEXT_MINIMUM)}`,
+  );
 }

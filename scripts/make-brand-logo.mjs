@@ -38,7 +38,8 @@ function inkAt(x, y) {
       // Two columns of windows cut back to green.
       const inner = x - left;
       const width = right - left;
-      const col = inner > width * 0.2 && inner < width * 0.42 || inner > width * 0.58 && inner < width * 0.8;
+      const col =
+        (inner > width * 0.2 && inner < width * 0.42) || (inner > width * 0.58 && inner < width * 0.8);
       const row = (y - top) % 28 > 10 && (y - top) % 28 < 20 && y < ground - 14;
       return col && row ? 0 : 2;
     }

@@ -63,7 +63,10 @@ async function makeText() {
   for (const weight of WEIGHTS) {
     const family = `PlusJakartaSans_${weight}`;
     const source = read(`node_modules/@expo-google-fonts/plus-jakarta-sans/${weight}/${family}.ttf`);
-    for (const [part, ranges] of [['latin', LATIN], ['latin-ext', LATIN_EXT]]) {
+    for (const [part, ranges] of [
+      ['latin', LATIN],
+      ['latin-ext', LATIN_EXT],
+    ]) {
       const data = await subsetFont(source, textOf(codePoints(ranges)), { targetFormat: 'woff2' });
       faces.push({ family, part, ranges, url: writeWebFile(`${family}.${part}`, data) });
     }
@@ -93,7 +96,14 @@ function htmlBlock(textFaces: TextFace[], iconUrl: string) {
   const preloads = [...textFaces.filter((f) => f.part === 'latin').map((f) => f.url), iconUrl].map(
     (url) => `    <link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin />`,
   );
-  return [HTML_START, ...preloads, '    <style id="text-fonts">', ...rules, '    </style>', `    ${HTML_END}`].join('\n');
+  return [
+    HTML_START,
+    ...preloads,
+    '    <style id="text-fonts">',
+    ...rules,
+    '    </style>',
+    `    ${HTML_END}`,
+  ].join('\n');
 }
 
 function writeIndexHtml(block: string) {

@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// The whole test suite, in the order a reviewer would read it: types, lint,
+// The whole test suite, in the order a reviewer would read it: types, format, lint,
 // unit tests, then browser journeys. Every stage runs even when an earlier one
 // failed, so one report shows everything that is wrong.
 import { spawnSync } from 'node:child_process';
@@ -13,6 +13,7 @@ mkdirSync(RESULTS_DIR, { recursive: true });
 
 const stages = [
   ['type check', 'npx', ['tsc', '--noEmit']],
+  ['format', 'npx', ['prettier', '--check', '.']],
   ['lint', 'npx', ['expo', 'lint', '--no-cache', '--max-warnings', '0']],
   ['unit tests', 'npx', ['jest', '--json', `--outputFile=${RESULTS_DIR}/jest.json`]],
 ];

@@ -19,14 +19,10 @@ export async function webExport(dir) {
     return Number(readFileSync(portFile, 'utf8'));
   }
   const port = await freePort();
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dir],
-    {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...benchEnv, EXPO_PUBLIC_API_BASE: `http://127.0.0.1:${port}/api` },
-    },
-  );
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dir], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...benchEnv, EXPO_PUBLIC_API_BASE: `http://127.0.0.1:${port}/api` },
+  });
   if (build.status !== 0) throw new Error('The web export failed.');
   writeFileSync(portFile, String(port));
   return port;
@@ -37,12 +33,21 @@ export async function startBackend(port) {
   const databaseFile = join(mkdtempSync(join(tmpdir(), 'okalu-bench-')), 'okalu.sqlite');
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...benchEnv, HOST: '127.0.0.1', PORT: String(port), DATABASE_FILE: databaseFile, TEST_CONTROL: '1' },
+    env: {
+      ...benchEnv,
+      HOST: '127.0.0.1',
+      PORT: String(port),
+      DATABASE_FILE: databaseFile,
+      TEST_CONTROL: '1',
+    },
   });
   const base = `http://127.0.0.1:${port}`;
   for (let waited = 0; waited < 30000; waited += 200) {
     if (child.exitCode !== null) throw new Error('The reference backend stopped while starting.');
-    const up = await fetch(`${base}/api/app-settings`).then((r) => r.ok, () => false);
+    const up = await fetch(`${base}/api/app-settings`).then(
+      (r) => r.ok,
+      () => false,
+    );
     if (up) return { child, base };
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
@@ -96,7 +101,12 @@ export function recordHome({ loadingId, sectorsId, launchViewId }) {
     const card = document.querySelector(`[data-testid="${sectorsId}"]`)?.firstElementChild;
     if (seen.sectorAt === null && visible(card)) note('sectorAt');
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: true,
+  });
   // Layout can give the card its size, and the splash can leave, after a mutation: look once a frame too.
   const frame = () => {
     check();
@@ -106,4 +116,8 @@ export function recordHome({ loadingId, sectorsId, launchViewId }) {
 }
 
 // The loading block's id is the one LoadingState gives itself (src/components/LoadingState.tsx).
-export const HOME_IDS = { loadingId: 'loading-block', sectorsId: 'home-sectors', launchViewId: 'launch-view' };
+export const HOME_IDS = {
+  loadingId: 'loading-block',
+  sectorsId: 'home-sectors',
+  launchViewId: 'launch-view',
+};

@@ -5,7 +5,13 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { join } from 'node:path';
 
 import { connect, setUpDatabase } from './db/open';
-import { ALLOW_ORIGIN, clientErrorHandler, frameworkErrors, installErrorHandlers, type ErrorLog } from './errors';
+import {
+  ALLOW_ORIGIN,
+  clientErrorHandler,
+  frameworkErrors,
+  installErrorHandlers,
+  type ErrorLog,
+} from './errors';
 import { FaultSwitch, installFaults, parseFaults, type FaultTable } from './faults';
 import { DEFAULT_WRITE_LIMITS, installWriteLimits, type WriteLimits } from './limits';
 import { trackMethods } from './methods';

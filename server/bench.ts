@@ -124,7 +124,11 @@ async function benchmark(name: string, target: DatabaseTarget, processes: number
   const urls = (path: string) => backends.map(({ base }) => `${base}${path}`);
   const counter = connect(target);
   const deviceIds = async () =>
-    new Set((await counter.all<{ device_id: string }>('SELECT device_id FROM feedback')).map((row) => row.device_id));
+    new Set(
+      (await counter.all<{ device_id: string }>('SELECT device_id FROM feedback')).map(
+        (row) => row.device_id,
+      ),
+    );
   let ok = true;
   try {
     console.log(`\n${name}: ${processes} process${processes > 1 ? 'es' : ''}, ${SECONDS} s per run`);

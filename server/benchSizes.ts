@@ -8,9 +8,15 @@ import { removeTemporaryFiles, startServer } from './testing/server';
 
 /** The answers a resident's first minute fetches: lists, then one sector, service and window. */
 async function paths(base: string): Promise<string[]> {
-  const { sectors } = (await (await fetch(`${base}/mobile/sectors`)).json()) as { sectors: { id: string | number }[] };
-  const sector = (await (await fetch(`${base}/mobile/sectors/${sectors[0].id}`)).json()) as { services: { id: string | number }[] };
-  const { windows } = (await (await fetch(`${base}/mobile/zovak/windows`)).json()) as { windows: { id: string | number }[] };
+  const { sectors } = (await (await fetch(`${base}/mobile/sectors`)).json()) as {
+    sectors: { id: string | number }[];
+  };
+  const sector = (await (await fetch(`${base}/mobile/sectors/${sectors[0].id}`)).json()) as {
+    services: { id: string | number }[];
+  };
+  const { windows } = (await (await fetch(`${base}/mobile/zovak/windows`)).json()) as {
+    windows: { id: string | number }[];
+  };
   return [
     '/mobile/home',
     '/app-settings',
@@ -43,7 +49,9 @@ async function main() {
   try {
     console.log(`${'answer'.padEnd(40)}${ENCODINGS.map((e) => e.padStart(10)).join('')}  gzip/raw  br/raw`);
     for (const path of await paths(server.base)) {
-      const [plain, gzip, br] = await Promise.all(ENCODINGS.map((encoding) => bytes(`${server.base}${path}`, encoding)));
+      const [plain, gzip, br] = await Promise.all(
+        ENCODINGS.map((encoding) => bytes(`${server.base}${path}`, encoding)),
+      );
       const ratio = (n: number) => `${((100 * n) / plain).toFixed(0)} %`.padStart(8);
       console.log(`GET ${path}`.padEnd(40) + [plain, gzip, br].map(cell).join('') + ratio(gzip) + ratio(br));
     }

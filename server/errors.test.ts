@@ -19,16 +19,32 @@ describe('error answers', () => {
     ['a path escaping the media folder', '/uploads/../app.ts'],
   ])('answer %s with 404 JSON', async (_, path) => {
     const answer = await call(`${server.origin}${path}`);
-    expect(answer).toEqual({ status: 404, body: { message: expect.any(String) }, contentType: expect.stringMatching(/^application\/json/) });
+    expect(answer).toEqual({
+      status: 404,
+      body: { message: expect.any(String) },
+      contentType: expect.stringMatching(/^application\/json/),
+    });
   });
 
   it.each([
     ['malformed JSON', { raw: '{"deviceId":', headers: {} }, 400],
     ['an empty JSON body', { raw: '', headers: {} }, 400],
-    ['a body of a type the API does not take', { raw: '<deviceId>a</deviceId>', headers: { 'Content-Type': 'application/xml' } }, 415],
-    ['a body over the size limit', { raw: JSON.stringify({ deviceId: 'x'.repeat(70 * 1024) }), headers: {} }, 413],
+    [
+      'a body of a type the API does not take',
+      { raw: '<deviceId>a</deviceId>', headers: { 'Content-Type': 'application/xml' } },
+      415,
+    ],
+    [
+      'a body over the size limit',
+      { raw: JSON.stringify({ deviceId: 'x'.repeat(70 * 1024) }), headers: {} },
+      413,
+    ],
   ])('answer %s with a JSON message', async (_, init, status) => {
-    const answer = await call(`${server.base}/mobile/announcements/1/read`, { method: 'POST', ...init, headers: { 'Content-Type': 'application/json', ...init.headers } });
+    const answer = await call(`${server.base}/mobile/announcements/1/read`, {
+      method: 'POST',
+      ...init,
+      headers: { 'Content-Type': 'application/json', ...init.headers },
+    });
     expect([answer.status, answer.body]).toEqual([status, { message: expect.any(String) }]);
   });
 
@@ -48,7 +64,11 @@ describe('CORS', () => {
 
     const preflight = await fetch(`${server.base}/feedback`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type',
+      },
     });
     expect(preflight.status).toBeLessThan(300);
     expect(preflight.headers.get('access-control-allow-methods')).toContain('POST');
@@ -81,7 +101,10 @@ describe('a method a path does not take', () => {
     ['DELETE', '/api/mobile/announcements/1/read', 'POST'],
     ['POST', '/uploads/sectors/none.png', 'GET, HEAD'],
   ])('%s %s answers 405 with Allow: %s', async (method, path, allow) => {
-    const response = await fetch(`${server.origin}${path}`, { method, headers: { Origin: 'http://localhost:8081' } });
+    const response = await fetch(`${server.origin}${path}`, {
+      method,
+      headers: { Origin: 'http://localhost:8081' },
+    });
     expect(response.status).toBe(405);
     expect(response.headers.get('allow')).toBe(allow);
     expect(response.headers.get('access-control-allow-origin')).toBe('*');

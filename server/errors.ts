@@ -25,7 +25,10 @@ export function installErrorHandlers(app: FastifyInstance, log: ErrorLog, allowe
   app.setNotFoundHandler((request, reply) => {
     const allowed = allowedMethods(request.url);
     if (allowed.length && !allowed.includes(request.method as (typeof allowed)[number])) {
-      return reply.code(405).header('Allow', allowed.join(', ')).send({ message: 'This method is not allowed here.' });
+      return reply
+        .code(405)
+        .header('Allow', allowed.join(', '))
+        .send({ message: 'This method is not allowed here.' });
     }
     return reply.code(404).send({ message: 'Not found.' });
   });
@@ -35,7 +38,9 @@ export function installErrorHandlers(app: FastifyInstance, log: ErrorLog, allowe
     if (status >= 400 && status < 500) {
       return reply.code(status).send({ message: CLIENT_MESSAGES[error.code] ?? error.message });
     }
-    log(`${request.method} ${request.routeOptions.url ?? '(no route)'}: ${error.name}${error.code ? ` ${error.code}` : ''}: ${error.message}`);
+    log(
+      `${request.method} ${request.routeOptions.url ?? '(no route)'}: ${error.name}${error.code ? ` ${error.code}` : ''}: ${error.message}`,
+    );
     return reply.code(500).send({ message: 'Something went wrong on the server.' });
   });
 }

@@ -9,38 +9,61 @@ describe('parseFaults', () => {
     ['home=500', { home: { status: 500 } }],
     ['feedback=400:Backend says no', { feedback: { status: 400, message: 'Backend says no' } }],
     ['feedback=400:', { feedback: { status: 400, message: '' } }],
-    ['search=400:Too many, try later,home=503', { search: { status: 400, message: 'Too many, try later' }, home: { status: 503 } }],
+    [
+      'search=400:Too many, try later,home=503',
+      { search: { status: 400, message: 'Too many, try later' }, home: { status: 503 } },
+    ],
     ['home=500, home=delay:2500', { home: { status: 500, delayMs: 2500 } }],
     ['announcements-read=204', { 'announcements-read': { status: 204 } }],
     ['*=502', { '*': { status: 502 } }],
-    ['{"home":500,"search":{"delayMs":800,"message":"x","status":429}}', { home: { status: 500 }, search: { status: 429, message: 'x', delayMs: 800 } }],
+    [
+      '{"home":500,"search":{"delayMs":800,"message":"x","status":429}}',
+      { home: { status: 500 }, search: { status: 429, message: 'x', delayMs: 800 } },
+    ],
   ])('reads "%s"', (faults, table) => {
     expect(parseFaults(faults)).toEqual(table);
   });
 
-  it.each(['homepage=500', 'home', 'home=abc', 'home=700', 'home=delay:forever', 'home=delay:999999', '{"home":"x"}', '{oops', '[1]'])(
-    'refuses "%s"',
-    (faults) => {
-      expect(() => parseFaults(faults)).toThrow(FaultSettingError);
-    },
-  );
+  it.each([
+    'homepage=500',
+    'home',
+    'home=abc',
+    'home=700',
+    'home=delay:forever',
+    'home=delay:999999',
+    '{"home":"x"}',
+    '{oops',
+    '[1]',
+  ])('refuses "%s"', (faults) => {
+    expect(() => parseFaults(faults)).toThrow(FaultSettingError);
+  });
 });
 
 describe('faults given at start', () => {
   let server: RunningServer;
   beforeAll(async () => {
-    server = await startServer({ faults: 'home=500,feedback=400:Backend says no,search=delay:300,announcements-read=204' });
+    server = await startServer({
+      faults: 'home=500,feedback=400:Backend says no,search=delay:300,announcements-read=204',
+    });
   });
   afterAll(() => server.close());
 
   it('fail the named endpoints with their status and message, and leave the others alone', async () => {
-    expect(await call(`${server.base}/mobile/home`)).toMatchObject({ status: 500, body: { message: 'Simulated failure' } });
-    expect(await call(`${server.base}/feedback`, { body: {} })).toMatchObject({ status: 400, body: { message: 'Backend says no' } });
+    expect(await call(`${server.base}/mobile/home`)).toMatchObject({
+      status: 500,
+      body: { message: 'Simulated failure' },
+    });
+    expect(await call(`${server.base}/feedback`, { body: {} })).toMatchObject({
+      status: 400,
+      body: { message: 'Backend says no' },
+    });
     expect((await call(`${server.base}/mobile/sectors`)).status).toBe(200);
   });
 
   it('still let the web app read the answer', async () => {
-    const response = await fetch(`${server.base}/mobile/home`, { headers: { Origin: 'http://localhost:8081' } });
+    const response = await fetch(`${server.base}/mobile/home`, {
+      headers: { Origin: 'http://localhost:8081' },
+    });
     expect([response.status, response.headers.get('access-control-allow-origin')]).toEqual([500, '*']);
   });
 
@@ -52,7 +75,11 @@ describe('faults given at start', () => {
   });
 
   it('give a success with an empty body for a 2xx status', async () => {
-    const response = await fetch(`${server.base}/mobile/announcements/1/read`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"deviceId":"d"}' });
+    const response = await fetch(`${server.base}/mobile/announcements/1/read`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"deviceId":"d"}',
+    });
     expect([response.status, await response.text()]).toEqual([204, '']);
   });
 });
@@ -63,10 +90,18 @@ describe('test control', () => {
     const setFaults = (faults: unknown) => call(`${server.origin}/__test/faults`, { body: { faults } });
     try {
       expect((await setFaults('home=503:Down for maintenance')).status).toBe(200);
-      expect(await call(`${server.base}/mobile/home`)).toMatchObject({ status: 503, body: { message: 'Down for maintenance' } });
-      expect((await call(`${server.origin}/__test/faults`)).body).toEqual({ faults: { home: { status: 503, message: 'Down for maintenance' } } });
+      expect(await call(`${server.base}/mobile/home`)).toMatchObject({
+        status: 503,
+        body: { message: 'Down for maintenance' },
+      });
+      expect((await call(`${server.origin}/__test/faults`)).body).toEqual({
+        faults: { home: { status: 503, message: 'Down for maintenance' } },
+      });
 
-      expect(await setFaults('home=nonsense')).toMatchObject({ status: 400, body: { message: expect.any(String) } });
+      expect(await setFaults('home=nonsense')).toMatchObject({
+        status: 400,
+        body: { message: expect.any(String) },
+      });
       expect((await call(`${server.base}/mobile/home`)).status).toBe(503);
 
       await setFaults({ '*': 500 });

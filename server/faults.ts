@@ -45,13 +45,17 @@ export class FaultSettingError extends Error {}
 
 function faultName(name: string): FaultName | '*' {
   if (name === '*' || (FAULT_NAMES as readonly string[]).includes(name)) return name as FaultName | '*';
-  throw new FaultSettingError(`Unknown endpoint "${name}" in the fault setting; known: ${FAULT_NAMES.join(', ')}, *`);
+  throw new FaultSettingError(
+    `Unknown endpoint "${name}" in the fault setting; known: ${FAULT_NAMES.join(', ')}, *`,
+  );
 }
 
 function status(value: unknown): number {
   const n = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
   if (typeof n !== 'number' || !Number.isInteger(n) || n < 200 || n > 599) {
-    throw new FaultSettingError(`A fault status must be a whole number from 200 to 599, not "${String(value)}"`);
+    throw new FaultSettingError(
+      `A fault status must be a whole number from 200 to 599, not "${String(value)}"`,
+    );
   }
   return n;
 }
@@ -68,7 +72,9 @@ function parseCompactAction(action: string): Fault {
   const [head, ...rest] = action.split(':');
   const tail = rest.length ? rest.join(':') : undefined;
   if (head.trim() === 'delay') return { delayMs: delay(tail?.trim()) };
-  return tail === undefined ? { status: status(head.trim()) } : { status: status(head.trim()), message: tail };
+  return tail === undefined
+    ? { status: status(head.trim()) }
+    : { status: status(head.trim()), message: tail };
 }
 
 function parseCompact(setting: string): FaultTable {

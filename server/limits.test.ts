@@ -27,12 +27,17 @@ afterAll(removeTemporaryFiles);
 function write(path: string, body: unknown, address = '203.0.113.7') {
   return fetch(`${server.base}${path}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', Origin: 'http://localhost:8081', 'X-Forwarded-For': address },
+    headers: {
+      'Content-Type': 'application/json',
+      Origin: 'http://localhost:8081',
+      'X-Forwarded-For': address,
+    },
     body: JSON.stringify(body),
   });
 }
 const sendFeedback = (address?: string) => write('/feedback', FEEDBACK, address);
-const markRead = (address?: string) => write('/mobile/announcements/1/read', { deviceId: 'device-limits' }, address);
+const markRead = (address?: string) =>
+  write('/mobile/announcements/1/read', { deviceId: 'device-limits' }, address);
 
 async function statuses(times: number, send: () => Promise<Response>) {
   const seen: number[] = [];
@@ -54,7 +59,9 @@ describe('write limits per client address', () => {
     expect(retryAfter).toBeGreaterThan(0);
     expect(retryAfter).toBeLessThanOrEqual(60);
     expect(refused.headers.get('access-control-allow-origin')).toBe('*');
-    expect(await refused.json()).toEqual({ message: expect.stringMatching(/^Too many requests.*try again in/) });
+    expect(await refused.json()).toEqual({
+      message: expect.stringMatching(/^Too many requests.*try again in/),
+    });
   });
 
   it('store nothing for a refused submission', async () => {
@@ -92,7 +99,8 @@ describe('write limits per client address', () => {
         ).status;
       // A client naming a new address on every request is still one client.
       const seen = [];
-      for (const address of ['10.0.0.1', '10.0.0.2', '10.0.0.3', '10.0.0.4']) seen.push(await statusesFrom(address));
+      for (const address of ['10.0.0.1', '10.0.0.2', '10.0.0.3', '10.0.0.4'])
+        seen.push(await statusesFrom(address));
       expect(seen).toEqual([201, 201, 201, 429]);
     } finally {
       await direct.close();
@@ -103,7 +111,11 @@ describe('write limits per client address', () => {
     const plain = await startServer({ writeLimits: undefined });
     try {
       const post = () =>
-        fetch(`${plain.base}/feedback`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(FEEDBACK) });
+        fetch(`${plain.base}/feedback`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(FEEDBACK),
+        });
       expect(await statuses(11, post)).toEqual([...Array(10).fill(201), 429]);
     } finally {
       await plain.close();
@@ -114,7 +126,11 @@ describe('write limits per client address', () => {
     const open = await startServer({ writeLimits: { feedback: null, readMarks: LIMITS.readMarks } });
     try {
       const post = () =>
-        fetch(`${open.base}/feedback`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(FEEDBACK) });
+        fetch(`${open.base}/feedback`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(FEEDBACK),
+        });
       expect(await statuses(6, post)).toEqual(Array(6).fill(201));
     } finally {
       await open.close();

@@ -31,7 +31,11 @@ export function routeLimit(limit: WriteLimit): RateLimitOptions | false {
 export function installWriteLimits(app: FastifyInstance) {
   return app.register(rateLimit, {
     global: false,
-    addHeadersOnExceeding: { 'x-ratelimit-limit': false, 'x-ratelimit-remaining': false, 'x-ratelimit-reset': false },
+    addHeadersOnExceeding: {
+      'x-ratelimit-limit': false,
+      'x-ratelimit-remaining': false,
+      'x-ratelimit-reset': false,
+    },
     errorResponseBuilder: (_request, context) =>
       Object.assign(new Error(`Too many requests from this address. Please try again in ${context.after}.`), {
         statusCode: context.statusCode,
@@ -49,7 +53,9 @@ export function parseWriteLimit(name: string, setting: string): WriteLimit {
   const max = Number(match?.[1]);
   const windowMs = Number(match?.[2]) * UNITS[match?.[3] ?? 's'];
   if (!match || max < 1 || windowMs < 1000) {
-    throw new Error(`${name} must be "off" or a count per time such as "10/10m" (units s, m, h), not "${setting}"`);
+    throw new Error(
+      `${name} must be "off" or a count per time such as "10/10m" (units s, m, h), not "${setting}"`,
+    );
   }
   return { max, windowMs };
 }

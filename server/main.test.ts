@@ -58,13 +58,18 @@ describe('settings from the environment', () => {
     expect(writeLimits).toEqual({ feedback: limit, readMarks: limit });
   });
 
-  it.each(['10', '10/10', '0/10m', '10/0s', '10 per minute', '-1/10m', 'on'])('refuse the write limit "%s"', (setting) => {
-    expect(() => readSettings({ RATE_LIMIT_FEEDBACK: setting })).toThrow(/RATE_LIMIT_FEEDBACK/);
-    expect(() => readSettings({ RATE_LIMIT_READ_MARKS: setting })).toThrow(SettingsError);
-  });
+  it.each(['10', '10/10', '0/10m', '10/0s', '10 per minute', '-1/10m', 'on'])(
+    'refuse the write limit "%s"',
+    (setting) => {
+      expect(() => readSettings({ RATE_LIMIT_FEEDBACK: setting })).toThrow(/RATE_LIMIT_FEEDBACK/);
+      expect(() => readSettings({ RATE_LIMIT_READ_MARKS: setting })).toThrow(SettingsError);
+    },
+  );
 
   it('read the host and proxy lists', () => {
-    expect(readSettings({ ALLOWED_HOSTS: 'okalu.local, api.lan ,', TRUST_PROXY: '10.0.0.0/8, 127.0.0.1' })).toMatchObject({
+    expect(
+      readSettings({ ALLOWED_HOSTS: 'okalu.local, api.lan ,', TRUST_PROXY: '10.0.0.0/8, 127.0.0.1' }),
+    ).toMatchObject({
       allowedHosts: ['okalu.local', 'api.lan'],
       trustProxy: '10.0.0.0/8,127.0.0.1',
     });
@@ -116,7 +121,13 @@ function run(env: Record<string, string>, options: { asNobody?: boolean } = {}) 
 
 describe('the server process', () => {
   it('prints its address, serves, and exits cleanly on SIGTERM', async () => {
-    const server = run({ HOST: '127.0.0.1', PORT: '0', ...databaseEnv(await temporaryDatabase()), FAULTS: '', TEST_CONTROL: '' });
+    const server = run({
+      HOST: '127.0.0.1',
+      PORT: '0',
+      ...databaseEnv(await temporaryDatabase()),
+      FAULTS: '',
+      TEST_CONTROL: '',
+    });
     const [, base] = await server.printed(/on (http:\/\/127\.0\.0\.1:\d+\/api)/);
     expect((await fetch(`${base}/app-settings`)).status).toBe(200);
 
@@ -131,7 +142,12 @@ describe('the server process', () => {
   });
 
   it('refuses to start with test control on an address others can reach', async () => {
-    const server = run({ HOST: '0.0.0.0', PORT: '0', DATABASE_FILE: temporaryDatabaseFile(), TEST_CONTROL: '1' });
+    const server = run({
+      HOST: '0.0.0.0',
+      PORT: '0',
+      DATABASE_FILE: temporaryDatabaseFile(),
+      TEST_CONTROL: '1',
+    });
     expect(await server.exited).toBe(1);
     expect(server.output()).toMatch(/TEST_CONTROL=1 .* loopback/);
     expect(server.output()).not.toMatch(/reference backend on/);
@@ -169,13 +185,21 @@ const PASSWORD = 'never-printed-7f3a';
 
 const UNUSABLE: [string, 'sqlite' | 'postgres', () => Promise<DatabaseTarget> | DatabaseTarget, RegExp][] = [
   ['a read-only database file', 'sqlite', readOnlyFile, /does not take writes/],
-  ['a folder under /proc', 'sqlite', () => ({ databaseFile: '/proc/okalu/data/okalu.sqlite' }), /folder \/proc\/okalu\/data cannot be created/],
+  [
+    'a folder under /proc',
+    'sqlite',
+    () => ({ databaseFile: '/proc/okalu/data/okalu.sqlite' }),
+    /folder \/proc\/okalu\/data cannot be created/,
+  ],
   ['a file where the folder should be', 'sqlite', fileInTheWay, /folder .* cannot be created/],
   ['a database in read-only mode', 'postgres', readOnlyPostgres, /does not take writes/],
   [
     'a database nobody listens for',
     'postgres',
-    async () => ({ databaseFile: '', databaseUrl: `postgres://okalu:${PASSWORD}@127.0.0.1:${await freePort()}/okalu` }),
+    async () => ({
+      databaseFile: '',
+      databaseUrl: `postgres://okalu:${PASSWORD}@127.0.0.1:${await freePort()}/okalu`,
+    }),
     /cannot be reached/,
   ],
 ];
@@ -205,9 +229,13 @@ describe('several servers started together on one new database', () => {
     const target = await temporaryDatabase();
     const servers = [1, 2, 3].map(() => run({ ...SERVE, ...databaseEnv(target) }));
     try {
-      const bases = await Promise.all(servers.map(async (server) => (await server.printed(/on (http:\S+\/api)/))[1]));
+      const bases = await Promise.all(
+        servers.map(async (server) => (await server.printed(/on (http:\S+\/api)/))[1]),
+      );
       for (const base of bases) {
-        const { sectors } = (await (await fetch(`${base}/mobile/sectors`)).json()) as { sectors: { id: string }[] };
+        const { sectors } = (await (await fetch(`${base}/mobile/sectors`)).json()) as {
+          sectors: { id: string }[];
+        };
         expect(sectors.map((sector) => sector.id)).toEqual(SECTORS.map((sector) => sector.id));
       }
     } finally {

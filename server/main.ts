@@ -13,7 +13,9 @@ async function main() {
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : settings.port;
   const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
-  console.log(`Okalu reference backend on http://${host}:${port}/api (database ${settings.databaseUrl ? describeUrl(settings.databaseUrl) : settings.databaseFile})`);
+  console.log(
+    `Okalu reference backend on http://${host}:${port}/api (database ${settings.databaseUrl ? describeUrl(settings.databaseUrl) : settings.databaseFile})`,
+  );
   if (settings.faults) console.log(`Faults on: ${settings.faults}`);
   if (settings.testControl) console.log('Test control routes on under /__test');
 
@@ -30,7 +32,9 @@ async function main() {
 
 main().catch((error: unknown) => {
   const known =
-    error instanceof SettingsError || error instanceof FaultSettingError || error instanceof DatabaseSetupError;
+    error instanceof SettingsError ||
+    error instanceof FaultSettingError ||
+    error instanceof DatabaseSetupError;
   console.error(known ? error.message : error);
   process.exit(1);
 });

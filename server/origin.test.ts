@@ -58,10 +58,13 @@ describe('media links without PUBLIC_URL', () => {
     },
   );
 
-  (ownAddress ? it : it.skip)('keep one of the machine own addresses, as a phone on the network asks', async () => {
-    const own = await server();
-    expect(await linkOrigins(own, `${ownAddress}:4000`)).toEqual([`http://${ownAddress}:4000`]);
-  });
+  (ownAddress ? it : it.skip)(
+    'keep one of the machine own addresses, as a phone on the network asks',
+    async () => {
+      const own = await server();
+      expect(await linkOrigins(own, `${ownAddress}:4000`)).toEqual([`http://${ownAddress}:4000`]);
+    },
+  );
 
   it('keep a name from the list of allowed hosts, and only those', async () => {
     const own = await server({ allowedHosts: ['okalu.local'] });
@@ -71,11 +74,13 @@ describe('media links without PUBLIC_URL', () => {
 
   it('believe X-Forwarded-Host only from a trusted proxy, and still only for allowed names', async () => {
     const plain = await server({ allowedHosts: ['okalu.local'] });
-    expect(await linkOrigins(plain, 'evil.example', { 'x-forwarded-host': 'okalu.local' })).toEqual([plain.origin]);
-    const proxied = await server({ allowedHosts: ['okalu.local'], trustProxy: '127.0.0.1' });
-    expect(await linkOrigins(proxied, 'x', { 'x-forwarded-host': 'okalu.local', 'x-forwarded-proto': 'https' })).toEqual([
-      'https://okalu.local',
+    expect(await linkOrigins(plain, 'evil.example', { 'x-forwarded-host': 'okalu.local' })).toEqual([
+      plain.origin,
     ]);
+    const proxied = await server({ allowedHosts: ['okalu.local'], trustProxy: '127.0.0.1' });
+    expect(
+      await linkOrigins(proxied, 'x', { 'x-forwarded-host': 'okalu.local', 'x-forwarded-proto': 'https' }),
+    ).toEqual(['https://okalu.local']);
     expect(await linkOrigins(proxied, 'x', { 'x-forwarded-host': 'evil.example' })).toEqual([proxied.origin]);
   });
 });

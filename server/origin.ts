@@ -34,7 +34,10 @@ function nameOf(host: string): string {
  * Returns the origin for one request. `listenAddress` is asked when the
  * request's host is not trusted, and gives where the server listens.
  */
-export function mediaOrigin(options: OriginOptions, listenAddress: () => { host: string; port: number } | undefined) {
+export function mediaOrigin(
+  options: OriginOptions,
+  listenAddress: () => { host: string; port: number } | undefined,
+) {
   if (options.publicUrl) {
     const fixed = options.publicUrl.replace(/\/+$/, '');
     return () => fixed;

@@ -27,7 +27,10 @@ function writeLimit(name: string, value: string | undefined, fallback: WriteLimi
 }
 
 function list(value: string | undefined): string[] | undefined {
-  const entries = (value ?? '').split(',').map((entry) => entry.trim()).filter(Boolean);
+  const entries = (value ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean);
   return entries.length ? entries : undefined;
 }
 
@@ -61,7 +64,11 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
     trustProxy: list(env.TRUST_PROXY)?.join(','),
     writeLimits: {
       feedback: writeLimit('RATE_LIMIT_FEEDBACK', env.RATE_LIMIT_FEEDBACK, DEFAULT_WRITE_LIMITS.feedback),
-      readMarks: writeLimit('RATE_LIMIT_READ_MARKS', env.RATE_LIMIT_READ_MARKS, DEFAULT_WRITE_LIMITS.readMarks),
+      readMarks: writeLimit(
+        'RATE_LIMIT_READ_MARKS',
+        env.RATE_LIMIT_READ_MARKS,
+        DEFAULT_WRITE_LIMITS.readMarks,
+      ),
     },
   };
 }

@@ -14,10 +14,7 @@ function setting(value: string | undefined, fallback: string): string {
 /** The backend's base URL, whose path is `/api`. */
 export const LIVE_API_BASE = setting(process.env.EXPO_PUBLIC_API_BASE, DEFAULT_API_BASE);
 /** The city website's address. */
-export const CITY_WEBSITE_URL = setting(
-  process.env.EXPO_PUBLIC_CITY_WEBSITE_URL,
-  DEFAULT_CITY_WEBSITE_URL,
-);
+export const CITY_WEBSITE_URL = setting(process.env.EXPO_PUBLIC_CITY_WEBSITE_URL, DEFAULT_CITY_WEBSITE_URL);
 /** The call centre's short code. */
 export const CALL_CENTER_SHORT_CODE = setting(
   process.env.EXPO_PUBLIC_CALL_CENTER_SHORT_CODE,

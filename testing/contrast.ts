@@ -59,7 +59,12 @@ function oklab([r, g, b]: Rgb): Rgb {
  * The colour nearest to `from` (in OKLab) whose hue lies within `hueSlack`
  * degrees of it and that reaches `minimum` against every ground.
  */
-export function nearestLegible(from: string, grounds: readonly string[], minimum = 4.5, hueSlack = 1): string {
+export function nearestLegible(
+  from: string,
+  grounds: readonly string[],
+  minimum = 4.5,
+  hueSlack = 1,
+): string {
   const origin = channels(from);
   const [h0, lab0] = [hue(origin), oklab(origin)];
   let best: { hex: string; distance: number } | undefined;

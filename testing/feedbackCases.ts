@@ -80,12 +80,29 @@ export const FEEDBACK_CASES: FeedbackCase[] = [
   ['a lone high surrogate in the name', { fullName: 'Abebe\ud83d' }, { fullName: 'characters' }],
   ['a lone low surrogate in the name', { fullName: '\ude00Abebe' }, { fullName: 'characters' }],
   ['a pair in the wrong order', { title: 'ab\ude00\ud83d' }, { title: 'characters' }],
-  ['a lone surrogate in the content', { content: 'No water since Monday \ud800.' }, { content: 'characters' }],
-  ['whole emoji pairs everywhere', { fullName: 'Ab 😀', title: '🚰 Water', content: 'No water 😀😀 since Monday.' }, {}],
-  ['control characters at the ends, which trimming removes', { fullName: '\tAbebe\n', content: '\r\nNo water since Monday.\t' }, {}],
+  [
+    'a lone surrogate in the content',
+    { content: 'No water since Monday \ud800.' },
+    { content: 'characters' },
+  ],
+  [
+    'whole emoji pairs everywhere',
+    { fullName: 'Ab 😀', title: '🚰 Water', content: 'No water 😀😀 since Monday.' },
+    {},
+  ],
+  [
+    'control characters at the ends, which trimming removes',
+    { fullName: '\tAbebe\n', content: '\r\nNo water since Monday.\t' },
+    {},
+  ],
   [
     'several fields at once, each with its own reason',
-    { fullName: ZWSP.repeat(3), phone: '0911\u0000234567', title: 'ab', content: 'No water\ud800 since Monday.' },
+    {
+      fullName: ZWSP.repeat(3),
+      phone: '0911\u0000234567',
+      title: 'ab',
+      content: 'No water\ud800 since Monday.',
+    },
     { fullName: 'rule', phone: 'characters', title: 'rule', content: 'characters' },
   ],
 ];

@@ -13,6 +13,7 @@ export default function MockIonicon({ name, color }: { name: string; color?: str
 /** The glyph of that name on the screen, or null. */
 export function glyph(name: string) {
   // Loaded on use: this module also stands in for the icon module itself.
-  const { screen } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  const { screen } =
+    require('@testing-library/react-native') as typeof import('@testing-library/react-native');
   return screen.queryByTestId(`icon:${name}`);
 }

@@ -25,7 +25,8 @@ function ownerNames(node: ReactTestInstance): string {
   const names: string[] = [];
   for (let at = node.parent; at && names.length < 3; at = at.parent) {
     if (typeof at.type === 'string') continue;
-    const name = (at.type as { displayName?: string; name?: string }).displayName ?? (at.type as { name?: string }).name;
+    const name =
+      (at.type as { displayName?: string; name?: string }).displayName ?? (at.type as { name?: string }).name;
     if (name && !PLUMBING.test(name) && !names.includes(name)) names.push(name);
   }
   return names.join(' < ');
@@ -48,7 +49,12 @@ export function shownText(node: ReactTestInstance): string {
 function slop(hitSlop: unknown): Required<Insets> {
   if (typeof hitSlop === 'number') return { top: hitSlop, bottom: hitSlop, left: hitSlop, right: hitSlop };
   const insets = (hitSlop ?? {}) as Insets;
-  return { top: insets.top ?? 0, bottom: insets.bottom ?? 0, left: insets.left ?? 0, right: insets.right ?? 0 };
+  return {
+    top: insets.top ?? 0,
+    bottom: insets.bottom ?? 0,
+    left: insets.left ?? 0,
+    right: insets.right ?? 0,
+  };
 }
 
 const points = (value: unknown) => (typeof value === 'number' ? value : undefined);
@@ -65,7 +71,10 @@ function fixedSize(exact: unknown, minimum: unknown): number | undefined {
 }
 
 function fillsParent(style: ViewStyle): boolean {
-  return style.position === 'absolute' && [style.top, style.bottom, style.left, style.right].every((inset) => inset === 0);
+  return (
+    style.position === 'absolute' &&
+    [style.top, style.bottom, style.left, style.right].every((inset) => inset === 0)
+  );
 }
 
 /**
@@ -88,7 +97,8 @@ export function describePressable(node: ReactTestInstance): PressableReport {
     return report;
   }
   if (!role) report.problems.push({ kind: 'role', detail: 'no accessibilityRole' });
-  if (!label?.trim() && !text) report.problems.push({ kind: 'name', detail: 'no accessibilityLabel and no text' });
+  if (!label?.trim() && !text)
+    report.problems.push({ kind: 'name', detail: 'no accessibilityLabel and no text' });
 
   const style = StyleSheet.flatten(props.style) ?? {};
   if (fillsParent(style)) {

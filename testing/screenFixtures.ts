@@ -47,7 +47,12 @@ const home: HomePayload = {
   quickServices: SERVICES,
   featuredServices: SERVICES.slice(0, 2),
   announcements: [
-    { id: 'a1', title: { en: 'Office hours' }, content: { en: 'Open on Saturday.' }, publishedAt: '2025-01-05' },
+    {
+      id: 'a1',
+      title: { en: 'Office hours' },
+      content: { en: 'Open on Saturday.' },
+      publishedAt: '2025-01-05',
+    },
   ],
 };
 
@@ -95,8 +100,22 @@ const search: SearchPayload = { sectors: SECTORS, services: SERVICES };
 
 const zovakWindows: ServiceWindowsPayload = {
   windows: [
-    { id: 3, windowNumber: 3, name: { en: 'Civil registration' }, staffFullName: 'Chaltu Abdi', staffImageUrl: '/media/chaltu.png', serviceCount: 2 },
-    { id: 9, windowNumber: 9, name: { en: 'Land registration' }, staffFullName: '', staffImageUrl: null, serviceCount: 0 },
+    {
+      id: 3,
+      windowNumber: 3,
+      name: { en: 'Civil registration' },
+      staffFullName: 'Chaltu Abdi',
+      staffImageUrl: '/media/chaltu.png',
+      serviceCount: 2,
+    },
+    {
+      id: 9,
+      windowNumber: 9,
+      name: { en: 'Land registration' },
+      staffFullName: '',
+      staffImageUrl: null,
+      serviceCount: 0,
+    },
   ],
 };
 
@@ -116,8 +135,22 @@ const digitalServices: DigitalServicesPayload = {
 
 const announcements: AnnouncementsPayload = {
   announcements: [
-    { id: 'a1', title: { en: 'Office hours' }, content: { en: 'Open on Saturday.' }, publishedAt: '2025-01-05', isNew: true, isRead: false, imageUrl: 'https://okalu.example/a1.png' },
-    { id: 'a2', title: { en: 'Road works' }, content: { en: 'Main street closes.' }, createdAt: '2025-01-02', isRead: true },
+    {
+      id: 'a1',
+      title: { en: 'Office hours' },
+      content: { en: 'Open on Saturday.' },
+      publishedAt: '2025-01-05',
+      isNew: true,
+      isRead: false,
+      imageUrl: 'https://okalu.example/a1.png',
+    },
+    {
+      id: 'a2',
+      title: { en: 'Road works' },
+      content: { en: 'Main street closes.' },
+      createdAt: '2025-01-02',
+      isRead: true,
+    },
   ],
 };
 

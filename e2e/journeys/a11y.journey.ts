@@ -38,7 +38,9 @@ const SCREENS: readonly ScreenCase[] = [
     name: 'intro',
     open: async (page, copy) => {
       await page.goto('/');
-      await expect(page.getByRole('button', { name: copy.getStarted })).toBeVisible({ timeout: SPLASH_MS + 10000 });
+      await expect(page.getByRole('button', { name: copy.getStarted })).toBeVisible({
+        timeout: SPLASH_MS + 10000,
+      });
     },
   },
   {
@@ -46,7 +48,9 @@ const SCREENS: readonly ScreenCase[] = [
     open: async (page, copy) => {
       await markIntroSeen(page);
       await page.goto('/');
-      await expect(page.getByText(copy.quickAccess, { exact: true })).toBeVisible({ timeout: SPLASH_MS + 15000 });
+      await expect(page.getByText(copy.quickAccess, { exact: true })).toBeVisible({
+        timeout: SPLASH_MS + 15000,
+      });
     },
   },
   {
@@ -174,7 +178,11 @@ async function idsFrom(apiUrl: string): Promise<Ids> {
   const { sectors } = await get('/mobile/sectors');
   const sector = await get(`/mobile/sectors/${encodeURIComponent(sectors[0].id)}`);
   const { windows } = await get('/mobile/zovak/windows');
-  return { sector: String(sectors[0].id), service: String(sector.services[0].id), window: String(windows[0].id) };
+  return {
+    sector: String(sectors[0].id),
+    service: String(sector.services[0].id),
+    window: String(windows[0].id),
+  };
 }
 
 async function runAxe(page: Page): Promise<AxeResults> {
@@ -184,7 +192,8 @@ async function runAxe(page: Page): Promise<AxeResults> {
 
 /** "fg on bg" of a contrast finding, as axe measured it. */
 function contrastPair(node: NodeResult): string {
-  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+  const data = node.any[0]?.data as
+    { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
   return `${data?.fgColor} on ${data?.bgColor}`;
 }
 
@@ -239,7 +248,10 @@ test.describe('accessibility', () => {
         ranLast = locale === LOCALES.at(-1) && screen === SCREENS.at(-1);
         if (locale !== 'en') {
           const stored = JSON.stringify({ state: { locale }, version: 0 });
-          await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [LOCALE_KEY, stored]);
+          await page.addInitScript(
+            ([key, value]) => window.localStorage.setItem(key, value),
+            [LOCALE_KEY, stored],
+          );
         }
         await screen.open(page, uiCopy[locale], await idsFrom(backend.url));
         if (screen.name !== 'splash') await page.waitForTimeout(SETTLE_MS);

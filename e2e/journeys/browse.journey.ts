@@ -29,12 +29,17 @@ const sectorRow = (page: Page, name: string) =>
   page.getByRole('button').filter({ has: page.getByText(name, { exact: true }) });
 
 test.describe('browse and find', () => {
-  test('sectors tab → sector → service → back to its sector through the sector link', async ({ page, backend }) => {
+  test('sectors tab → sector → service → back to its sector through the sector link', async ({
+    page,
+    backend,
+  }) => {
     const { sectors } = await getJson<SectorsPayload>(`${backend.url}/mobile/sectors`);
     let sector: SectorsPayload['sectors'][number] | undefined;
     let detail: SectorDetail | undefined;
     for (const candidate of sectors) {
-      detail = await getJson<SectorDetail>(`${backend.url}/mobile/sectors/${encodeURIComponent(String(candidate.id))}`);
+      detail = await getJson<SectorDetail>(
+        `${backend.url}/mobile/sectors/${encodeURIComponent(String(candidate.id))}`,
+      );
       if (detail.services.length > 0) {
         sector = candidate;
         break;
@@ -57,7 +62,12 @@ test.describe('browse and find', () => {
     // The header title and the profile card's heading both carry the sector's name.
     await expect(shown(page.getByRole('heading', { name: sectorName, exact: true }))).toHaveCount(2);
 
-    await shown(page.getByRole('button').filter({ hasText: 'View details' }).filter({ hasText: english(service.name) }))
+    await shown(
+      page
+        .getByRole('button')
+        .filter({ hasText: 'View details' })
+        .filter({ hasText: english(service.name) }),
+    )
       .first()
       .click();
     await expect(page).toHaveURL(new RegExp(`/service/${encodeURIComponent(String(service.id))}$`));
@@ -69,7 +79,10 @@ test.describe('browse and find', () => {
     await expect(countLine).toHaveCount(1);
   });
 
-  test('the sectors filter finds a sector by its Amharic name while the app is in English', async ({ page, backend }) => {
+  test('the sectors filter finds a sector by its Amharic name while the app is in English', async ({
+    page,
+    backend,
+  }) => {
     const { sectors } = await getJson<SectorsPayload>(`${backend.url}/mobile/sectors`);
     const sector = sectors.find((candidate) => candidate.name.am && candidate.name.en);
     test.skip(!sector, 'no sector has an Amharic name');
@@ -89,8 +102,13 @@ test.describe('browse and find', () => {
     ['Amharic', 'ጤና'],
     ['English', 'licence'],
   ] as const) {
-    test(`search: a word in ${language} lists what the backend finds, and a result opens its screen`, async ({ page, backend }) => {
-      const found = await getJson<SearchPayload>(`${backend.url}/mobile/search?q=${encodeURIComponent(word)}`);
+    test(`search: a word in ${language} lists what the backend finds, and a result opens its screen`, async ({
+      page,
+      backend,
+    }) => {
+      const found = await getJson<SearchPayload>(
+        `${backend.url}/mobile/search?q=${encodeURIComponent(word)}`,
+      );
       expect(found.sectors.length + found.services.length).toBeGreaterThan(0);
       const requests = logBackendRequests(page, backend.url);
 
@@ -102,7 +120,12 @@ test.describe('browse and find', () => {
         await expect(sectorRow(page, english(sector.name))).toBeVisible();
       }
       for (const service of found.services) {
-        await expect(page.getByRole('button').filter({ hasText: english(service.name) }).first()).toBeAttached();
+        await expect(
+          page
+            .getByRole('button')
+            .filter({ hasText: english(service.name) })
+            .first(),
+        ).toBeAttached();
       }
       await expect(page.getByText('Service sectors')).toHaveCount(found.sectors.length > 0 ? 1 : 0);
       expect(requests.filter((path) => path.includes('/mobile/search'))).toEqual([
@@ -115,13 +138,20 @@ test.describe('browse and find', () => {
         await expect(page).toHaveURL(new RegExp(`/sector/${encodeURIComponent(String(sector.id))}$`));
       } else {
         const [service] = found.services;
-        await page.getByRole('button').filter({ hasText: english(service.name) }).first().click();
+        await page
+          .getByRole('button')
+          .filter({ hasText: english(service.name) })
+          .first()
+          .click();
         await expect(page).toHaveURL(new RegExp(`/service/${encodeURIComponent(String(service.id))}$`));
       }
     });
   }
 
-  test('a deep link that climbs out of the sector path asks the backend for nothing outside the sectors', async ({ page, backend }) => {
+  test('a deep link that climbs out of the sector path asks the backend for nothing outside the sectors', async ({
+    page,
+    backend,
+  }) => {
     const requests = logBackendRequests(page, backend.url);
     await openApp(page, '/sector/..%2F..%2Ffeedback');
 
@@ -130,7 +160,10 @@ test.describe('browse and find', () => {
     for (const path of requests) expect(path).toMatch(/^\/api\/mobile\/sectors\/[^/?]+$/);
   });
 
-  test('typing a ten-letter word at eight characters a second sends exactly one search', async ({ page, backend }) => {
+  test('typing a ten-letter word at eight characters a second sends exactly one search', async ({
+    page,
+    backend,
+  }) => {
     const word = 'healthcare';
     const requests = logBackendRequests(page, backend.url);
     await openApp(page, '/search');

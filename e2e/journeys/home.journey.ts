@@ -12,13 +12,18 @@ async function homePayload(apiUrl: string): Promise<HomePayload> {
 const english = (text: { en?: string | null } | null | undefined) => text?.en ?? '';
 
 test.describe('home', () => {
-  test('the dashboard shows the backend\'s city, six sectors, the featured services and the announcements', async ({ page, backend }) => {
+  test("the dashboard shows the backend's city, six sectors, the featured services and the announcements", async ({
+    page,
+    backend,
+  }) => {
     const home = await homePayload(backend.url);
     expect(home.sectors.length).toBeGreaterThan(0);
     await openApp(page);
 
     await expect(page.getByText('Okalu Smart City', { exact: true })).toBeVisible();
-    await expect(page.getByText(home.branding.city || 'Okalu City Administration', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText(home.branding.city || 'Okalu City Administration', { exact: true }),
+    ).toBeVisible();
     await expect(page.getByText(/^Good (morning|afternoon|evening)$/)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Search government services' })).toBeVisible();
     await expect(page.getByText('Quick access', { exact: true })).toBeVisible();
@@ -42,7 +47,10 @@ test.describe('home', () => {
     }
   });
 
-  test('a failing home endpoint shows its message with "Try again", and retry brings the dashboard back', async ({ page, backend }) => {
+  test('a failing home endpoint shows its message with "Try again", and retry brings the dashboard back', async ({
+    page,
+    backend,
+  }) => {
     await backend.setFaults('home=500');
     await openApp(page);
 

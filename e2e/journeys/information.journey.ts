@@ -30,7 +30,10 @@ const readState = (card: Locator, state: 'Read' | 'Unread') => card.getByText(st
 const deviceIdOf = (page: Page) => page.evaluate((key) => window.localStorage.getItem(key), DEVICE_ID_KEY);
 
 test.describe('information: announcements', () => {
-  test('pressing an unread announcement shows it read at once, the backend keeps the mark, a reload still shows it', async ({ page, backend }) => {
+  test('pressing an unread announcement shows it read at once, the backend keeps the mark, a reload still shows it', async ({
+    page,
+    backend,
+  }) => {
     const title = await newestTitle(backend.url);
     // A slow answer to the mark, so "at once" cannot be the refetch.
     await backend.setFaults('announcements-read=delay:2000');
@@ -46,9 +49,7 @@ test.describe('information: announcements', () => {
 
     const deviceId = await deviceIdOf(page);
     expect(deviceId).toBeTruthy();
-    await expect
-      .poll(async () => (await backend.readMarks(deviceId!)).length, { timeout: 8000 })
-      .toBe(1);
+    await expect.poll(async () => (await backend.readMarks(deviceId!)).length, { timeout: 8000 }).toBe(1);
 
     await page.reload();
     await openAnnouncements(page);
@@ -56,7 +57,10 @@ test.describe('information: announcements', () => {
     expect(await deviceIdOf(page)).toBe(deviceId);
   });
 
-  test('when the backend refuses the mark the card turns back to unread and stays open', async ({ page, backend }) => {
+  test('when the backend refuses the mark the card turns back to unread and stays open', async ({
+    page,
+    backend,
+  }) => {
     const title = await newestTitle(backend.url);
     // Refused late, so the mark is seen first and then taken back.
     await backend.setFaults('announcements-read=500,announcements-read=delay:1500');

@@ -7,7 +7,10 @@ import { SPLASH_MS, markIntroSeen, openApp, waitForTabs } from '../helpers';
 const AMHARIC_LOCALE = JSON.stringify({ state: { locale: 'am' }, version: 0 });
 
 test.describe('launch', () => {
-  test('first launch: splash, intro from the backend, splash again, then the tabs for good', async ({ page, backend }) => {
+  test('first launch: splash, intro from the backend, splash again, then the tabs for good', async ({
+    page,
+    backend,
+  }) => {
     const settings = await (await fetch(`${backend.url}/app-settings`)).json();
     const started = Date.now();
     await page.goto('/');
@@ -27,7 +30,9 @@ test.describe('launch', () => {
     await expect(page.getByText(settings.introTitle.en)).toHaveCount(0);
   });
 
-  test('Home is drawn beneath the splash out of reach, and shown finished when the splash leaves', async ({ page }) => {
+  test('Home is drawn beneath the splash out of reach, and shown finished when the splash leaves', async ({
+    page,
+  }) => {
     await markIntroSeen(page);
     const started = Date.now();
     await page.goto('/');
@@ -65,13 +70,20 @@ test.describe('launch', () => {
     });
     await page.goto('/');
     await expect(page.getByText('Connecting city services…').or(page.getByText('Ready'))).toBeVisible();
-    const launch = await page.evaluate(() => (window as unknown as { __launch: { launchViewAtFirstDraw: boolean | null } }).__launch);
+    const launch = await page.evaluate(
+      () => (window as unknown as { __launch: { launchViewAtFirstDraw: boolean | null } }).__launch,
+    );
     expect(launch.launchViewAtFirstDraw).toBe(false);
   });
 
-  test('the language switcher turns the tab titles to Amharic at once, and a reload keeps it', async ({ page }) => {
+  test('the language switcher turns the tab titles to Amharic at once, and a reload keeps it', async ({
+    page,
+  }) => {
     await openApp(page);
-    await page.getByRole('button', { name: /Language/ }).first().click();
+    await page
+      .getByRole('button', { name: /Language/ })
+      .first()
+      .click();
     await expect(page.getByText('Language', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: /^Am\b/ }).click();
 
@@ -85,9 +97,14 @@ test.describe('launch', () => {
   });
 
   test('the intro in Amharic draws Ethiopic glyphs', async ({ page }) => {
-    await page.addInitScript(([key, locale]) => window.localStorage.setItem(key, locale), [LOCALE_KEY, AMHARIC_LOCALE]);
+    await page.addInitScript(
+      ([key, locale]) => window.localStorage.setItem(key, locale),
+      [LOCALE_KEY, AMHARIC_LOCALE],
+    );
     await page.goto('/');
-    await expect(page.getByRole('button', { name: uiCopy.am.getStarted })).toBeVisible({ timeout: SPLASH_MS + 5000 });
+    await expect(page.getByRole('button', { name: uiCopy.am.getStarted })).toBeVisible({
+      timeout: SPLASH_MS + 5000,
+    });
     // The Ethiopic face must actually be in use, not a fallback box.
     const ethiopicReady = await page.evaluate(async () => {
       await document.fonts.ready;

@@ -82,7 +82,11 @@ test.describe('search fields', () => {
       expect(await bar.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('none');
 
       // Reached from the keyboard, as a resident without a pointer would.
-      for (let step = 0; step < 30 && !(await input.evaluate((el) => el === document.activeElement)); step += 1) {
+      for (
+        let step = 0;
+        step < 30 && !(await input.evaluate((el) => el === document.activeElement));
+        step += 1
+      ) {
         await page.keyboard.press('Tab');
       }
       await expect(input).toBeFocused();
@@ -94,7 +98,11 @@ test.describe('search fields', () => {
           corner: parseFloat(style.borderTopLeftRadius),
         };
       });
-      expect(look).toEqual({ ring: 'solid 2px', ringColour: rgb(colors.primary), corner: expect.any(Number) });
+      expect(look).toEqual({
+        ring: 'solid 2px',
+        ringColour: rgb(colors.primary),
+        corner: expect.any(Number),
+      });
       expect(look.corner).toBeGreaterThan(0);
       expect(await input.evaluate((el) => parseFloat(getComputedStyle(el).outlineWidth) || 0)).toBe(0);
     });

@@ -77,7 +77,9 @@ async function loadCatalogue(apiUrl: string): Promise<Catalogue> {
   const windowId = String(windows.windows![0].id);
   // A term that finds both a sector and a service, so every list of the answer has an entry to break.
   let search: Catalogue['search'] | undefined;
-  for (const term of english(sector.name).split(/\s+/).filter((word) => word.length > 3)) {
+  for (const term of english(sector.name)
+    .split(/\s+/)
+    .filter((word) => word.length > 3)) {
     const found = await get<SearchPayload>(`/mobile/search?q=${encodeURIComponent(term)}`);
     if (found.sectors.length > 0 && found.services.length > 0) {
       search = { ...found, term };
@@ -195,7 +197,12 @@ const ENDPOINTS: Endpoint[] = [
       numberForText: 'quickServices.0.accessType',
       objectForList: 'featuredServices',
     },
-    optional: ['branding.city', 'sectors.0.description', 'quickServices.0.feeText', 'announcements.0.publishedAt'],
+    optional: [
+      'branding.city',
+      'sectors.0.description',
+      'quickServices.0.feeText',
+      'announcements.0.publishedAt',
+    ],
     attempts: 2,
     view: (c) =>
       screenView({
@@ -422,7 +429,8 @@ function casesFor(endpoint: Endpoint): Case[] {
     {
       name: `optional members absent (${endpoint.optional.join(', ')})`,
       kind: 'draws',
-      answer: (good) => json(endpoint.optional.reduce((record, path) => changeMember(record, path, REMOVE), good)),
+      answer: (good) =>
+        json(endpoint.optional.reduce((record, path) => changeMember(record, path, REMOVE), good)),
       withoutOptional: true,
     },
     {
@@ -438,7 +446,12 @@ function casesFor(endpoint: Endpoint): Case[] {
       message: NOT_JSON,
     },
     { name: 'an empty 200', kind: 'fails', answer: () => ({ body: '' }), message: NOT_JSON },
-    { name: 'five megabytes of garbage', kind: 'fails', answer: () => ({ body: HUGE_GARBAGE }), message: NOT_JSON },
+    {
+      name: 'five megabytes of garbage',
+      kind: 'fails',
+      answer: () => ({ body: HUGE_GARBAGE }),
+      message: NOT_JSON,
+    },
     {
       name: 'five megabytes of valid JSON',
       kind: 'draws',

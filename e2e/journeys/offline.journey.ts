@@ -20,7 +20,8 @@ const SAVED_NOTICE = "You're offline. Showing saved content.";
 const notice = (page: Page) => shown(page.getByText(SAVED_NOTICE, { exact: true }));
 const savedAtLine = (page: Page) => shown(page.getByText(/^Saved: .*\d/));
 const offlineBlock = (page: Page) => shown(page.getByText("You're offline", { exact: true }));
-const offlineHint = (page: Page) => shown(page.getByText('Connect to the internet and try again.', { exact: true }));
+const offlineHint = (page: Page) =>
+  shown(page.getByText('Connect to the internet and try again.', { exact: true }));
 /** The Sectors tab's own screen: Home, left behind, shows the same sector names. */
 const sectorsScreen = (page: Page) =>
   page.getByRole('main').filter({ hasText: 'Browse all city sectors and their services.' });
@@ -40,7 +41,9 @@ test.describe('offline', () => {
 
     // Online: Home, the Sectors tab and the windows list, but no window.
     await openApp(page);
-    await expect(shown(page.getByTestId('home-sectors').getByText(sectorName, { exact: true }))).toBeVisible();
+    await expect(
+      shown(page.getByTestId('home-sectors').getByText(sectorName, { exact: true })),
+    ).toBeVisible();
     await page.getByRole('tab', { name: /Sectors/ }).click();
     await expect(shown(sectorsScreen(page).getByText(sectorName, { exact: true }))).toBeVisible();
     await page.getByRole('tab', { name: /Zovak/ }).click();
@@ -53,7 +56,9 @@ test.describe('offline', () => {
     const relaunched = await context.newPage();
     await goOffline(context, backend.url);
     await openApp(relaunched);
-    await expect(shown(relaunched.getByTestId('home-sectors').getByText(sectorName, { exact: true }))).toBeVisible();
+    await expect(
+      shown(relaunched.getByTestId('home-sectors').getByText(sectorName, { exact: true })),
+    ).toBeVisible();
     await expect(notice(relaunched)).toBeVisible();
     await expect(savedAtLine(relaunched)).toBeVisible();
     await expect(shown(relaunched.getByText('Something went wrong'))).toHaveCount(0);
@@ -68,7 +73,6 @@ test.describe('offline', () => {
     await expect(offlineHint(relaunched)).toBeVisible();
     await expect(shown(relaunched.getByText('Loading…'))).toHaveCount(0);
     await expect(shown(relaunched.getByRole('button', { name: 'Try again' }))).toHaveCount(0);
-
   });
 
   test('a window never opened says the device is offline and loads by itself once the network is back', async ({
@@ -86,7 +90,9 @@ test.describe('offline', () => {
     await expect(shown(page.getByText('Loading…'))).toHaveCount(0);
 
     await goOnline(context);
-    await expect(shown(page.getByRole('heading', { name: `Window ${window.windowNumber}`, exact: true }))).toBeVisible();
+    await expect(
+      shown(page.getByRole('heading', { name: `Window ${window.windowNumber}`, exact: true })),
+    ).toBeVisible();
     await expect(offlineBlock(page)).toHaveCount(0);
     await expect(notice(page)).toHaveCount(0);
   });
@@ -118,9 +124,11 @@ test.describe('offline', () => {
       void dialog.accept();
     });
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
-    await expect.poll(() => alerts).toEqual([
-      "You're offline\n\nNothing was sent and your message is still here. Connect to the internet and submit again.",
-    ]);
+    await expect
+      .poll(() => alerts)
+      .toEqual([
+        "You're offline\n\nNothing was sent and your message is still here. Connect to the internet and submit again.",
+      ]);
 
     for (const [label, text] of Object.entries(typed)) await expect(field(label)).toHaveValue(text);
     await expect(page.getByRole('button', { name: 'Category: Suggestion' })).toBeVisible();
@@ -130,6 +138,9 @@ test.describe('offline', () => {
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
     await expect(page.getByText('Submitted', { exact: true })).toBeVisible();
     const rows = await backend.feedbackRows();
-    expect(rows.find((row) => Object.values(row).includes(typed.Title)), 'the stored feedback row').toBeDefined();
+    expect(
+      rows.find((row) => Object.values(row).includes(typed.Title)),
+      'the stored feedback row',
+    ).toBeDefined();
   });
 });

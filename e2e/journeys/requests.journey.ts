@@ -13,7 +13,10 @@ function countByPath(requests: string[]): Record<string, number> {
 }
 
 test.describe('requests', () => {
-  test('Home → a sector → a service → back → the same service: one request per query key', async ({ page, backend }) => {
+  test('Home → a sector → a service → back → the same service: one request per query key', async ({
+    page,
+    backend,
+  }) => {
     const home = (await (await fetch(`${backend.url}/mobile/home`)).json()) as HomePayload;
     const sectorId = String(home.sectors[0].id);
     const sector = (await (await fetch(`${backend.url}/mobile/sectors/${sectorId}`)).json()) as SectorDetail;
@@ -44,7 +47,9 @@ test.describe('requests', () => {
     await page.waitForLoadState('networkidle');
     const elapsed = Date.now() - started;
 
-    console.log(`The walk sent ${requests.length} API requests in ${(elapsed / 1000).toFixed(1)} s: ${requests.join(', ')}`);
+    console.log(
+      `The walk sent ${requests.length} API requests in ${(elapsed / 1000).toFixed(1)} s: ${requests.join(', ')}`,
+    );
     // Within the freshness window every key is fetched once; outside it a refetch would be right.
     expect(elapsed).toBeLessThan(FRESH_MS);
     expect(countByPath(requests)).toEqual({
@@ -55,7 +60,10 @@ test.describe('requests', () => {
     });
   });
 
-  test('a failing home endpoint is asked at most twice from launch to Home\'s error block', async ({ page, backend }) => {
+  test("a failing home endpoint is asked at most twice from launch to Home's error block", async ({
+    page,
+    backend,
+  }) => {
     await backend.setFaults('home=500');
     const requests = logApiRequests(page, backend.url);
     const homeRequests = () => requests.filter((path) => path === '/mobile/home').length;
@@ -64,7 +72,9 @@ test.describe('requests', () => {
     await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
     // Longer than the cache's retry delay: a fetch Home started on mount would have gone out by now.
     await page.waitForTimeout(SPLASH_MS);
-    console.log(`From launch to the error block Home was requested ${homeRequests()} times: ${requests.join(', ')}`);
+    console.log(
+      `From launch to the error block Home was requested ${homeRequests()} times: ${requests.join(', ')}`,
+    );
     const beforeRetry = homeRequests();
     expect(beforeRetry).toBeLessThanOrEqual(2);
     await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();

@@ -23,7 +23,9 @@ const get = async <T>(apiUrl: string, path: string): Promise<T> => {
 
 /** Every entry of a list with the named members taken away, where it has them. */
 function without(list: readonly object[], members: string[]): Json[] {
-  return list.map((entry) => Object.fromEntries(Object.entries(entry).filter(([member]) => !members.includes(member))));
+  return list.map((entry) =>
+    Object.fromEntries(Object.entries(entry).filter(([member]) => !members.includes(member))),
+  );
 }
 
 type Sparse = {
@@ -40,7 +42,9 @@ let searchTerm: string | undefined;
 /** A word that finds both sectors and services, so the results hold both kinds. */
 async function findSearchTerm(apiUrl: string): Promise<{ term: string; found: SearchPayload }> {
   const { sectors } = await get<{ sectors: SectorDetail[] }>(apiUrl, '/mobile/sectors');
-  for (const word of sectors.flatMap((sector) => english(sector.name).split(/\s+/)).filter((w) => w.length > 3)) {
+  for (const word of sectors
+    .flatMap((sector) => english(sector.name).split(/\s+/))
+    .filter((w) => w.length > 3)) {
     const found = await get<SearchPayload>(apiUrl, `/mobile/search?q=${encodeURIComponent(word)}`);
     if (found.sectors.length > 0 && found.services.length > 0) return { term: word, found };
   }
@@ -91,7 +95,9 @@ const CASES: Sparse[] = [
       const digital = await get<DigitalServicesPayload>(apiUrl, '/mobile/digital-services');
       const services = digital.services ?? [];
       const online = services.findIndex((s) => String(s.accessType).toUpperCase() === 'ONLINE');
-      const other = services.findIndex((s, i) => i !== online && /^(ONLINE|EXISTING_SYSTEM)$/i.test(String(s.accessType)));
+      const other = services.findIndex(
+        (s, i) => i !== online && /^(ONLINE|EXISTING_SYSTEM)$/i.test(String(s.accessType)),
+      );
       expect(online, 'an online service to strip').toBeGreaterThanOrEqual(0);
       expect(other, 'a second digital service that stays').toBeGreaterThanOrEqual(0);
       stripped = { gone: english(services[online].name), kept: english(services[other].name) };
@@ -106,7 +112,13 @@ const CASES: Sparse[] = [
   {
     name: 'a service detail with only what the page reads untested',
     apiPath: '/mobile/services/sparse-1',
-    answer: async () => ({ accessType: 'OFFLINE', sector: { id: 'trade' }, requirements: [], prerequisites: [], documents: [] }),
+    answer: async () => ({
+      accessType: 'OFFLINE',
+      sector: { id: 'trade' },
+      requirements: [],
+      prerequisites: [],
+      documents: [],
+    }),
     open: (page) => openApp(page, '/service/sparse-1'),
     expectDrawn: async (page) => {
       await expect(page.getByRole('button', { name: copy.visitOffice })).toBeVisible();
@@ -116,11 +128,16 @@ const CASES: Sparse[] = [
   {
     name: 'intro settings whose title is a plain text',
     apiPath: '/app-settings',
-    answer: async (apiUrl) => ({ ...(await get<Record<string, Json>>(apiUrl, '/app-settings')), introTitle: 'Welcome aboard' }),
+    answer: async (apiUrl) => ({
+      ...(await get<Record<string, Json>>(apiUrl, '/app-settings')),
+      introTitle: 'Welcome aboard',
+    }),
     // A first launch, so the enabled intro is due.
     open: (page) => page.goto('/').then(() => undefined),
     expectDrawn: async (page) => {
-      await expect(page.getByRole('button', { name: copy.getStarted })).toBeVisible({ timeout: SPLASH_MS + 15000 });
+      await expect(page.getByRole('button', { name: copy.getStarted })).toBeVisible({
+        timeout: SPLASH_MS + 15000,
+      });
       await expect(page.getByText(intro!.subtitle, { exact: true })).toBeVisible();
       // A title that is no localized text counts as absent: an empty line, not the plain text.
       await expect(page.getByText('Welcome aboard')).toHaveCount(0);

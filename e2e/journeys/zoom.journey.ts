@@ -39,7 +39,8 @@ async function scaleText(page: Page) {
       el.dataset.textScaled = '1';
       el.style.setProperty('font-size', `${fontSize * scale}px`, 'important');
       // "normal" follows the font size by itself.
-      if (!Number.isNaN(lineHeight)) el.style.setProperty('line-height', `${lineHeight * scale}px`, 'important');
+      if (!Number.isNaN(lineHeight))
+        el.style.setProperty('line-height', `${lineHeight * scale}px`, 'important');
     }
   }, TEXT_SCALE);
 }
@@ -65,7 +66,10 @@ async function clippedTexts(page: Page): Promise<Clipped[]> {
       if (box.width === 0 || box.height === 0 || getComputedStyle(el).visibility === 'hidden') continue;
       const text = (el.textContent ?? '').trim().slice(0, 80);
       if (el.scrollWidth > el.clientWidth + SLACK || el.scrollHeight > el.clientHeight + SLACK) {
-        found.push({ text, why: `cut in its own box (${el.scrollWidth}x${el.scrollHeight} in ${el.clientWidth}x${el.clientHeight})` });
+        found.push({
+          text,
+          why: `cut in its own box (${el.scrollWidth}x${el.scrollHeight} in ${el.clientWidth}x${el.clientHeight})`,
+        });
         continue;
       }
       for (let at = el.parentElement; at && at !== document.body; at = at.parentElement) {
@@ -73,8 +77,16 @@ async function clippedTexts(page: Page): Promise<Clipped[]> {
         if (scrolls(style)) break;
         if (!hides(style)) continue;
         const frame = at.getBoundingClientRect();
-        if (box.left < frame.left - SLACK || box.right > frame.right + SLACK || box.top < frame.top - SLACK || box.bottom > frame.bottom + SLACK) {
-          found.push({ text, why: `reaches past a box that hides overflow (${Math.round(frame.width)}x${Math.round(frame.height)})` });
+        if (
+          box.left < frame.left - SLACK ||
+          box.right > frame.right + SLACK ||
+          box.top < frame.top - SLACK ||
+          box.bottom > frame.bottom + SLACK
+        ) {
+          found.push({
+            text,
+            why: `reaches past a box that hides overflow (${Math.round(frame.width)}x${Math.round(frame.height)})`,
+          });
           break;
         }
       }
@@ -130,7 +142,10 @@ test.describe('largest text size', () => {
     test.describe(locale, () => {
       test.beforeEach(async ({ page }) => {
         const stored = JSON.stringify({ state: { locale }, version: 0 });
-        await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [LOCALE_KEY, stored]);
+        await page.addInitScript(
+          ([key, value]) => window.localStorage.setItem(key, value),
+          [LOCALE_KEY, stored],
+        );
       });
 
       test('service detail keeps every text whole at 200 %', async ({ page, backend }) => {
@@ -141,7 +156,9 @@ test.describe('largest text size', () => {
         expect(await clippedTexts(page)).toEqual([]);
       });
 
-      test('feedback form keeps every text whole at 200 %: messages, category picker and thanks included', async ({ page }) => {
+      test('feedback form keeps every text whole at 200 %: messages, category picker and thanks included', async ({
+        page,
+      }) => {
         await openApp(page, '/feedback');
         const submit = page.getByRole('button', { name: copy.feedbackSubmit, exact: true });
         await expect(submit).toBeVisible();

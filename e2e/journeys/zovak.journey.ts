@@ -16,12 +16,17 @@ async function getJson<T>(url: string): Promise<T> {
 const shown = (locator: Locator) => locator.filter({ visible: true });
 
 test.describe('zovak', () => {
-  test('windows tab → a window with its staff and services → one of its services', async ({ page, backend }) => {
+  test('windows tab → a window with its staff and services → one of its services', async ({
+    page,
+    backend,
+  }) => {
     const { windows } = await getJson<ServiceWindowsPayload>(`${backend.url}/mobile/zovak/windows`);
     let chosen: { id: string; detail: ServiceWindowDetail } | undefined;
     for (const window of windows ?? []) {
       const id = String(window.id);
-      const detail = await getJson<ServiceWindowDetail>(`${backend.url}/mobile/zovak/windows/${encodeURIComponent(id)}`);
+      const detail = await getJson<ServiceWindowDetail>(
+        `${backend.url}/mobile/zovak/windows/${encodeURIComponent(id)}`,
+      );
       if (detail.services.length > 0) {
         chosen = { id, detail };
         break;
@@ -37,10 +42,14 @@ test.describe('zovak', () => {
     await shown(page.getByRole('button', { name: new RegExp(`^Window ${detail.windowNumber}\\b`) })).click();
 
     await expect(page).toHaveURL(new RegExp(`/zovak/${encodeURIComponent(id)}$`));
-    await expect(shown(page.getByRole('heading', { name: `Window ${detail.windowNumber}`, exact: true }))).toBeVisible();
+    await expect(
+      shown(page.getByRole('heading', { name: `Window ${detail.windowNumber}`, exact: true })),
+    ).toBeVisible();
     await expect(shown(page.getByText(detail.staffFullName || '—', { exact: true }))).toBeVisible();
 
-    await shown(page.getByRole('button').filter({ hasText: english(service.name) })).first().click();
+    await shown(page.getByRole('button').filter({ hasText: english(service.name) }))
+      .first()
+      .click();
     await expect(page).toHaveURL(new RegExp(`/service/${encodeURIComponent(String(service.id))}$`));
   });
 });

@@ -35,9 +35,8 @@ function readFormat4(view: DataView, at: number, points: Set<number>) {
     const delta = view.getInt16(deltas + s * 2);
     const offset = view.getUint16(offsets + s * 2);
     for (let cp = start; cp <= end && cp !== 0xffff; cp += 1) {
-      const glyph = offset === 0
-        ? (cp + delta) & 0xffff
-        : view.getUint16(offsets + s * 2 + offset + (cp - start) * 2);
+      const glyph =
+        offset === 0 ? (cp + delta) & 0xffff : view.getUint16(offsets + s * 2 + offset + (cp - start) * 2);
       if (glyph !== 0) points.add(cp);
     }
   }

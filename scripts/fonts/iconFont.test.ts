@@ -9,7 +9,10 @@ import { ROOT, findIconGlyphs } from './iconGlyphs';
 
 const ionicons: Record<string, number> = JSON.parse(
   readFileSync(
-    join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json'),
+    join(
+      ROOT,
+      'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json',
+    ),
     'utf8',
   ),
 );
@@ -31,12 +34,15 @@ describe('the icon font cut', () => {
 
   it('holds exactly the glyphs the code uses, at their Ionicons code points', () => {
     const missing = [...used.keys()].filter((name) => !Object.hasOwn(glyphMap, name));
-    expect({ missing: missing.map((name) => `${name} (${used.get(name)?.join(', ')})`), hint: HINT }).toEqual({
-      missing: [],
-      hint: HINT,
-    });
+    expect({ missing: missing.map((name) => `${name} (${used.get(name)?.join(', ')})`), hint: HINT }).toEqual(
+      {
+        missing: [],
+        hint: HINT,
+      },
+    );
     expect(Object.keys(glyphMap).sort()).toEqual([...used.keys()].sort());
-    for (const [name, codePoint] of Object.entries(glyphMap)) expect([name, codePoint]).toEqual([name, ionicons[name]]);
+    for (const [name, codePoint] of Object.entries(glyphMap))
+      expect([name, codePoint]).toEqual([name, ionicons[name]]);
   });
 
   it('finds names in tables, defaults and conditionals, not only in JSX', () => {
@@ -47,7 +53,10 @@ describe('the icon font cut', () => {
 
   it.each([
     ['TrueType font of the phones', () => readFileSync(join(ROOT, 'assets/fonts/app-icons.ttf'))],
-    ['WOFF2 font of the web', () => woff2ToTrueType(readFileSync(join(ROOT, 'public', WEB_FONT_FILES.icons)))],
+    [
+      'WOFF2 font of the web',
+      () => woff2ToTrueType(readFileSync(join(ROOT, 'public', WEB_FONT_FILES.icons))),
+    ],
   ])('draws every glyph of the map in the %s', async (_kind, load) => {
     const points = mappedCodePoints(new Uint8Array(await load()));
     const blank = Object.entries(glyphMap).filter(([, codePoint]) => !points.has(codePoint));

@@ -13,7 +13,15 @@ const ROOT = join(__dirname, '..', '..');
 const BROKEN: Record<string, [number, unknown]> = {
   '/api/app-settings': [200, [{ introTitle: { en: 'Welcome' } }]],
   '/api/mobile/home': [200, { branding: {}, sectors: [], quickServices: [], featuredServices: [] }],
-  '/api/mobile/sectors': [200, { sectors: [{ id: 'ok', name: { en: 'Trade' }, description: {} }, { id: 'a/b', name: {}, description: {} }] }],
+  '/api/mobile/sectors': [
+    200,
+    {
+      sectors: [
+        { id: 'ok', name: { en: 'Trade' }, description: {} },
+        { id: 'a/b', name: {}, description: {} },
+      ],
+    },
+  ],
   '/api/mobile/sectors/ok': [200, { name: 'Trade', services: [{ id: 's1', accessType: 'ONLINE' }] }],
   '/api/mobile/sectors/a/b': [404, { message: 'nope' }],
   '/api/mobile/services/s1': [500, '<html>Internal error</html>'],
@@ -21,9 +29,36 @@ const BROKEN: Record<string, [number, unknown]> = {
   '/api/mobile/zovak/windows/1': [200, { windowNumber: 1, services: [] }],
   '/api/mobile/announcements': [200, { announcements: [{ id: 1, isRead: 'no' }] }],
   // Fee and time in the reader's language are optional: one service has them, one does not.
-  '/api/mobile/digital-services': [200, { services: [{ id: 's2', accessType: 'ONLINE', fee: 'Free', feeText: { en: 'Free', am: 'ነጻ' }, processingTimeText: { om: 'Guyyuma sana' } }, { id: 's3', accessType: 'ONLINE', fee: 'Free' }] }],
-  '/api/mobile/services/s2': [200, { accessType: 'ONLINE', sector: { id: 'ok' }, requirements: [], prerequisites: [], documents: [], feeText: { en: 'Free', om: 'Bilisa' } }],
-  '/api/mobile/services/s3': [200, { accessType: 'ONLINE', sector: { id: 'ok' }, requirements: [], prerequisites: [], documents: [] }],
+  '/api/mobile/digital-services': [
+    200,
+    {
+      services: [
+        {
+          id: 's2',
+          accessType: 'ONLINE',
+          fee: 'Free',
+          feeText: { en: 'Free', am: 'ነጻ' },
+          processingTimeText: { om: 'Guyyuma sana' },
+        },
+        { id: 's3', accessType: 'ONLINE', fee: 'Free' },
+      ],
+    },
+  ],
+  '/api/mobile/services/s2': [
+    200,
+    {
+      accessType: 'ONLINE',
+      sector: { id: 'ok' },
+      requirements: [],
+      prerequisites: [],
+      documents: [],
+      feeText: { en: 'Free', om: 'Bilisa' },
+    },
+  ],
+  '/api/mobile/services/s3': [
+    200,
+    { accessType: 'ONLINE', sector: { id: 'ok' }, requirements: [], prerequisites: [], documents: [] },
+  ],
   '/api/mobile/search': [200, { sectors: [] }],
   '/api/mobile/sectors/contract-check-no-such-id': [200, { name: {}, services: [] }],
   '/api/mobile/services/contract-check-no-such-id': [404, { message: ['Unknown', 'service'] }],
@@ -33,7 +68,9 @@ const BROKEN: Record<string, [number, unknown]> = {
 function startBroken(): Promise<{ server: Server; base: string }> {
   const server = createServer((request, response) => {
     const [status, body] = BROKEN[new URL(request.url ?? '/', 'http://x').pathname] ?? [404, 'Not Found'];
-    response.writeHead(status, { 'Content-Type': typeof body === 'string' ? 'text/html' : 'application/json' });
+    response.writeHead(status, {
+      'Content-Type': typeof body === 'string' ? 'text/html' : 'application/json',
+    });
     response.end(typeof body === 'string' ? body : JSON.stringify(body));
   });
   return new Promise((resolve) =>
@@ -55,7 +92,9 @@ describe('contract check', () => {
       expect(report.results.length).toBeGreaterThan(60);
 
       // Asynchronous, so that this process can keep answering the checker.
-      const cli = await promisify(execFile)('npx', ['tsx', 'server/contract/main.ts', reference.base], { cwd: ROOT });
+      const cli = await promisify(execFile)('npx', ['tsx', 'server/contract/main.ts', reference.base], {
+        cwd: ROOT,
+      });
       expect(cli.stdout).toMatch(/(\d+) endpoints checked: \1 fit, 0 do not fit/);
     } finally {
       await reference.close();
@@ -66,20 +105,36 @@ describe('contract check', () => {
     const { server, base } = await startBroken();
     try {
       const report = await checkBackend(base);
-      const problemsOf = (endpoint: string) => report.results.find((r) => r.endpoint === endpoint)?.problems ?? ['(not checked)'];
+      const problemsOf = (endpoint: string) =>
+        report.results.find((r) => r.endpoint === endpoint)?.problems ?? ['(not checked)'];
 
       expect(fits(report)).toBe(false);
       expect(problemsOf('GET /app-settings')).toEqual(['(answer): expected a JSON object']);
       expect(problemsOf('GET /mobile/home')).toEqual([expect.stringContaining('announcements')]);
-      expect(problemsOf('GET /mobile/sectors')).toEqual([expect.stringContaining('"a/b" cannot be put into a path')]);
+      expect(problemsOf('GET /mobile/sectors')).toEqual([
+        expect.stringContaining('"a/b" cannot be put into a path'),
+      ]);
       expect(problemsOf('GET /mobile/sectors/ok')).toEqual([expect.stringContaining('name')]);
       expect(problemsOf('GET /mobile/services/s1')).toEqual(['expected a success status, got 500']);
-      expect(problemsOf('GET /mobile/announcements')).toEqual([expect.stringContaining('announcements[0].isRead')]);
+      expect(problemsOf('GET /mobile/announcements')).toEqual([
+        expect.stringContaining('announcements[0].isRead'),
+      ]);
       expect(problemsOf('GET /mobile/search?q=x')).toEqual([expect.stringContaining('services')]);
-      expect(problemsOf('GET /mobile/sectors/contract-check-no-such-id')).toEqual([expect.stringContaining('must be refused')]);
-      expect(problemsOf('GET /mobile/zovak/windows/contract-check-no-such-id')).toEqual([expect.stringContaining('"message"')]);
+      expect(problemsOf('GET /mobile/sectors/contract-check-no-such-id')).toEqual([
+        expect.stringContaining('must be refused'),
+      ]);
+      expect(problemsOf('GET /mobile/zovak/windows/contract-check-no-such-id')).toEqual([
+        expect.stringContaining('"message"'),
+      ]);
 
-      for (const fine of ['GET /mobile/zovak/windows', 'GET /mobile/zovak/windows/1', 'GET /mobile/digital-services', 'GET /mobile/services/s2', 'GET /mobile/services/s3', 'GET /mobile/services/contract-check-no-such-id']) {
+      for (const fine of [
+        'GET /mobile/zovak/windows',
+        'GET /mobile/zovak/windows/1',
+        'GET /mobile/digital-services',
+        'GET /mobile/services/s2',
+        'GET /mobile/services/s3',
+        'GET /mobile/services/contract-check-no-such-id',
+      ]) {
         expect([fine, problemsOf(fine)]).toEqual([fine, []]);
       }
       expect(formatReport(report)).toMatch(/\d+ endpoints checked: 6 fit, \d+ do not fit$/);
@@ -91,6 +146,9 @@ describe('contract check', () => {
   it('reports an unreachable backend instead of passing it', async () => {
     const report = await checkBackend('http://127.0.0.1:9/api');
     expect(fits(report)).toBe(false);
-    expect(report.results[0]).toMatchObject({ status: null, problems: [expect.stringMatching(/^no answer/)] });
+    expect(report.results[0]).toMatchObject({
+      status: null,
+      problems: [expect.stringMatching(/^no answer/)],
+    });
   });
 });

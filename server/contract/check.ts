@@ -38,13 +38,16 @@ const idsOf = (list: unknown): string[] =>
 
 async function inBatches<T, R>(items: T[], work: (item: T) => Promise<R>): Promise<R[]> {
   const out: R[] = [];
-  for (let i = 0; i < items.length; i += PARALLEL) out.push(...(await Promise.all(items.slice(i, i + PARALLEL).map(work))));
+  for (let i = 0; i < items.length; i += PARALLEL)
+    out.push(...(await Promise.all(items.slice(i, i + PARALLEL).map(work))));
   return out;
 }
 
 /** A search term the backend should know: the first word of its first sector's English name. */
 function searchTermFrom(sectors: unknown): string {
-  const name = Array.isArray(sectors) ? (sectors[0] as { name?: { en?: unknown } } | null)?.name?.en : undefined;
+  const name = Array.isArray(sectors)
+    ? (sectors[0] as { name?: { en?: unknown } } | null)?.name?.en
+    : undefined;
   const word = typeof name === 'string' ? name.split(/\s+/).find((w) => w.length >= 2) : undefined;
   return word ?? 'service';
 }
@@ -55,30 +58,43 @@ export async function checkBackend(apiBase: string): Promise<ContractReport> {
   /** Checks one answer; `lists` name its members whose entries' ids the app puts into paths. */
   const record = async (path: string, schema: v.GenericSchema, lists: string[] = []): Promise<Body> => {
     const probed = await probeRecord(base, path, schema);
-    const body = probed.body && typeof probed.body === 'object' ? (probed.body as Record<string, unknown>) : undefined;
+    const body =
+      probed.body && typeof probed.body === 'object' ? (probed.body as Record<string, unknown>) : undefined;
     for (const member of lists) if (body) probed.result.problems.push(...unsafeIds(body[member], member));
     results.push(probed.result);
     return body;
   };
 
   await record('/app-settings', RawAppSettingsSchema);
-  const home = await record('/mobile/home', HomePayloadSchema, ['sectors', 'quickServices', 'featuredServices']);
+  const home = await record('/mobile/home', HomePayloadSchema, [
+    'sectors',
+    'quickServices',
+    'featuredServices',
+  ]);
   const sectors = await record('/mobile/sectors', SectorsPayloadSchema, ['sectors']);
   const windows = await record('/mobile/zovak/windows', ServiceWindowsPayloadSchema, ['windows']);
   await record('/mobile/announcements', AnnouncementsPayloadSchema, ['announcements']);
   await record(`/mobile/announcements?deviceId=${CONTRACT_DEVICE_ID}`, AnnouncementsPayloadSchema);
   const digital = await record('/mobile/digital-services', DigitalServicesPayloadSchema, ['services']);
-  await record(`/mobile/search?q=${encodeURIComponent(searchTermFrom(sectors?.sectors))}`, SearchPayloadSchema);
+  await record(
+    `/mobile/search?q=${encodeURIComponent(searchTermFrom(sectors?.sectors))}`,
+    SearchPayloadSchema,
+  );
   await record('/mobile/search?q=x', SearchPayloadSchema);
 
-  const serviceIds = new Set([...idsOf(home?.quickServices), ...idsOf(home?.featuredServices), ...idsOf(digital?.services)]);
+  const serviceIds = new Set([
+    ...idsOf(home?.quickServices),
+    ...idsOf(home?.featuredServices),
+    ...idsOf(digital?.services),
+  ]);
   const sectorDetails = await inBatches(idsOf(sectors?.sectors), (id) =>
     record(`/mobile/sectors/${id}`, SectorDetailSchema, ['services']),
   );
   const windowDetails = await inBatches(idsOf(windows?.windows), (id) =>
     record(`/mobile/zovak/windows/${id}`, ServiceWindowDetailSchema, ['services']),
   );
-  for (const detail of [...sectorDetails, ...windowDetails]) idsOf(detail?.services).forEach((id) => serviceIds.add(id));
+  for (const detail of [...sectorDetails, ...windowDetails])
+    idsOf(detail?.services).forEach((id) => serviceIds.add(id));
   await inBatches([...serviceIds], (id) => record(`/mobile/services/${id}`, ServiceDetailSchema));
 
   for (const path of ['/mobile/sectors/', '/mobile/services/', '/mobile/zovak/windows/']) {

@@ -14,7 +14,10 @@ const PATH_SAFE_ID = /^[^\s/?#%]+$/;
 
 async function fetchText(url: string): Promise<{ status: number; text: string } | { error: string }> {
   try {
-    const response = await fetch(url, { headers: { Accept: 'application/json' }, signal: AbortSignal.timeout(TIMEOUT_MS) });
+    const response = await fetch(url, {
+      headers: { Accept: 'application/json' },
+      signal: AbortSignal.timeout(TIMEOUT_MS),
+    });
     return { status: response.status, text: await response.text() };
   } catch (error) {
     return { error: `no answer: ${error instanceof Error ? error.message : String(error)}` };
@@ -31,10 +34,13 @@ function decode(text: string): { ok: true; value: unknown } | { ok: false } {
 
 function schemaProblems(schema: v.GenericSchema, value: unknown): string[] {
   // Object schemas let a list through; the app takes only an object.
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return ['(answer): expected a JSON object'];
+  if (value === null || typeof value !== 'object' || Array.isArray(value))
+    return ['(answer): expected a JSON object'];
   const outcome = v.safeParse(schema, value);
   if (outcome.success) return [];
-  return outcome.issues.slice(0, MAX_ISSUES).map((issue) => `${issuePath(issue) || '(answer)'}: ${issue.message}`);
+  return outcome.issues
+    .slice(0, MAX_ISSUES)
+    .map((issue) => `${issuePath(issue) || '(answer)'}: ${issue.message}`);
 }
 
 /** Ids of list entries that the app could not put into a route or request path. */
@@ -51,7 +57,8 @@ export function unsafeIds(list: unknown, where: string): string[] {
 export async function probeRecord(base: string, path: string, schema: v.GenericSchema): Promise<Probed> {
   const endpoint = `GET ${path}`;
   const answer = await fetchText(`${base}${path}`);
-  if ('error' in answer) return { result: { endpoint, status: null, problems: [answer.error] }, body: undefined };
+  if ('error' in answer)
+    return { result: { endpoint, status: null, problems: [answer.error] }, body: undefined };
   const result: EndpointResult = { endpoint, status: answer.status, problems: [] };
   if (answer.status < 200 || answer.status > 299) {
     result.problems.push(`expected a success status, got ${answer.status}`);

@@ -8,6 +8,9 @@ export function formatReport(report: ContractReport): string {
     for (const problem of problems) lines.push(`             - ${problem}`);
   }
   const failing = report.results.filter((r) => r.problems.length).length;
-  lines.push('', `${report.results.length} endpoints checked: ${report.results.length - failing} fit, ${failing} do not fit`);
+  lines.push(
+    '',
+    `${report.results.length} endpoints checked: ${report.results.length - failing} fit, ${failing} do not fit`,
+  );
   return lines.join('\n');
 }

@@ -5,11 +5,21 @@ import { removeTemporaryFiles, temporaryDatabase, TEST_ENGINE } from '../testing
 
 afterAll(removeTemporaryFiles);
 
-const TABLES = ['sectors', 'services', 'service_items', 'service_windows', 'window_services', 'announcements', 'settings'];
+const TABLES = [
+  'sectors',
+  'services',
+  'service_items',
+  'service_windows',
+  'window_services',
+  'announcements',
+  'settings',
+];
 
 async function counts(db: Awaited<ReturnType<typeof openDatabase>>) {
   const entries = await Promise.all(
-    TABLES.map(async (table) => [table, Number((await db.get(`SELECT COUNT(*) AS n FROM ${table}`))?.n)] as const),
+    TABLES.map(
+      async (table) => [table, Number((await db.get(`SELECT COUNT(*) AS n FROM ${table}`))?.n)] as const,
+    ),
   );
   return Object.fromEntries(entries);
 }
@@ -17,7 +27,9 @@ async function counts(db: Awaited<ReturnType<typeof openDatabase>>) {
 describe('openDatabase', () => {
   it('migrates and seeds a new database with every sector of the seed', async () => {
     const db = await openDatabase(await temporaryDatabase());
-    const ids = (await db.all<{ id: string }>('SELECT id FROM sectors ORDER BY position')).map((row) => row.id);
+    const ids = (await db.all<{ id: string }>('SELECT id FROM sectors ORDER BY position')).map(
+      (row) => row.id,
+    );
     expect(ids).toEqual(SECTORS.map((sector) => sector.id));
     expect(await db.setUp((tx) => tx.schemaVersion())).toBe(MIGRATIONS.length);
     await db.close();
@@ -32,7 +44,9 @@ describe('openDatabase', () => {
 
     const again = await openDatabase(target);
     expect(await counts(again)).toEqual(seeded);
-    expect(await again.get("SELECT name_en FROM sectors WHERE id = 'trade'")).toEqual({ name_en: 'Renamed by the office' });
+    expect(await again.get("SELECT name_en FROM sectors WHERE id = 'trade'")).toEqual({
+      name_en: 'Renamed by the office',
+    });
     await again.close();
   });
 
@@ -71,7 +85,9 @@ describe('openDatabase', () => {
     const db = await openDatabase(target);
     expect(await db.setUp((tx) => tx.schemaVersion())).toBe(MIGRATIONS.length);
     expect(
-      await db.get("SELECT fee, fee_text_am, processing_time_text_om FROM services WHERE id = 'health-facility-licence'"),
+      await db.get(
+        "SELECT fee, fee_text_am, processing_time_text_om FROM services WHERE id = 'health-facility-licence'",
+      ),
     ).toEqual({ fee: '2,500 ETB', fee_text_am: '2,500 ብር', processing_time_text_om: 'Guyyoota hojii 30' });
     await db.close();
   });
@@ -80,7 +96,9 @@ describe('openDatabase', () => {
 (TEST_ENGINE === 'sqlite' ? describe : describe.skip)('a SQLite file', () => {
   it('is created in WAL mode, in a folder that is made for it', async () => {
     const { databaseFile } = await temporaryDatabase();
-    const db = await openDatabase({ databaseFile: databaseFile.replace(/okalu\.sqlite$/, 'nested/deeper/okalu.sqlite') });
+    const db = await openDatabase({
+      databaseFile: databaseFile.replace(/okalu\.sqlite$/, 'nested/deeper/okalu.sqlite'),
+    });
     expect(await db.get('PRAGMA journal_mode')).toEqual({ journal_mode: 'wal' });
     await db.close();
   });

@@ -20,7 +20,16 @@ import { LOCALES } from '../db/localized';
 type Member = keyof FeedbackSubmission;
 
 /** Every member in the form's order, then the two the app adds. */
-const MEMBERS: readonly Member[] = ['fullName', 'phone', 'address', 'title', 'category', 'content', 'deviceId', 'locale'];
+const MEMBERS: readonly Member[] = [
+  'fullName',
+  'phone',
+  'address',
+  'title',
+  'category',
+  'content',
+  'deviceId',
+  'locale',
+];
 
 const maxOf = (member: Member) => (member === 'content' ? CONTENT_MAX : LINE_MAX);
 
@@ -35,15 +44,15 @@ function fieldMessage(field: FeedbackField, problem: FeedbackProblem): string {
 /** The members the form does not check: the app fills them in itself. */
 function deviceMessage(member: 'deviceId' | 'locale', value: string): string | undefined {
   if (member === 'locale') {
-    return (LOCALES as readonly string[]).includes(value) ? undefined : `locale must be one of ${LOCALES.join(', ')}.`;
+    return (LOCALES as readonly string[]).includes(value)
+      ? undefined
+      : `locale must be one of ${LOCALES.join(', ')}.`;
   }
   if (!value) return 'deviceId is required.';
   return hasForbiddenCharacters(value, { lines: false }) ? charactersMessage(member) : undefined;
 }
 
-export type FeedbackCheck =
-  | { ok: true; submission: FeedbackSubmission }
-  | { ok: false; messages: string[] };
+export type FeedbackCheck = { ok: true; submission: FeedbackSubmission } | { ok: false; messages: string[] };
 
 /** Checks every member and reports one message per failing member, in the form's order. */
 export function checkFeedback(body: unknown): FeedbackCheck {

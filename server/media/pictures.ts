@@ -4,18 +4,7 @@
  * under server/uploads/.
  */
 import type { Painter, Rgb } from './png';
-import {
-  circle,
-  diagonal,
-  ellipse,
-  hex,
-  hills,
-  paint,
-  rect,
-  ring,
-  union,
-  type Layer,
-} from './shapes';
+import { circle, diagonal, ellipse, hex, hills, paint, rect, ring, union, type Layer } from './shapes';
 
 export type Picture = { path: string; width: number; height: number; painter: Painter };
 
@@ -55,13 +44,28 @@ function motifLayers(motif: Motif, w: number, h: number, ink: Rgb, seed: number)
       const cy = h * 0.55;
       return [
         { shape: circle(cx, cy, s * 2.1), colour: WHITE, alpha: 0.22 },
-        { shape: union(rect(cx - s / 2, cy - s * 1.4, s, s * 2.8), rect(cx - s * 1.4, cy - s / 2, s * 2.8, s)), colour: WHITE, alpha: 0.85 },
+        {
+          shape: union(
+            rect(cx - s / 2, cy - s * 1.4, s, s * 2.8),
+            rect(cx - s * 1.4, cy - s / 2, s * 2.8, s),
+          ),
+          colour: WHITE,
+          alpha: 0.85,
+        },
       ];
     }
     case 'columns': {
       const cols = [0, 1, 2, 3, 4].map((i) => rect(w * 0.14 + i * w * 0.06, h * 0.42, w * 0.03, h * 0.38));
       return [
-        { shape: union(...cols, rect(w * 0.11, h * 0.34, w * 0.33, h * 0.06), rect(w * 0.1, h * 0.8, w * 0.35, h * 0.06)), colour: WHITE, alpha: 0.55 },
+        {
+          shape: union(
+            ...cols,
+            rect(w * 0.11, h * 0.34, w * 0.33, h * 0.06),
+            rect(w * 0.1, h * 0.8, w * 0.35, h * 0.06),
+          ),
+          colour: WHITE,
+          alpha: 0.55,
+        },
       ];
     }
     case 'coins':

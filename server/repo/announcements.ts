@@ -26,7 +26,11 @@ export function announcementsRepo(db: Queries) {
      * Newest first. `mediaUrl` makes image paths absolute, since the app uses
      * an announcement's picture address exactly as sent.
      */
-    async list(options: { deviceId?: string; limit?: number; mediaUrl: (path: string) => string }): Promise<Announcement[]> {
+    async list(options: {
+      deviceId?: string;
+      limit?: number;
+      mediaUrl: (path: string) => string;
+    }): Promise<Announcement[]> {
       const deviceId = options.deviceId ?? null;
       const rows =
         options.limit === undefined
@@ -66,7 +70,9 @@ export function announcementsRepo(db: Queries) {
     marks: async (deviceId?: string): Promise<ReadMark[]> =>
       (deviceId === undefined
         ? await db.all('SELECT * FROM read_marks ORDER BY read_at, announcement_id')
-        : await db.all('SELECT * FROM read_marks WHERE device_id = ? ORDER BY read_at, announcement_id', [deviceId])
+        : await db.all('SELECT * FROM read_marks WHERE device_id = ? ORDER BY read_at, announcement_id', [
+            deviceId,
+          ])
       ).map(toMark),
 
     clearMarks: () => db.run('DELETE FROM read_marks'),

@@ -34,7 +34,9 @@ export function sectorsRepo(db: Queries, services: ServicesRepo) {
   return {
     /** All sectors, or the first `limit` of them. */
     list: async (limit?: number): Promise<ListedSector[]> =>
-      (limit === undefined ? await db.all(LIST) : await db.all(`${LIST} LIMIT ?`, [limit])).map(toSectorSummary),
+      (limit === undefined ? await db.all(LIST) : await db.all(`${LIST} LIMIT ?`, [limit])).map(
+        toSectorSummary,
+      ),
     search: search.sectors,
     detail,
   };

@@ -16,7 +16,8 @@ const LIST_OF_KIND: Record<string, keyof ItemLists> = {
 export function servicesRepo(db: Queries) {
   const summaries = (sql: string) => {
     const statement = `SELECT ${SERVICE_SUMMARY_COLUMNS} FROM services v ${sql}`;
-    return async (...params: Param[]): Promise<Service[]> => (await db.all(statement, params)).map(toServiceSummary);
+    return async (...params: Param[]): Promise<Service[]> =>
+      (await db.all(statement, params)).map(toServiceSummary);
   };
   const ofSector = summaries('WHERE v.sector_id = ? ORDER BY v.position');
   const quick = summaries('WHERE v.quick_rank IS NOT NULL ORDER BY v.quick_rank');
@@ -35,7 +36,9 @@ export function servicesRepo(db: Queries) {
 
   async function items(serviceId: string): Promise<ItemLists> {
     const lists: ItemLists = { requirements: [], prerequisites: [], documents: [] };
-    const rows = await db.all('SELECT * FROM service_items WHERE service_id = ? ORDER BY kind, position', [serviceId]);
+    const rows = await db.all('SELECT * FROM service_items WHERE service_id = ? ORDER BY kind, position', [
+      serviceId,
+    ]);
     for (const row of rows) {
       const item: RequirementItem = {
         id: Number(row.id),

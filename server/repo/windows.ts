@@ -22,7 +22,10 @@ export function windowsRepo(db: Queries, services: ServicesRepo) {
 
     async detail(id: string): Promise<ServiceWindowDetail | undefined> {
       const number = rowNumber(id);
-      const row = number === undefined ? undefined : await db.get('SELECT * FROM service_windows WHERE id = ?', [number]);
+      const row =
+        number === undefined
+          ? undefined
+          : await db.get('SELECT * FROM service_windows WHERE id = ?', [number]);
       if (!row) return undefined;
       return {
         id: Number(row.id),

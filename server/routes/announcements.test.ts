@@ -53,7 +53,9 @@ describe('announcement list', () => {
 describe('read marks', () => {
   it('marks a notice read for the device that sent the mark and for no other', async () => {
     const [first, second] = await announcements();
-    expect(await markRead(second.id, { deviceId: 'device-a' })).toEqual(expect.objectContaining({ status: 200, body: { ok: true } }));
+    expect(await markRead(second.id, { deviceId: 'device-a' })).toEqual(
+      expect.objectContaining({ status: 200, body: { ok: true } }),
+    );
 
     const forA = await announcements('device-a');
     expect(readIds(forA)).toEqual([second.id]);
@@ -65,10 +67,18 @@ describe('read marks', () => {
 
   it('records a repeated mark once and answers it the same way', async () => {
     const [notice] = await announcements();
-    const answers = [await markRead(notice.id, { deviceId: 'device-a' }), await markRead(notice.id, { deviceId: 'device-a' })];
-    expect(answers.map((a) => [a.status, a.body])).toEqual([[200, { ok: true }], [200, { ok: true }]]);
+    const answers = [
+      await markRead(notice.id, { deviceId: 'device-a' }),
+      await markRead(notice.id, { deviceId: 'device-a' }),
+    ];
+    expect(answers.map((a) => [a.status, a.body])).toEqual([
+      [200, { ok: true }],
+      [200, { ok: true }],
+    ]);
     const { body } = await call(`${server.origin}/__test/read-marks?deviceId=device-a`);
-    expect(body).toEqual({ marks: [expect.objectContaining({ announcementId: notice.id, deviceId: 'device-a' })] });
+    expect(body).toEqual({
+      marks: [expect.objectContaining({ announcementId: notice.id, deviceId: 'device-a' })],
+    });
   });
 
   it.each([
@@ -81,7 +91,10 @@ describe('read marks', () => {
     ['a lone surrogate in the deviceId', { deviceId: 'device-\ud83d' }],
   ])('refuses a mark with %s with 400', async (_, body) => {
     const [notice] = await announcements();
-    const answer = await call(`${server.base}/mobile/announcements/${notice.id}/read`, { method: 'POST', body });
+    const answer = await call(`${server.base}/mobile/announcements/${notice.id}/read`, {
+      method: 'POST',
+      body,
+    });
     expect(answer.status).toBe(400);
     expect(answer.body).toEqual({ message: expect.any(String) });
   });

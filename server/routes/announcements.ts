@@ -14,7 +14,10 @@ function deviceIdOf(value: unknown): string | undefined {
 const TOO_LONG = `deviceId must be at most ${DEVICE_ID_MAX} characters.`;
 const BROKEN = charactersMessage('deviceId');
 
-export async function announcementRoutes(app: FastifyInstance, { store, mediaUrl, writeLimits }: RouteContext) {
+export async function announcementRoutes(
+  app: FastifyInstance,
+  { store, mediaUrl, writeLimits }: RouteContext,
+) {
   app.get<{ Querystring: { deviceId?: unknown } }>(
     '/mobile/announcements',
     { config: { fault: 'announcements' } },
@@ -22,7 +25,10 @@ export async function announcementRoutes(app: FastifyInstance, { store, mediaUrl
       const deviceId = deviceIdOf(request.query.deviceId);
       if (deviceId && deviceId.length > DEVICE_ID_MAX) return badRequest(reply, TOO_LONG);
       return {
-        announcements: await store.announcements.list({ deviceId, mediaUrl: (path) => mediaUrl(request, path) }),
+        announcements: await store.announcements.list({
+          deviceId,
+          mediaUrl: (path) => mediaUrl(request, path),
+        }),
       };
     },
   );
@@ -38,7 +44,8 @@ export async function announcementRoutes(app: FastifyInstance, { store, mediaUrl
       if (deviceId.length > DEVICE_ID_MAX) return badRequest(reply, TOO_LONG);
       if (hasForbiddenCharacters(deviceId, { lines: false })) return badRequest(reply, BROKEN);
       // Marking twice is fine: the second mark changes nothing and answers the same.
-      if (!(await store.announcements.markRead(request.params.id, deviceId))) return notFound(reply, 'Announcement');
+      if (!(await store.announcements.markRead(request.params.id, deviceId)))
+        return notFound(reply, 'Announcement');
       return { ok: true };
     },
   );

@@ -7,6 +7,8 @@ const NOT_APP_SETTINGS = new Set(['callCenter']);
 
 export async function appSettingsRoutes(app: FastifyInstance, { store }: RouteContext) {
   app.get('/app-settings', { config: { fault: 'app-settings' } }, async () =>
-    Object.fromEntries(Object.entries(await store.settings.all()).filter(([key]) => !NOT_APP_SETTINGS.has(key))),
+    Object.fromEntries(
+      Object.entries(await store.settings.all()).filter(([key]) => !NOT_APP_SETTINGS.has(key)),
+    ),
   );
 }

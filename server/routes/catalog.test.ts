@@ -14,7 +14,22 @@ import {
 } from '../../src/api/records';
 import { call, removeTemporaryFiles, startServer, type RunningServer } from '../testing/server';
 
-const SECTOR_ICONS = ['Building2', 'Map', 'Store', 'HeartPulse', 'Home', 'GraduationCap', 'Wallet', 'IdCard', 'Users', 'MoreHorizontal', 'Shield', 'Bus', 'Flag', 'Landmark'];
+const SECTOR_ICONS = [
+  'Building2',
+  'Map',
+  'Store',
+  'HeartPulse',
+  'Home',
+  'GraduationCap',
+  'Wallet',
+  'IdCard',
+  'Users',
+  'MoreHorizontal',
+  'Shield',
+  'Bus',
+  'Flag',
+  'Landmark',
+];
 
 let server: RunningServer;
 const get = async <T>(path: string, schema: v.GenericSchema<unknown, T>) => {
@@ -45,9 +60,17 @@ describe('home and settings', () => {
     const settings = (await get('/app-settings', RawAppSettingsSchema)) as Record<string, unknown>;
     expect(settings.introEnabled).toBe(true);
     for (const key of ['introTitle', 'introSubtitle', 'tagline']) {
-      expect(settings[key]).toEqual({ en: expect.any(String), om: expect.any(String), am: expect.stringMatching(/[\u1200-\u137F]/) });
+      expect(settings[key]).toEqual({
+        en: expect.any(String),
+        om: expect.any(String),
+        am: expect.stringMatching(/[\u1200-\u137F]/),
+      });
     }
-    expect(settings).toMatchObject({ appName: expect.any(String), fullName: expect.any(String), cityName: 'Okalu' });
+    expect(settings).toMatchObject({
+      appName: expect.any(String),
+      fullName: expect.any(String),
+      cityName: 'Okalu',
+    });
   });
 });
 
@@ -67,8 +90,16 @@ describe('sectors and services', () => {
         // Summary and detail say the same, in every language, with the plain text as the English one.
         for (const record of [summary, service]) {
           expect(record).toMatchObject({
-            feeText: { en: service.fee, om: expect.stringMatching(/\S/), am: expect.stringMatching(/[\u1200-\u137F]/) },
-            processingTimeText: { en: service.processingTime, om: expect.stringMatching(/\S/), am: expect.stringMatching(/[\u1200-\u137F]/) },
+            feeText: {
+              en: service.fee,
+              om: expect.stringMatching(/\S/),
+              am: expect.stringMatching(/[\u1200-\u137F]/),
+            },
+            processingTimeText: {
+              en: service.processingTime,
+              om: expect.stringMatching(/\S/),
+              am: expect.stringMatching(/[\u1200-\u137F]/),
+            },
           });
         }
         services.push(service);

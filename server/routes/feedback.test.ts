@@ -25,7 +25,8 @@ const MESSAGE = {
 
 let server: RunningServer;
 const submit = (body: unknown) => call(`${server.base}/feedback`, { body });
-const rows = async () => ((await call(`${server.origin}/__test/feedback`)).body as { rows: Record<string, unknown>[] }).rows;
+const rows = async () =>
+  ((await call(`${server.origin}/__test/feedback`)).body as { rows: Record<string, unknown>[] }).rows;
 
 beforeAll(async () => {
   server = await startServer({ testControl: true, logError: () => undefined });
@@ -53,9 +54,20 @@ describe('a valid submission', () => {
     ['a phone in groups', { phone: '09 11 23 45 67' }],
     ['a three-letter title', { title: 'Bus' }],
     ['content of exactly ten characters after trimming', { content: '   0123456789   ' }],
-    ['an Amharic submission', { fullName: 'አበበ ከበደ', address: 'ቀበሌ 05', title: 'የመንገድ መብራት', content: 'በሰፈራችን ያለው የመንገድ መብራት ለአንድ ሳምንት ጠፍቷል።' }],
+    [
+      'an Amharic submission',
+      {
+        fullName: 'አበበ ከበደ',
+        address: 'ቀበሌ 05',
+        title: 'የመንገድ መብራት',
+        content: 'በሰፈራችን ያለው የመንገድ መብራት ለአንድ ሳምንት ጠፍቷል።',
+      },
+    ],
     ['every category code', { category: 'OTHER' }],
-    ['a 200-character line and 4000 characters of content', { address: 'a'.repeat(200), content: 'c'.repeat(4000) }],
+    [
+      'a 200-character line and 4000 characters of content',
+      { address: 'a'.repeat(200), content: 'c'.repeat(4000) },
+    ],
   ])('passes with %s', async (_, change) => {
     expect((await submit({ ...VALID, ...change })).status).toBe(201);
   });

@@ -3,7 +3,13 @@ import * as v from 'valibot';
 import { SearchPayloadSchema } from '../../src/api/records';
 import { localizedColumns } from '../db/localized';
 import { openDatabase } from '../db/open';
-import { call, removeTemporaryFiles, startServer, temporaryDatabase, type RunningServer } from '../testing/server';
+import {
+  call,
+  removeTemporaryFiles,
+  startServer,
+  temporaryDatabase,
+  type RunningServer,
+} from '../testing/server';
 
 let server: RunningServer;
 

@@ -18,7 +18,10 @@ export async function searchRoutes(app: FastifyInstance, { store }: RouteContext
         .slice(0, MAX_TERM)
         .join('');
       if (Array.from(term).length < MIN_TERM) return { sectors: [], services: [] };
-      const [sectors, services] = await Promise.all([store.sectors.search(term), store.services.search(term)]);
+      const [sectors, services] = await Promise.all([
+        store.sectors.search(term),
+        store.services.search(term),
+      ]);
       return { sectors, services };
     },
   );

@@ -37,7 +37,11 @@ const RANKED: Record<'en' | 'om' | 'am', { term: string; services: Added[] }> = 
       { id: 'biqiltuu-mukaa', name: { om: 'Biqiltuu mukaa' } },
       { id: 'biqiltuuwwan', name: { om: 'Biqiltuuwwan magaalaa' } },
       { id: 'biqiltoo', name: { om: 'Biqiltoo gabaa' } },
-      { id: 'gargaarsa-qonnaa', name: { om: 'Gargaarsa qonnaa' }, description: { om: 'Biqiltuu fi midhaan.' } },
+      {
+        id: 'gargaarsa-qonnaa',
+        name: { om: 'Gargaarsa qonnaa' },
+        description: { om: 'Biqiltuu fi midhaan.' },
+      },
     ].map((service, index) => ({ ...service, position: -20 - index })),
   },
   am: {
@@ -61,7 +65,10 @@ async function search(term: string) {
   const { status, body } = await call(`${server.base}/mobile/search?q=${encodeURIComponent(term)}`);
   expect(status).toBe(200);
   const payload = v.parse(SearchPayloadSchema, body);
-  return { sectors: payload.sectors.map((s) => String(s.id)), services: payload.services.map((s) => String(s.id)) };
+  return {
+    sectors: payload.sectors.map((s) => String(s.id)),
+    services: payload.services.map((s) => String(s.id)),
+  };
 }
 
 async function addToCatalogue(target: DatabaseTarget) {
@@ -76,15 +83,24 @@ async function addToCatalogue(target: DatabaseTarget) {
   ];
   const insert = {
     services: (added: Added) =>
-      db.run(`INSERT INTO services (sector_id, access_type, ${columns}) VALUES ('trade', 'OFFLINE', ${values})`, row(added)),
+      db.run(
+        `INSERT INTO services (sector_id, access_type, ${columns}) VALUES ('trade', 'OFFLINE', ${values})`,
+        row(added),
+      ),
     sectors: (added: Added) => db.run(`INSERT INTO sectors (${columns}) VALUES (${values})`, row(added)),
   };
   try {
-    for (const { services } of Object.values(RANKED)) for (const added of services) await insert.services(added);
+    for (const { services } of Object.values(RANKED))
+      for (const added of services) await insert.services(added);
     for (const list of ['services', 'sectors'] as const) {
       for (let n = 0; n < CAP[list] + 5; n += 1) {
         const name = { en: `Crowd ${n}` };
-        await insert[list]({ id: `crowd-${list}-${n}`, position: -100 - n, name, description: { en: `An ${CROWD} ${n}` } });
+        await insert[list]({
+          id: `crowd-${list}-${n}`,
+          position: -100 - n,
+          name,
+          description: { en: `An ${CROWD} ${n}` },
+        });
       }
       await insert[list]({ id: `named-${list}`, position: 10_000, name: { en: `The ${CROWD}` } });
     }
@@ -161,11 +177,14 @@ describe('search ranking', () => {
     },
   );
 
-  it.each(['services', 'sectors'] as const)('ranks all matching %s before it keeps the first of them', async (list) => {
-    const found = (await search(CROWD))[list];
-    expect(found[0]).toBe(`named-${list}`);
-    expect(found).toHaveLength(CAP[list]);
-  });
+  it.each(['services', 'sectors'] as const)(
+    'ranks all matching %s before it keeps the first of them',
+    async (list) => {
+      const found = (await search(CROWD))[list];
+      expect(found[0]).toBe(`named-${list}`);
+      expect(found).toHaveLength(CAP[list]);
+    },
+  );
 });
 
 describe('search that forgives only so much', () => {
@@ -182,7 +201,10 @@ describe('the search index', () => {
   it('follows an edit of the catalogue made between two starts', async () => {
     const target = server.target;
     await server.close();
-    await outsideSql(target, "UPDATE services SET name_en = 'Wedding registration' WHERE id = 'marriage-registration'");
+    await outsideSql(
+      target,
+      "UPDATE services SET name_en = 'Wedding registration' WHERE id = 'marriage-registration'",
+    );
     server = await startServer(target);
     expect((await search('wedding')).services).toContain('marriage-registration');
     expect((await search('marriage registration')).services).not.toContain('marriage-registration');

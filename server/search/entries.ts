@@ -11,7 +11,9 @@ export type IndexColumn = (typeof INDEX_COLUMNS)[number];
 /** One row of the index: the texts hold their words between single blanks, with one at each end. */
 export type IndexRow = { kind: EntryKind; ref: string; position: number } & Record<IndexColumn, string>;
 
-type Localized<Member extends string> = { [Locale in (typeof LOCALES)[number] as `${Member}_${Locale}`]: string | null };
+type Localized<Member extends string> = {
+  [Locale in (typeof LOCALES)[number] as `${Member}_${Locale}`]: string | null;
+};
 
 /** The catalogue columns the index is built from. */
 export type CatalogueRow = { id: string; position: number } & Localized<'name'> & Localized<'description'>;

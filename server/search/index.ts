@@ -4,10 +4,28 @@
  */
 import type { Queries, Row } from '../db/engine';
 import { catalogueEntries, type CatalogueRow, type EntryKind, type IndexRow } from './entries';
-import { RecentPlans, closeOptions, closeWords, forgivesTypo, letterCount, queryWords, rank, searchPlan } from './plan';
-import { CLEAR_INDEX, INSERT_ENTRIES, INSERT_WORDS, TRIGRAM, candidates, closeCandidates, type Summaries } from './sql';
+import {
+  RecentPlans,
+  closeOptions,
+  closeWords,
+  forgivesTypo,
+  letterCount,
+  queryWords,
+  rank,
+  searchPlan,
+} from './plan';
+import {
+  CLEAR_INDEX,
+  INSERT_ENTRIES,
+  INSERT_WORDS,
+  TRIGRAM,
+  candidates,
+  closeCandidates,
+  type Summaries,
+} from './sql';
 
-const CATALOGUE_COLUMNS = 'id, position, name_en, name_om, name_am, description_en, description_om, description_am';
+const CATALOGUE_COLUMNS =
+  'id, position, name_en, name_om, name_am, description_en, description_om, description_am';
 
 /**
  * The index only holds what the catalogue tables held when it was built. The
@@ -68,7 +86,10 @@ function createSearchIndex(db: Queries): SearchIndex {
     const words = queryWords(term);
     const found = new Map<string, string[]>();
     for (const word of new Set([...words.folded, ...words.letters])) found.set(word, await close(word));
-    return searchPlan(words, closeOptions(words, (word) => found.get(word) ?? []));
+    return searchPlan(
+      words,
+      closeOptions(words, (word) => found.get(word) ?? []),
+    );
   });
   // A failed plan is not kept: the next request for the term asks again.
   const plan = (term: string) =>

@@ -99,7 +99,10 @@ function closePhrases(folded: readonly string[], close: readonly (readonly strin
  * close word. The texts hold letters, digits and single blanks only: no LIKE
  * wildcard and no quote of a full-text query.
  */
-export function searchPlan({ folded, letters }: QueryWords, close: readonly (readonly string[])[]): SearchPlan {
+export function searchPlan(
+  { folded, letters }: QueryWords,
+  close: readonly (readonly string[])[],
+): SearchPlan {
   if (!folded.length) return { texts: [], patterns: [] };
   const phrase = folded.join(' ');
   const lettersPhrase = letters.join(' ');

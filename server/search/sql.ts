@@ -71,7 +71,12 @@ const likeParams = (columns: readonly string[], texts: readonly string[]) =>
   texts.flatMap((text) => columns.map(() => `%${text}%`));
 
 /** Index words (blank-padded) holding any of the triples, of a length in the range. */
-export function closeCandidates(engine: EngineName, triples: readonly string[], min: number, max: number): Statement {
+export function closeCandidates(
+  engine: EngineName,
+  triples: readonly string[],
+  min: number,
+  max: number,
+): Statement {
   if (engine === 'sqlite') {
     return {
       sql: 'SELECT trim(word) AS word FROM search_words WHERE search_words MATCH ? AND size BETWEEN ? AND ?',
@@ -91,7 +96,12 @@ export type Summaries = { from: string; alias: string; columns: string };
  * The index rows of one kind holding any of the texts in any column, each
  * with its catalogue row, so that one statement answers a search.
  */
-export function candidates(engine: EngineName, kind: EntryKind, texts: readonly string[], summaries: Summaries): Statement {
+export function candidates(
+  engine: EngineName,
+  kind: EntryKind,
+  texts: readonly string[],
+  summaries: Summaries,
+): Statement {
   const { from, alias, columns } = summaries;
   const select = `SELECT e.ref, e.position, ${INDEX_COLUMNS.map((c) => `e.${c}`).join(', ')}, ${columns}
     FROM search_entries e JOIN ${from} ON ${alias}.id = e.ref`;

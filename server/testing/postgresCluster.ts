@@ -37,15 +37,19 @@ export function freePort(): Promise<number> {
 
 function postgresUser(): { uid: number; gid: number } | undefined {
   if (userInfo().uid !== 0) return undefined;
-  const id = (flag: string) => Number(spawnSync('id', [flag, 'postgres'], { encoding: 'utf8' }).stdout.trim());
+  const id = (flag: string) =>
+    Number(spawnSync('id', [flag, 'postgres'], { encoding: 'utf8' }).stdout.trim());
   return { uid: id('-u'), gid: id('-g') };
 }
 
 export async function startCluster(bin = findPostgresBin()): Promise<Cluster> {
-  if (!bin) throw new Error('No PostgreSQL binaries found (install Debian\'s "postgresql" or set POSTGRES_BIN)');
+  if (!bin)
+    throw new Error('No PostgreSQL binaries found (install Debian\'s "postgresql" or set POSTGRES_BIN)');
   const owner = postgresUser();
   const run = (tool: string, args: string[]) => {
-    const command = owner ? ['runuser', ['-u', 'postgres', '--', join(bin, tool), ...args]] as const : [join(bin, tool), args] as const;
+    const command = owner
+      ? (['runuser', ['-u', 'postgres', '--', join(bin, tool), ...args]] as const)
+      : ([join(bin, tool), args] as const);
     const result = spawnSync(command[0], command[1], { encoding: 'utf8' });
     if (result.status !== 0) throw new Error(`${tool} failed: ${result.stderr || result.stdout}`);
   };
@@ -56,7 +60,18 @@ export async function startCluster(bin = findPostgresBin()): Promise<Cluster> {
   const port = await freePort();
   try {
     // The C.UTF-8 locale exists on every Debian system; search folds through ICU anyway.
-    run('initdb', ['-D', data, '-U', 'postgres', '-A', 'trust', '-E', 'UTF8', '--locale=C.UTF-8', '--no-sync']);
+    run('initdb', [
+      '-D',
+      data,
+      '-U',
+      'postgres',
+      '-A',
+      'trust',
+      '-E',
+      'UTF8',
+      '--locale=C.UTF-8',
+      '--no-sync',
+    ]);
     const options = `-p ${port} -k ${dir} -c listen_addresses=127.0.0.1 -c fsync=off -c max_connections=300`;
     run('pg_ctl', ['-D', data, '-o', options, '-l', join(dir, 'server.log'), '-w', '-t', '60', 'start']);
   } catch (error) {

@@ -96,7 +96,10 @@ export async function startServer(options: Partial<ServerOptions> = {}): Promise
 export type Answer = { status: number; body: unknown; contentType: string | null };
 
 /** One exchange; the body is decoded as JSON when it has any text. */
-export async function call(url: string, init: { method?: string; body?: unknown; raw?: string; headers?: Record<string, string> } = {}): Promise<Answer> {
+export async function call(
+  url: string,
+  init: { method?: string; body?: unknown; raw?: string; headers?: Record<string, string> } = {},
+): Promise<Answer> {
   const hasBody = init.body !== undefined || init.raw !== undefined;
   const response = await fetch(url, {
     method: init.method ?? (hasBody ? 'POST' : 'GET'),

@@ -136,7 +136,9 @@ beforeEach(() => {
   jest.mocked(useFonts).mockReturnValue([true, null]);
   useLocaleStore.setState({ locale: 'en' });
   for (const [operation, answer] of Object.entries(fixtures)) {
-    jest.spyOn(mobileApi, operation as keyof typeof fixtures).mockImplementation(() => Promise.resolve(answer) as never);
+    jest
+      .spyOn(mobileApi, operation as keyof typeof fixtures)
+      .mockImplementation(() => Promise.resolve(answer) as never);
   }
 });
 afterEach(() => {
@@ -153,10 +155,14 @@ describe.each(JOURNEYS)('$name', (journey) => {
 
   it('gives every pressable a role, and a name where it shows no text', () => {
     expect(screen.queryAllByText(journey.shows, { includeHiddenElements: true }).length).toBeGreaterThan(0);
-    expect(reports.filter((report) => report.problems.some((problem) => problem.kind !== 'small'))).toEqual([]);
+    expect(reports.filter((report) => report.problems.some((problem) => problem.kind !== 'small'))).toEqual(
+      [],
+    );
   });
 
   it('keeps every touch target at least 44 by 44 where its size is fixed by its style', () => {
-    expect(reports.filter((report) => report.problems.some((problem) => problem.kind === 'small'))).toEqual([]);
+    expect(reports.filter((report) => report.problems.some((problem) => problem.kind === 'small'))).toEqual(
+      [],
+    );
   });
 });

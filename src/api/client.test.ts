@@ -89,7 +89,11 @@ describe('request', () => {
   it.each<[string, Answer, string]>([
     ['text message', { status: 404, body: json({ message: 'Sector not found' }) }, 'Sector not found'],
     ['empty text message', { status: 400, body: json({ message: '' }) }, ''],
-    ['list message', { status: 400, body: json({ message: ['Name missing', 'Phone invalid'] }) }, 'Name missing, Phone invalid'],
+    [
+      'list message',
+      { status: 400, body: json({ message: ['Name missing', 'Phone invalid'] }) },
+      'Name missing, Phone invalid',
+    ],
     ['list of mixed values', { status: 400, body: json({ message: ['a', 2, null] }) }, 'a, 2, null'],
     ['web page', { status: 500, body: '<html>Oops</html>' }, 'Request failed (500)'],
     ['number message', { status: 502, body: json({ message: 5 }) }, 'Request failed (502)'],
@@ -147,10 +151,18 @@ describe('mobileApi paths', () => {
     ['search keeps the unreserved marks', () => mobileApi.search("-_.!~*'()"), "/mobile/search?q=-_.!~*'()"],
     ['announcements without id', () => mobileApi.announcements(), '/mobile/announcements'],
     ['announcements with empty id', () => mobileApi.announcements(''), '/mobile/announcements'],
-    ['announcements with id', () => mobileApi.announcements('ovu-1 2'), '/mobile/announcements?deviceId=ovu-1%202'],
+    [
+      'announcements with id',
+      () => mobileApi.announcements('ovu-1 2'),
+      '/mobile/announcements?deviceId=ovu-1%202',
+    ],
     ['ordinary sector id', () => mobileApi.sector('land-Admin_7'), '/mobile/sectors/land-Admin_7'],
     ['numeric service id', () => mobileApi.service(42), '/mobile/services/42'],
-    ['deep-link id cannot climb', () => mobileApi.sector('../../feedback'), '/mobile/sectors/..%2F..%2Ffeedback'],
+    [
+      'deep-link id cannot climb',
+      () => mobileApi.sector('../../feedback'),
+      '/mobile/sectors/..%2F..%2Ffeedback',
+    ],
     ['window id with a query', () => mobileApi.zovakWindow('1?x=2'), '/mobile/zovak/windows/1%3Fx%3D2'],
     ['read mark id', () => mobileApi.markAnnouncementRead('a/b', 'd'), '/mobile/announcements/a%2Fb/read'],
   ])('%s', async (_name, call, path) => {
@@ -158,11 +170,14 @@ describe('mobileApi paths', () => {
     expect(calls[0].url).toBe(API_BASE + path);
   });
 
-  it.each(['', '.', '..'])('refuses the id %p without a request, as URL parsers would resolve it', async (id) => {
-    await expect(mobileApi.sector(id)).rejects.toThrow('is not a valid id');
-    await expect(mobileApi.markAnnouncementRead(id, 'd')).rejects.toThrow('is not a valid id');
-    expect(calls).toHaveLength(0);
-  });
+  it.each(['', '.', '..'])(
+    'refuses the id %p without a request, as URL parsers would resolve it',
+    async (id) => {
+      await expect(mobileApi.sector(id)).rejects.toThrow('is not a valid id');
+      await expect(mobileApi.markAnnouncementRead(id, 'd')).rejects.toThrow('is not a valid id');
+      expect(calls).toHaveLength(0);
+    },
+  );
 
   it('sends the read mark with the device id as its only member', async () => {
     await mobileApi.markAnnouncementRead(7, 'ovu-abc');
@@ -179,10 +194,35 @@ describe('payload checks', () => {
 
   it.each<[string, () => Promise<unknown>, unknown, string]>([
     ['a missing list', () => mobileApi.home(), { ...homeBody, sectors: undefined }, 'sectors'],
-    ['an object for a list', () => mobileApi.home(), { ...homeBody, featuredServices: {} }, 'featuredServices'],
-    ['a missing sector name', () => mobileApi.sectors(), { sectors: [{ id: 1, description: {} }, { id: 2, description: {} }] }, 'sectors[0].name'],
-    ['a number for a text', () => mobileApi.sectors(), { sectors: [homeBody.sectors[0], homeBody.sectors[0], { ...homeBody.sectors[0], name: { en: 5 } }] }, 'sectors[2].name.en'],
-    ['a null access type', () => mobileApi.service('1'), { accessType: null, sector: { id: 1 }, requirements: [], prerequisites: [], documents: [] }, 'accessType'],
+    [
+      'an object for a list',
+      () => mobileApi.home(),
+      { ...homeBody, featuredServices: {} },
+      'featuredServices',
+    ],
+    [
+      'a missing sector name',
+      () => mobileApi.sectors(),
+      {
+        sectors: [
+          { id: 1, description: {} },
+          { id: 2, description: {} },
+        ],
+      },
+      'sectors[0].name',
+    ],
+    [
+      'a number for a text',
+      () => mobileApi.sectors(),
+      { sectors: [homeBody.sectors[0], homeBody.sectors[0], { ...homeBody.sectors[0], name: { en: 5 } }] },
+      'sectors[2].name.en',
+    ],
+    [
+      'a null access type',
+      () => mobileApi.service('1'),
+      { accessType: null, sector: { id: 1 }, requirements: [], prerequisites: [], documents: [] },
+      'accessType',
+    ],
     ['a null answer', () => mobileApi.sectors(), null, ''],
     ['a list for the windows object', () => mobileApi.zovakWindows(), [{ windows: [] }], ''],
     ['a list for the announcements object', () => mobileApi.announcements(), [], ''],
@@ -198,7 +238,11 @@ describe('payload checks', () => {
     ['windows without their list', () => mobileApi.zovakWindows(), {}],
     ['announcements without their list', () => mobileApi.announcements(), {}],
     ['digital services with nulls', () => mobileApi.digitalServices(), { callCenter: null, services: null }],
-    ['a sector count sent as text', () => mobileApi.sectors(), { sectors: [{ ...homeBody.sectors[0], serviceCount: '12' }] }],
+    [
+      'a sector count sent as text',
+      () => mobileApi.sectors(),
+      { sectors: [{ ...homeBody.sectors[0], serviceCount: '12' }] },
+    ],
   ])('accepts %s', async (_name, call, body) => {
     respondWith({ body: json(body) });
     await expect(call()).resolves.toEqual(body);
@@ -227,7 +271,11 @@ describe('appSettings', () => {
     expect(await mobileApi.appSettings()).toEqual({});
   });
 
-  it.each([['a list', '[1]'], ['a text', '"x"'], ['null', 'null']])('fails for %s', async (_name, body) => {
+  it.each([
+    ['a list', '[1]'],
+    ['a text', '"x"'],
+    ['null', 'null'],
+  ])('fails for %s', async (_name, body) => {
     respondWith({ body });
     await expect(mobileApi.appSettings()).rejects.toThrow('Unexpected answer from the server');
   });
@@ -250,7 +298,16 @@ describe('feedbackReference', () => {
 
   it('submitFeedback yields the reference of the 201 answer', async () => {
     respondWith({ status: 201, body: json({ id: 88, receivedAt: '2026-01-01T00:00:00Z' }) });
-    const sent = { fullName: 'A', phone: '0911', address: 'B', title: 'C', category: 'OTHER', content: 'D', deviceId: 'e', locale: 'en' } as const;
+    const sent = {
+      fullName: 'A',
+      phone: '0911',
+      address: 'B',
+      title: 'C',
+      category: 'OTHER',
+      content: 'D',
+      deviceId: 'e',
+      locale: 'en',
+    } as const;
     await expect(mobileApi.submitFeedback(sent)).resolves.toBe('88');
   });
 });

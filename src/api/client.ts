@@ -142,7 +142,8 @@ async function getChecked<S extends v.GenericSchema>(schema: S, path: string): P
 /** The `id` of a feedback answer as a resident would quote it; anything else is no reference. */
 export function feedbackReference(answer: unknown): string | undefined {
   const id = answer !== null && typeof answer === 'object' ? (answer as { id?: unknown }).id : undefined;
-  const text = typeof id === 'number' && Number.isFinite(id) ? String(id) : typeof id === 'string' ? id.trim() : '';
+  const text =
+    typeof id === 'number' && Number.isFinite(id) ? String(id) : typeof id === 'string' ? id.trim() : '';
   return text || undefined;
 }
 
@@ -155,17 +156,13 @@ export const mobileApi = {
 
   sectors: () => getChecked(SectorsPayloadSchema, '/mobile/sectors'),
 
-  search: (term: string) =>
-    getChecked(SearchPayloadSchema, `/mobile/search?q=${encodeURIComponent(term)}`),
+  search: (term: string) => getChecked(SearchPayloadSchema, `/mobile/search?q=${encodeURIComponent(term)}`),
 
-  sector: async (id: Id) =>
-    getChecked(SectorDetailSchema, `/mobile/sectors/${segment(id)}`),
+  sector: async (id: Id) => getChecked(SectorDetailSchema, `/mobile/sectors/${segment(id)}`),
 
-  service: async (id: Id) =>
-    getChecked(ServiceDetailSchema, `/mobile/services/${segment(id)}`),
+  service: async (id: Id) => getChecked(ServiceDetailSchema, `/mobile/services/${segment(id)}`),
 
-  zovakWindows: () =>
-    getChecked(ServiceWindowsPayloadSchema, '/mobile/zovak/windows'),
+  zovakWindows: () => getChecked(ServiceWindowsPayloadSchema, '/mobile/zovak/windows'),
 
   zovakWindow: async (id: Id) =>
     getChecked(ServiceWindowDetailSchema, `/mobile/zovak/windows/${segment(id)}`),
@@ -183,8 +180,7 @@ export const mobileApi = {
     });
   },
 
-  digitalServices: () =>
-    getChecked(DigitalServicesPayloadSchema, '/mobile/digital-services'),
+  digitalServices: () => getChecked(DigitalServicesPayloadSchema, '/mobile/digital-services'),
 
   /** Yields the reference the backend gave the submission, when its answer names one. */
   submitFeedback: async (submission: FeedbackSubmission): Promise<string | undefined> =>

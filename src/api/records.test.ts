@@ -17,7 +17,13 @@ type Payload = {
 
 const text = (en: string): Json => ({ en, om: `${en} (om)`, am: `${en} (am)` });
 
-const sector: Json = { id: 'land', name: text('Land'), description: text('Plots'), icon: 'Map', serviceCount: 4 };
+const sector: Json = {
+  id: 'land',
+  name: text('Land'),
+  description: text('Plots'),
+  icon: 'Map',
+  serviceCount: 4,
+};
 
 const service: Json = {
   id: 'permit',
@@ -186,7 +192,14 @@ const PAYLOADS: Payload[] = [
     call: () => mobileApi.zovakWindows(),
     full: {
       windows: [
-        { id: 1, windowNumber: 1, name: text('Civil registration'), staffFullName: 'Hana Tesfaye', staffImageUrl: 'staff/1.png', serviceCount: 3 },
+        {
+          id: 1,
+          windowNumber: 1,
+          name: text('Civil registration'),
+          staffFullName: 'Hana Tesfaye',
+          staffImageUrl: 'staff/1.png',
+          serviceCount: 3,
+        },
       ],
     },
     optional: ['windows', 'windows.0.name', 'windows.0.staffFullName', 'windows.0.staffImageUrl'],
@@ -228,7 +241,13 @@ const PAYLOADS: Payload[] = [
     call: () => mobileApi.digitalServices(),
     full: { callCenter: { description: text('Dial for help') }, services: [service] },
     // An entry without an access type is only left out of the lists.
-    optional: ['callCenter', 'callCenter.description', 'services', 'services.0.accessType', ...serviceOptional('services.0')],
+    optional: [
+      'callCenter',
+      'callCenter.description',
+      'services',
+      'services.0.accessType',
+      ...serviceOptional('services.0'),
+    ],
     required: ['services.0.id'],
   },
   {
@@ -284,20 +303,56 @@ describe.each(PAYLOADS)('the $name answer', ({ call, full, optional, required })
 describe('members that are there but of another shape', () => {
   it.each<[string, () => Promise<unknown>, Json]>([
     // Home reads only the id, texts and date of an announcement.
-    ['Home announcement flags Home never reads', () => mobileApi.home(), changeMember(PAYLOADS[0].full, 'announcements.0.isNew', 'yes')],
-    ['a digital service whose access type is no text', () => mobileApi.digitalServices(), changeMember(PAYLOADS[8].full, 'services.0.accessType', 5)],
-    ['an intro title that is a plain text', () => mobileApi.appSettings(), { introEnabled: true, introTitle: 'Welcome' }],
-    ['an intro subtitle that is a list', () => mobileApi.appSettings(), { introEnabled: true, introSubtitle: ['Welcome'] }],
+    [
+      'Home announcement flags Home never reads',
+      () => mobileApi.home(),
+      changeMember(PAYLOADS[0].full, 'announcements.0.isNew', 'yes'),
+    ],
+    [
+      'a digital service whose access type is no text',
+      () => mobileApi.digitalServices(),
+      changeMember(PAYLOADS[8].full, 'services.0.accessType', 5),
+    ],
+    [
+      'an intro title that is a plain text',
+      () => mobileApi.appSettings(),
+      { introEnabled: true, introTitle: 'Welcome' },
+    ],
+    [
+      'an intro subtitle that is a list',
+      () => mobileApi.appSettings(),
+      { introEnabled: true, introSubtitle: ['Welcome'] },
+    ],
   ])('accepts %s', async (_case, call, body) => {
     answerWith(body);
     await expect(call()).resolves.toBeDefined();
   });
 
   it.each<[string, () => Promise<unknown>, Json, string]>([
-    ['a service fee as a number', () => mobileApi.service('permit'), changeMember(PAYLOADS[4].full, 'fee', 500), 'fee'],
-    ['a localized fee as a plain text', () => mobileApi.search('land'), changeMember(PAYLOADS[2].full, 'services.0.feeText', '500 ETB'), 'services[0].feeText'],
-    ['a sector name as a plain text in search', () => mobileApi.search('land'), changeMember(PAYLOADS[2].full, 'sectors.0.name', 'Land'), 'sectors[0].name'],
-    ['a flag of the announcements list as a text', () => mobileApi.announcements(), changeMember(PAYLOADS[7].full, 'announcements.0.isRead', 'no'), 'announcements[0].isRead'],
+    [
+      'a service fee as a number',
+      () => mobileApi.service('permit'),
+      changeMember(PAYLOADS[4].full, 'fee', 500),
+      'fee',
+    ],
+    [
+      'a localized fee as a plain text',
+      () => mobileApi.search('land'),
+      changeMember(PAYLOADS[2].full, 'services.0.feeText', '500 ETB'),
+      'services[0].feeText',
+    ],
+    [
+      'a sector name as a plain text in search',
+      () => mobileApi.search('land'),
+      changeMember(PAYLOADS[2].full, 'sectors.0.name', 'Land'),
+      'sectors[0].name',
+    ],
+    [
+      'a flag of the announcements list as a text',
+      () => mobileApi.announcements(),
+      changeMember(PAYLOADS[7].full, 'announcements.0.isRead', 'no'),
+      'announcements[0].isRead',
+    ],
   ])('refuses %s', async (_case, call, body, place) => {
     answerWith(body);
     await expect(call()).rejects.toThrow(`Unexpected answer from the server (${place})`);

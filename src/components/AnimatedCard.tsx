@@ -17,13 +17,7 @@ const ENTRY_OFFSET = 16;
 const PRESSED_SCALE = 0.975;
 
 /** A pressable frame whose content fades in, slides up and shrinks when pressed. */
-export function AnimatedCard({
-  children,
-  onPress,
-  style,
-  delay = 0,
-  disabled = false,
-}: AnimatedCardProps) {
+export function AnimatedCard({ children, onPress, style, delay = 0, disabled = false }: AnimatedCardProps) {
   const entry = useEntryAnimation({ offset: ENTRY_OFFSET, delay });
   const press = usePressScale(PRESSED_SCALE, !disabled);
   return (

@@ -24,7 +24,6 @@ const RING_SIZE = 168;
 const LOGO_SIZE = 128;
 const LOADER_SIZE = 28;
 
-
 /** The branded view the start-up gate holds while it decides where to go. */
 export function AnimatedSplash({ ready = false }: AnimatedSplashProps) {
   const locale = useLocale();

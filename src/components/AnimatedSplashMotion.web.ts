@@ -36,45 +36,67 @@ const resting = StyleSheet.create(REST);
 const withRest = <T extends object>(rest: T, animation: object) => ({ ...rest, ...animation });
 
 const moving = StyleSheet.create({
-  glow: withRest(REST.glow, cssAnimation({
-    keyframes: { '0%': alongGlow(0), '100%': alongGlow(1) },
-    duration: glow.halfBreathMs,
-    easing: CSS_EASING.sineInOut,
-    iterations: 'infinite',
-    direction: 'alternate',
-  })),
-  ring: withRest(REST.ring, cssAnimation({
-    keyframes: {
-      '0%': { opacity: 0, transform: [{ scale: ring.scaleFrom }] },
-      '100%': { opacity: ring.opacityTo, transform: [{ scale: 1 }] },
-    },
-    duration: ring.ms,
-    easing: CSS_EASING.outCubic,
-  })),
-  logo: withRest(REST.logo, cssAnimation(
-    { keyframes: { '0%': { opacity: 0 }, '100%': { opacity: 1 } }, duration: logo.fadeMs, easing: CSS_EASING.outCubic },
-    logoSpring,
-  )),
-  copy: withRest(REST.copy, cssAnimation(
-    {
-      keyframes: { '0%': { opacity: 0 }, '100%': { opacity: 1 } },
-      duration: copy.ms,
-      easing: CSS_EASING.easeInOut,
-      delay: COPY_DELAY_MS,
-    },
-    {
-      keyframes: { '0%': { transform: [{ translateY: copy.offsetFrom }] }, '100%': { transform: [{ translateY: 0 }] } },
-      duration: copy.ms,
+  glow: withRest(
+    REST.glow,
+    cssAnimation({
+      keyframes: { '0%': alongGlow(0), '100%': alongGlow(1) },
+      duration: glow.halfBreathMs,
+      easing: CSS_EASING.sineInOut,
+      iterations: 'infinite',
+      direction: 'alternate',
+    }),
+  ),
+  ring: withRest(
+    REST.ring,
+    cssAnimation({
+      keyframes: {
+        '0%': { opacity: 0, transform: [{ scale: ring.scaleFrom }] },
+        '100%': { opacity: ring.opacityTo, transform: [{ scale: 1 }] },
+      },
+      duration: ring.ms,
       easing: CSS_EASING.outCubic,
-      delay: COPY_DELAY_MS,
-    },
-  )),
-  loader: withRest(REST.loader, cssAnimation({
-    keyframes: { '0%': { transform: [{ rotate: '0deg' }] }, '100%': { transform: [{ rotate: '360deg' }] } },
-    duration: loader.turnMs,
-    easing: CSS_EASING.linear,
-    iterations: 'infinite',
-  })),
+    }),
+  ),
+  logo: withRest(
+    REST.logo,
+    cssAnimation(
+      {
+        keyframes: { '0%': { opacity: 0 }, '100%': { opacity: 1 } },
+        duration: logo.fadeMs,
+        easing: CSS_EASING.outCubic,
+      },
+      logoSpring,
+    ),
+  ),
+  copy: withRest(
+    REST.copy,
+    cssAnimation(
+      {
+        keyframes: { '0%': { opacity: 0 }, '100%': { opacity: 1 } },
+        duration: copy.ms,
+        easing: CSS_EASING.easeInOut,
+        delay: COPY_DELAY_MS,
+      },
+      {
+        keyframes: {
+          '0%': { transform: [{ translateY: copy.offsetFrom }] },
+          '100%': { transform: [{ translateY: 0 }] },
+        },
+        duration: copy.ms,
+        easing: CSS_EASING.outCubic,
+        delay: COPY_DELAY_MS,
+      },
+    ),
+  ),
+  loader: withRest(
+    REST.loader,
+    cssAnimation({
+      keyframes: { '0%': { transform: [{ rotate: '0deg' }] }, '100%': { transform: [{ rotate: '360deg' }] } },
+      duration: loader.turnMs,
+      easing: CSS_EASING.linear,
+      iterations: 'infinite',
+    }),
+  ),
 });
 
 export function useSplashMotion() {

@@ -61,9 +61,7 @@ export function AppButton({
         <ActivityIndicator size="small" color={look.content} />
       ) : (
         <>
-          {icon ? (
-            <Icon name={icon} size={18} color={look.content} style={styles.icon} />
-          ) : null}
+          {icon ? <Icon name={icon} size={18} color={look.content} style={styles.icon} /> : null}
           <Text style={[styles.title, { color: look.content }, textStyle]}>{title}</Text>
         </>
       )}

@@ -31,10 +31,7 @@ export function BrandLogo({ size = 48, framed = true, style, imageStyle }: Brand
         accessible
         accessibilityRole="image"
         accessibilityLabel={BRAND.name}
-        style={[
-          { width: imageSize, height: imageSize, borderRadius: imageSize / 2 },
-          imageStyle,
-        ]}
+        style={[{ width: imageSize, height: imageSize, borderRadius: imageSize / 2 }, imageStyle]}
       />
     </View>
   );

@@ -83,10 +83,7 @@ export function DigitalBackground({ variant = 'page' }: DigitalBackgroundProps) 
         <View key={`col-${left}`} style={[styles.column, { left, backgroundColor: look.line }]} />
       ))}
       {NODES.map((at) => (
-        <View
-          key={`node-${at.top}-${at.left}`}
-          style={[styles.node, at, { backgroundColor: look.node }]}
-        >
+        <View key={`node-${at.top}-${at.left}`} style={[styles.node, at, { backgroundColor: look.node }]}>
           <View style={[styles.core, { backgroundColor: look.core }]} />
         </View>
       ))}

@@ -12,7 +12,6 @@ export type ErrorStateProps = {
   onRetry?: () => void;
 };
 
-
 export function ErrorState({ message, onRetry }: ErrorStateProps) {
   const locale = useLocaleStore((s) => s.locale);
   return (
@@ -24,12 +23,7 @@ export function ErrorState({ message, onRetry }: ErrorStateProps) {
       subtitle={message || fixedText.errorFallback}
     >
       {onRetry ? (
-        <PressableScale
-          scaleTo={0.95}
-          onPress={onRetry}
-          accessibilityRole="button"
-          style={styles.retry}
-        >
+        <PressableScale scaleTo={0.95} onPress={onRetry} accessibilityRole="button" style={styles.retry}>
           <Text style={styles.retryLabel}>{t(locale, 'retry')}</Text>
         </PressableScale>
       ) : null}

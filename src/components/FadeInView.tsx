@@ -14,7 +14,9 @@ const ENTRY_OFFSET = 12;
 export function FadeInView({ children, delay = 0, style }: FadeInViewProps) {
   const entry = useEntryAnimation({ offset: ENTRY_OFFSET, delay });
   return (
-    <Animated.View style={[style, entry.style, { opacity: entry.opacity, transform: [{ translateY: entry.shift }] }]}>
+    <Animated.View
+      style={[style, entry.style, { opacity: entry.opacity, transform: [{ translateY: entry.shift }] }]}
+    >
       {children}
     </Animated.View>
   );

@@ -47,16 +47,19 @@ describe('trigger', () => {
 });
 
 describe('menu', () => {
-  it.each(['en', 'om', 'am'] as const)('is titled "Language" in %s and marks the current row', async (locale) => {
-    await renderAt(locale);
-    fireEvent.press(trigger());
-    expect(screen.getByText('Language')).toBeTruthy();
-    const code = { en: 'En', om: 'Om', am: 'Am' }[locale];
-    for (const other of ['En', 'Om', 'Am']) {
-      expect(row(other)).toHaveProp('accessibilityState', { selected: other === code });
-    }
-    expect(screen.getAllByTestId('icon:checkmark')).toHaveLength(1);
-  });
+  it.each(['en', 'om', 'am'] as const)(
+    'is titled "Language" in %s and marks the current row',
+    async (locale) => {
+      await renderAt(locale);
+      fireEvent.press(trigger());
+      expect(screen.getByText('Language')).toBeTruthy();
+      const code = { en: 'En', om: 'Om', am: 'Am' }[locale];
+      for (const other of ['En', 'Om', 'Am']) {
+        expect(row(other)).toHaveProp('accessibilityState', { selected: other === code });
+      }
+      expect(screen.getAllByTestId('icon:checkmark')).toHaveLength(1);
+    },
+  );
 
   it('choosing Am closes the menu and turns the texts on screen to Amharic at once', async () => {
     await renderAt('en');

@@ -61,13 +61,7 @@ export function LanguageSwitcher({ variant = 'hero' }: LanguageSwitcherProps) {
         <Text style={[styles.triggerLabel, { color: look.label }]}>{SHORT_CODE[locale]}</Text>
         <Icon name={open ? 'chevron-up' : 'chevron-down'} size={14} color={look.chevron} />
       </PressableScale>
-      <Modal
-        testID="language-menu"
-        visible={open}
-        transparent
-        animationType="fade"
-        onRequestClose={close}
-      >
+      <Modal testID="language-menu" visible={open} transparent animationType="fade" onRequestClose={close}>
         <Pressable
           style={styles.layer}
           onPress={close}

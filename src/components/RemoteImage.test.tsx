@@ -19,7 +19,12 @@ describe('RemoteImage', () => {
   });
 
   it('lets a caller paint over the placeholder, as a circle of its own does', () => {
-    render(<RemoteImage uri="https://cdn.okalu.example/staff/7.png" style={{ borderRadius: 28, backgroundColor: colors.primarySoft }} />);
+    render(
+      <RemoteImage
+        uri="https://cdn.okalu.example/staff/7.png"
+        style={{ borderRadius: 28, backgroundColor: colors.primarySoft }}
+      />,
+    );
     expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style)).toEqual({
       borderRadius: 28,
       backgroundColor: colors.primarySoft,

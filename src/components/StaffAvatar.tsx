@@ -18,7 +18,13 @@ export type StaffAvatarProps = {
  * The staff member's photo in a circle, or their initials. A photo that fails
  * to load leaves the tinted circle empty.
  */
-export function StaffAvatar({ staffFullName, staffImageUrl, windowName, size, initialsStyle }: StaffAvatarProps) {
+export function StaffAvatar({
+  staffFullName,
+  staffImageUrl,
+  windowName,
+  size,
+  initialsStyle,
+}: StaffAvatarProps) {
   const uri = resolveMediaUrl(staffImageUrl);
   const circle = { width: size, height: size, borderRadius: size / 2 };
   return (

@@ -15,14 +15,7 @@ export type StatePanelProps = {
 };
 
 /** The centred icon, title and subtitle that the empty and error blocks share. */
-export function StatePanel({
-  icon,
-  iconColor,
-  iconBackground,
-  title,
-  subtitle,
-  children,
-}: StatePanelProps) {
+export function StatePanel({ icon, iconColor, iconBackground, title, subtitle, children }: StatePanelProps) {
   return (
     <View style={stateStyles.column}>
       <View style={[styles.iconBox, { backgroundColor: iconBackground }]}>

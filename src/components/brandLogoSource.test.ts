@@ -7,6 +7,10 @@ describe('the brand logo on the web', () => {
   it("is the launch view's file, which holds the same picture as the bundled one", () => {
     const launchView = readFileSync(join(ROOT, 'public/index.html'), 'utf8');
     expect(launchView).toContain('src="/brand-logo.png"');
-    expect(readFileSync(join(ROOT, 'public/brand-logo.png')).equals(readFileSync(join(ROOT, 'assets/images/brand-logo.png')))).toBe(true);
+    expect(
+      readFileSync(join(ROOT, 'public/brand-logo.png')).equals(
+        readFileSync(join(ROOT, 'assets/images/brand-logo.png')),
+      ),
+    ).toBe(true);
   });
 });

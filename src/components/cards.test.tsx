@@ -96,13 +96,17 @@ describe('ServiceCard', () => {
   const amharicFee = { en: '150 ETB', am: '150 ብር' };
   const amharicTime = { en: '3 working days', am: '3 የሥራ ቀናት' };
   it.each([
-    ['localized texts in the reader\'s language', amharicFee, amharicTime, ['150 ብር', '3 የሥራ ቀናት']],
+    ["localized texts in the reader's language", amharicFee, amharicTime, ['150 ብር', '3 የሥራ ቀናት']],
     ['no localized texts', undefined, undefined, ['150 ETB', '3 days']],
     ['localized texts empty in every language', { en: '', am: '' }, {}, ['150 ETB', '3 days']],
     ['a localized fee only', amharicFee, null, ['150 ብር', '3 days']],
   ])('in Amharic with %s shows %j', (_case, feeText, processingTimeText, shown) => {
     setLocale('am');
-    render(<ServiceCard service={service({ fee: '150 ETB', processingTime: '3 days', feeText, processingTimeText })} />);
+    render(
+      <ServiceCard
+        service={service({ fee: '150 ETB', processingTime: '3 days', feeText, processingTimeText })}
+      />,
+    );
     for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
     for (const text of ['150 ETB', '3 days', '150 ብር', '3 የሥራ ቀናት']) {
       if (!shown.includes(text)) expect(screen.queryByText(text)).toBeNull();

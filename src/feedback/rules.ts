@@ -50,7 +50,8 @@ export function isValidPhone(phone: string): boolean {
 }
 
 function breaksRule(field: FeedbackField, value: string | null): boolean {
-  if (field === 'category') return value === null || !(FEEDBACK_CATEGORIES as readonly string[]).includes(value);
+  if (field === 'category')
+    return value === null || !(FEEDBACK_CATEGORIES as readonly string[]).includes(value);
   const text = trimWhiteSpace(value ?? '');
   if (field === 'phone') return !isValidPhone(text);
   return visibleLength(text) < MIN_LENGTH[field];

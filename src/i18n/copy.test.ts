@@ -73,7 +73,9 @@ describe('uiCopy tables', () => {
     ['feedbackCatAppeal', 'appeal'],
     ['responsibleStaff', 'responsibleStaff'],
   ])('%s is the glossary term %s in every language', (key, concept) => {
-    expect(LOCALES.map((locale) => t(locale, key))).toEqual(LOCALES.map((locale) => glossary[concept][locale]));
+    expect(LOCALES.map((locale) => t(locale, key))).toEqual(
+      LOCALES.map((locale) => glossary[concept][locale]),
+    );
   });
 
   it.each<[Locale, CopyKey, keyof typeof glossary]>([

@@ -130,7 +130,8 @@ const en = {
   feedbackReference: 'Your reference: {id}',
   feedbackErrorTitle: 'Could not submit',
   feedbackErrorGeneric: 'Something went wrong. Please try again.',
-  feedbackOfflineMessage: 'Nothing was sent and your message is still here. Connect to the internet and submit again.',
+  feedbackOfflineMessage:
+    'Nothing was sent and your message is still here. Connect to the internet and submit again.',
   feedbackErrorFullName: 'Please enter your full name.',
   feedbackErrorPhone: 'Please enter a valid phone number.',
   feedbackErrorAddress: 'Please enter your address or location.',
@@ -269,14 +270,16 @@ const om: CopyTable = {
   feedbackReference: 'Lakkoofsa galmee keessanii: {id}',
   feedbackErrorTitle: "Erguun hin danda'amne",
   feedbackErrorGeneric: "Rakkoon uumameera. Maaloo irra deebi'aa yaalaa.",
-  feedbackOfflineMessage: "Homtuu hin ergamne; ergaan keessan asuma jira. Interneetiitti walqunnamaatii irra deebi'aa ergaa.",
+  feedbackOfflineMessage:
+    "Homtuu hin ergamne; ergaan keessan asuma jira. Interneetiitti walqunnamaatii irra deebi'aa ergaa.",
   feedbackErrorFullName: 'Maaloo maqaa keessan guutuu galchaa.',
   feedbackErrorPhone: 'Maaloo lakkoofsa bilbilaa sirrii galchaa.',
   feedbackErrorAddress: 'Maaloo teessoo yookaan iddoo keessan galchaa.',
   feedbackErrorTitleField: 'Maaloo mata-duree gabaabaa galchaa.',
   feedbackErrorCategory: 'Maaloo gosa filadhaa.',
   feedbackErrorContent: 'Maaloo gaaffii keessan ibsaa (yoo xiqqaate qubee 10).',
-  feedbackErrorCharacters: 'Barreeffamni kun qubeewwan ergamuu hin dandeenye qaba. Maaloo irra deebiin barreessaa.',
+  feedbackErrorCharacters:
+    'Barreeffamni kun qubeewwan ergamuu hin dandeenye qaba. Maaloo irra deebiin barreessaa.',
   feedbackCatComplaint: 'Komii',
   feedbackCatSuggestion: "Yaada fooyya'insaa",
   feedbackCatAppeal: G.appeal.om,
@@ -431,11 +434,7 @@ export const uiCopy = { en, om, am } as const satisfies CopyCatalogue;
  * English; a key English lacks too gives no text. Own keys only, so that names
  * inherited from Object (toString, constructor…) never pass for copy.
  */
-export function lookupCopy(
-  catalogue: CopyCatalogue,
-  locale: Locale,
-  key: string,
-): string | undefined {
+export function lookupCopy(catalogue: CopyCatalogue, locale: Locale, key: string): string | undefined {
   const table: Partial<Record<string, string>> | undefined = catalogue[locale];
   if (table && Object.hasOwn(table, key)) return table[key];
   const english: Partial<Record<string, string>> = catalogue.en;

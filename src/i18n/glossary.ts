@@ -53,7 +53,12 @@ export const glossary = {
   inPerson: { en: 'in person', om: 'qaamaan', am: 'በአካል' },
   system: { en: 'system', om: 'sirna', am: 'ሥርዓት', avoid: { am: [/ሲስተም/] } },
   copy: { en: 'copy', om: 'garagalcha', am: 'ቅጂ', avoid: { am: [/ኮፒ/] } },
-  currency: { en: 'ETB', om: 'qarshii', am: 'ብር', avoid: { en: [/\bbirr\b/i], om: [/\bETB\b/, /\bbirr/i], am: [/ETB/] } },
+  currency: {
+    en: 'ETB',
+    om: 'qarshii',
+    am: 'ብር',
+    avoid: { en: [/\bbirr\b/i], om: [/\bETB\b/, /\bbirr/i], am: [/ETB/] },
+  },
   /** Free of charge; Amharic keeps the one spelling with ፃ. */
   free: { en: 'free', om: 'bilisa', am: 'ነፃ', avoid: { am: [/ነጻ/] } },
   /** A text message, as in "by SMS". */

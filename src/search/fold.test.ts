@@ -17,7 +17,11 @@ describe('foldText', () => {
     ['the swa of ሠ as that of ሰ', 'ሧ', 'ሷ'],
     ['the labialised ፀ as the labialised ጸ', 'ፇ', 'ጿ'],
     ['a spelling of a month', 'ታኅሣሥ', 'ታህሳስ'],
-    ['Oromo long vowels', 'haaraa galmee qabiyyii bilisoo fayyaa duuba', 'hara galme qabiyi biliso faya duba'],
+    [
+      'Oromo long vowels',
+      'haaraa galmee qabiyyii bilisoo fayyaa duuba',
+      'hara galme qabiyi biliso faya duba',
+    ],
     ['the straight apostrophe', "gaa'elaa", 'gaelaa'],
     ['the curly apostrophe', 'gaa’elaa', 'gaelaa'],
     ['the modifier letter apostrophe', 'gaaʼelaa', 'gaelaa'],
@@ -50,7 +54,13 @@ describe('foldText', () => {
   });
 
   it('splits the folded text into words of letters and digits', () => {
-    expect(foldedWords("Galmee gaa'elaa, 2ffaa — የንግድ፣ ፈቃድ።")).toEqual(['galme', 'gaela', '2fa', 'የንግድ', 'ፈቃድ']);
+    expect(foldedWords("Galmee gaa'elaa, 2ffaa — የንግድ፣ ፈቃድ።")).toEqual([
+      'galme',
+      'gaela',
+      '2fa',
+      'የንግድ',
+      'ፈቃድ',
+    ]);
   });
 });
 

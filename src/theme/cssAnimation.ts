@@ -49,7 +49,13 @@ export function cssAnimation(...tracks: CssTrack[]): CssAnimationStyle {
 export type SpringConfig = { stiffness: number; damping: number; mass: number };
 
 /** The toolkit's own conversion of an Origami tension and friction into a spring. */
-export function springFromTension({ tension, friction }: { tension: number; friction: number }): SpringConfig {
+export function springFromTension({
+  tension,
+  friction,
+}: {
+  tension: number;
+  friction: number;
+}): SpringConfig {
   return { stiffness: (tension - 30) * 3.62 + 194, damping: (friction - 8) * 3 + 25, mass: 1 };
 }
 

@@ -24,7 +24,9 @@ describe('text contrast', () => {
   it.each(['online', 'Existing_System', 'COMING_SOON', 'offline', 'walk_in'])(
     'the availability hint of %j is legible on its own badge ground',
     (access) => {
-      expect(contrastRatio(accessHintColor(access), accessColors(access).bg)).toBeGreaterThanOrEqual(TEXT_MINIMUM);
+      expect(contrastRatio(accessHintColor(access), accessColors(access).bg)).toBeGreaterThanOrEqual(
+        TEXT_MINIMUM,
+      );
     },
   );
 });

@@ -1,10 +1,4 @@
-import {
-  accessColors,
-  accessLabel,
-  greetingKey,
-  normalizeAccess,
-  sectorIconName,
-} from './presentation';
+import { accessColors, accessLabel, greetingKey, normalizeAccess, sectorIconName } from './presentation';
 
 describe('accessLabel', () => {
   it.each([

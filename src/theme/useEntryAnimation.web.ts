@@ -12,7 +12,9 @@ function entryStyle({ offset, spring, axis = 'y' }: EntryOptions): CssAnimationS
   const key = `${axis}:${offset}:${spring ? JSON.stringify(spring) : 'timed'}`;
   const known = made.get(key);
   if (known) return known;
-  const shift = (value: number) => ({ transform: [axis === 'x' ? { translateX: value } : { translateY: value }] });
+  const shift = (value: number) => ({
+    transform: [axis === 'x' ? { translateX: value } : { translateY: value }],
+  });
   const fade = { '0%': { opacity: 0 }, '100%': { opacity: 1 } };
   const style = spring
     ? cssAnimation(
@@ -21,7 +23,11 @@ function entryStyle({ offset, spring, axis = 'y' }: EntryOptions): CssAnimationS
       )
     : cssAnimation(
         { keyframes: fade, duration: ANIM.medium, easing: CSS_EASING.easeInOut },
-        { keyframes: { '0%': shift(offset), '100%': shift(0) }, duration: ANIM.medium, easing: CSS_EASING.easeInOut },
+        {
+          keyframes: { '0%': shift(offset), '100%': shift(0) },
+          duration: ANIM.medium,
+          easing: CSS_EASING.easeInOut,
+        },
       );
   const sheet = StyleSheet.create({ entry: style });
   made.set(key, sheet.entry);

@@ -4,7 +4,10 @@ describe('numbered placeholders', () => {
   it.each([
     ['SELECT * FROM sectors WHERE id = ?', 'SELECT * FROM sectors WHERE id = $1'],
     ['VALUES (?, ?, ?)', 'VALUES ($1, $2, $3)'],
-    ["SELECT '?' AS mark, ? AS value WHERE kind IN ('a?', ?)", "SELECT '?' AS mark, $1 AS value WHERE kind IN ('a?', $2)"],
+    [
+      "SELECT '?' AS mark, ? AS value WHERE kind IN ('a?', ?)",
+      "SELECT '?' AS mark, $1 AS value WHERE kind IN ('a?', $2)",
+    ],
     ['SELECT 1', 'SELECT 1'],
   ])('%s', (sql, expected) => {
     expect(numbered(sql)).toBe(expected);

@@ -41,7 +41,8 @@ function queriesOn(db: BetterSqlite3.Database): Queries {
   return {
     dialect: SQLITE,
     all: async <T>(sql: string, params: readonly Param[] = []) => prepared(sql).all(...params) as T[],
-    get: async <T>(sql: string, params: readonly Param[] = []) => prepared(sql).get(...params) as T | undefined,
+    get: async <T>(sql: string, params: readonly Param[] = []) =>
+      prepared(sql).get(...params) as T | undefined,
     run: async (sql: string, params: readonly Param[] = []) => {
       const statement = prepared(sql);
       if (statement.reader) statement.all(...params);

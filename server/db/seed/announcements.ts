@@ -79,7 +79,7 @@ export const ANNOUNCEMENTS: SeedAnnouncement[] = [
     },
     content: {
       en: 'Licences not renewed by 8 January (Tahsas 30) are charged a penalty from 9 January. Renewal takes a few minutes online and needs this year’s tax clearance.',
-      om: "Hayyamni hanga Amajjii 8tti (Tahsaas 30) hin haaromfamne Amajjii 9 irraa eegalee adabbii kaffala. Haaromsi toora interneetiin daqiiqaa muraasa fudhata, qulqullina gibiraa bara kanaa barbaada.",
+      om: 'Hayyamni hanga Amajjii 8tti (Tahsaas 30) hin haaromfamne Amajjii 9 irraa eegalee adabbii kaffala. Haaromsi toora interneetiin daqiiqaa muraasa fudhata, qulqullina gibiraa bara kanaa barbaada.',
       am: 'እስከ ታኅሣሥ 30 ያልታደሱ ፈቃዶች ከጥር 1 ጀምሮ ቅጣት ይከፍላሉ። እድሳቱ በመስመር ላይ ጥቂት ደቂቃዎች ይወስዳል፤ የዚህ ዓመት የግብር ክሊራንስ ያስፈልጋል።',
     },
   },

@@ -36,7 +36,9 @@ export const ZOVAK_OFFICE: Text = {
 /** The centre with its square, optionally naming the window that serves. */
 export function zovakCentre(window?: number): Text {
   const at = (name: string, label: string, square: string, comma: string) =>
-    window === undefined ? `${name}${comma} ${square}` : `${name}${comma} ${label} ${window}${comma} ${square}`;
+    window === undefined
+      ? `${name}${comma} ${square}`
+      : `${name}${comma} ${label} ${window}${comma} ${square}`;
   return {
     en: at(ZOVAK_OFFICE.en, G.window.en, 'Adebabay Square', ','),
     om: at(ZOVAK_OFFICE.om, G.window.om, 'Addabaabaayii', ','),

@@ -1,7 +1,11 @@
 /** Documents residents bring, shared by many services. */
 import type { SeedItem } from './types';
 
-const ORIGINAL_AND_COPY = { en: 'The original and one copy', om: 'Kan dhugaa fi garagalcha tokko', am: 'ዋናውና አንድ ቅጂ' };
+const ORIGINAL_AND_COPY = {
+  en: 'The original and one copy',
+  om: 'Kan dhugaa fi garagalcha tokko',
+  am: 'ዋናውና አንድ ቅጂ',
+};
 
 export const DOC = {
   residentId: {
@@ -10,7 +14,11 @@ export const DOC = {
   },
   photos: {
     name: { en: 'Two passport-size photos', om: 'Suuraa hanga paaspoortii lama', am: 'ሁለት የፓስፖርት መጠን ፎቶግራፍ' },
-    description: { en: 'Taken within the last six months', om: "Ji'a jaha darban keessatti kan ka'e", am: 'ባለፉት ስድስት ወራት ውስጥ የተነሳ' },
+    description: {
+      en: 'Taken within the last six months',
+      om: "Ji'a jaha darban keessatti kan ka'e",
+      am: 'ባለፉት ስድስት ወራት ውስጥ የተነሳ',
+    },
   },
   applicationForm: {
     name: { en: 'Completed application form', om: 'Unka iyyannoo guutame', am: 'የተሞላ የማመልከቻ ቅጽ' },
@@ -21,7 +29,11 @@ export const DOC = {
     },
   },
   tinCertificate: {
-    name: { en: 'TIN certificate', om: 'Ragaa lakkoofsa eenyummaa gibira kaffalaa (TIN)', am: 'የግብር ከፋይ መለያ ቁጥር (TIN) ሰርተፊኬት' },
+    name: {
+      en: 'TIN certificate',
+      om: 'Ragaa lakkoofsa eenyummaa gibira kaffalaa (TIN)',
+      am: 'የግብር ከፋይ መለያ ቁጥር (TIN) ሰርተፊኬት',
+    },
   },
   premises: {
     name: {
@@ -40,17 +52,29 @@ export const DOC = {
   },
   taxClearance: {
     name: { en: 'Tax clearance letter', om: 'Xalayaa qulqullina gibiraa', am: 'የግብር ክሊራንስ ደብዳቤ' },
-    description: { en: 'Issued by the Revenue Office this year', om: 'Bara kana Waajjira Galii irraa kan kenname', am: 'በዚህ ዓመት ከገቢዎች ጽሕፈት ቤት የተሰጠ' },
+    description: {
+      en: 'Issued by the Revenue Office this year',
+      om: 'Bara kana Waajjira Galii irraa kan kenname',
+      am: 'በዚህ ዓመት ከገቢዎች ጽሕፈት ቤት የተሰጠ',
+    },
   },
   titleDeed: {
-    name: { en: 'Land holding certificate (title deed)', om: 'Waraqaa ragaa qabiyyee lafaa (kaartaa)', am: 'የይዞታ ማረጋገጫ ካርታ' },
+    name: {
+      en: 'Land holding certificate (title deed)',
+      om: 'Waraqaa ragaa qabiyyee lafaa (kaartaa)',
+      am: 'የይዞታ ማረጋገጫ ካርታ',
+    },
     description: ORIGINAL_AND_COPY,
   },
   sitePlan: {
     name: { en: 'Site plan of the plot', om: 'Pilaanii saayitii lafa sanaa', am: 'የቦታው ሳይት ፕላን' },
   },
   drawings: {
-    name: { en: 'Architectural and structural drawings', om: 'Diizaayinii aarkiteekcharaa fi istiraakcharaa', am: 'የአርክቴክቸራልና ስትራክቸራል ዲዛይን' },
+    name: {
+      en: 'Architectural and structural drawings',
+      om: 'Diizaayinii aarkiteekcharaa fi istiraakcharaa',
+      am: 'የአርክቴክቸራልና ስትራክቸራል ዲዛይን',
+    },
     description: {
       en: 'Signed and stamped by a licensed professional',
       om: "Ogeessa hayyama qabuun kan mallattaa'e fi chaappaa'e",
@@ -58,23 +82,43 @@ export const DOC = {
     },
   },
   saleContract: {
-    name: { en: 'Notarised sale or gift contract', om: "Waliigaltee gurgurtaa ykn kennaa kan mirkanaa'e", am: 'በሰነዶች ማረጋገጫ የጸደቀ የሽያጭ ወይም የስጦታ ውል' },
+    name: {
+      en: 'Notarised sale or gift contract',
+      om: "Waliigaltee gurgurtaa ykn kennaa kan mirkanaa'e",
+      am: 'በሰነዶች ማረጋገጫ የጸደቀ የሽያጭ ወይም የስጦታ ውል',
+    },
   },
   paymentReceipt: {
     name: { en: 'Payment receipt', om: 'Nagahee kaffaltii', am: 'የክፍያ ደረሰኝ' },
     description: { en: 'From a bank or telebirr', om: 'Baankii ykn telebirr irraa', am: 'ከባንክ ወይም ከቴሌብር' },
   },
   kebeleLetter: {
-    name: { en: 'Letter from your kebele administration', om: 'Xalayaa bulchiinsa ganda keessanii', am: 'ከቀበሌ አስተዳደር የተሰጠ ደብዳቤ' },
+    name: {
+      en: 'Letter from your kebele administration',
+      om: 'Xalayaa bulchiinsa ganda keessanii',
+      am: 'ከቀበሌ አስተዳደር የተሰጠ ደብዳቤ',
+    },
   },
   birthNotification: {
-    name: { en: 'Birth notification from the health facility', om: 'Beeksisa dhalootaa dhaabbata fayyaa irraa', am: 'ከጤና ተቋም የተሰጠ የልደት ማሳወቂያ' },
+    name: {
+      en: 'Birth notification from the health facility',
+      om: 'Beeksisa dhalootaa dhaabbata fayyaa irraa',
+      am: 'ከጤና ተቋም የተሰጠ የልደት ማሳወቂያ',
+    },
   },
   parentsIds: {
-    name: { en: 'ID cards of both parents', om: "Waraqaa eenyummaa abbaa fi haadha daa'imaa", am: 'የሁለቱም ወላጆች መታወቂያ' },
+    name: {
+      en: 'ID cards of both parents',
+      om: "Waraqaa eenyummaa abbaa fi haadha daa'imaa",
+      am: 'የሁለቱም ወላጆች መታወቂያ',
+    },
   },
   witnesses: {
-    name: { en: 'Two witnesses with their ID cards', om: 'Ragaa lama waraqaa eenyummaa isaanii wajjin', am: 'መታወቂያ የያዙ ሁለት ምስክሮች' },
+    name: {
+      en: 'Two witnesses with their ID cards',
+      om: 'Ragaa lama waraqaa eenyummaa isaanii wajjin',
+      am: 'መታወቂያ የያዙ ሁለት ምስክሮች',
+    },
   },
   deathNotification: {
     name: { en: 'Death notification', om: "Beeksisa du'aa", am: 'የሞት ማሳወቂያ' },
@@ -85,33 +129,61 @@ export const DOC = {
     },
   },
   currentId: {
-    name: { en: 'Your current or expired ID card', om: 'Waraqaa eenyummaa amma qabdan ykn yeroon isaa darbe', am: 'ያለዎት ወይም ጊዜው ያለፈበት መታወቂያ' },
+    name: {
+      en: 'Your current or expired ID card',
+      om: 'Waraqaa eenyummaa amma qabdan ykn yeroon isaa darbe',
+      am: 'ያለዎት ወይም ጊዜው ያለፈበት መታወቂያ',
+    },
   },
   libre: {
-    name: { en: 'Vehicle ownership booklet (libre)', om: 'Kitaaba abbaa qabeenyummaa konkolaataa (liibree)', am: 'የተሽከርካሪ ባለቤትነት ደብተር (ሊብሬ)' },
+    name: {
+      en: 'Vehicle ownership booklet (libre)',
+      om: 'Kitaaba abbaa qabeenyummaa konkolaataa (liibree)',
+      am: 'የተሽከርካሪ ባለቤትነት ደብተር (ሊብሬ)',
+    },
   },
   insurance: {
-    name: { en: 'Third-party insurance certificate', om: 'Ragaa inshuraansii qaama sadaffaa', am: 'የሦስተኛ ወገን መድን ሰርተፊኬት' },
+    name: {
+      en: 'Third-party insurance certificate',
+      om: 'Ragaa inshuraansii qaama sadaffaa',
+      am: 'የሦስተኛ ወገን መድን ሰርተፊኬት',
+    },
   },
   drivingLicence: {
     name: { en: 'Current driving licence', om: 'Hayyama konkolaachisummaa amma qabdan', am: 'ያለዎት መንጃ ፈቃድ' },
   },
   medicalCertificate: {
-    name: { en: 'Medical fitness certificate', om: "Ragaa fayyaa qaamaa", am: 'የጤና ብቃት ማረጋገጫ' },
-    description: { en: 'From a licensed health facility, not older than one month', om: "Dhaabbata fayyaa hayyama qabu irraa, ji'a tokkoo hin caalle", am: 'ፈቃድ ካለው የጤና ተቋም፣ ከአንድ ወር ያልበለጠ' },
+    name: { en: 'Medical fitness certificate', om: 'Ragaa fayyaa qaamaa', am: 'የጤና ብቃት ማረጋገጫ' },
+    description: {
+      en: 'From a licensed health facility, not older than one month',
+      om: "Dhaabbata fayyaa hayyama qabu irraa, ji'a tokkoo hin caalle",
+      am: 'ፈቃድ ካለው የጤና ተቋም፣ ከአንድ ወር ያልበለጠ',
+    },
   },
   schoolReport: {
-    name: { en: 'Latest school report card', om: 'Kaardii qabxii barnootaa isa dhumaa', am: 'የመጨረሻው የትምህርት ውጤት ካርድ' },
+    name: {
+      en: 'Latest school report card',
+      om: 'Kaardii qabxii barnootaa isa dhumaa',
+      am: 'የመጨረሻው የትምህርት ውጤት ካርድ',
+    },
   },
   transferLetter: {
-    name: { en: 'Transfer letter from the current school', om: 'Xalayaa jijjiirraa mana barumsaa amma jiru irraa', am: 'ከአሁኑ ትምህርት ቤት የዝውውር ደብዳቤ' },
+    name: {
+      en: 'Transfer letter from the current school',
+      om: 'Xalayaa jijjiirraa mana barumsaa amma jiru irraa',
+      am: 'ከአሁኑ ትምህርት ቤት የዝውውር ደብዳቤ',
+    },
   },
   certificates: {
     name: { en: 'Original certificates', om: 'Ragaalee barnootaa kan dhugaa', am: 'ዋና የትምህርት ማስረጃዎች' },
     description: ORIGINAL_AND_COPY,
   },
   rentalContract: {
-    name: { en: 'Rental contract signed by both parties', om: "Waliigaltee kiraa qaamota lamaaniin mallattaa'e", am: 'በሁለቱም ወገኖች የተፈረመ የኪራይ ውል' },
+    name: {
+      en: 'Rental contract signed by both parties',
+      om: "Waliigaltee kiraa qaamota lamaaniin mallattaa'e",
+      am: 'በሁለቱም ወገኖች የተፈረመ የኪራይ ውል',
+    },
   },
   incomeStatement: {
     name: { en: 'Household income statement', om: 'Ibsa galii maatii', am: 'የቤተሰብ ገቢ መግለጫ' },
@@ -120,10 +192,18 @@ export const DOC = {
     name: { en: 'List of household members', om: 'Tarree miseensota maatii', am: 'የቤተሰብ አባላት ዝርዝር' },
   },
   disabilityAssessment: {
-    name: { en: 'Medical assessment of the disability', om: 'Madaallii fayyaa miidhaa qaamaa', am: 'የአካል ጉዳት የሕክምና ምርመራ ውጤት' },
+    name: {
+      en: 'Medical assessment of the disability',
+      om: 'Madaallii fayyaa miidhaa qaamaa',
+      am: 'የአካል ጉዳት የሕክምና ምርመራ ውጤት',
+    },
   },
   decisionCopy: {
-    name: { en: 'Copy of the decision you appeal against', om: 'Garagalcha murtii irratti oliyyattan', am: 'ይግባኝ የሚሉበት ውሳኔ ቅጂ' },
+    name: {
+      en: 'Copy of the decision you appeal against',
+      om: 'Garagalcha murtii irratti oliyyattan',
+      am: 'ይግባኝ የሚሉበት ውሳኔ ቅጂ',
+    },
   },
   eventPlan: {
     name: { en: 'Event plan', om: 'Karoora sagantaa', am: 'የዝግጅቱ ዕቅድ' },
@@ -134,11 +214,19 @@ export const DOC = {
     },
   },
   staffList: {
-    name: { en: 'List of professional staff with their licences', om: 'Tarree hojjettoota ogeessaa hayyama isaanii wajjin', am: 'የባለሙያዎች ዝርዝርና የሙያ ፈቃዳቸው' },
+    name: {
+      en: 'List of professional staff with their licences',
+      om: 'Tarree hojjettoota ogeessaa hayyama isaanii wajjin',
+      am: 'የባለሙያዎች ዝርዝርና የሙያ ፈቃዳቸው',
+    },
   },
   companyDocuments: {
-    name: { en: 'Memorandum of association', om: "Waliigaltee hundeeffama dhaabbataa", am: 'የመመሥረቻ ጽሑፍ' },
-    description: { en: 'For companies and associations only', om: 'Dhaabbilee fi waldaalee qofaaf', am: 'ለድርጅቶችና ለማኅበራት ብቻ' },
+    name: { en: 'Memorandum of association', om: 'Waliigaltee hundeeffama dhaabbataa', am: 'የመመሥረቻ ጽሑፍ' },
+    description: {
+      en: 'For companies and associations only',
+      om: 'Dhaabbilee fi waldaalee qofaaf',
+      am: 'ለድርጅቶችና ለማኅበራት ብቻ',
+    },
   },
   qualifications: {
     name: { en: 'Professional qualification certificates', om: 'Ragaalee ogummaa', am: 'የሙያ ብቃት ማስረጃዎች' },
@@ -147,17 +235,55 @@ export const DOC = {
 
 /** Conditions a resident must meet before applying. */
 export const PRE = {
-  adult: { name: { en: 'Be 18 years or older', om: "Umriin waggaa 18 fi isaa ol ta'uu", am: 'ዕድሜ 18 እና ከዚያ በላይ መሆን' } },
+  adult: {
+    name: {
+      en: 'Be 18 years or older',
+      om: "Umriin waggaa 18 fi isaa ol ta'uu",
+      am: 'ዕድሜ 18 እና ከዚያ በላይ መሆን',
+    },
+  },
   sixMonths: {
-    name: { en: 'Have lived in Okalu for at least six months', om: "Okalu keessa yoo xiqqaate ji'a jaha jiraachuu", am: 'በኦካሉ ቢያንስ ለስድስት ወራት መኖር' },
+    name: {
+      en: 'Have lived in Okalu for at least six months',
+      om: "Okalu keessa yoo xiqqaate ji'a jaha jiraachuu",
+      am: 'በኦካሉ ቢያንስ ለስድስት ወራት መኖር',
+    },
   },
-  tin: { name: { en: 'Hold a taxpayer identification number (TIN)', om: 'Lakkoofsa eenyummaa gibira kaffalaa (TIN) qabaachuu', am: 'የግብር ከፋይ መለያ ቁጥር (TIN) መያዝ' } },
+  tin: {
+    name: {
+      en: 'Hold a taxpayer identification number (TIN)',
+      om: 'Lakkoofsa eenyummaa gibira kaffalaa (TIN) qabaachuu',
+      am: 'የግብር ከፋይ መለያ ቁጥር (TIN) መያዝ',
+    },
+  },
   noArrears: {
-    name: { en: 'Have no unpaid city taxes or fees', om: 'Gibira ykn kaffaltii magaalaa hin kaffalamne dhabuu', am: 'ያልተከፈለ የከተማ ግብር ወይም ክፍያ አለመኖር' },
+    name: {
+      en: 'Have no unpaid city taxes or fees',
+      om: 'Gibira ykn kaffaltii magaalaa hin kaffalamne dhabuu',
+      am: 'ያልተከፈለ የከተማ ግብር ወይም ክፍያ አለመኖር',
+    },
   },
-  tradeName: { name: { en: 'Have an approved trade name', om: "Maqaa daldalaa mirkanaa'e qabaachuu", am: 'የጸደቀ የንግድ ስም መያዝ' } },
-  landHolding: { name: { en: 'Hold a registered land holding', om: "Qabiyyee lafaa galmaa'e qabaachuu", am: 'የተመዘገበ የመሬት ይዞታ መያዝ' } },
-  buildingPermit: { name: { en: 'Hold a valid building permit', om: "Hayyama ijaarsaa yeroon isaa hin darbin qabaachuu", am: 'ጊዜው ያላለፈ የግንባታ ፈቃድ መያዝ' } },
+  tradeName: {
+    name: {
+      en: 'Have an approved trade name',
+      om: "Maqaa daldalaa mirkanaa'e qabaachuu",
+      am: 'የጸደቀ የንግድ ስም መያዝ',
+    },
+  },
+  landHolding: {
+    name: {
+      en: 'Hold a registered land holding',
+      om: "Qabiyyee lafaa galmaa'e qabaachuu",
+      am: 'የተመዘገበ የመሬት ይዞታ መያዝ',
+    },
+  },
+  buildingPermit: {
+    name: {
+      en: 'Hold a valid building permit',
+      om: 'Hayyama ijaarsaa yeroon isaa hin darbin qabaachuu',
+      am: 'ጊዜው ያላለፈ የግንባታ ፈቃድ መያዝ',
+    },
+  },
   inspection: {
     name: { en: 'Pass the site inspection', om: "Sakatta'iinsa bakkaa darbuu", am: 'የቦታ ምርመራውን ማለፍ' },
     description: {
@@ -167,7 +293,15 @@ export const PRE = {
     },
   },
   appointment: {
-    name: { en: 'Book a time at the Zovak centre', om: 'Giddugala Zovak irratti beellama qabachuu', am: 'በዞቫክ ማዕከል ቀጠሮ መያዝ' },
-    description: { en: 'Call 8155 or ask at the information desk', om: 'Gara 8155 bilbilaa ykn deeskii odeeffannoo gaafadhaa', am: 'ወደ 8155 ይደውሉ ወይም መረጃ ዴስኩን ይጠይቁ' },
+    name: {
+      en: 'Book a time at the Zovak centre',
+      om: 'Giddugala Zovak irratti beellama qabachuu',
+      am: 'በዞቫክ ማዕከል ቀጠሮ መያዝ',
+    },
+    description: {
+      en: 'Call 8155 or ask at the information desk',
+      om: 'Gara 8155 bilbilaa ykn deeskii odeeffannoo gaafadhaa',
+      am: 'ወደ 8155 ይደውሉ ወይም መረጃ ዴስኩን ይጠይቁ',
+    },
   },
 } satisfies Record<string, SeedItem>;

@@ -40,7 +40,7 @@ export const WHO = {
   },
   taxpayers: {
     en: 'Businesses and individuals with a tax obligation in Okalu',
-    om: "Daldaltoota fi namoota dhuunfaa Okalu keessatti dirqama gibira kaffaluu qaban",
+    om: 'Daldaltoota fi namoota dhuunfaa Okalu keessatti dirqama gibira kaffaluu qaban',
     am: 'በኦካሉ ግብር የመክፈል ግዴታ ያለባቸው ነጋዴዎችና ግለሰቦች',
   },
   healthProviders: {

@@ -31,13 +31,21 @@ function textsIn(value: unknown, where: string): Found[] {
 }
 
 // Fees and times are worded in every language by the phrasebook, beside the services.
-const FACTS = SERVICES.map((service) => ({ fee: factText(service.fee), processingTime: factText(service.processingTime) }));
-const TEXTS = textsIn({ SECTORS, SERVICES, FACTS, WINDOWS, ANNOUNCEMENTS, APP_SETTINGS, CALL_CENTER }, 'seed');
+const FACTS = SERVICES.map((service) => ({
+  fee: factText(service.fee),
+  processingTime: factText(service.processingTime),
+}));
+const TEXTS = textsIn(
+  { SECTORS, SERVICES, FACTS, WINDOWS, ANNOUNCEMENTS, APP_SETTINGS, CALL_CENTER },
+  'seed',
+);
 const serviceNamed = (id: string) => SERVICES.find((service) => service.id === id)!;
 
 describe('reference content against the glossary', () => {
   it.each(LOCALES)('%s uses no rendering that the glossary rules out', (locale) => {
-    const off = TEXTS.flatMap(({ where, text }) => offGlossary(text[locale], locale).map((hit) => `${where}: ${hit}`));
+    const off = TEXTS.flatMap(({ where, text }) =>
+      offGlossary(text[locale], locale).map((hit) => `${where}: ${hit}`),
+    );
     expect(off).toEqual([]);
   });
 
@@ -64,19 +72,22 @@ describe('reference content against the glossary', () => {
 
   it.each(LOCALES)('%s steps quote the app’s own button and category texts', (locale) => {
     expect(APPLY_ONLINE[locale]).toContain(`"${t(locale, 'openDigitalService')}"`);
-    expect(serviceNamed('administrative-appeal').howToApply[locale]).toContain(`"${t(locale, 'feedbackCatAppeal')}"`);
+    expect(serviceNamed('administrative-appeal').howToApply[locale]).toContain(
+      `"${t(locale, 'feedbackCatAppeal')}"`,
+    );
   });
 
-  it.each(SECTORS.filter((sector) => /\bwindows? \d/i.test(sector.location.en)).map((sector) => [sector.id, sector] as const))(
-    '%s sends residents only to windows that serve it',
-    (_id, sector) => {
-      const named = [...sector.location.en.matchAll(/\bwindows? ((?:\d+(?:, | and )?)+)/gi)].flatMap((m) =>
-        m[1].match(/\d+/g)!.map(Number),
-      );
-      const serving = WINDOWS.filter((w) => w.services.some((id) => serviceNamed(id).sector === sector.id)).map(
-        (w) => w.windowNumber,
-      );
-      expect(named.filter((n) => !serving.includes(n))).toEqual([]);
-    },
-  );
+  it.each(
+    SECTORS.filter((sector) => /\bwindows? \d/i.test(sector.location.en)).map(
+      (sector) => [sector.id, sector] as const,
+    ),
+  )('%s sends residents only to windows that serve it', (_id, sector) => {
+    const named = [...sector.location.en.matchAll(/\bwindows? ((?:\d+(?:, | and )?)+)/gi)].flatMap((m) =>
+      m[1].match(/\d+/g)!.map(Number),
+    );
+    const serving = WINDOWS.filter((w) => w.services.some((id) => serviceNamed(id).sector === sector.id)).map(
+      (w) => w.windowNumber,
+    );
+    expect(named.filter((n) => !serving.includes(n))).toEqual([]);
+  });
 });

@@ -9,4 +9,9 @@ export const QUICK_SERVICES = [
   'child-vaccination-booking',
 ];
 
-export const FEATURED_SERVICES = ['trade-licence-new', 'building-permit', 'condominium-registration', 'school-enrolment'];
+export const FEATURED_SERVICES = [
+  'trade-licence-new',
+  'building-permit',
+  'condominium-registration',
+  'school-enrolment',
+];

@@ -12,7 +12,11 @@ export const SECTORS: SeedSector[] = [
       om: 'Hayyama daldalaa, maqaa daldalaa fi iddoo gabaa daldaltoota Okalu keessaaf.',
       am: 'ለኦካሉ ነጋዴዎች የንግድ ፈቃድ፣ የንግድ ስምና የገበያ ቦታ።',
     },
-    office: { en: 'Okalu Trade and Market Development Office', om: 'Waajjira Daldalaa fi Misooma Gabaa Okalu', am: 'የኦካሉ ንግድና ገበያ ልማት ጽሕፈት ቤት' },
+    office: {
+      en: 'Okalu Trade and Market Development Office',
+      om: 'Waajjira Daldalaa fi Misooma Gabaa Okalu',
+      am: 'የኦካሉ ንግድና ገበያ ልማት ጽሕፈት ቤት',
+    },
     imageUrl: '/uploads/sectors/trade.png',
     headFullName: 'Ayantu Tadesse',
     headImageUrl: '/uploads/people/head-1.png',
@@ -30,13 +34,21 @@ export const SECTORS: SeedSector[] = [
   {
     id: 'land',
     icon: 'Map',
-    name: { en: 'Land Development and Management', om: 'Misooma fi Bulchiinsa Lafaa', am: 'የመሬት ልማትና ማኔጅመንት' },
+    name: {
+      en: 'Land Development and Management',
+      om: 'Misooma fi Bulchiinsa Lafaa',
+      am: 'የመሬት ልማትና ማኔጅመንት',
+    },
     description: {
       en: 'Land holding certificates, title transfers, site plans and lease payments.',
       om: 'Waraqaa ragaa qabiyyee lafaa, dabarsa maqaa, pilaanii saayitii fi kaffaltii liizii.',
       am: 'የይዞታ ማረጋገጫ ካርታ፣ የስም ዝውውር፣ የሳይት ፕላንና የሊዝ ክፍያ።',
     },
-    office: { en: 'Okalu Land Development and Management Office', om: 'Waajjira Misooma fi Bulchiinsa Lafaa Okalu', am: 'የኦካሉ መሬት ልማትና ማኔጅመንት ጽሕፈት ቤት' },
+    office: {
+      en: 'Okalu Land Development and Management Office',
+      om: 'Waajjira Misooma fi Bulchiinsa Lafaa Okalu',
+      am: 'የኦካሉ መሬት ልማትና ማኔጅመንት ጽሕፈት ቤት',
+    },
     imageUrl: '/uploads/sectors/land.png',
     headFullName: 'Dawit Haile',
     headImageUrl: '/uploads/people/head-2.png',
@@ -54,13 +66,21 @@ export const SECTORS: SeedSector[] = [
   {
     id: 'construction',
     icon: 'Building2',
-    name: { en: 'Construction Permits and Urban Planning', om: 'Hayyama Ijaarsaa fi Karoora Magaalaa', am: 'የግንባታ ፈቃድና የከተማ ፕላን' },
+    name: {
+      en: 'Construction Permits and Urban Planning',
+      om: 'Hayyama Ijaarsaa fi Karoora Magaalaa',
+      am: 'የግንባታ ፈቃድና የከተማ ፕላን',
+    },
     description: {
       en: 'Building permits, occupancy certificates and registration of contractors.',
-      om: "Hayyama ijaarsaa, ragaa itti fayyadama gamoo fi galmee kontiraaktaroota.",
+      om: 'Hayyama ijaarsaa, ragaa itti fayyadama gamoo fi galmee kontiraaktaroota.',
       am: 'የግንባታ ፈቃድ፣ የመጠቀሚያ ፈቃድና የተቋራጮች ምዝገባ።',
     },
-    office: { en: 'Okalu Construction Permit and Inspection Office', om: "Waajjira Hayyama fi To'annoo Ijaarsaa Okalu", am: 'የኦካሉ ግንባታ ፈቃድና ቁጥጥር ጽሕፈት ቤት' },
+    office: {
+      en: 'Okalu Construction Permit and Inspection Office',
+      om: "Waajjira Hayyama fi To'annoo Ijaarsaa Okalu",
+      am: 'የኦካሉ ግንባታ ፈቃድና ቁጥጥር ጽሕፈት ቤት',
+    },
     imageUrl: '/uploads/sectors/construction.png',
     headFullName: 'Meseret Girma',
     headImageUrl: '/uploads/people/head-3.png',
@@ -78,13 +98,21 @@ export const SECTORS: SeedSector[] = [
   {
     id: 'civil-registration',
     icon: 'IdCard',
-    name: { en: 'Civil Registration and Residency', om: "Galmee Taateewwan Bu'uuraa fi Jiraattummaa", am: 'የወሳኝ ኩነቶች ምዝገባና የነዋሪነት አገልግሎት' },
+    name: {
+      en: 'Civil Registration and Residency',
+      om: "Galmee Taateewwan Bu'uuraa fi Jiraattummaa",
+      am: 'የወሳኝ ኩነቶች ምዝገባና የነዋሪነት አገልግሎት',
+    },
     description: {
       en: 'Resident ID cards, birth, marriage and death registration, and proof of residence.',
       om: "Waraqaa eenyummaa jiraataa, galmee dhalootaa, gaa'elaa fi du'aa, akkasumas ragaa jiraattummaa.",
       am: 'የነዋሪነት መታወቂያ፣ የልደት፣ የጋብቻና የሞት ምዝገባ እንዲሁም የነዋሪነት ማረጋገጫ።',
     },
-    office: { en: 'Okalu Civil Registration and Residency Office', om: "Waajjira Galmee Taateewwan Bu'uuraa fi Jiraattummaa Okalu", am: 'የኦካሉ ወሳኝ ኩነቶችና የነዋሪነት አገልግሎት ጽሕፈት ቤት' },
+    office: {
+      en: 'Okalu Civil Registration and Residency Office',
+      om: "Waajjira Galmee Taateewwan Bu'uuraa fi Jiraattummaa Okalu",
+      am: 'የኦካሉ ወሳኝ ኩነቶችና የነዋሪነት አገልግሎት ጽሕፈት ቤት',
+    },
     imageUrl: '/uploads/sectors/civil-registration.png',
     headFullName: 'Abdi Kedir',
     headImageUrl: '/uploads/people/head-4.png',
@@ -112,7 +140,7 @@ export const SECTORS: SeedSector[] = [
     officeEmail: 'revenue@okalu.gov.et',
     location: {
       en: 'Revenue building, Ring Road, opposite the central post office',
-      om: "Gamoo galii, Karaa Marsaa, mana poostaa giddugaleessaa fuuldura",
+      om: 'Gamoo galii, Karaa Marsaa, mana poostaa giddugaleessaa fuuldura',
       am: 'የገቢዎች ሕንፃ፣ ቀለበት መንገድ፣ ከማዕከላዊ ፖስታ ቤት ፊት ለፊት',
     },
     workingDays: WEEKDAYS_AND_SATURDAY,
@@ -136,7 +164,7 @@ export const SECTORS: SeedSector[] = [
     officeEmail: 'health@okalu.gov.et',
     location: {
       en: 'Health Office, inside the Okalu General Hospital compound',
-      om: "Waajjira Fayyaa, dallaa Hospitaala Waliigalaa Okalu keessa",
+      om: 'Waajjira Fayyaa, dallaa Hospitaala Waliigalaa Okalu keessa',
       am: 'የጤና ጽሕፈት ቤት፣ በኦካሉ ጠቅላላ ሆስፒታል ግቢ ውስጥ',
     },
     workingDays: WEEKDAYS,
@@ -172,10 +200,14 @@ export const SECTORS: SeedSector[] = [
     name: { en: 'Housing Development', om: 'Misooma Manaa', am: 'የቤቶች ልማት' },
     description: {
       en: 'Condominium registration and registration of rental contracts.',
-      om: "Galmee manneen kondominiyeemii fi galmee waliigaltee kiraa.",
+      om: 'Galmee manneen kondominiyeemii fi galmee waliigaltee kiraa.',
       am: 'የጋራ መኖሪያ ቤት ምዝገባና የኪራይ ውል ምዝገባ።',
     },
-    office: { en: 'Okalu Housing Development Office', om: 'Waajjira Misooma Manaa Okalu', am: 'የኦካሉ ቤቶች ልማት ጽሕፈት ቤት' },
+    office: {
+      en: 'Okalu Housing Development Office',
+      om: 'Waajjira Misooma Manaa Okalu',
+      am: 'የኦካሉ ቤቶች ልማት ጽሕፈት ቤት',
+    },
     imageUrl: '/uploads/sectors/housing.png',
     headFullName: 'Selamawit Assefa',
     headImageUrl: '/uploads/people/head-1.png',
@@ -199,7 +231,11 @@ export const SECTORS: SeedSector[] = [
       om: "Hayyama konkolaachisummaa, sakatta'iinsa konkolaataa, hayyama sararaa fi dhaabbii konkolaataa.",
       am: 'መንጃ ፈቃድ፣ የተሽከርካሪ ምርመራ፣ የመስመር ፈቃድና የመኪና ማቆሚያ።',
     },
-    office: { en: 'Okalu Transport and Roads Office', om: 'Waajjira Geejjibaa fi Daandii Okalu', am: 'የኦካሉ ትራንስፖርትና መንገድ ጽሕፈት ቤት' },
+    office: {
+      en: 'Okalu Transport and Roads Office',
+      om: 'Waajjira Geejjibaa fi Daandii Okalu',
+      am: 'የኦካሉ ትራንስፖርትና መንገድ ጽሕፈት ቤት',
+    },
     imageUrl: '/uploads/sectors/transport.png',
     headFullName: 'Bekele Gudeta',
     headImageUrl: '/uploads/people/head-4.png',
@@ -216,13 +252,21 @@ export const SECTORS: SeedSector[] = [
   {
     id: 'social-affairs',
     icon: 'Users',
-    name: { en: 'Women, Children and Social Affairs', om: 'Dhimmoota Dubartootaa, Daa\'immanii fi Hawaasummaa', am: 'የሴቶች፣ ሕፃናትና ማኅበራዊ ጉዳይ' },
+    name: {
+      en: 'Women, Children and Social Affairs',
+      om: "Dhimmoota Dubartootaa, Daa'immanii fi Hawaasummaa",
+      am: 'የሴቶች፣ ሕፃናትና ማኅበራዊ ጉዳይ',
+    },
     description: {
       en: 'Social support for families in need, disability ID cards and day-care licences.',
       om: "Deeggarsa hawaasummaa maatii rakkataniif, waraqaa eenyummaa qaama miidhamtootaa fi hayyama kunuunsa daa'immanii.",
       am: 'ለችግረኛ ቤተሰቦች ማኅበራዊ ድጋፍ፣ የአካል ጉዳተኞች መታወቂያና የሕፃናት ማቆያ ፈቃድ።',
     },
-    office: { en: 'Okalu Women, Children and Social Affairs Office', om: "Waajjira Dhimmoota Dubartootaa, Daa'immanii fi Hawaasummaa Okalu", am: 'የኦካሉ ሴቶች፣ ሕፃናትና ማኅበራዊ ጉዳይ ጽሕፈት ቤት' },
+    office: {
+      en: 'Okalu Women, Children and Social Affairs Office',
+      om: "Waajjira Dhimmoota Dubartootaa, Daa'immanii fi Hawaasummaa Okalu",
+      am: 'የኦካሉ ሴቶች፣ ሕፃናትና ማኅበራዊ ጉዳይ ጽሕፈት ቤት',
+    },
     imageUrl: '/uploads/sectors/social-affairs.png',
     headFullName: 'Chaltu Wakjira',
     headImageUrl: '/uploads/people/head-1.png',
@@ -240,13 +284,21 @@ export const SECTORS: SeedSector[] = [
   {
     id: 'administration',
     icon: 'Landmark',
-    name: { en: 'City Administration and Public Grievances', om: 'Bulchiinsa Magaalaa fi Komii Uummataa', am: 'የከተማ አስተዳደርና የሕዝብ ቅሬታ' },
+    name: {
+      en: 'City Administration and Public Grievances',
+      om: 'Bulchiinsa Magaalaa fi Komii Uummataa',
+      am: 'የከተማ አስተዳደርና የሕዝብ ቅሬታ',
+    },
     description: {
       en: 'Appeals against decisions of city offices, public event permits and meetings with the mayor’s office.',
-      om: "Oliyyannoo murtii waajjiraalee magaalaa irratti, hayyama sagantaa uummataa fi walgahii waajjira kantiibaa wajjin.",
+      om: 'Oliyyannoo murtii waajjiraalee magaalaa irratti, hayyama sagantaa uummataa fi walgahii waajjira kantiibaa wajjin.',
       am: 'በከተማ ጽሕፈት ቤቶች ውሳኔ ላይ ይግባኝ፣ የሕዝባዊ ዝግጅት ፈቃድና ከከንቲባ ጽሕፈት ቤት ጋር ቀጠሮ።',
     },
-    office: { en: 'Office of the Mayor, Public Grievance Desk', om: 'Waajjira Kantiibaa, Deeskii Komii Uummataa', am: 'የከንቲባ ጽሕፈት ቤት፣ የሕዝብ ቅሬታ መቀበያ' },
+    office: {
+      en: 'Office of the Mayor, Public Grievance Desk',
+      om: 'Waajjira Kantiibaa, Deeskii Komii Uummataa',
+      am: 'የከንቲባ ጽሕፈት ቤት፣ የሕዝብ ቅሬታ መቀበያ',
+    },
     officePhone: '+251 46 221 1000',
     officeEmail: 'mayor@okalu.gov.et',
     location: {

@@ -13,9 +13,12 @@ describe('factText', () => {
     expect(factText(english)).toEqual(text);
   });
 
-  it.each(['ETB 2,500', '2500 ETB ', 'Within a fortnight'])('refuses %p, which it has no wording for', (english) => {
-    expect(() => factText(english)).toThrow(english);
-  });
+  it.each(['ETB 2,500', '2500 ETB ', 'Within a fortnight'])(
+    'refuses %p, which it has no wording for',
+    (english) => {
+      expect(() => factText(english)).toThrow(english);
+    },
+  );
 
   it('has a wording in every language for the fee and time of every seeded service', () => {
     const unworded = SERVICES.flatMap((service) =>

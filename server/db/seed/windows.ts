@@ -12,7 +12,12 @@ export const WINDOWS: SeedWindow[] = [
     },
     staffFullName: 'Hawi Gemechu',
     staffImageUrl: '/uploads/people/staff-1.png',
-    services: ['trade-licence-new', 'trade-licence-renewal', 'trade-name-registration', 'trade-licence-cancellation'],
+    services: [
+      'trade-licence-new',
+      'trade-licence-renewal',
+      'trade-name-registration',
+      'trade-licence-cancellation',
+    ],
   },
   {
     windowNumber: 2,
@@ -40,14 +45,24 @@ export const WINDOWS: SeedWindow[] = [
   },
   {
     windowNumber: 4,
-    name: { en: 'Civil registration and ID', om: "Galmee taateewwan bu'uuraa fi eenyummaa", am: 'የወሳኝ ኩነቶች ምዝገባና መታወቂያ' },
+    name: {
+      en: 'Civil registration and ID',
+      om: "Galmee taateewwan bu'uuraa fi eenyummaa",
+      am: 'የወሳኝ ኩነቶች ምዝገባና መታወቂያ',
+    },
     description: {
       en: 'Resident ID cards, births, marriages and the national digital ID.',
       om: "Waraqaa eenyummaa jiraataa, dhaloota, gaa'ela fi eenyummaa dijitaalaa biyyoolessaa.",
       am: 'የነዋሪነት መታወቂያ፣ ልደት፣ ጋብቻና ብሔራዊ ዲጂታል መታወቂያ።',
     },
     staffFullName: 'Yared Alemu',
-    services: ['resident-id-new', 'resident-id-renewal', 'birth-registration', 'marriage-registration', 'national-id-enrolment'],
+    services: [
+      'resident-id-new',
+      'resident-id-renewal',
+      'birth-registration',
+      'marriage-registration',
+      'national-id-enrolment',
+    ],
   },
   {
     windowNumber: 5,
@@ -63,7 +78,11 @@ export const WINDOWS: SeedWindow[] = [
   },
   {
     windowNumber: 6,
-    name: { en: 'Social support and appeals', om: 'Deeggarsa hawaasummaa fi oliyyannoo', am: 'ማኅበራዊ ድጋፍና ይግባኝ' },
+    name: {
+      en: 'Social support and appeals',
+      om: 'Deeggarsa hawaasummaa fi oliyyannoo',
+      am: 'ማኅበራዊ ድጋፍና ይግባኝ',
+    },
     description: {
       en: 'Safety net applications, disability ID cards and appeals against decisions.',
       om: 'Iyyannoo eegumsa hawaasummaa, waraqaa eenyummaa qaama miidhamtootaa fi oliyyannoo murtii irratti.',

@@ -39,7 +39,10 @@ describe('the query cache follows the device network', () => {
     const answer = queryClient.fetchQuery({ queryKey: ['mobile-home'], queryFn: fetchHome });
     await Promise.resolve();
     expect(fetchHome).not.toHaveBeenCalled();
-    expect(queryClient.getQueryState(['mobile-home'])).toMatchObject({ status: 'pending', fetchStatus: 'paused' });
+    expect(queryClient.getQueryState(['mobile-home'])).toMatchObject({
+      status: 'pending',
+      fetchStatus: 'paused',
+    });
 
     reportNetwork({ isConnected: true });
     await expect(answer).resolves.toEqual({ sectors: [] });

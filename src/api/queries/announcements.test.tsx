@@ -86,7 +86,10 @@ afterEach(() => {
 
 describe('withReadMark', () => {
   it('marks only the given announcement, in new objects, keeping order and the other records', () => {
-    const payload: AnnouncementsPayload = { announcements: [FIRST, SECOND], extra: 'kept' } as AnnouncementsPayload;
+    const payload: AnnouncementsPayload = {
+      announcements: [FIRST, SECOND],
+      extra: 'kept',
+    } as AnnouncementsPayload;
     const next = withReadMark(payload, 'b-2');
     expect(next).not.toBe(payload);
     expect(next.announcements?.[0]).toBe(FIRST);

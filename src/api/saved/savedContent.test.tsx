@@ -23,7 +23,13 @@ const VERSION = '2.4.0';
 const DAY = 24 * 60 * 60 * 1000;
 const NOW = Date.UTC(2026, 5, 1, 9, 30);
 
-const home = { branding: { city: 'Okalu' }, sectors: [], quickServices: [], featuredServices: [], announcements: [] };
+const home = {
+  branding: { city: 'Okalu' },
+  sectors: [],
+  quickServices: [],
+  featuredServices: [],
+  announcements: [],
+};
 const sectors = { sectors: [{ id: 3, name: { en: 'Land' }, description: { en: 'Plots' } }] };
 const sectorDetail = { name: { en: 'Land' }, services: [] };
 const searchResults = { sectors: [], services: [] };
@@ -66,7 +72,10 @@ const newClient = () => new QueryClient({ defaultOptions: { queries: { gcTime: S
 async function restore(text: string | undefined, version = VERSION) {
   const { store, items } = memoryStore(text === undefined ? {} : { [SAVED_CONTENT_KEY]: text });
   const queryClient = newClient();
-  const outcome = await persistQueryClientRestore({ ...savedContentOptions(version, store), queryClient }).then(
+  const outcome = await persistQueryClientRestore({
+    ...savedContentOptions(version, store),
+    queryClient,
+  }).then(
     () => 'restored',
     (error: unknown) => error,
   );
@@ -121,7 +130,11 @@ describe('what is saved', () => {
     queryClient.setQueryData(['private-note'], { text: 'typed by a resident' });
     await queryClient.prefetchQuery({ queryKey: ['mobile-sectors'], queryFn: () => sectors });
     await queryClient
-      .fetchQuery({ queryKey: ['mobile-sectors'], queryFn: () => Promise.reject(new Error('503')), staleTime: 0 })
+      .fetchQuery({
+        queryKey: ['mobile-sectors'],
+        queryFn: () => Promise.reject(new Error('503')),
+        staleTime: 0,
+      })
       .catch(() => undefined);
     queryClient.getMutationCache().build(queryClient, { mutationKey: ['mark-read'] });
 
@@ -141,7 +154,9 @@ describe('what is saved', () => {
 
   it('drops the oldest answers until an oversized copy fits', async () => {
     const queryClient = newClient();
-    const bulky = (label: string) => ({ sectors: [{ id: label, name: { en: 'x'.repeat(SAVED_MAX_CHARS / 3) }, description: {} }] });
+    const bulky = (label: string) => ({
+      sectors: [{ id: label, name: { en: 'x'.repeat(SAVED_MAX_CHARS / 3) }, description: {} }],
+    });
     queryClient.setQueryData(['mobile-search', 'oldest'], bulky('a'), { updatedAt: NOW - 3 * DAY });
     queryClient.setQueryData(['mobile-search', 'older'], bulky('b'), { updatedAt: NOW - 2 * DAY });
     queryClient.setQueryData(['mobile-search', 'newer'], bulky('c'), { updatedAt: NOW - DAY });
@@ -171,7 +186,10 @@ describe('restoring a saved copy', () => {
     ]);
     const { queryClient, items } = await restore(text);
     expect(queryClient.getQueryData(['mobile-home'])).toEqual(home);
-    expect(queryClient.getQueryState(['mobile-sectors'])).toMatchObject({ data: sectors, dataUpdatedAt: fetchedAt });
+    expect(queryClient.getQueryState(['mobile-sectors'])).toMatchObject({
+      data: sectors,
+      dataUpdatedAt: fetchedAt,
+    });
     expect(items.has(SAVED_CONTENT_KEY)).toBe(true);
   });
 
@@ -180,7 +198,10 @@ describe('restoring a saved copy', () => {
     ['a copy from another version of the app', {}, '2.5.0'],
     ['a copy without a version', { buster: '' }, VERSION],
   ])('discards %s', async (_, copy, appVersion) => {
-    const { queryClient, items } = await restore(savedText([{ key: ['mobile-home'], data: home }], copy), appVersion);
+    const { queryClient, items } = await restore(
+      savedText([{ key: ['mobile-home'], data: home }], copy),
+      appVersion,
+    );
     expect(queryClient.getQueryData(['mobile-home'])).toBeUndefined();
     expect(items.has(SAVED_CONTENT_KEY)).toBe(false);
   });
@@ -202,11 +223,19 @@ describe('restoring a saved copy', () => {
     ['cut-off text', savedText([{ key: ['mobile-home'], data: home }]).slice(0, 60)],
     ['JSON that is not a saved copy', JSON.stringify({ theme: 'dark' })],
     ['a query without its key', savedText([{ key: [], data: home }])],
-    ['an answer that fails its record check', savedText([{ key: ['mobile-home'], data: { sectors: 'none' } }])],
-    ['an answer under a key that is not content', savedText([{ key: ['feedback-draft'], data: { content: 'x' } }])],
+    [
+      'an answer that fails its record check',
+      savedText([{ key: ['mobile-home'], data: { sectors: 'none' } }]),
+    ],
+    [
+      'an answer under a key that is not content',
+      savedText([{ key: ['feedback-draft'], data: { content: 'x' } }]),
+    ],
     [
       'a copy over the size limit',
-      savedText([{ key: ['mobile-search', 'x'], data: { ...searchResults, padding: 'x'.repeat(SAVED_MAX_CHARS) } }]),
+      savedText([
+        { key: ['mobile-search', 'x'], data: { ...searchResults, padding: 'x'.repeat(SAVED_MAX_CHARS) } },
+      ]),
     ],
   ];
 

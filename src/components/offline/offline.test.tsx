@@ -7,7 +7,6 @@ import { offlineView, useOfflineView } from './offlineView';
 import { OfflineState } from './OfflineState';
 import { formatSavedTime } from './savedTime';
 
-
 const RealDateTimeFormat = Intl.DateTimeFormat;
 // A local time, so the text is the same in every time zone the tests run in.
 const SAVED_AT = new Date(2026, 5, 1, 9, 30).getTime();
@@ -44,7 +43,12 @@ describe('offlineView', () => {
   it.each([
     ['online with data', true, { data: { sectors: [] }, dataUpdatedAt: SAVED_AT }, { kind: 'online' }],
     ['online without data', true, { data: undefined, dataUpdatedAt: 0 }, { kind: 'online' }],
-    ['offline with an empty list', false, { data: { sectors: [] }, dataUpdatedAt: SAVED_AT }, { kind: 'saved', savedAt: SAVED_AT }],
+    [
+      'offline with an empty list',
+      false,
+      { data: { sectors: [] }, dataUpdatedAt: SAVED_AT },
+      { kind: 'saved', savedAt: SAVED_AT },
+    ],
     ['offline without data', false, { data: undefined, dataUpdatedAt: 0 }, { kind: 'nothing-saved' }],
   ] as const)('%s', (_, online, query, view) => {
     expect(offlineView(online, query)).toEqual(view);
@@ -63,7 +67,11 @@ describe('offlineView', () => {
 describe('offline blocks', () => {
   it.each([
     ['en', "You're offline. Showing saved content.", 'Saved: Jun 1, 2026, 9:30 AM'],
-    ['om', 'Amma toora interneetii irra hin jirtan. Qabiyyee kuufame agarsiisaa jirra.', 'Kan kuufame: Jun 1, 2026, 9:30 AM'],
+    [
+      'om',
+      'Amma toora interneetii irra hin jirtan. Qabiyyee kuufame agarsiisaa jirra.',
+      'Kan kuufame: Jun 1, 2026, 9:30 AM',
+    ],
     ['am', 'ከመስመር ውጭ ነዎት። የተቀመጠ መረጃ እየታየ ነው።', 'የተቀመጠው፦ Jun 1, 2026, 9:30 AM'],
   ] as const)('the notice in %s says the content is saved and since when', (locale, message, time) => {
     useLocaleStore.setState({ locale });

@@ -21,13 +21,7 @@ export type CategoryPickerProps = {
 const LIST_MAX_HEIGHT = 420;
 
 /** The bottom sheet listing the categories; closing it any other way changes nothing. */
-export function CategoryPicker({
-  visible,
-  selected,
-  locale,
-  onSelect,
-  onClose,
-}: CategoryPickerProps) {
+export function CategoryPicker({ visible, selected, locale, onSelect, onClose }: CategoryPickerProps) {
   const insets = useSafeAreaInsets();
   const cancel = t(locale, 'feedbackCancel');
   const title = t(locale, 'feedbackCategory');
@@ -64,9 +58,7 @@ export function CategoryPicker({
                 <Text style={[styles.label, chosen && styles.labelChosen]}>
                   {t(locale, CATEGORY_LABEL_KEYS[code])}
                 </Text>
-                {chosen ? (
-                  <Icon name="checkmark-circle" size={20} color={colors.primary} />
-                ) : null}
+                {chosen ? <Icon name="checkmark-circle" size={20} color={colors.primary} /> : null}
               </Pressable>
             );
           })}

@@ -10,10 +10,14 @@ export type FeedbackHeaderCardProps = {
   locale: Locale;
 };
 
-
 export function FeedbackHeaderCard({ locale }: FeedbackHeaderCardProps) {
   return (
-    <LinearGradient colors={gradients.goldToGreen} start={DIAGONAL.start} end={DIAGONAL.end} style={styles.card}>
+    <LinearGradient
+      colors={gradients.goldToGreen}
+      start={DIAGONAL.start}
+      end={DIAGONAL.end}
+      style={styles.card}
+    >
       <View style={styles.tile}>
         <Icon name="chatbubbles" size={22} color={colors.primary} />
       </View>

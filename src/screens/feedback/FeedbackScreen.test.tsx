@@ -183,7 +183,14 @@ describe('FeedbackScreen category picker', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Category: Suggestion' }));
     const rows = screen.getAllByRole('radio');
     expect(rows.map((row) => row.props.accessibilityState?.checked)).toEqual([
-      false, true, false, false, false, false, false, false,
+      false,
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
     ]);
     expect(screen.getByText('Information request')).toBeOnTheScreen();
     expect(screen.getByText('Infrastructure / utilities')).toBeOnTheScreen();
@@ -268,7 +275,9 @@ describe('FeedbackScreen submission', () => {
 
   it('sends the values of the press; edits made meanwhile are emptied by the success', async () => {
     let answer!: () => void;
-    const send = submitFeedback().mockReturnValue(new Promise<undefined>((resolve) => (answer = () => resolve(undefined))));
+    const send = submitFeedback().mockReturnValue(
+      new Promise<undefined>((resolve) => (answer = () => resolve(undefined))),
+    );
     renderScreen();
     fillForm();
     pressSubmit();
@@ -281,7 +290,9 @@ describe('FeedbackScreen submission', () => {
 
   it('a second press while the first is running sends no second request', async () => {
     let answer!: () => void;
-    const send = submitFeedback().mockReturnValue(new Promise<undefined>((resolve) => (answer = () => resolve(undefined))));
+    const send = submitFeedback().mockReturnValue(
+      new Promise<undefined>((resolve) => (answer = () => resolve(undefined))),
+    );
     renderScreen();
     fillForm();
     const button = screen.getByRole('button', { name: 'Submit' });

@@ -14,13 +14,7 @@ export type FeedbackTextInputProps = Omit<
   ref?: Ref<TextInput>;
 };
 
-export function FeedbackTextInput({
-  invalid,
-  multiline,
-  onNext,
-  ref,
-  ...input
-}: FeedbackTextInputProps) {
+export function FeedbackTextInput({ invalid, multiline, onNext, ref, ...input }: FeedbackTextInputProps) {
   // submitBehavior is the native prop; react-native-web still reads blurOnSubmit.
   const next = onNext
     ? ({

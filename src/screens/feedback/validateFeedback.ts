@@ -10,14 +10,15 @@ import type { CompleteFeedback, FeedbackValues } from './feedbackForm';
 /** The copy key of each failing field's message. */
 export type FeedbackErrorKeys = Partial<Record<FeedbackField, CopyKey>>;
 
-export type FeedbackCheck =
-  | { ok: true; form: CompleteFeedback }
-  | { ok: false; errors: FeedbackErrorKeys };
+export type FeedbackCheck = { ok: true; form: CompleteFeedback } | { ok: false; errors: FeedbackErrorKeys };
 
 /** Every rule runs, so the user sees all messages at once. */
 export function validateFeedback(values: FeedbackValues): FeedbackCheck {
   const errors: FeedbackErrorKeys = {};
-  for (const [field, problem] of Object.entries(feedbackProblems(values)) as [FeedbackField, FeedbackProblem][]) {
+  for (const [field, problem] of Object.entries(feedbackProblems(values)) as [
+    FeedbackField,
+    FeedbackProblem,
+  ][]) {
     errors[field] = feedbackMessageKey(field, problem);
   }
   if (values.category === null || Object.keys(errors).length > 0) return { ok: false, errors };

@@ -40,12 +40,14 @@ const settings = (introEnabled: unknown) => ({ introEnabled }) as AppSettings;
 
 /** The settings call answers (or fails) after `ms`. */
 function settingsAfter(ms: number, outcome: AppSettings | Error) {
-  return jest.spyOn(mobileApi, 'appSettings').mockImplementation(
-    () =>
-      new Promise((resolve, reject) =>
-        setTimeout(() => (outcome instanceof Error ? reject(outcome) : resolve(outcome)), ms),
-      ),
-  );
+  return jest
+    .spyOn(mobileApi, 'appSettings')
+    .mockImplementation(
+      () =>
+        new Promise((resolve, reject) =>
+          setTimeout(() => (outcome instanceof Error ? reject(outcome) : resolve(outcome)), ms),
+        ),
+    );
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -163,7 +165,13 @@ describe('the saved content', () => {
             queryKey: ['mobile-home'],
             queryHash: '["mobile-home"]',
             state: {
-              data: { branding: { city: SAVED_CITY }, sectors: [], quickServices: [], featuredServices: [], announcements: [] },
+              data: {
+                branding: { city: SAVED_CITY },
+                sectors: [],
+                quickServices: [],
+                featuredServices: [],
+                announcements: [],
+              },
               dataUpdatedAt: Date.now() - savedAgeMs,
               status: 'success',
             },
@@ -206,7 +214,11 @@ describe('the saved content', () => {
     ['a stale saved answer is fetched again behind it', 60000, true],
   ])('%s', async (_, savedAgeMs, fetched) => {
     settingsAfter(100, settings(false));
-    renderApp({ _layout: layoutReadingSavedCopyAfter(500, savedAgeMs), index: IndexGate, '(tabs)/index': SavedHome });
+    renderApp({
+      _layout: layoutReadingSavedCopyAfter(500, savedAgeMs),
+      index: IndexGate,
+      '(tabs)/index': SavedHome,
+    });
 
     await wait(499);
     expect(mobileApi.home).not.toHaveBeenCalled();
@@ -217,9 +229,12 @@ describe('the saved content', () => {
 
 describe('Home drawn beneath the splash', () => {
   const homeAfter = (ms: number | null) =>
-    jest.spyOn(mobileApi, 'home').mockImplementation(
-      () => new Promise((resolve) => (ms === null ? undefined : setTimeout(() => resolve({} as never), ms))),
-    );
+    jest
+      .spyOn(mobileApi, 'home')
+      .mockImplementation(
+        () =>
+          new Promise((resolve) => (ms === null ? undefined : setTimeout(() => resolve({} as never), ms))),
+      );
 
   it.each([
     // intro on, home answer (ms), when Home mounts (ms after the start), where the gate leads at 3000 ms;

@@ -16,12 +16,37 @@ const offline = { error: new Error('Network request failed') };
 describe('decideStart', () => {
   it.each([
     { when: 'the settings call fails', settings: offline, seen: { value: false }, expected: 'tabs' },
-    { when: 'the intro is off', settings: { value: { introEnabled: false } }, seen: { value: false }, expected: 'tabs' },
+    {
+      when: 'the intro is off',
+      settings: { value: { introEnabled: false } },
+      seen: { value: false },
+      expected: 'tabs',
+    },
     { when: 'the switch is absent', settings: { value: {} }, seen: { value: false }, expected: 'tabs' },
-    { when: 'the intro is on and finished', settings: { value: { introEnabled: true } }, seen: { value: true }, expected: 'tabs' },
-    { when: 'the intro is on and not finished', settings: { value: { introEnabled: true } }, seen: { value: false }, expected: 'intro' },
-    { when: 'the switch is any true value', settings: { value: { introEnabled: 1 } }, seen: { value: false }, expected: 'intro' },
-    { when: 'the flag read fails', settings: { value: { introEnabled: true } }, seen: offline, expected: 'tabs' },
+    {
+      when: 'the intro is on and finished',
+      settings: { value: { introEnabled: true } },
+      seen: { value: true },
+      expected: 'tabs',
+    },
+    {
+      when: 'the intro is on and not finished',
+      settings: { value: { introEnabled: true } },
+      seen: { value: false },
+      expected: 'intro',
+    },
+    {
+      when: 'the switch is any true value',
+      settings: { value: { introEnabled: 1 } },
+      seen: { value: false },
+      expected: 'intro',
+    },
+    {
+      when: 'the flag read fails',
+      settings: { value: { introEnabled: true } },
+      seen: offline,
+      expected: 'tabs',
+    },
   ])('$when: $expected', async ({ settings, seen, expected }) => {
     await expect(decideStart(sources(settings, seen))).resolves.toBe(expected);
   });

@@ -23,12 +23,7 @@ export function HomeHero({ onOpenSearch }: HomeHeroProps) {
   // Read from the clock on every draw, so a screen left open overnight greets correctly.
   const greeting = t(locale, greetingKey(new Date()));
   return (
-    <LinearGradient
-      colors={gradients.hero}
-      start={DIAGONAL.start}
-      end={DIAGONAL.end}
-      style={styles.hero}
-    >
+    <LinearGradient colors={gradients.hero} start={DIAGONAL.start} end={DIAGONAL.end} style={styles.hero}>
       <DigitalBackground variant="hero" />
       <View style={styles.divider} />
       <FadeInView delay={GREETING_WAIT_MS} style={styles.greeting}>

@@ -76,7 +76,9 @@ describe('HomeQuickAccess rotation', () => {
     expect(shownTitle()).toBe('Feedback & appeal');
     expect(opacity()).toBe(1);
     expect(content().transform).toEqual([{ translateX: 0 }]);
-    expect(screen.getByTestId('quick-access-dot-2').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('quick-access-dot-2').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
 
     advance(FADE_MS * 2);
     expect(shownTitle()).toBe('Feedback & appeal');
@@ -96,7 +98,9 @@ describe('HomeQuickAccess rotation', () => {
       useLocaleStore.setState({ locale: 'om' });
     });
     expect(screen.queryByText('Feedback & appeal')).toBeNull();
-    expect(screen.getByTestId('quick-access-dot-2').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('quick-access-dot-2').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
     expect(screen.getByText('Yaada fi oliyyannoo')).toBeOnTheScreen();
     expect(screen.getByText('Komii fi yaada keessan dhiyeessaa')).toBeOnTheScreen();
   });

@@ -20,10 +20,7 @@ export function HomeQuickServices({ services, onOpenService }: HomeQuickServices
       {services.length === 0 ? (
         <EmptyState title={t(locale, 'emptyServices')} />
       ) : (
-        <QuickServicesRow
-          services={services.slice(0, QUICK_SERVICES_SHOWN)}
-          onPressService={onOpenService}
-        />
+        <QuickServicesRow services={services.slice(0, QUICK_SERVICES_SHOWN)} onPressService={onOpenService} />
       )}
     </>
   );

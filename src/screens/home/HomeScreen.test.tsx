@@ -82,7 +82,15 @@ describe('HomeScreen states', () => {
 
     await screen.findByText('Sector 1');
     expect(loadingBlock()).toBeNull();
-    for (const text of ['Okalu Smart City', 'Okalu Special Zone', 'Quick access', 'Quick services', 'Featured services', 'Announcements', 'Top picks for you']) {
+    for (const text of [
+      'Okalu Smart City',
+      'Okalu Special Zone',
+      'Quick access',
+      'Quick services',
+      'Featured services',
+      'Announcements',
+      'Top picks for you',
+    ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
   });
@@ -144,7 +152,9 @@ describe('HomeScreen sections', () => {
   });
 
   it('shows the empty block for no quick services and hides the banner without featured services', async () => {
-    homeSpy.mockResolvedValue(payload({ quickServices: [], featuredServices: [], sectors: [], announcements: [] }));
+    homeSpy.mockResolvedValue(
+      payload({ quickServices: [], featuredServices: [], sectors: [], announcements: [] }),
+    );
     renderHome();
     await screen.findByText('No services available yet.');
     expect(screen.getByText('Featured services')).toBeOnTheScreen();
@@ -200,8 +210,16 @@ describe('HomeScreen navigation', () => {
     ['the search bar', () => screen.getByRole('button', { name: 'Search government services' }), '/search'],
     ['"See all"', () => screen.getByRole('button', { name: /See all/ }), '/sectors'],
     ['a sector card', () => screen.getByText('Sector 2'), { pathname: '/sector/[id]', params: { id: '2' } }],
-    ['a featured card', () => screen.getByText('Featured service 1'), { pathname: '/service/[id]', params: { id: 'Featured-1' } }],
-    ['a quick-service tile', () => screen.getByText('Quick service 2'), { pathname: '/service/[id]', params: { id: 'Quick-2' } }],
+    [
+      'a featured card',
+      () => screen.getByText('Featured service 1'),
+      { pathname: '/service/[id]', params: { id: 'Featured-1' } },
+    ],
+    [
+      'a quick-service tile',
+      () => screen.getByText('Quick service 2'),
+      { pathname: '/service/[id]', params: { id: 'Quick-2' } },
+    ],
   ])('%s pushes its route', (_name, target, route) => {
     fireEvent.press(target());
     expect(router.push).toHaveBeenCalledWith(route);

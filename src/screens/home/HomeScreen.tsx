@@ -58,7 +58,7 @@ export const HomeScreen = memo(function HomeScreen() {
             />
             <HomeFeatured
               services={data.featuredServices}
-            bannerPulse={bannerPulse}
+              bannerPulse={bannerPulse}
               onOpenService={openService}
             />
             <HomeAnnouncements announcements={data.announcements} />

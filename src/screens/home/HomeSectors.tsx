@@ -20,11 +20,7 @@ export function HomeSectors({ sectors, onSeeAll, onOpenSector }: HomeSectorsProp
   const locale = useLocale();
   return (
     <>
-      <SectionHeader
-        title={t(locale, 'sectors')}
-        actionLabel={t(locale, 'seeAll')}
-        onAction={onSeeAll}
-      />
+      <SectionHeader title={t(locale, 'sectors')} actionLabel={t(locale, 'seeAll')} onAction={onSeeAll} />
       <View style={styles.grid} testID="home-sectors">
         {sectors.slice(0, SECTORS_SHOWN).map((sector, index) => (
           <SectorCard

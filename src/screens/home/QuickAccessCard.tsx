@@ -42,49 +42,45 @@ export function QuickAccessCard({ entry, opacity, offset, onPress }: QuickAccess
     >
       <Animated.View style={[styles.card, { transform: [{ scale: press.scale }] }]}>
         <View style={styles.clip}>
-        <LinearGradient
-          colors={entry.gradient}
-          start={GRADIENT_START}
-          end={GRADIENT_END}
-          style={StyleSheet.absoluteFill}
-        />
-        <Animated.View
-          testID="quick-access-content"
-          style={[
-            styles.row,
-            hero ? styles.heroRow : styles.plainRow,
-            { opacity, transform: [{ translateX: offset }] },
-          ]}
-        >
-          <View style={styles.tile}>
-            <Icon name={entry.icon} size={22} color={entry.iconColor} />
-          </View>
-          {hero ? (
-            <View style={styles.column}>
-              <Text style={styles.heroTitle} numberOfLines={1}>
-                {entry.title}
-              </Text>
-              <Text style={styles.code}>{entry.heroCode}</Text>
-              <Text style={styles.heroSubtitle} numberOfLines={1}>
-                {entry.subtitle}
-              </Text>
-            </View>
-          ) : (
-            <View style={styles.column}>
-              <Text style={styles.title} numberOfLines={1}>
-                {entry.title}
-              </Text>
-              <Text style={styles.subtitle} numberOfLines={2}>
-                {entry.subtitle}
-              </Text>
-            </View>
-          )}
-          <Icon
-            name={hero ? 'call-outline' : 'arrow-forward'}
-            size={hero ? 22 : 18}
-            color={onDark.solid}
+          <LinearGradient
+            colors={entry.gradient}
+            start={GRADIENT_START}
+            end={GRADIENT_END}
+            style={StyleSheet.absoluteFill}
           />
-        </Animated.View>
+          <Animated.View
+            testID="quick-access-content"
+            style={[
+              styles.row,
+              hero ? styles.heroRow : styles.plainRow,
+              { opacity, transform: [{ translateX: offset }] },
+            ]}
+          >
+            <View style={styles.tile}>
+              <Icon name={entry.icon} size={22} color={entry.iconColor} />
+            </View>
+            {hero ? (
+              <View style={styles.column}>
+                <Text style={styles.heroTitle} numberOfLines={1}>
+                  {entry.title}
+                </Text>
+                <Text style={styles.code}>{entry.heroCode}</Text>
+                <Text style={styles.heroSubtitle} numberOfLines={1}>
+                  {entry.subtitle}
+                </Text>
+              </View>
+            ) : (
+              <View style={styles.column}>
+                <Text style={styles.title} numberOfLines={1}>
+                  {entry.title}
+                </Text>
+                <Text style={styles.subtitle} numberOfLines={2}>
+                  {entry.subtitle}
+                </Text>
+              </View>
+            )}
+            <Icon name={hero ? 'call-outline' : 'arrow-forward'} size={hero ? 22 : 18} color={onDark.solid} />
+          </Animated.View>
         </View>
       </Animated.View>
     </Pressable>

@@ -25,11 +25,13 @@ export function CallCenterCard({ callCenter }: CallCenterCardProps) {
   const description = callCenterDescription(callCenter, locale);
   return (
     <FadeInView delay={ENTRY_DELAY_MS} style={styles.frame}>
-      <Pressable
-        onPress={() => open('call')}
-        accessibilityRole="button"
-      >
-        <LinearGradient colors={gradients.callCenter} start={DIAGONAL.start} end={DIAGONAL.end} style={styles.card}>
+      <Pressable onPress={() => open('call')} accessibilityRole="button">
+        <LinearGradient
+          colors={gradients.callCenter}
+          start={DIAGONAL.start}
+          end={DIAGONAL.end}
+          style={styles.card}
+        >
           <View style={styles.tile}>
             <Icon name="call" size={22} color={colors.primary} />
           </View>

@@ -8,7 +8,6 @@ import { useLocale } from '@/state/localeStore';
 import { colors, tints } from '@/theme/tokens';
 import { QuickLinkCard } from './QuickLinkCard';
 
-
 /** Website, feedback form, the windows tab and the call centre, two a row. */
 export function QuickLinks() {
   const locale = useLocale();

@@ -71,7 +71,9 @@ describe('texts', () => {
     await renderIntro();
     expect(screen.getByText(FALLBACK_TITLE)).toBeTruthy();
 
-    await act(async () => answer(settings({ introTitle: null, introSubtitle: { en: 'Services in your pocket' } })));
+    await act(async () =>
+      answer(settings({ introTitle: null, introSubtitle: { en: 'Services in your pocket' } })),
+    );
     expect(screen.queryByText(FALLBACK_TITLE)).toBeNull();
     expect(screen.getByText('Services in your pocket')).toBeTruthy();
   });

@@ -45,7 +45,9 @@ export function IntroScreen() {
   }, []);
 
   // Once settings are here their texts rule, even when empty or of another shape.
-  const title = settings ? localized(asLocalizedText(settings.introTitle), locale) : t(locale, 'welcomeBrand');
+  const title = settings
+    ? localized(asLocalizedText(settings.introTitle), locale)
+    : t(locale, 'welcomeBrand');
   const subtitle = settings
     ? localized(asLocalizedText(settings.introSubtitle), locale)
     : localized(BRAND.splashTagline, locale);
@@ -60,7 +62,12 @@ export function IntroScreen() {
 
   return (
     <View style={styles.ground}>
-      <LinearGradient colors={gradients.intro} start={DIAGONAL.start} end={DIAGONAL.end} style={StyleSheet.absoluteFill} />
+      <LinearGradient
+        colors={gradients.intro}
+        start={DIAGONAL.start}
+        end={DIAGONAL.end}
+        style={StyleSheet.absoluteFill}
+      />
       <DigitalBackground variant="splash" />
       <View style={[styles.topRow, { marginTop: insets.top }]}>
         <LanguageSwitcher variant="hero" />
@@ -97,7 +104,13 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     paddingHorizontal: spacing.xxl,
   },
-  name: { ...typography.brand, fontSize: 28, color: onDark.solid, textAlign: 'center', marginTop: spacing.sm },
+  name: {
+    ...typography.brand,
+    fontSize: 28,
+    color: onDark.solid,
+    textAlign: 'center',
+    marginTop: spacing.sm,
+  },
   title: { ...typography.h2, color: onDark[92], textAlign: 'center' },
   subtitle: { ...typography.body, lineHeight: 24, color: onDark[78], textAlign: 'center', maxWidth: 320 },
   organisation: { ...typography.caption, color: onDark[55], textAlign: 'center' },

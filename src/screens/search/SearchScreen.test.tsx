@@ -12,8 +12,18 @@ jest.mock('expo-router', () => require('@testing/mockRouter').expoRouter);
 
 const PROMPT = 'Type at least 2 characters';
 
-const health = { id: 'h1', name: { en: 'Health', am: 'ጤና' }, description: { en: 'Clinics' }, icon: 'HeartPulse' };
-const clinic = { id: 's9', name: { en: 'Clinic permit' }, description: { en: 'Open a clinic' }, accessType: 'OFFLINE' };
+const health = {
+  id: 'h1',
+  name: { en: 'Health', am: 'ጤና' },
+  description: { en: 'Clinics' },
+  icon: 'HeartPulse',
+};
+const clinic = {
+  id: 's9',
+  name: { en: 'Clinic permit' },
+  description: { en: 'Open a clinic' },
+  accessType: 'OFFLINE',
+};
 
 let searchSpy: jest.SpyInstance;
 
@@ -46,9 +56,11 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   useLocaleStore.setState({ locale: 'en' });
-  searchSpy = jest.spyOn(mobileApi, 'search').mockImplementation(async (term) =>
-    term.startsWith('he') ? answer({ sectors: [health], services: [clinic] }) : answer({}),
-  );
+  searchSpy = jest
+    .spyOn(mobileApi, 'search')
+    .mockImplementation(async (term) =>
+      term.startsWith('he') ? answer({ sectors: [health], services: [clinic] }) : answer({}),
+    );
 });
 afterEach(() => {
   jest.useRealTimers();

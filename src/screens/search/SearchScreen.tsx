@@ -61,7 +61,11 @@ export function SearchScreen() {
       )}
     </QueryScreen>
   ) : (
-    <EmptyState icon="search-outline" title={t(locale, 'searchPlaceholder')} subtitle={fixedText.searchHint} />
+    <EmptyState
+      icon="search-outline"
+      title={t(locale, 'searchPlaceholder')}
+      subtitle={fixedText.searchHint}
+    />
   );
 
   return (

@@ -22,7 +22,11 @@ export function SectorCover({ imageUrl, icon }: SectorCoverProps) {
       {uri ? (
         <RemoteImage uri={uri} style={StyleSheet.absoluteFill} />
       ) : (
-        <LinearGradient colors={gradients.coverFallback} style={StyleSheet.absoluteFill} testID="sector-cover-fallback" />
+        <LinearGradient
+          colors={gradients.coverFallback}
+          style={StyleSheet.absoluteFill}
+          testID="sector-cover-fallback"
+        />
       )}
       <LinearGradient colors={gradients.coverShade} style={StyleSheet.absoluteFill} />
       <View style={styles.badge}>

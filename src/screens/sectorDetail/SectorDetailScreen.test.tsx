@@ -26,7 +26,9 @@ function detail(overrides: Partial<SectorDetail> = {}): SectorDetail {
     location: { en: 'City hall, block A' },
     workingDays: { en: 'Monday to Friday' },
     workingHours: null,
-    services: [{ id: 31, name: { en: 'Title deed' }, description: { en: 'Get a deed' }, accessType: 'OFFLINE' }],
+    services: [
+      { id: 31, name: { en: 'Title deed' }, description: { en: 'Get a deed' }, accessType: 'OFFLINE' },
+    ],
     ...overrides,
   };
 }
@@ -54,7 +56,15 @@ describe('SectorDetailScreen', () => {
     expect(screen.getByText('Loading…')).toBeOnTheScreen();
     await loaded();
     expect(sectorSpy).toHaveBeenCalledWith('land');
-    for (const text of ['1 services', 'Sector head', 'Abebe Kebede', 'Contact', 'Email', 'City hall, block A', 'Monday to Friday']) {
+    for (const text of [
+      '1 services',
+      'Sector head',
+      'Abebe Kebede',
+      'Contact',
+      'Email',
+      'City hall, block A',
+      'Monday to Friday',
+    ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     // A phone of blanks and absent hours hide their rows.
@@ -91,7 +101,9 @@ describe('SectorDetailScreen', () => {
     renderScreen();
     await loaded();
     expect(screen.queryByTestId('sector-cover-fallback')).toBeNull();
-    const uris = screen.UNSAFE_root.findAll((node) => node.props.source?.uri).map((node) => node.props.source.uri);
+    const uris = screen.UNSAFE_root.findAll((node) => node.props.source?.uri).map(
+      (node) => node.props.source.uri,
+    );
     expect(uris).toContain(resolveMediaUrl('/media/land.jpg'));
   });
 

@@ -9,7 +9,12 @@ import { SectorsScreen } from './SectorsScreen';
 
 jest.mock('expo-router', () => require('@testing/mockRouter').expoRouter);
 
-const land: ListedSector = { id: 'land', name: { en: 'Land Administration' }, description: { en: 'Plots' }, serviceCount: 3 };
+const land: ListedSector = {
+  id: 'land',
+  name: { en: 'Land Administration' },
+  description: { en: 'Plots' },
+  serviceCount: 3,
+};
 const health: ListedSector = { id: 7, name: { en: 'Health', am: 'ጤና' }, description: { en: 'Clinics' } };
 
 let sectorsSpy: jest.SpyInstance;

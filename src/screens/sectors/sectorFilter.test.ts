@@ -51,11 +51,11 @@ describe('filterSectors', () => {
     const istanbul: ListedSector = { id: 9, name: { en: 'ISTANBUL office' }, description: {} };
     const original = String.prototype.toLocaleLowerCase;
     // A Turkish device lower-cases "I" to a dotless "ı", which a typed "i" never matches.
-    const turkish = jest
-      .spyOn(String.prototype, 'toLocaleLowerCase')
-      .mockImplementation(function lower(this: string) {
-        return original.call(this, 'tr');
-      });
+    const turkish = jest.spyOn(String.prototype, 'toLocaleLowerCase').mockImplementation(function lower(
+      this: string,
+    ) {
+      return original.call(this, 'tr');
+    });
     try {
       expect(ids(filterSectors([istanbul], 'istanbul'))).toEqual([9]);
     } finally {

@@ -57,7 +57,16 @@ describe('ServiceDetailScreen', () => {
     expect(screen.getByText('Loading…')).toBeOnTheScreen();
     await screen.findByText('Business licence');
     expect(serviceSpy).toHaveBeenCalledWith('12');
-    for (const text of ['Availability: Online', 'This service can be completed online.', '250 ETB', 'Licence holders', 'Old licence', 'The original', 'How to apply', 'Fill the form online.']) {
+    for (const text of [
+      'Availability: Online',
+      'This service can be completed online.',
+      '250 ETB',
+      'Licence holders',
+      'Old licence',
+      'The original',
+      'How to apply',
+      'Fill the form online.',
+    ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.queryByText('Prerequisites')).toBeNull();
@@ -103,7 +112,13 @@ describe('ServiceDetailScreen', () => {
 
   it('hides blank facts and empty lists, and shows a requirement without its empty description', async () => {
     serviceSpy.mockResolvedValue(
-      detail({ fee: '   ', contact: null, requirements: [], documents: [{ id: 2, name: { en: 'ID card' }, description: { en: '' } }], howToApply: { en: '' } }),
+      detail({
+        fee: '   ',
+        contact: null,
+        requirements: [],
+        documents: [{ id: 2, name: { en: 'ID card' }, description: { en: '' } }],
+        howToApply: { en: '' },
+      }),
     );
     renderScreen();
     await screen.findByText('ID card');
@@ -114,9 +129,14 @@ describe('ServiceDetailScreen', () => {
     expect(screen.getByText('Required documents')).toBeOnTheScreen();
   });
 
-  it('shows fee and processing time in the reader\'s language when the record has them, else as sent', async () => {
+  it("shows fee and processing time in the reader's language when the record has them, else as sent", async () => {
     serviceSpy.mockResolvedValue(
-      detail({ fee: '250 ETB', processingTime: '5 working days', feeText: { en: '250 ETB', om: 'Qarshii 250' }, processingTimeText: { am: '5 የሥራ ቀናት' } }),
+      detail({
+        fee: '250 ETB',
+        processingTime: '5 working days',
+        feeText: { en: '250 ETB', om: 'Qarshii 250' },
+        processingTimeText: { am: '5 የሥራ ቀናት' },
+      }),
     );
     useLocaleStore.setState({ locale: 'om' });
     renderScreen();

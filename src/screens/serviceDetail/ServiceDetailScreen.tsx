@@ -45,7 +45,7 @@ export function ServiceDetailScreen() {
         const access = serviceAccess(data, locale);
         const sectorName = localized(data.sector.name, locale);
         const howToApply = localized(data.howToApply, locale);
-  const facts = serviceFacts(data, locale);
+        const facts = serviceFacts(data, locale);
         const { openUrl } = access;
 
         return (
@@ -68,17 +68,13 @@ export function ServiceDetailScreen() {
                 hint={access.hint}
                 icon={access.boxIcon}
                 colors={access.colors}
-          hintColor={access.hintColor}
+                hintColor={access.hintColor}
               />
             </View>
 
             <DetailCard>
-        <InfoRow label={t(locale, 'fee')} value={facts.fee} icon="wallet-outline" />
-              <InfoRow
-                label={t(locale, 'processingTime')}
-          value={facts.processingTime}
-                icon="time-outline"
-              />
+              <InfoRow label={t(locale, 'fee')} value={facts.fee} icon="wallet-outline" />
+              <InfoRow label={t(locale, 'processingTime')} value={facts.processingTime} icon="time-outline" />
               <InfoRow
                 label={t(locale, 'eligibility')}
                 value={localized(data.eligibility, locale)}

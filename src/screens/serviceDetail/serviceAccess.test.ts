@@ -22,12 +22,66 @@ function service(overrides: Partial<ServiceDetail> = {}): ServiceDetail {
 describe('serviceAccess by mode', () => {
   it.each([
     // mode, label, hint, box glyph, action title, enabled, action glyph, note
-    ['ONLINE', 'Online', 'This service can be completed online.', 'globe-outline', 'Open digital service', true, 'open-outline', undefined],
-    ['online', 'Online', 'This service can be completed online.', 'globe-outline', 'Open digital service', true, 'open-outline', undefined],
-    ['EXISTING_SYSTEM', 'Existing system', 'Opens an existing city digital system.', 'globe-outline', 'Existing system', true, 'open-outline', undefined],
-    ['COMING_SOON', 'Coming soon', 'This digital service is not available yet.', 'time-outline', 'Coming soon', false, 'time-outline', 'This digital service is not available yet.'],
-    ['Offline', 'Offline (Office)', 'Visit the responsible office in person.', 'business-outline', 'Visit office', false, 'business-outline', 'Block B, floor 2'],
-    ['KIOSK', 'KIOSK', 'This digital service is not available yet.', 'time-outline', 'Open digital service', false, 'time-outline', undefined],
+    [
+      'ONLINE',
+      'Online',
+      'This service can be completed online.',
+      'globe-outline',
+      'Open digital service',
+      true,
+      'open-outline',
+      undefined,
+    ],
+    [
+      'online',
+      'Online',
+      'This service can be completed online.',
+      'globe-outline',
+      'Open digital service',
+      true,
+      'open-outline',
+      undefined,
+    ],
+    [
+      'EXISTING_SYSTEM',
+      'Existing system',
+      'Opens an existing city digital system.',
+      'globe-outline',
+      'Existing system',
+      true,
+      'open-outline',
+      undefined,
+    ],
+    [
+      'COMING_SOON',
+      'Coming soon',
+      'This digital service is not available yet.',
+      'time-outline',
+      'Coming soon',
+      false,
+      'time-outline',
+      'This digital service is not available yet.',
+    ],
+    [
+      'Offline',
+      'Offline (Office)',
+      'Visit the responsible office in person.',
+      'business-outline',
+      'Visit office',
+      false,
+      'business-outline',
+      'Block B, floor 2',
+    ],
+    [
+      'KIOSK',
+      'KIOSK',
+      'This digital service is not available yet.',
+      'time-outline',
+      'Open digital service',
+      false,
+      'time-outline',
+      undefined,
+    ],
   ])('%s with a URL', (accessType, label, hint, boxIcon, actionTitle, enabled, actionIcon, note) => {
     const access = serviceAccess(service({ accessType }), 'en');
     expect(access).toMatchObject({ label, hint, boxIcon, actionTitle, actionIcon, note });
@@ -72,7 +126,10 @@ describe('the action', () => {
 describe('availability label', () => {
   it('replaces the mode label but leaves colours, hint and action to the mode', () => {
     const plain = serviceAccess(service(), 'om');
-    const labelled = serviceAccess(service({ availability: { label: { en: 'Online 24/7', om: 'Guyyaa guutuu' } } }), 'om');
+    const labelled = serviceAccess(
+      service({ availability: { label: { en: 'Online 24/7', om: 'Guyyaa guutuu' } } }),
+      'om',
+    );
     expect(labelled.label).toBe('Guyyaa guutuu');
     expect({ ...labelled, label: plain.label }).toEqual(plain);
   });
@@ -92,9 +149,16 @@ describe('availability label', () => {
 describe('office note', () => {
   it.each([
     ['the location', { en: 'Block B' }, { en: 'Trade bureau' }, 'Block B'],
-    ['the office when the location is empty in every language', { en: '', am: '' }, { en: 'Trade bureau' }, 'Trade bureau'],
+    [
+      'the office when the location is empty in every language',
+      { en: '', am: '' },
+      { en: 'Trade bureau' },
+      'Trade bureau',
+    ],
     ['an empty line when both are empty', null, {}, ''],
   ])('shows %s', (_, location, responsibleOffice, note) => {
-    expect(serviceAccess(service({ accessType: 'OFFLINE', location, responsibleOffice }), 'en').note).toBe(note);
+    expect(serviceAccess(service({ accessType: 'OFFLINE', location, responsibleOffice }), 'en').note).toBe(
+      note,
+    );
   });
 });

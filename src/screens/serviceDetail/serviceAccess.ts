@@ -3,7 +3,14 @@ import { localized, t, type CopyKey } from '@/i18n/copy';
 import { fixedText } from '@/i18n/fixedText';
 import type { Locale } from '@/i18n/locale';
 import { isWebUrl } from '@/lib/openLink';
-import { accessColors, accessHintColor, accessLabel, normalizeAccess, type BadgeColors, type IoniconName } from '@/theme/presentation';
+import {
+  accessColors,
+  accessHintColor,
+  accessLabel,
+  normalizeAccess,
+  type BadgeColors,
+  type IoniconName,
+} from '@/theme/presentation';
 
 type ModeRow = {
   hint: string;

@@ -28,7 +28,6 @@ followDeviceNetwork();
 // Restored while the start-up gate shows its splash; the gate waits for it.
 const SAVED_CONTENT = savedContentOptions(APP_VERSION);
 
-
 const HIDDEN = { headerShown: false } as const;
 
 /** The root stack's screens with the title each shows until it sets its own. */

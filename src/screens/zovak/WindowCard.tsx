@@ -25,12 +25,7 @@ export function WindowCard({ window, onPress }: WindowCardProps) {
   const staff = window.staffFullName || t(locale, 'responsibleStaff');
   const count = `${window.serviceCount} ${t(locale, 'serviceCount')}`;
   return (
-    <PressableScale
-      scaleTo={PRESSED_SCALE}
-      onPress={onPress}
-      style={styles.card}
-      accessibilityRole="button"
-    >
+    <PressableScale scaleTo={PRESSED_SCALE} onPress={onPress} style={styles.card} accessibilityRole="button">
       <View style={styles.tile}>
         <Text style={styles.tileLabel} numberOfLines={1}>
           {windowLabel}

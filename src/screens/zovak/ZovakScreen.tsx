@@ -33,10 +33,7 @@ export function ZovakScreen() {
             ) : (
               data.windows.map((window, index) => (
                 <FadeInView key={String(window.id)} delay={index * STAGGER_MS}>
-                  <WindowCard
-                    window={window}
-                    onPress={() => router.push(windowRoute(window.id))}
-                  />
+                  <WindowCard window={window} onPress={() => router.push(windowRoute(window.id))} />
                 </FadeInView>
               ))
             )}

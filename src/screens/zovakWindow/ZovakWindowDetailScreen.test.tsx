@@ -17,7 +17,9 @@ function detail(overrides: Partial<ServiceWindowDetail> = {}): ServiceWindowDeta
     description: { en: 'Title deeds and transfers.' },
     staffFullName: '',
     staffImageUrl: '',
-    services: [{ id: 's-5', name: { en: 'Title deed transfer' }, description: { en: '' }, accessType: 'OFFLINE' }],
+    services: [
+      { id: 's-5', name: { en: 'Title deed transfer' }, description: { en: '' }, accessType: 'OFFLINE' },
+    ],
     ...overrides,
   };
 }

@@ -6,7 +6,11 @@ export const ADMINISTRATION_SERVICES = servicesOf('administration', [
   {
     id: 'administrative-appeal',
     accessType: 'OFFLINE',
-    name: { en: 'Appeal against a city decision', om: 'Murtii magaalaa irratti oliyyannoo', am: 'በከተማ ውሳኔ ላይ ይግባኝ' },
+    name: {
+      en: 'Appeal against a city decision',
+      om: 'Murtii magaalaa irratti oliyyannoo',
+      am: 'በከተማ ውሳኔ ላይ ይግባኝ',
+    },
     description: {
       en: 'Ask for a decision of any city office to be reviewed when you believe it is wrong.',
       om: "Murtiin waajjira magaalaa kamiyyuu dogoggora jettanii yoo yaaddan akka irra deebi'amee ilaalamu gaafadhaa.",
@@ -46,7 +50,11 @@ export const ADMINISTRATION_SERVICES = servicesOf('administration', [
   {
     id: 'mayor-office-appointment',
     accessType: 'OFFLINE',
-    name: { en: 'Meeting with the mayor’s office', om: 'Waajjira kantiibaa wajjin walgahii', am: 'ከከንቲባ ጽሕፈት ቤት ጋር ቀጠሮ' },
+    name: {
+      en: 'Meeting with the mayor’s office',
+      om: 'Waajjira kantiibaa wajjin walgahii',
+      am: 'ከከንቲባ ጽሕፈት ቤት ጋር ቀጠሮ',
+    },
     description: {
       en: 'Residents and associations can ask for a meeting on matters that concern their community.',
       om: "Jiraattonni fi waldaaleen dhimma hawaasa isaanii ilaallatu irratti walgahii gaafachuu ni danda'u.",
@@ -57,7 +65,11 @@ export const ADMINISTRATION_SERVICES = servicesOf('administration', [
     eligibility: WHO.adults,
     requirements: [
       {
-        name: { en: 'A short letter on the matter to discuss', om: "Xalayaa gabaabaa dhimma irratti mari'atamu", am: 'ስለሚወያዩበት ጉዳይ አጭር ደብዳቤ' },
+        name: {
+          en: 'A short letter on the matter to discuss',
+          om: "Xalayaa gabaabaa dhimma irratti mari'atamu",
+          am: 'ስለሚወያዩበት ጉዳይ አጭር ደብዳቤ',
+        },
       },
     ],
     documents: [DOC.residentId],

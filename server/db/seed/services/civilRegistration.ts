@@ -106,10 +106,14 @@ export const CIVIL_REGISTRATION_SERVICES = servicesOf('civil-registration', [
   {
     id: 'national-id-enrolment',
     accessType: 'EXISTING_SYSTEM',
-    name: { en: 'National digital ID enrolment', om: 'Galmee eenyummaa dijitaalaa biyyoolessaa', am: 'የብሔራዊ ዲጂታል መታወቂያ ምዝገባ' },
+    name: {
+      en: 'National digital ID enrolment',
+      om: 'Galmee eenyummaa dijitaalaa biyyoolessaa',
+      am: 'የብሔራዊ ዲጂታል መታወቂያ ምዝገባ',
+    },
     description: {
       en: 'Enrol your fingerprints and photo for the national digital ID at the registration desk.',
-      om: "Eenyummaa dijitaalaa biyyoolessaaf ashaaraa quba fi suuraa keessan deeskii galmee irratti galmeessisaa.",
+      om: 'Eenyummaa dijitaalaa biyyoolessaaf ashaaraa quba fi suuraa keessan deeskii galmee irratti galmeessisaa.',
       am: 'ለብሔራዊ ዲጂታል መታወቂያ የጣት አሻራና ፎቶዎን በምዝገባ ዴስኩ ያስመዝግቡ።',
     },
     fee: 'Free',

@@ -12,7 +12,11 @@ export const CONSTRUCTION_SERVICES = servicesOf('construction', [
       om: 'Mana ykn gamoo haaraa ijaaruuf hayyama, karoora magaalaa wajjin kan madaalamu.',
       am: 'አዲስ ቤት ወይም ሕንፃ ለመገንባት፣ ከከተማው ፕላን ጋር ተገናዝቦ የሚሰጥ ፈቃድ።',
     },
-    availability: { en: 'Online form opens soon', om: 'Unki toora interneetii dhiheenyatti banama', am: 'የመስመር ላይ ቅጹ በቅርቡ ይከፈታል' },
+    availability: {
+      en: 'Online form opens soon',
+      om: 'Unki toora interneetii dhiheenyatti banama',
+      am: 'የመስመር ላይ ቅጹ በቅርቡ ይከፈታል',
+    },
     fee: 'By floor area, from 1,200 ETB',
     processingTime: '21 working days',
     eligibility: WHO.builders,
@@ -32,7 +36,7 @@ export const CONSTRUCTION_SERVICES = servicesOf('construction', [
     name: { en: 'Building permit renewal', om: 'Haaromsa hayyama ijaarsaa', am: 'የግንባታ ፈቃድ እድሳት' },
     description: {
       en: 'Extend a building permit whose work has not finished within its validity.',
-      om: "Hayyama ijaarsaa kan hojiin isaa yeroo isaa keessatti hin xumuramin dheereffadhaa.",
+      om: 'Hayyama ijaarsaa kan hojiin isaa yeroo isaa keessatti hin xumuramin dheereffadhaa.',
       am: 'ሥራው በጊዜው ያልተጠናቀቀ የግንባታ ፈቃድን ያራዝሙ።',
     },
     fee: '30% of the original permit fee',
@@ -87,10 +91,14 @@ export const CONSTRUCTION_SERVICES = servicesOf('construction', [
   {
     id: 'contractor-registration',
     accessType: 'ONLINE',
-    name: { en: 'Contractor and consultant registration', om: 'Galmee kontiraaktaroota fi gorsitootaa', am: 'የተቋራጮችና አማካሪዎች ምዝገባ' },
+    name: {
+      en: 'Contractor and consultant registration',
+      om: 'Galmee kontiraaktaroota fi gorsitootaa',
+      am: 'የተቋራጮችና አማካሪዎች ምዝገባ',
+    },
     description: {
       en: 'Register or upgrade your construction grade to bid for city projects.',
-      om: "Pirojektoota magaalaa irratti dorgommiif sadarkaa ijaarsaa keessan galmeessaa ykn guddisaa.",
+      om: 'Pirojektoota magaalaa irratti dorgommiif sadarkaa ijaarsaa keessan galmeessaa ykn guddisaa.',
       am: 'በከተማው ፕሮጀክቶች ጨረታ ለመሳተፍ የግንባታ ደረጃዎን ያስመዝግቡ ወይም ያሳድጉ።',
     },
     fee: '1,000 ETB',

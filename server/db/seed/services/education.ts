@@ -24,7 +24,7 @@ export const EDUCATION_SERVICES = servicesOf('education', [
     name: { en: 'School transfer', om: 'Jijjiirraa mana barumsaa', am: 'የትምህርት ቤት ዝውውር' },
     description: {
       en: 'Move a pupil to another public school in Okalu after a change of address.',
-      om: "Erga teessoon jijjiiramee booda barataa gara mana barumsaa mootummaa Okalu biraatti jijjiiraa.",
+      om: 'Erga teessoon jijjiiramee booda barataa gara mana barumsaa mootummaa Okalu biraatti jijjiiraa.',
       am: 'አድራሻ ከተቀየረ በኋላ ተማሪን ወደ ሌላ የኦካሉ የመንግሥት ትምህርት ቤት ያዛውሩ።',
     },
     fee: 'Free',
@@ -41,7 +41,11 @@ export const EDUCATION_SERVICES = servicesOf('education', [
   {
     id: 'certificate-authentication',
     accessType: 'OFFLINE',
-    name: { en: 'Authentication of school certificates', om: 'Mirkaneessa ragaalee barnootaa', am: 'የትምህርት ማስረጃ ማረጋገጫ' },
+    name: {
+      en: 'Authentication of school certificates',
+      om: 'Mirkaneessa ragaalee barnootaa',
+      am: 'የትምህርት ማስረጃ ማረጋገጫ',
+    },
     description: {
       en: 'Have grade 8, grade 10 or grade 12 certificates stamped as genuine for study or work.',
       om: "Ragaalee kutaa 8, 10 ykn 12 barnootaaf ykn hojiif dhugaa ta'uu isaanii chaappaa mirkaneessisaa.",

@@ -7,7 +7,11 @@ export const HEALTH_SERVICES = servicesOf('health', [
   {
     id: 'health-facility-licence',
     accessType: 'OFFLINE',
-    name: { en: 'Private health facility licence', om: 'Hayyama dhaabbata fayyaa dhuunfaa', am: 'የግል ጤና ተቋም ፈቃድ' },
+    name: {
+      en: 'Private health facility licence',
+      om: 'Hayyama dhaabbata fayyaa dhuunfaa',
+      am: 'የግል ጤና ተቋም ፈቃድ',
+    },
     description: {
       en: 'Licence to open a clinic, pharmacy or diagnostic laboratory.',
       om: 'Kilinikii, faarmaasii ykn laaboraatoorii qorannoo banuuf hayyama.',
@@ -31,7 +35,7 @@ export const HEALTH_SERVICES = servicesOf('health', [
     name: { en: 'Community health insurance', om: 'Inshuraansii fayyaa hawaasaa', am: 'የማኅበረሰብ ጤና መድን' },
     description: {
       en: 'Join or renew your household’s health insurance and get treatment at public facilities.',
-      om: "Inshuraansii fayyaa maatii keessanii itti makamaa ykn haaromsaatii dhaabbilee fayyaa mootummaatti yaalamaa.",
+      om: 'Inshuraansii fayyaa maatii keessanii itti makamaa ykn haaromsaatii dhaabbilee fayyaa mootummaatti yaalamaa.',
       am: 'የቤተሰብዎን የጤና መድን ይቀላቀሉ ወይም ያድሱና በመንግሥት የጤና ተቋማት ይታከሙ።',
     },
     fee: 'Yearly contribution by household size',
@@ -60,7 +64,11 @@ export const HEALTH_SERVICES = servicesOf('health', [
     documents: [
       {
         name: { en: 'The child’s vaccination card', om: "Kaardii talaallii daa'imaa", am: 'የሕፃኑ የክትባት ካርድ' },
-        description: { en: 'Bring it to the appointment', om: 'Gara beellamaatti qabattanii dhufaa', am: 'ለቀጠሮው ይዘው ይምጡ' },
+        description: {
+          en: 'Bring it to the appointment',
+          om: 'Gara beellamaatti qabattanii dhufaa',
+          am: 'ለቀጠሮው ይዘው ይምጡ',
+        },
       },
     ],
   },
@@ -95,7 +103,7 @@ export const HEALTH_SERVICES = servicesOf('health', [
     responsibleOffice: KEBELE_OFFICE,
     howToApply: {
       en: 'Tell the environmental health officer at your kebele office, or call 8155. Say where the problem is and since when; a photo helps.',
-      om: "Ogeessa fayyaa naannoo waajjira ganda keessanii beeksisaa, ykn 8155 bilbilaa. Rakkoon eessa akka jiruu fi yoomii kaasee akka jiru himaa; suuraan ni gargaara.",
+      om: 'Ogeessa fayyaa naannoo waajjira ganda keessanii beeksisaa, ykn 8155 bilbilaa. Rakkoon eessa akka jiruu fi yoomii kaasee akka jiru himaa; suuraan ni gargaara.',
       am: 'ለቀበሌዎ የአካባቢ ጤና ባለሙያ ያሳውቁ ወይም ወደ 8155 ይደውሉ። ችግሩ የት እንዳለና ከመቼ ጀምሮ እንደሆነ ይናገሩ፤ ፎቶ ቢኖር ይረዳል።',
     },
   },

@@ -6,7 +6,11 @@ export const HOUSING_SERVICES = servicesOf('housing', [
   {
     id: 'condominium-registration',
     accessType: 'EXISTING_SYSTEM',
-    name: { en: 'Condominium housing registration', om: 'Galmee manneen kondominiyeemii', am: 'የጋራ መኖሪያ ቤት ምዝገባ' },
+    name: {
+      en: 'Condominium housing registration',
+      om: 'Galmee manneen kondominiyeemii',
+      am: 'የጋራ መኖሪያ ቤት ምዝገባ',
+    },
     description: {
       en: 'Register for a city condominium and follow your saving and the allocation lottery.',
       om: "Mana kondominiyeemii magaalaaf galmaa'aatii qusannoo keessanii fi carraa qoqqoodinsaa hordofaa.",
@@ -25,7 +29,7 @@ export const HOUSING_SERVICES = servicesOf('housing', [
     name: { en: 'Rental contract registration', om: 'Galmee waliigaltee kiraa', am: 'የኪራይ ውል ምዝገባ' },
     description: {
       en: 'Register a house rental contract so that both landlord and tenant are protected.',
-      om: "Akka abbaan manaa fi kireeffataan lachuu eegamaniif waliigaltee kiraa manaa galmeessaa.",
+      om: 'Akka abbaan manaa fi kireeffataan lachuu eegamaniif waliigaltee kiraa manaa galmeessaa.',
       am: 'አከራይም ተከራይም እንዲጠበቁ የቤት ኪራይ ውልዎን ያስመዝግቡ።',
     },
     fee: '50 ETB',
@@ -57,7 +61,11 @@ export const HOUSING_SERVICES = servicesOf('housing', [
     documents: [
       DOC.residentId,
       {
-        name: { en: 'Death certificate or court decision', om: "Ragaa du'aa ykn murtii mana murtii", am: 'የሞት ምስክር ወረቀት ወይም የፍርድ ቤት ውሳኔ' },
+        name: {
+          en: 'Death certificate or court decision',
+          om: "Ragaa du'aa ykn murtii mana murtii",
+          am: 'የሞት ምስክር ወረቀት ወይም የፍርድ ቤት ውሳኔ',
+        },
       },
     ],
   },

@@ -79,10 +79,10 @@ export const LAND_SERVICES = servicesOf('land', [
   {
     id: 'land-boundary-verification',
     accessType: 'OFFLINE',
-    name: { en: 'Boundary verification', om: "Mirkaneessa daangaa lafaa", am: 'የይዞታ ወሰን ማረጋገጫ' },
+    name: { en: 'Boundary verification', om: 'Mirkaneessa daangaa lafaa', am: 'የይዞታ ወሰን ማረጋገጫ' },
     description: {
       en: 'Ask a city surveyor to mark the corners of your plot when a neighbour disputes the boundary.',
-      om: "Yeroo ollaan daangaa irratti falmu, ogeessi safara lafaa magaalaa golee lafa keessanii akka mallatteessu gaafadhaa.",
+      om: 'Yeroo ollaan daangaa irratti falmu, ogeessi safara lafaa magaalaa golee lafa keessanii akka mallatteessu gaafadhaa.',
       am: 'ጎረቤት በወሰን ላይ ሲከራከር የከተማው ቀያሽ የቦታዎን ማዕዘኖች እንዲያመለክት ይጠይቁ።',
     },
     fee: '300 ETB for the survey',

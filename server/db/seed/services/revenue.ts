@@ -6,7 +6,11 @@ export const REVENUE_SERVICES = servicesOf('revenue', [
   {
     id: 'tin-registration',
     accessType: 'EXISTING_SYSTEM',
-    name: { en: 'Taxpayer registration (TIN)', om: 'Galmee gibira kaffalaa (TIN)', am: 'የግብር ከፋይ ምዝገባ (TIN)' },
+    name: {
+      en: 'Taxpayer registration (TIN)',
+      om: 'Galmee gibira kaffalaa (TIN)',
+      am: 'የግብር ከፋይ ምዝገባ (TIN)',
+    },
     description: {
       en: 'Get the taxpayer identification number you need before opening a business.',
       om: 'Daldala osoo hin banin dura lakkoofsa eenyummaa gibira kaffalaa barbaachisu argadhaa.',
@@ -36,7 +40,11 @@ export const REVENUE_SERVICES = servicesOf('revenue', [
   {
     id: 'property-tax',
     accessType: 'ONLINE',
-    name: { en: 'Urban land and property tax', om: 'Gibira lafa magaalaa fi qabeenyaa', am: 'የከተማ ቦታና የንብረት ግብር' },
+    name: {
+      en: 'Urban land and property tax',
+      om: 'Gibira lafa magaalaa fi qabeenyaa',
+      am: 'የከተማ ቦታና የንብረት ግብር',
+    },
     description: {
       en: 'Look up the yearly tax on your house or plot and pay it without queuing.',
       om: 'Gibira waggaa mana ykn lafa keessanii ilaalaatii tarree osoo hin eegin kaffalaa.',
@@ -54,7 +62,7 @@ export const REVENUE_SERVICES = servicesOf('revenue', [
     name: { en: 'Tax clearance letter', om: 'Xalayaa qulqullina gibiraa', am: 'የግብር ክሊራንስ ደብዳቤ' },
     description: {
       en: 'Proof that you owe no tax, needed for licence renewals, tenders and title transfers.',
-      om: "Ragaa gibirri isin irra akka hin jirre, haaromsa hayyamaa, caalbaasii fi dabarsa maqaatiif barbaachisu.",
+      om: 'Ragaa gibirri isin irra akka hin jirre, haaromsa hayyamaa, caalbaasii fi dabarsa maqaatiif barbaachisu.',
       am: 'የግብር ዕዳ እንደሌለብዎ የሚያረጋግጥ፣ ለፈቃድ እድሳት፣ ለጨረታና ለስም ዝውውር የሚያስፈልግ።',
     },
     fee: 'Free',

@@ -7,7 +7,11 @@ export const SOCIAL_AFFAIRS_SERVICES = servicesOf('social-affairs', [
   {
     id: 'urban-safety-net',
     accessType: 'OFFLINE',
-    name: { en: 'Urban safety net support', om: 'Deeggarsa eegumsa hawaasummaa magaalaa', am: 'የከተማ ሴፍቲኔት ድጋፍ' },
+    name: {
+      en: 'Urban safety net support',
+      om: 'Deeggarsa eegumsa hawaasummaa magaalaa',
+      am: 'የከተማ ሴፍቲኔት ድጋፍ',
+    },
     description: {
       en: 'Monthly cash support and public work for households that cannot cover their basic needs.',
       om: "Deeggarsa maallaqaa ji'aa fi hojii uummataa maatii fedhii bu'uuraa isaanii guuttachuu hin dandeenyeef.",
@@ -27,7 +31,7 @@ export const SOCIAL_AFFAIRS_SERVICES = servicesOf('social-affairs', [
     name: { en: 'Disability ID card', om: 'Waraqaa eenyummaa qaama miidhamtootaa', am: 'የአካል ጉዳተኞች መታወቂያ' },
     description: {
       en: 'The card that gives free public transport and priority at every city office.',
-      om: "Kaardii geejjiba uummataa bilisaa fi dursa waajjiraalee magaalaa hunda keessatti kennu.",
+      om: 'Kaardii geejjiba uummataa bilisaa fi dursa waajjiraalee magaalaa hunda keessatti kennu.',
       am: 'ነፃ የሕዝብ ትራንስፖርትና በሁሉም የከተማ ጽሕፈት ቤቶች ቅድሚያ የሚያሰጥ ካርድ።',
     },
     fee: 'Free',

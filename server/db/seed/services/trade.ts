@@ -59,7 +59,7 @@ export const TRADE_SERVICES = servicesOf('trade', [
     name: { en: 'Market stall allocation', om: 'Qoqqoodinsa iddoo gabaa', am: 'የገበያ ቦታ ድልድል' },
     description: {
       en: 'Apply for a stall in the Merkato or Kebele 05 market shelters, allocated by public lottery.',
-      om: "Iddoo gabaa Merkaatoo ykn gaaddisa gabaa Ganda 05 keessatti, carraa uummataan kan qoodamu, iyyadhaa.",
+      om: 'Iddoo gabaa Merkaatoo ykn gaaddisa gabaa Ganda 05 keessatti, carraa uummataan kan qoodamu, iyyadhaa.',
       am: 'በመርካቶ ወይም በቀበሌ 05 የገበያ ማዕከላት፣ በሕዝብ ፊት በዕጣ የሚሰጥ ቦታ ይጠይቁ።',
     },
     fee: 'Free to apply; monthly rent by stall size',
@@ -81,7 +81,7 @@ export const TRADE_SERVICES = servicesOf('trade', [
     name: { en: 'Closing a business licence', om: 'Hayyama daldalaa cufuu', am: 'የንግድ ፈቃድ መሰረዝ' },
     description: {
       en: 'Close your licence when you stop trading, so that no fees or penalties keep running.',
-      om: "Yeroo daldaluu dhiistan hayyama keessan cufaa, akka kaffaltiin ykn adabbiin itti hin fufne.",
+      om: 'Yeroo daldaluu dhiistan hayyama keessan cufaa, akka kaffaltiin ykn adabbiin itti hin fufne.',
       am: 'ንግድ ሲያቆሙ ክፍያና ቅጣት እንዳይቀጥል ፈቃድዎን ያሰርዙ።',
     },
     fee: 'Free',
@@ -92,4 +92,3 @@ export const TRADE_SERVICES = servicesOf('trade', [
     documents: [DOC.previousLicence, DOC.residentId],
   },
 ]);
-

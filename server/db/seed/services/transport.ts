@@ -22,7 +22,11 @@ export const TRANSPORT_SERVICES = servicesOf('transport', [
   {
     id: 'vehicle-annual-inspection',
     accessType: 'OFFLINE',
-    name: { en: 'Annual vehicle inspection', om: "Sakatta'iinsa konkolaataa waggaa", am: 'ዓመታዊ የተሽከርካሪ ምርመራ' },
+    name: {
+      en: 'Annual vehicle inspection',
+      om: "Sakatta'iinsa konkolaataa waggaa",
+      am: 'ዓመታዊ የተሽከርካሪ ምርመራ',
+    },
     description: {
       en: 'The yearly technical check of brakes, lights and tyres, with the sticker for your windscreen.',
       om: "To'annoo teeknikaa waggaa fireenii, ibsaa fi goommaa, maxxansa daawwitii fuula duraa wajjin.",
@@ -43,7 +47,11 @@ export const TRANSPORT_SERVICES = servicesOf('transport', [
   {
     id: 'route-permit',
     accessType: 'OFFLINE',
-    name: { en: 'Public transport route permit', om: 'Hayyama sararaa geejjiba uummataa', am: 'የሕዝብ ትራንስፖርት የመስመር ፈቃድ' },
+    name: {
+      en: 'Public transport route permit',
+      om: 'Hayyama sararaa geejjiba uummataa',
+      am: 'የሕዝብ ትራንስፖርት የመስመር ፈቃድ',
+    },
     description: {
       en: 'Permit for a minibus or bus to serve a city route, renewed every year.',
       om: 'Hayyama taksii ykn awtobisiin sarara magaalaa tajaajiluuf, waggaa waggaan kan haaromfamu.',
@@ -64,10 +72,14 @@ export const TRANSPORT_SERVICES = servicesOf('transport', [
   {
     id: 'residential-parking-permit',
     accessType: 'COMING_SOON',
-    name: { en: 'Residential parking permit', om: 'Hayyama dhaabbii konkolaataa jiraattotaa', am: 'የነዋሪዎች የመኪና ማቆሚያ ፈቃድ' },
+    name: {
+      en: 'Residential parking permit',
+      om: 'Hayyama dhaabbii konkolaataa jiraattotaa',
+      am: 'የነዋሪዎች የመኪና ማቆሚያ ፈቃድ',
+    },
     description: {
       en: 'A permit to park on your own street in the paid parking zone around Piassa.',
-      om: "Naannoo dhaabbii kaffaltii Piyaasaa keessatti daandii keessan irra dhaabuuf hayyama.",
+      om: 'Naannoo dhaabbii kaffaltii Piyaasaa keessatti daandii keessan irra dhaabuuf hayyama.',
       am: 'በፒያሳ ዙሪያ ባለው የክፍያ ማቆሚያ ክልል በራስዎ መንገድ ላይ ለማቆም ፈቃድ።',
     },
     fee: '150 ETB a month',

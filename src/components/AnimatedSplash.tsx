@@ -9,10 +9,13 @@ import { useSplashMotion } from './AnimatedSplashMotion';
 import { BrandLogo } from './BrandLogo';
 import { BRAND } from './brand';
 import { DigitalBackground } from './DigitalBackground';
+import type { SplashClock } from './splashClock';
 
 export type AnimatedSplashProps = {
   /** The gate knows where to go next; only the status line changes. */
   ready?: boolean;
+  /** The showing this view belongs to; a view of a showing already under way carries its motion on. */
+  clock?: SplashClock;
 };
 
 const GROUND_STOPS = [0, 0.42, 0.78, 1] as const;
@@ -25,10 +28,10 @@ const LOGO_SIZE = 128;
 const LOADER_SIZE = 28;
 
 /** The branded view the start-up gate holds while it decides where to go. */
-export function AnimatedSplash({ ready = false }: AnimatedSplashProps) {
+export function AnimatedSplash({ ready = false, clock }: AnimatedSplashProps) {
   const locale = useLocale();
   const insets = useSafeAreaInsets();
-  const motion = useSplashMotion();
+  const motion = useSplashMotion(clock);
 
   return (
     <View style={styles.ground}>

@@ -3,6 +3,7 @@ import { Animated, Easing } from 'react-native';
 
 import { NATIVE_DRIVER } from '@/theme/motion';
 import { useReducedMotion } from '@/theme/useReducedMotion';
+import type { SplashClock } from './splashClock';
 
 const LOGO_FADE_MS = 520;
 const RING_MS = 700;
@@ -88,25 +89,52 @@ function toStyles(v: Values) {
   };
 }
 
+type Shared = { values: Values; styles: ReturnType<typeof toStyles>; users: number; stop?: () => void };
+
+/** One set of values per showing, so that every view of it moves as one. */
+const showings = new WeakMap<SplashClock, Shared>();
+
+function sharedFor(clock: SplashClock | undefined, reduced: boolean): Shared {
+  const known = clock && showings.get(clock);
+  if (known) return known;
+  const values = createValues(reduced);
+  const shared = { values, styles: toStyles(values), users: 0 };
+  if (clock) showings.set(clock, shared);
+  return shared;
+}
+
 /**
  * The splash's animated styles, driven by one declaration made when the splash
- * first shows and stopped when it goes. Under reduced motion the view is drawn
- * in its final state at once.
+ * first shows and stopped when its last view goes. Views of the same showing
+ * share it, so a view that takes over carries the motion on. Under reduced
+ * motion the view is drawn in its final state at once.
  */
-export function useSplashMotion() {
+export function useSplashMotion(clock?: SplashClock) {
   const reduced = useReducedMotion();
-  const [values] = useState(() => createValues(reduced));
-  const [styles] = useState(() => toStyles(values));
+  const [shared] = useState(() => sharedFor(clock, reduced));
 
   useEffect(() => {
+    const { values } = shared;
     if (reduced) {
       NAMES.forEach((name) => values[name].setValue(END[name]));
       return;
     }
-    const motion = declareMotion(values);
-    motion.start();
-    return () => motion.stop();
-  }, [reduced, values]);
+    shared.users += 1;
+    if (!shared.stop) {
+      const motion = declareMotion(values);
+      motion.start();
+      shared.stop = () => motion.stop();
+    }
+    return () => {
+      shared.users -= 1;
+      // A view taking over mounts in the same commit that removes the old one: stop only if none did.
+      queueMicrotask(() => {
+        if (shared.users > 0) return;
+        shared.stop?.();
+        shared.stop = undefined;
+      });
+    };
+  }, [reduced, shared]);
 
-  return styles;
+  return shared.styles;
 }

@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CSS_EASING, cssAnimation, springFromTension, springTrack } from '@/theme/cssAnimation';
 import { useReducedMotion } from '@/theme/useReducedMotion';
+import type { SplashClock } from './splashClock';
 import { SPLASH_MOTION } from './splashMotionSpec';
 
 const { logo, ring, copy, glow, loader } = SPLASH_MOTION;
@@ -99,6 +101,36 @@ const moving = StyleSheet.create({
   ),
 });
 
-export function useSplashMotion() {
-  return useReducedMotion() ? resting : moving;
+/** Each part's track delays, in the order its animations are declared above. */
+const DELAYS = {
+  glow: [0],
+  ring: [0],
+  logo: [0, 0],
+  copy: [COPY_DELAY_MS, COPY_DELAY_MS],
+  loader: [0],
+} as const;
+
+type Part = keyof typeof DELAYS;
+const PARTS = Object.keys(DELAYS) as Part[];
+
+/** The same animations, already `elapsed` ms in: a negative delay starts a CSS animation part-way. */
+function carriedOn(elapsed: number) {
+  return Object.fromEntries(
+    PARTS.map((part) => [
+      part,
+      [
+        moving[part],
+        { animationDelay: DELAYS[part].map((delay) => `${Math.round(delay - elapsed)}ms`).join(', ') },
+      ],
+    ]),
+  ) as unknown as typeof moving;
+}
+
+export function useSplashMotion(clock?: SplashClock) {
+  const reduced = useReducedMotion();
+  const [styles] = useState(() => {
+    const elapsed = clock ? Date.now() - clock.startedAt : 0;
+    return elapsed > 0 ? carriedOn(elapsed) : moving;
+  });
+  return reduced ? resting : styles;
 }

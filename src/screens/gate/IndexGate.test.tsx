@@ -13,6 +13,8 @@ import { INTRO_SEEN_KEY } from '@/state/introFlag';
 import { useLocaleStore } from '@/state/localeStore';
 import { renderApp } from '@testing/routerTesting';
 import { IndexGate } from './IndexGate';
+import { SplashCoverFrame } from './SplashCover';
+import { useSplashCover } from './splashCover';
 
 const LOADING = 'Connecting city services…';
 const READY = 'Ready';
@@ -27,8 +29,12 @@ function HomeStandIn() {
 }
 
 const routes = {
-  // The root stack, as in the app: a route drawn beneath the gate needs one.
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+  // The root stack under the splash's cover, as in the app: a route drawn beneath the gate needs both.
+  _layout: () => (
+    <SplashCoverFrame>
+      <Stack screenOptions={{ headerShown: false }} />
+    </SplashCoverFrame>
+  ),
   index: IndexGate,
   intro: () => <Text>Intro screen</Text>,
   '(tabs)/index': HomeStandIn,
@@ -67,6 +73,7 @@ beforeEach(async () => {
   jest.spyOn(mobileApi, 'home').mockReturnValue(new Promise(() => undefined));
   useLocaleStore.setState({ locale: 'en' });
   homeMounts.length = 0;
+  useSplashCover.setState({ clock: undefined });
   await AsyncStorage.clear();
 });
 afterEach(() => {
@@ -270,4 +277,27 @@ describe('Home drawn beneath the splash', () => {
       }
     },
   );
+
+  it('Home, drawn early, stays covered by the splash until 3000 ms, then shows with no way back to the gate', async () => {
+    settingsAfter(200, settings(false));
+    homeAfter(400);
+    renderGate();
+
+    await wait(500);
+    // The navigator already holds Home alone…
+    expect(homeMounts).toHaveLength(1);
+    expect(router.canGoBack()).toBe(false);
+    // …beneath the splash, which carries on with its status line while nothing of Home can be reached.
+    expect(screen.getByText(READY)).toBeTruthy();
+    expect(screen.queryByText('Home screen', { includeHiddenElements: false })).toBeNull();
+    await wait(2499);
+    expect(screen.getByText(READY)).toBeTruthy();
+    expect(screen.queryByText('Home screen', { includeHiddenElements: false })).toBeNull();
+
+    await wait(1);
+    expect(screen.queryByText(READY)).toBeNull();
+    expect(screen.getByText('Home screen', { includeHiddenElements: false })).toBeTruthy();
+    expect(homeMounts).toHaveLength(1);
+    expect(router.canGoBack()).toBe(false);
+  });
 });

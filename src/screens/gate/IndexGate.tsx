@@ -1,12 +1,14 @@
 import { useIsRestoring } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import { useHomeCached, usePrefetchHome } from '@/api/queries/usePrefetchHome';
 import { AnimatedSplash } from '@/components/AnimatedSplash';
+import { createSplashClock } from '@/components/splashClock';
 import { hasSeenIntro } from '@/state/introFlag';
 import { loadStartSettings } from '@/state/startSettings';
 import { MIN_SPLASH_MS, decideStart, gateTarget, type StartDecision } from './decideStart';
+import { useSplashCover } from './splashCover';
 
 const TABS = '/(tabs)';
 
@@ -21,15 +23,15 @@ export function IndexGate() {
   usePrefetchHome();
   const homeCached = useHomeCached();
   const router = useRouter();
-  // Once the way leads to the tabs and Home has its data, the tab group is
-  // mounted out of sight beneath the splash, so that leaving shows a finished
-  // Home at once. The redirect below then takes that very instance.
-  const drawHomeBeneath = decision === 'tabs' && homeCached;
-  useEffect(() => {
-    if (drawHomeBeneath) router.prefetch(TABS);
-  }, [drawHomeBeneath, router]);
+  const [clock] = useState(createSplashClock);
+  const cover = useSplashCover((state) => state.cover);
+  const left = useRef(false);
 
   // Started as the splash's first frame is committed, so its time counts from what the resident sees.
+  useLayoutEffect(() => {
+    clock.startedAt = Date.now();
+  }, [clock]);
+
   useLayoutEffect(() => {
     let cancelled = false;
     const timer = setTimeout(() => setMinimumElapsed(true), MIN_SPLASH_MS);
@@ -48,10 +50,19 @@ export function IndexGate() {
 
   // Home must open on the saved content, so the saved copy is read in first.
   const target = restoring ? undefined : gateTarget(decision, minimumElapsed);
+  // Once the way leads to the tabs and Home has its data, the gate leaves at
+  // once: Home is drawn and laid out beneath the same splash, carried on above
+  // the navigator for the rest of its time, so that its end shows a finished Home.
+  const leaveEarly = !restoring && !minimumElapsed && decision === 'tabs' && homeCached;
   // Replaced in the same commit that knows the target: the splash stays drawn
   // until the next screen takes its place, with no blank frame between.
   useLayoutEffect(() => {
-    if (target) router.replace(target);
-  }, [target, router]);
-  return <AnimatedSplash ready={decision !== undefined} />;
+    const to = leaveEarly ? TABS : target;
+    if (!to || left.current) return;
+    // Still drawn while the next screen slides in on the phones; it must not leave twice.
+    left.current = true;
+    if (leaveEarly) cover(clock);
+    router.replace(to);
+  }, [leaveEarly, target, router, cover, clock]);
+  return <AnimatedSplash ready={decision !== undefined} clock={clock} />;
 }

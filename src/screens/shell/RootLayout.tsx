@@ -11,6 +11,7 @@ import { savedContentOptions } from '@/api/saved/savedContent';
 import { APP_VERSION } from '@/appVersion';
 import { BRAND } from '@/components/brand';
 import { fixedText } from '@/i18n/fixedText';
+import { SplashCoverFrame } from '@/screens/gate/SplashCover';
 import { FONT_SEMIBOLD } from '@/theme/fonts';
 import { colors, onPrimary } from '@/theme/tokens';
 import { useAppFonts } from './appFonts';
@@ -58,20 +59,22 @@ export function RootLayout() {
   return (
     <PersistQueryClientProvider client={queryClient} persistOptions={SAVED_CONTENT}>
       <StatusBar style="light" />
-      <Stack
-        screenLayout={mainScreenLayout}
-        screenOptions={{
-          headerStyle: { backgroundColor: colors.primary },
-          headerTintColor: onPrimary,
-          headerTitleStyle: { fontFamily: FONT_SEMIBOLD },
-          contentStyle: { backgroundColor: colors.background },
-          headerBackButtonDisplayMode: 'minimal',
-        }}
-      >
-        {STACK_SCREENS.map((screen) => (
-          <Stack.Screen key={screen.name} name={screen.name} options={screen.options} />
-        ))}
-      </Stack>
+      <SplashCoverFrame>
+        <Stack
+          screenLayout={mainScreenLayout}
+          screenOptions={{
+            headerStyle: { backgroundColor: colors.primary },
+            headerTintColor: onPrimary,
+            headerTitleStyle: { fontFamily: FONT_SEMIBOLD },
+            contentStyle: { backgroundColor: colors.background },
+            headerBackButtonDisplayMode: 'minimal',
+          }}
+        >
+          {STACK_SCREENS.map((screen) => (
+            <Stack.Screen key={screen.name} name={screen.name} options={screen.options} />
+          ))}
+        </Stack>
+      </SplashCoverFrame>
     </PersistQueryClientProvider>
   );
 }

@@ -1,0 +1,51 @@
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AnimatedSplash } from '@/components/AnimatedSplash';
+import { MIN_SPLASH_MS } from './decideStart';
+import { useSplashCover } from './splashCover';
+
+export type SplashCoverFrameProps = {
+  /** The navigator, which may already show the next screen beneath the splash. */
+  children: ReactNode;
+};
+
+/**
+ * Holds the navigator and, while the gate's splash still has time to run after
+ * the gate has left, the same splash above it. What lies beneath can then be
+ * laid out in full, yet it cannot be read out, touched or focused until the
+ * splash goes.
+ */
+export function SplashCoverFrame({ children }: SplashCoverFrameProps) {
+  const clock = useSplashCover((state) => state.clock);
+  const uncover = useSplashCover((state) => state.uncover);
+  const covered = clock !== undefined;
+
+  useEffect(() => {
+    if (!clock) return;
+    const timer = setTimeout(uncover, clock.startedAt + MIN_SPLASH_MS - Date.now());
+    return () => clearTimeout(timer);
+  }, [clock, uncover]);
+
+  return (
+    <View style={styles.frame}>
+      <View
+        style={styles.frame}
+        // The web keeps keyboard focus and the accessibility tree out; the phones their screen readers.
+        {...{ inert: covered }}
+        aria-hidden={covered}
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={covered}
+      >
+        {children}
+      </View>
+      {clock ? (
+        <View style={StyleSheet.absoluteFill}>
+          <AnimatedSplash ready clock={clock} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

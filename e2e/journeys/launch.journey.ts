@@ -40,8 +40,19 @@ test.describe('launch', () => {
     // Home's sectors are in the page well before the splash's time is up…
     await expect(page.getByTestId('home-sectors')).toBeAttached({ timeout: SPLASH_MS });
     expect(Date.now() - started).toBeLessThan(SPLASH_MS);
-    // …yet nothing of Home can be seen, read out or reached with the keyboard.
-    await expect(page.getByTestId('home-sectors')).toBeHidden();
+    // …yet nothing of Home can be seen, read out, touched or reached with the keyboard.
+    const home = page.getByTestId('home-sectors');
+    /** Whether Home's sectors are what the resident meets at their place on screen, and can be read out. */
+    const homeReachable = () =>
+      home.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const top = document.elementFromPoint(
+          box.left + box.width / 2,
+          box.top + Math.min(box.height, 40) / 2,
+        );
+        return element.contains(top) && element.closest('[aria-hidden="true"], [inert]') === null;
+      });
+    expect(await homeReachable()).toBe(false);
     await expect(page.getByRole('tab')).toHaveCount(0);
     for (let press = 0; press < 6; press += 1) {
       await page.keyboard.press('Tab');
@@ -50,7 +61,11 @@ test.describe('launch', () => {
       );
       expect(focusedInHome).toBe(false);
     }
-    await expect(page.getByTestId('home-sectors')).toBeVisible({ timeout: SPLASH_MS });
+    expect(await homeReachable()).toBe(false);
+    await expect.poll(homeReachable, { timeout: SPLASH_MS }).toBe(true);
+    await expect(home).toBeVisible();
+    await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(SPLASH_MS);
     await expect(page.getByTestId(LOADING_TEST_ID)).toHaveCount(0);
   });
 

@@ -103,6 +103,26 @@ function sharedFor(clock: SplashClock | undefined, reduced: boolean): Shared {
   return shared;
 }
 
+/** A view of the showing appears: the motion starts with the first. */
+function join(shared: Shared) {
+  shared.users += 1;
+  if (shared.stop) return;
+  const motion = declareMotion(shared.values);
+  motion.start();
+  shared.stop = () => motion.stop();
+}
+
+/** A view goes; the motion stops with the last. */
+function leave(shared: Shared) {
+  shared.users -= 1;
+  // A view taking over mounts in the same commit that removes the old one: stop only if none did.
+  queueMicrotask(() => {
+    if (shared.users > 0) return;
+    shared.stop?.();
+    shared.stop = undefined;
+  });
+}
+
 /**
  * The splash's animated styles, driven by one declaration made when the splash
  * first shows and stopped when its last view goes. Views of the same showing
@@ -114,26 +134,12 @@ export function useSplashMotion(clock?: SplashClock) {
   const [shared] = useState(() => sharedFor(clock, reduced));
 
   useEffect(() => {
-    const { values } = shared;
     if (reduced) {
-      NAMES.forEach((name) => values[name].setValue(END[name]));
+      NAMES.forEach((name) => shared.values[name].setValue(END[name]));
       return;
     }
-    shared.users += 1;
-    if (!shared.stop) {
-      const motion = declareMotion(values);
-      motion.start();
-      shared.stop = () => motion.stop();
-    }
-    return () => {
-      shared.users -= 1;
-      // A view taking over mounts in the same commit that removes the old one: stop only if none did.
-      queueMicrotask(() => {
-        if (shared.users > 0) return;
-        shared.stop?.();
-        shared.stop = undefined;
-      });
-    };
+    join(shared);
+    return () => leave(shared);
   }, [reduced, shared]);
 
   return shared.styles;

@@ -9,12 +9,12 @@ import { mobileApi, type AppSettings } from '@/api/client';
 import { useHomeQuery } from '@/api/queries/home';
 import { createQueryClient } from '@/api/queryClient';
 import { savedContentOptions } from '@/api/saved/savedContent';
+import { SplashCoverFrame } from '@/components/SplashCover';
+import { useSplashCover } from '@/components/splashCover';
 import { INTRO_SEEN_KEY } from '@/state/introFlag';
 import { useLocaleStore } from '@/state/localeStore';
 import { renderApp } from '@testing/routerTesting';
 import { IndexGate } from './IndexGate';
-import { SplashCoverFrame } from './SplashCover';
-import { useSplashCover } from './splashCover';
 
 const LOADING = 'Connecting city services…';
 const READY = 'Ready';

@@ -5,10 +5,10 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useHomeCached, usePrefetchHome } from '@/api/queries/usePrefetchHome';
 import { AnimatedSplash } from '@/components/AnimatedSplash';
 import { createSplashClock } from '@/components/splashClock';
+import { useSplashCover } from '@/components/splashCover';
 import { hasSeenIntro } from '@/state/introFlag';
 import { loadStartSettings } from '@/state/startSettings';
 import { MIN_SPLASH_MS, decideStart, gateTarget, type StartDecision } from './decideStart';
-import { useSplashCover } from './splashCover';
 
 const TABS = '/(tabs)';
 
@@ -23,15 +23,12 @@ export function IndexGate() {
   usePrefetchHome();
   const homeCached = useHomeCached();
   const router = useRouter();
+  // Taken in the render that first draws the splash, as its minimum timer is.
   const [clock] = useState(createSplashClock);
   const cover = useSplashCover((state) => state.cover);
   const left = useRef(false);
 
   // Started as the splash's first frame is committed, so its time counts from what the resident sees.
-  useLayoutEffect(() => {
-    clock.startedAt = Date.now();
-  }, [clock]);
-
   useLayoutEffect(() => {
     let cancelled = false;
     const timer = setTimeout(() => setMinimumElapsed(true), MIN_SPLASH_MS);
@@ -61,7 +58,7 @@ export function IndexGate() {
     if (!to || left.current) return;
     // Still drawn while the next screen slides in on the phones; it must not leave twice.
     left.current = true;
-    if (leaveEarly) cover(clock);
+    if (leaveEarly) cover(clock, clock.startedAt + MIN_SPLASH_MS);
     router.replace(to);
   }, [leaveEarly, target, router, cover, clock]);
   return <AnimatedSplash ready={decision !== undefined} clock={clock} />;

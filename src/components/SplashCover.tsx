@@ -1,8 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AnimatedSplash } from '@/components/AnimatedSplash';
-import { MIN_SPLASH_MS } from './decideStart';
+import { AnimatedSplash } from './AnimatedSplash';
 import { useSplashCover } from './splashCover';
 
 export type SplashCoverFrameProps = {
@@ -18,14 +17,15 @@ export type SplashCoverFrameProps = {
  */
 export function SplashCoverFrame({ children }: SplashCoverFrameProps) {
   const clock = useSplashCover((state) => state.clock);
+  const endsAt = useSplashCover((state) => state.endsAt);
   const uncover = useSplashCover((state) => state.uncover);
   const covered = clock !== undefined;
 
   useEffect(() => {
     if (!clock) return;
-    const timer = setTimeout(uncover, clock.startedAt + MIN_SPLASH_MS - Date.now());
+    const timer = setTimeout(uncover, endsAt - Date.now());
     return () => clearTimeout(timer);
-  }, [clock, uncover]);
+  }, [clock, endsAt, uncover]);
 
   return (
     <View style={styles.frame}>

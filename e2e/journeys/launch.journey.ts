@@ -69,6 +69,46 @@ test.describe('launch', () => {
     await expect(page.getByTestId(LOADING_TEST_ID)).toHaveCount(0);
   });
 
+  test('the splash above Home carries its motion on from where it was, not from the start', async ({
+    page,
+    backend,
+  }) => {
+    await markIntroSeen(page);
+    // Home's answer comes late, so the splash is well under way when Home is drawn beneath it.
+    await page.route(`${backend.url}/mobile/home`, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1200));
+      await route.continue();
+    });
+    await page.addInitScript(() => {
+      new MutationObserver((_records, observer) => {
+        if ((document.getElementById('root')?.textContent ?? '').trim() === '') return;
+        Object.assign(window, { __splashAt: performance.now() });
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('home-sectors')).toBeAttached({ timeout: SPLASH_MS });
+    // How far the endless loops (glow and loader) have come, against the time the splash has been up.
+    const lag = await page.evaluate(() => {
+      const shown = performance.now() - (window as unknown as { __splashAt: number }).__splashAt;
+      return document
+        .getAnimations()
+        .filter((animation) => {
+          const effect = animation.effect as KeyframeEffect | null;
+          return (
+            effect?.getTiming().iterations === Infinity &&
+            effect.target?.closest('[data-testid="splash-cover"]') != null
+          );
+        })
+        .map((animation) => {
+          const timing = animation.effect?.getTiming();
+          return shown - (Number(animation.currentTime) - Number(timing?.delay));
+        });
+    });
+    expect(lag).not.toEqual([]);
+    for (const behind of lag) expect(Math.abs(behind)).toBeLessThan(400);
+  });
+
   test('the static launch view gives way in the same frame that first draws the splash', async ({ page }) => {
     await markIntroSeen(page);
     // Looks after every change the app makes: when the splash first has text in the

@@ -40,7 +40,7 @@ export function SplashCoverFrame({ children }: SplashCoverFrameProps) {
         {children}
       </View>
       {clock ? (
-        <View style={StyleSheet.absoluteFill}>
+        <View style={StyleSheet.absoluteFill} testID="splash-cover">
           <AnimatedSplash ready clock={clock} />
         </View>
       ) : null}

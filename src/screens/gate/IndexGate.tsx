@@ -23,14 +23,17 @@ export function IndexGate() {
   usePrefetchHome();
   const homeCached = useHomeCached();
   const router = useRouter();
-  // Taken in the render that first draws the splash, as its minimum timer is.
+  // Taken in the render that first draws the splash: the cover carries its motion on from here.
   const [clock] = useState(createSplashClock);
   const cover = useSplashCover((state) => state.cover);
   const left = useRef(false);
+  // The cover above the navigator ends when the minimum timer would, never sooner.
+  const timerStartedAt = useRef(0);
 
   // Started as the splash's first frame is committed, so its time counts from what the resident sees.
   useLayoutEffect(() => {
     let cancelled = false;
+    timerStartedAt.current = Date.now();
     const timer = setTimeout(() => setMinimumElapsed(true), MIN_SPLASH_MS);
     decideStart({
       loadSettings: loadStartSettings,
@@ -58,7 +61,7 @@ export function IndexGate() {
     if (!to || left.current) return;
     // Still drawn while the next screen slides in on the phones; it must not leave twice.
     left.current = true;
-    if (leaveEarly) cover(clock, clock.startedAt + MIN_SPLASH_MS);
+    if (leaveEarly) cover(clock, timerStartedAt.current + MIN_SPLASH_MS);
     router.replace(to);
   }, [leaveEarly, target, router, cover, clock]);
   return <AnimatedSplash ready={decision !== undefined} clock={clock} />;

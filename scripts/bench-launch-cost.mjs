@@ -9,26 +9,24 @@
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
-import { INSTALL_HINT, findChromium } from '../e2e/browser.mjs';
 import { serveStatic } from '../e2e/serve.mjs';
-import { HOME_IDS, median, recordHome, setFaults, startBackend, webExport } from './webBench.mjs';
+import {
+  HOME_IDS,
+  median,
+  recordHome,
+  setFaults,
+  startBackend,
+  webExport,
+  requireChromium,
+  runsArgument,
+} from './webBench.mjs';
 
 const WEB_DIR = 'e2e/.artifacts/bench-cost-web';
 const CPU_SLOWDOWN = 4;
 const SETTLE_MS = 1000;
 
-const args = process.argv.slice(2);
-const runsAt = args.indexOf('--runs');
-const runs = runsAt >= 0 ? Number(args[runsAt + 1]) : 3;
-if (!Number.isInteger(runs) || runs < 1) {
-  console.error('--runs takes a whole number of at least 1');
-  process.exit(2);
-}
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error(`No Chromium found. Install it with: ${INSTALL_HINT}`);
-  process.exit(1);
-}
+const runs = runsArgument();
+const executablePath = requireChromium();
 
 const KINDS = { Font: 'fonts', Script: 'JavaScript', Image: 'images' };
 

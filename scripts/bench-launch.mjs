@@ -9,9 +9,17 @@
 //   BENCH_REUSE_BUILD=1 npm run bench:launch   reuse the last export of this script
 import { chromium } from 'playwright-core';
 
-import { INSTALL_HINT, findChromium } from '../e2e/browser.mjs';
 import { serveStatic } from '../e2e/serve.mjs';
-import { HOME_IDS, median, recordHome, setFaults, startBackend, webExport } from './webBench.mjs';
+import {
+  HOME_IDS,
+  median,
+  recordHome,
+  setFaults,
+  startBackend,
+  webExport,
+  requireChromium,
+  runsArgument,
+} from './webBench.mjs';
 
 const DELAYS_MS = [0, 1000, 2500];
 const SPLASH_MS = 3000;
@@ -19,19 +27,8 @@ const SPLASH_MS = 3000;
 const SLACK_MS = 17;
 const WEB_DIR = 'e2e/.artifacts/bench-web';
 
-const args = process.argv.slice(2);
-const runsAt = args.indexOf('--runs');
-const runs = runsAt >= 0 ? Number(args[runsAt + 1]) : 3;
-if (!Number.isInteger(runs) || runs < 1) {
-  console.error('--runs takes a whole number of at least 1');
-  process.exit(2);
-}
-
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error(`No Chromium found. Install it with: ${INSTALL_HINT}`);
-  process.exit(1);
-}
+const runs = runsArgument();
+const executablePath = requireChromium();
 
 async function measureOnce(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

@@ -14,33 +14,26 @@
 //   BENCH_REUSE_BUILD=1 npm run bench:saved reuse the last export of this script
 import { chromium } from 'playwright-core';
 
-import { INSTALL_HINT, findChromium } from '../e2e/browser.mjs';
 import { serveStatic } from '../e2e/serve.mjs';
-import { buildWebExport, setFaults, startBackend } from './bench-backend.mjs';
+import {
+  HOME_IDS,
+  median,
+  recordHome,
+  requireChromium,
+  runsArgument,
+  setFaults,
+  startBackend,
+  webExport,
+} from './webBench.mjs';
 
 const WEB_DIR = 'e2e/.artifacts/bench-saved-web';
 const SAVED_KEY = 'ovu.savedContent';
 const STALE_BY_MS = 10 * 60 * 1000;
-const LAUNCH_VIEW_ID = 'launch-view';
-const SECTORS_ID = 'home-sectors';
-const LOADING_ID = 'home-loading';
 
-const args = process.argv.slice(2);
-const runsAt = args.indexOf('--runs');
-const runs = runsAt >= 0 ? Number(args[runsAt + 1]) : 3;
-if (!Number.isInteger(runs) || runs < 1) {
-  console.error('--runs takes a whole number of at least 1');
-  process.exit(2);
-}
-
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error(`No Chromium found. Install it with: ${INSTALL_HINT}`);
-  process.exit(1);
-}
+const runs = runsArgument();
+const executablePath = requireChromium();
 
 const english = (text) => text?.en ?? '';
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`.padStart(9);
 const ms = (value) => `${Math.round(value)} ms`.padStart(8);
 
@@ -80,7 +73,11 @@ async function waitForTabs(page) {
 async function walkHomeSectorService(page, url, route) {
   await page.goto(url);
   await waitForTabs(page);
-  await page.getByTestId(SECTORS_ID).getByRole('button').filter({ hasText: route.sectorName }).click();
+  await page
+    .getByTestId(HOME_IDS.sectorsId)
+    .getByRole('button')
+    .filter({ hasText: route.sectorName })
+    .click();
   await page.waitForURL(new RegExp(`/sector/${route.sectorId}$`));
   await page.getByRole('button').filter({ hasText: route.serviceName }).first().click();
   await page.waitForURL(new RegExp(`/service/${route.serviceId}$`));
@@ -144,46 +141,9 @@ async function measureWalks(browser, url, backendBase, route) {
   return { cold, warmFresh, warmStale };
 }
 
-/**
- * Runs in the page before any of its scripts: notes when the app draws its
- * first view, when Home's loading block first shows and when the first sector
- * card first has a size on screen.
- */
-function recordHome({ loadingId, sectorsId, launchViewId }) {
-  const seen = { splashAt: null, loadingAt: null, sectorAt: null };
-  window.__homeBench = seen;
-  const check = () => {
-    if (
-      seen.splashAt === null &&
-      (document.getElementById('root')?.innerText.trim().length ?? 0) > 0 &&
-      !document.getElementById(launchViewId)
-    ) {
-      seen.splashAt = performance.now();
-    }
-    if (seen.loadingAt === null && document.querySelector(`[data-testid="${loadingId}"]`)) {
-      seen.loadingAt = performance.now();
-    }
-    const card = document.querySelector(`[data-testid="${sectorsId}"]`)?.firstElementChild;
-    if (seen.sectorAt === null && card) {
-      const box = card.getBoundingClientRect();
-      if (box.width > 0 && box.height > 0) seen.sectorAt = performance.now();
-    }
-  };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
-  const frame = () => {
-    check();
-    if (seen.sectorAt === null) requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-}
-
 async function launchToFirstCard(context, url) {
   const page = await context.newPage();
-  await page.addInitScript(recordHome, {
-    loadingId: LOADING_ID,
-    sectorsId: SECTORS_ID,
-    launchViewId: LAUNCH_VIEW_ID,
-  });
+  await page.addInitScript(recordHome, HOME_IDS);
   await page.goto(url, { waitUntil: 'load' });
   await page.waitForFunction(() => window.__homeBench.sectorAt !== null, undefined, { timeout: 30000 });
   const seen = await page.evaluate(() => window.__homeBench);
@@ -200,7 +160,7 @@ async function measureLaunch(browser, url, base, faults, withSavedCopy) {
       const page = await context.newPage();
       await page.goto(url);
       await waitForTabs(page);
-      await page.getByTestId(SECTORS_ID).waitFor();
+      await page.getByTestId(HOME_IDS.sectorsId).waitFor();
       await page.waitForFunction(
         (key) => window.localStorage.getItem(key)?.includes('"mobile-home"'),
         SAVED_KEY,
@@ -220,7 +180,7 @@ async function measureLaunch(browser, url, base, faults, withSavedCopy) {
   };
 }
 
-const apiPort = await buildWebExport(WEB_DIR);
+const apiPort = await webExport(WEB_DIR);
 const { child: backend, base } = await startBackend(apiPort);
 const site = await serveStatic(WEB_DIR, 0);
 const url = `http://127.0.0.1:${site.address().port}/`;

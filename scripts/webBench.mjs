@@ -5,6 +5,7 @@ import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { INSTALL_HINT, findChromium } from '../e2e/browser.mjs';
 import { freePort } from '../e2e/ports.mjs';
 
 export const benchEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -62,6 +63,27 @@ export async function setFaults(base, faults) {
     body: JSON.stringify({ faults }),
   });
   if (!response.ok) throw new Error(`Setting faults "${faults}" answered ${response.status}`);
+}
+
+/** The `--runs N` argument of a benchmark: a whole number of at least 1, 3 by default. */
+export function runsArgument(args = process.argv.slice(2)) {
+  const at = args.indexOf('--runs');
+  const runs = at >= 0 ? Number(args[at + 1]) : 3;
+  if (!Number.isInteger(runs) || runs < 1) {
+    console.error('--runs takes a whole number of at least 1');
+    process.exit(2);
+  }
+  return runs;
+}
+
+/** The Chromium to drive, or an exit that says how to install one. */
+export function requireChromium() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error(`No Chromium found. Install it with: ${INSTALL_HINT}`);
+    process.exit(1);
+  }
+  return executablePath;
 }
 
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

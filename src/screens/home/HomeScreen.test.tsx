@@ -165,8 +165,8 @@ describe('HomeScreen sections', () => {
   it('dates an announcement only when it carries a publication date', async () => {
     renderHome();
     await screen.findByText('Notice 1');
-    expect(screen.getByText(/^Jan 5$/)).toBeOnTheScreen();
-    expect(shownCount(/^[A-Z][a-z]{2} \d{1,2}$/)).toBe(1);
+    expect(screen.getByText(/^5 Jan$/)).toBeOnTheScreen();
+    expect(shownCount(/^\d{1,2} [A-Z][a-z]{2}$/)).toBe(1);
   });
 
   it.each([

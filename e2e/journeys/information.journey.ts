@@ -21,9 +21,9 @@ async function newest(apiUrl: string): Promise<Announcement> {
 
 const newestTitle = async (apiUrl: string) => english((await newest(apiUrl)).title);
 
-async function openAnnouncements(page: Page, locale: Locale = 'en') {
-  await page.getByRole('tab', { name: new RegExp(uiCopy[locale].information) }).click();
-  await page.getByRole('tab', { name: uiCopy[locale].announcements }).click();
+async function openAnnouncements(page: Page) {
+  await page.getByRole('tab', { name: /Information/ }).click();
+  await page.getByRole('tab', { name: 'Announcements' }).click();
 }
 
 async function speak(page: Page, locale: Locale) {
@@ -94,8 +94,8 @@ test.describe('information: announcements', () => {
       const day = formatDay(new Date(announcement.publishedAt || announcement.createdAt || ''), locale);
       expect(day).not.toBe('');
       await speak(page, locale);
-      await openApp(page);
-      await openAnnouncements(page, locale);
+      await openApp(page, '/information');
+      await page.getByRole('tab', { name: uiCopy[locale].announcements }).click();
       const card = announcementCard(page, localized(announcement.title, locale));
       await expect(card.getByText(day, { exact: true })).toBeVisible();
     });

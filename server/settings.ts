@@ -95,6 +95,11 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
         env.RATE_LIMIT_READ_MARKS,
         DEFAULT_WRITE_LIMITS.readMarks,
       ),
+      feedbackLookups: writeLimit(
+        'RATE_LIMIT_FEEDBACK_LOOKUPS',
+        env.RATE_LIMIT_FEEDBACK_LOOKUPS,
+        DEFAULT_WRITE_LIMITS.feedbackLookups ?? null,
+      ),
     },
   };
 }

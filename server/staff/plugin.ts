@@ -13,6 +13,7 @@ import { startMaintenance } from './maintenance';
 import { createStaffStore } from './repo';
 import { accountRoutes } from './routes/accounts';
 import { auditRoutes } from './routes/audit';
+import { feedbackInboxRoutes } from './routes/feedback';
 import { sessionRoutes } from './routes/session';
 
 export type StaffOptions = Omit<StaffContext, 'staff'> & {
@@ -24,7 +25,7 @@ export type StaffOptions = Omit<StaffContext, 'staff'> & {
   onFirstAdmin?: (email: string, password: string) => void;
 };
 
-export const STAFF_ROUTE_GROUPS = [sessionRoutes, accountRoutes, auditRoutes];
+export const STAFF_ROUTE_GROUPS = [sessionRoutes, accountRoutes, auditRoutes, feedbackInboxRoutes];
 
 export async function staffRoutes(app: FastifyInstance, options: StaffOptions) {
   const staff = createStaffStore(options.db);

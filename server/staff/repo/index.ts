@@ -1,6 +1,7 @@
 import type { Queries } from '../../db/engine';
 import { accountsRepo } from './accounts';
 import { auditRepo } from './audit';
+import { inboxRepo } from './inbox';
 import { sessionsRepo } from './sessions';
 import { throttleRepo } from './throttle';
 
@@ -11,6 +12,7 @@ export function createStaffStore(db: Queries) {
     sessions: sessionsRepo(db),
     throttle: throttleRepo(db),
     audit: auditRepo(db),
+    inbox: inboxRepo(db),
   };
 }
 

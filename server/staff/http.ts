@@ -30,7 +30,9 @@ export function check<S extends v.GenericSchema>(schema: S, input: unknown): Che
   const messages = new Map<string, string>();
   for (const issue of result.issues) {
     const path = issuePath(issue);
-    if (!messages.has(path)) messages.set(path, path ? `${path}: ${issue.message}` : issue.message);
+    // A strict record's word for a member it does not have.
+    const message = issue.expected === 'never' ? 'is not a member of this record' : issue.message;
+    if (!messages.has(path)) messages.set(path, path ? `${path}: ${message}` : message);
   }
   return { ok: false, messages: [...messages.values()] };
 }

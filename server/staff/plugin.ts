@@ -8,6 +8,10 @@ import type { FastifyInstance } from 'fastify';
 
 import { installAuth, listensOnLoopback } from './auth';
 import type { StaffContext } from './context';
+import { imageRoutes } from './content/images';
+import { RESOURCES } from './content/resources';
+import { contentRoutes } from './content/routes';
+import { settingsRoutes } from './content/settings';
 import { createFirstAdmin } from './firstAdmin';
 import { startMaintenance } from './maintenance';
 import { createStaffStore } from './repo';
@@ -25,7 +29,15 @@ export type StaffOptions = Omit<StaffContext, 'staff'> & {
   onFirstAdmin?: (email: string, password: string) => void;
 };
 
-export const STAFF_ROUTE_GROUPS = [sessionRoutes, accountRoutes, auditRoutes, feedbackInboxRoutes];
+export const STAFF_ROUTE_GROUPS = [
+  sessionRoutes,
+  accountRoutes,
+  auditRoutes,
+  feedbackInboxRoutes,
+  ...RESOURCES.map(contentRoutes),
+  settingsRoutes,
+  imageRoutes,
+];
 
 export async function staffRoutes(app: FastifyInstance, options: StaffOptions) {
   const staff = createStaffStore(options.db);

@@ -89,8 +89,10 @@ export const webLink = () =>
     ),
   );
 
-/** An image on this host's media path (as the image upload answers it), or a web address. */
-export const mediaPath = () =>
+const MEDIA = /^\/uploads\/[A-Za-z0-9._/-]+$/;
+
+/** An image on this host's media path (as the image upload answers it), or, where the app resolves it, a web address. */
+export const mediaPath = ({ external = true } = {}) =>
   v.optional(
     v.pipe(
       v.nullable(staffText({ max: 2000 })),
@@ -98,9 +100,11 @@ export const mediaPath = () =>
       v.check(
         (text) =>
           text === null ||
-          (/^\/uploads\/[A-Za-z0-9._/-]+$/.test(text) && !text.includes('..')) ||
-          (WEB.test(text) && URL.canParse(text)),
-        'must be a path under /uploads/ or an http or https address',
+          (MEDIA.test(text) && !text.includes('..')) ||
+          (external && WEB.test(text) && URL.canParse(text)),
+        external
+          ? 'must be a path under /uploads/ or an http or https address'
+          : 'must be a path under /uploads/',
       ),
     ),
   );

@@ -2,8 +2,7 @@ import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
-import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 
 import { connect, setUpDatabase } from './db/open';
 import { clientErrorHandler, frameworkErrors, installErrorHandlers, type ErrorLog } from './errors';
@@ -16,7 +15,7 @@ import { apiRoutes } from './routes';
 import { testControlRoutes } from './routes/testControl';
 import { corsOptions } from './staff/cors';
 import { DEFAULT_RETENTION_DAYS } from './staff/maintenance';
-import { MEDIA_PREFIX } from './staff/images';
+import { mediaRoutes } from './staff/images';
 import { staffRoutes } from './staff/plugin';
 
 export const UPLOADS_DIR = join(__dirname, 'uploads');
@@ -115,17 +114,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     mediaUrl,
   });
   // Images that staff upload: their own folder, apart from the seed's pictures in the repository.
-  const mediaDir = options.mediaDir ?? join(dirname(options.databaseFile), 'media');
-  mkdirSync(mediaDir, { recursive: true });
-  app.register(fastifyStatic, {
-    root: mediaDir,
-    prefix: MEDIA_PREFIX,
-    decorateReply: false,
-    index: false,
-    // A new picture gets a new name, so a name always means the same bytes.
-    immutable: true,
-    maxAge: '365d',
-  });
+  const mediaDir = resolve(options.mediaDir ?? join(dirname(options.databaseFile), 'media'));
+  app.register(mediaRoutes, { mediaDir });
   app.register(staffRoutes, {
     prefix: '/api/staff',
     db,

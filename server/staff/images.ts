@@ -3,8 +3,9 @@
  * whatever the name or content type says, at most 2 MB. Each is stored once
  * under the SHA-256 of its bytes, so a name always means the same picture.
  */
+import type { FastifyInstance } from 'fastify';
 import { createHash, randomBytes } from 'node:crypto';
-import { mkdirSync, renameSync, writeFileSync } from 'node:fs';
+import { createReadStream, mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const MEDIA_PREFIX = '/uploads/media/';
@@ -14,6 +15,8 @@ type Kind = { extension: string; test: (bytes: Buffer) => boolean };
 
 const ascii = (bytes: Buffer, at: number, text: string) =>
   bytes.subarray(at, at + text.length).toString('latin1') === text;
+
+const TYPES: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg', webp: 'image/webp' };
 
 const KINDS: readonly Kind[] = [
   {
@@ -44,4 +47,29 @@ export function storeImage(dir: string, bytes: Buffer, extension: string): strin
   writeFileSync(partial, bytes);
   renameSync(partial, join(dir, name));
   return `${MEDIA_PREFIX}${name}`;
+}
+
+const STORED_NAME = /^[0-9a-f]{64}\.(png|jpg|webp)$/;
+
+/**
+ * Serves the stored pictures. Only names of the stored form are looked up,
+ * so no request path reaches any other file; a name always means the same
+ * bytes, so caches may keep them for good.
+ */
+export async function mediaRoutes(app: FastifyInstance, { mediaDir }: { mediaDir: string }) {
+  app.get<{ Params: { name: string } }>(`${MEDIA_PREFIX}:name`, async (request, reply) => {
+    const match = STORED_NAME.exec(request.params.name);
+    if (!match) return reply.code(404).send({ message: 'Not found.' });
+    const stream = createReadStream(join(mediaDir, match[0]));
+    try {
+      await new Promise((resolve, reject) => stream.once('open', resolve).once('error', reject));
+    } catch {
+      return reply.code(404).send({ message: 'Not found.' });
+    }
+    return reply
+      .type(TYPES[match[1]])
+      .header('Cache-Control', 'public, max-age=31536000, immutable')
+      .header('X-Content-Type-Options', 'nosniff')
+      .send(stream);
+  });
 }

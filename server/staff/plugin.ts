@@ -12,7 +12,7 @@ import { imageRoutes } from './content/images';
 import { RESOURCES } from './content/resources';
 import { contentRoutes } from './content/routes';
 import { settingsRoutes } from './content/settings';
-import { createFirstAdmin } from './firstAdmin';
+import { FIRST_ADMIN_EMAIL, createFirstAdmin } from './firstAdmin';
 import { startMaintenance } from './maintenance';
 import { createStaffStore } from './repo';
 import { accountRoutes } from './routes/accounts';
@@ -64,7 +64,7 @@ export async function staffRoutes(app: FastifyInstance, options: StaffOptions) {
     await maintenance.runNow();
     if (options.onFirstAdmin) {
       const password = await createFirstAdmin(options.db);
-      if (password) options.onFirstAdmin('admin@localhost', password);
+      if (password) options.onFirstAdmin(FIRST_ADMIN_EMAIL, password);
     }
   });
   app.addHook('onClose', async () => maintenance.stop());

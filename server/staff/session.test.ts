@@ -267,4 +267,15 @@ describe('origins', () => {
     expect(stranger.headers.get('access-control-allow-origin')).toBeNull();
     expect(mobile.headers.get('access-control-allow-origin')).toBe('*');
   });
+
+  it.each([
+    ['a failure of the router', '/api/staff/feedback/%FF%FE'],
+    ['a path that leads nowhere', '/api/staff/nothing-here'],
+    ['a refused request', '/api/staff/me'],
+  ])('never answer * to %s', async (_, path) => {
+    const response = await fetch(`${server.origin}${path}`, { headers: { Origin: 'https://any.example' } });
+    await response.text();
+    expect(response.status).toBeGreaterThanOrEqual(400);
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+  });
 });

@@ -2,16 +2,10 @@ import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
-import { join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 
 import { connect, setUpDatabase } from './db/open';
-import {
-  ALLOW_ORIGIN,
-  clientErrorHandler,
-  frameworkErrors,
-  installErrorHandlers,
-  type ErrorLog,
-} from './errors';
+import { clientErrorHandler, frameworkErrors, installErrorHandlers, type ErrorLog } from './errors';
 import { FaultSwitch, installFaults, parseFaults, type FaultTable } from './faults';
 import { DEFAULT_WRITE_LIMITS, installWriteLimits, type WriteLimits } from './limits';
 import { trackMethods } from './methods';
@@ -19,6 +13,10 @@ import { mediaOrigin } from './origin';
 import { createStore } from './repo';
 import { apiRoutes } from './routes';
 import { testControlRoutes } from './routes/testControl';
+import { corsOptions } from './staff/cors';
+import { DEFAULT_RETENTION_DAYS } from './staff/maintenance';
+import { mediaRoutes } from './staff/images';
+import { staffRoutes } from './staff/plugin';
 
 export const UPLOADS_DIR = join(__dirname, 'uploads');
 
@@ -50,6 +48,16 @@ export type ServerOptions = {
   connectionTimeoutMs?: number;
   /** Where unexpected failures are reported; stderr by default. */
   logError?: ErrorLog;
+  /** The listening host, when known: a loopback host lets the staff cookie travel over plain HTTP. */
+  host?: string;
+  /** Origins (e.g. https://staff.okalu.gov.et) allowed to use the staff API; the backend's own when none. */
+  staffOrigins?: readonly string[];
+  /** Personal members of closed feedback are erased this many days after it was closed. */
+  feedbackRetentionDays?: number;
+  /** Where staff uploads are kept, served under /uploads/media/; beside the SQLite file by default. */
+  mediaDir?: string;
+  /** Told the password of `admin@localhost` when this start made the first account. */
+  onFirstAdmin?: (email: string, password: string) => void;
 };
 
 export function buildServer(options: ServerOptions): FastifyInstance {
@@ -84,7 +92,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   installErrorHandlers(app, options.logError ?? ((line) => console.error(line)), trackMethods(app));
   installFaults(app, faults);
   installWriteLimits(app);
-  app.register(cors, { origin: ALLOW_ORIGIN, methods: ['GET', 'POST'] });
+  app.register(cors, corsOptions(options.staffOrigins ?? []));
   // Before the static files, so that it sees their routes; pictures are not compressible and pass as they are.
   app.register(compress, { globalDecompression: false });
   app.register(fastifyStatic, {
@@ -98,11 +106,26 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     const address = app.server.address();
     return address && typeof address === 'object' ? { host: address.address, port: address.port } : undefined;
   });
+  const mediaUrl = (request: FastifyRequest, path: string) => `${origin(request)}${path}`;
   app.register(apiRoutes, {
     prefix: '/api',
     store,
     writeLimits: options.writeLimits ?? DEFAULT_WRITE_LIMITS,
-    mediaUrl: (request: FastifyRequest, path: string) => `${origin(request)}${path}`,
+    mediaUrl,
+  });
+  // Images that staff upload: their own folder, apart from the seed's pictures in the repository.
+  const mediaDir = resolve(options.mediaDir ?? join(dirname(options.databaseFile), 'media'));
+  app.register(mediaRoutes, { mediaDir });
+  app.register(staffRoutes, {
+    prefix: '/api/staff',
+    db,
+    store,
+    mediaUrl,
+    mediaDir,
+    staffOrigins: options.staffOrigins ?? [],
+    host: options.host,
+    feedbackRetentionDays: options.feedbackRetentionDays ?? DEFAULT_RETENTION_DAYS,
+    onFirstAdmin: options.onFirstAdmin,
   });
   if (options.testControl) app.register(testControlRoutes, { prefix: '/__test', store, faults });
   return app;

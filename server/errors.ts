@@ -51,13 +51,12 @@ export function installErrorHandlers(app: FastifyInstance, log: ErrorLog, allowe
  * app could not read the answer and would see a network failure. The path is
  * never echoed.
  */
-export function frameworkErrors(error: FastifyError, _request: FastifyRequest, reply: FastifyReply) {
+export function frameworkErrors(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
   const status = error.statusCode ?? 500;
   const fallback = status < 500 ? 'The request could not be read.' : 'Something went wrong on the server.';
-  return reply
-    .code(status)
-    .header('Access-Control-Allow-Origin', ALLOW_ORIGIN)
-    .send({ message: CLIENT_MESSAGES[error.code] ?? fallback });
+  // The staff API names its allowed origins itself and never answers every origin.
+  if (!request.url.startsWith('/api/staff')) reply.header('Access-Control-Allow-Origin', ALLOW_ORIGIN);
+  return reply.code(status).send({ message: CLIENT_MESSAGES[error.code] ?? fallback });
 }
 
 const SOCKET_MESSAGES: Record<string, [status: number, message: string]> = {

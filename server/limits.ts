@@ -9,7 +9,12 @@ import type { FastifyInstance } from 'fastify';
 /** At most `max` requests per `windowMs`; null lifts the limit. */
 export type WriteLimit = { max: number; windowMs: number } | null;
 
-export type WriteLimits = { feedback: WriteLimit; readMarks: WriteLimit };
+export type WriteLimits = {
+  feedback: WriteLimit;
+  readMarks: WriteLimit;
+  /** Looking up a feedback reference: a read, limited since each answer says whether a reference exists. */
+  feedbackLookups?: WriteLimit;
+};
 
 const MINUTE = 60_000;
 
@@ -18,9 +23,11 @@ export const DEFAULT_WRITE_LIMITS: WriteLimits = {
   feedback: { max: 10, windowMs: 10 * MINUTE },
   // One mark per announcement opened: a few dozen announcements, twice over.
   readMarks: { max: 120, windowMs: 10 * MINUTE },
+  // A resident follows a few references, a few times a day.
+  feedbackLookups: { max: 60, windowMs: 10 * MINUTE },
 };
 
-export const NO_WRITE_LIMITS: WriteLimits = { feedback: null, readMarks: null };
+export const NO_WRITE_LIMITS: WriteLimits = { feedback: null, readMarks: null, feedbackLookups: null };
 
 /** The route config of a limit. */
 export function routeLimit(limit: WriteLimit): RateLimitOptions | false {

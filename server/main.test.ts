@@ -48,14 +48,39 @@ describe('settings from the environment', () => {
     expect(() => readSettings({ PORT: port })).toThrow(SettingsError);
   });
 
+  it('read the staff console origins and the feedback retention', () => {
+    expect(
+      readSettings({
+        STAFF_ORIGINS: 'https://staff.okalu.gov.et, http://localhost:5173',
+        FEEDBACK_RETENTION_DAYS: '30',
+      }),
+    ).toMatchObject({
+      staffOrigins: ['https://staff.okalu.gov.et', 'http://localhost:5173'],
+      feedbackRetentionDays: 30,
+    });
+  });
+
+  it.each([
+    ['STAFF_ORIGINS', 'https://staff.okalu.gov.et/console'],
+    ['STAFF_ORIGINS', '*'],
+    ['FEEDBACK_RETENTION_DAYS', '0'],
+    ['FEEDBACK_RETENTION_DAYS', 'a year'],
+  ])('refuse %s="%s"', (name, value) => {
+    expect(() => readSettings({ [name]: value })).toThrow(SettingsError);
+  });
+
   it.each([
     ['10/10m', { max: 10, windowMs: 600000 }],
     ['3/30s', { max: 3, windowMs: 30000 }],
     [' 500 / 1h ', { max: 500, windowMs: 3600000 }],
     ['off', null],
   ])('read the write limit "%s"', (setting, limit) => {
-    const { writeLimits } = readSettings({ RATE_LIMIT_FEEDBACK: setting, RATE_LIMIT_READ_MARKS: setting });
-    expect(writeLimits).toEqual({ feedback: limit, readMarks: limit });
+    const { writeLimits } = readSettings({
+      RATE_LIMIT_FEEDBACK: setting,
+      RATE_LIMIT_READ_MARKS: setting,
+      RATE_LIMIT_FEEDBACK_LOOKUPS: setting,
+    });
+    expect(writeLimits).toEqual({ feedback: limit, readMarks: limit, feedbackLookups: limit });
   });
 
   it.each(['10', '10/10', '0/10m', '10/0s', '10 per minute', '-1/10m', 'on'])(

@@ -3,11 +3,21 @@ import { buildServer } from './app';
 import { DatabaseSetupError } from './db/engine';
 import { describeUrl } from './db/engines/postgres';
 import { FaultSettingError } from './faults';
-import { SettingsError, readSettings } from './settings';
+import { SettingsError, isLoopback, readSettings } from './settings';
 
 async function main() {
   const settings = readSettings(process.env);
-  const app = buildServer(settings);
+  const app = buildServer({
+    ...settings,
+    // Only a newcomer's own machine can reach a loopback backend, so only there is a first admin made.
+    onFirstAdmin: isLoopback(settings.host)
+      ? (email, password) =>
+          console.log(
+            `First start: made the staff account ${email} with the password ${password}\n` +
+              'It is shown only now: sign in and change it, or make accounts with `npm run staff -- add`.',
+          )
+      : undefined,
+  });
   await app.listen({ host: settings.host, port: settings.port });
 
   const address = app.server.address();

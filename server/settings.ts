@@ -42,6 +42,29 @@ export function isLoopback(host: string): boolean {
   return isIP(v4) === 4 && v4.startsWith('127.');
 }
 
+function retentionDays(value: string | undefined): number | undefined {
+  if (value === undefined || value === '') return undefined;
+  if (!/^\d{1,5}$/.test(value.trim()) || Number(value) < 1) {
+    throw new SettingsError(
+      `FEEDBACK_RETENTION_DAYS must be a whole number of days, at least 1, not "${value}"`,
+    );
+  }
+  return Number(value);
+}
+
+/** Origins as a browser sends them: scheme, host and port, nothing after. */
+function origins(value: string | undefined): string[] | undefined {
+  const entries = list(value);
+  for (const entry of entries ?? []) {
+    if (!URL.canParse(entry) || new URL(entry).origin !== entry) {
+      throw new SettingsError(
+        `STAFF_ORIGINS must list origins such as https://staff.okalu.gov.et, not "${entry}"`,
+      );
+    }
+  }
+  return entries;
+}
+
 /** The server's settings from the environment, with the development defaults. */
 export function readSettings(env: Record<string, string | undefined>): Settings {
   const host = env.HOST || '127.0.0.1';
@@ -62,12 +85,20 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
     publicUrl: env.PUBLIC_URL || undefined,
     allowedHosts: list(env.ALLOWED_HOSTS),
     trustProxy: list(env.TRUST_PROXY)?.join(','),
+    staffOrigins: origins(env.STAFF_ORIGINS),
+    feedbackRetentionDays: retentionDays(env.FEEDBACK_RETENTION_DAYS),
+    mediaDir: env.MEDIA_DIR || undefined,
     writeLimits: {
       feedback: writeLimit('RATE_LIMIT_FEEDBACK', env.RATE_LIMIT_FEEDBACK, DEFAULT_WRITE_LIMITS.feedback),
       readMarks: writeLimit(
         'RATE_LIMIT_READ_MARKS',
         env.RATE_LIMIT_READ_MARKS,
         DEFAULT_WRITE_LIMITS.readMarks,
+      ),
+      feedbackLookups: writeLimit(
+        'RATE_LIMIT_FEEDBACK_LOOKUPS',
+        env.RATE_LIMIT_FEEDBACK_LOOKUPS,
+        DEFAULT_WRITE_LIMITS.feedbackLookups ?? null,
       ),
     },
   };

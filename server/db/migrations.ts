@@ -1,6 +1,7 @@
 import type { Dialect } from './dialect';
 import type { Transaction } from './engine';
 import { searchSchema } from '../search/sql';
+import { staffSchema } from '../staff/schema';
 import { localizedColumnsSql as text } from './localized';
 
 /**
@@ -117,6 +118,7 @@ export const MIGRATIONS: readonly ((d: Dialect) => string)[] = [
   ALTER TABLE services ADD COLUMN processing_time_text_am TEXT;
   `,
   searchSchema,
+  staffSchema,
 ];
 
 /** Applies the migrations a database has not seen yet, inside the set-up transaction. */

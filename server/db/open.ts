@@ -4,6 +4,7 @@ import { openSqlite } from './engines/sqlite';
 import { migrate } from './migrations';
 import { rebuildSearchIndex } from '../search';
 import { seedIfEmpty } from './seed';
+import { fillReferences } from '../staff/reference';
 
 export type DatabaseTarget = {
   /** The SQLite file used when no URL is given. */
@@ -32,6 +33,7 @@ export async function setUpDatabase(db: Database): Promise<void> {
   try {
     await db.setUp(async (tx) => {
       await migrate(tx);
+      await fillReferences(tx);
       await seedIfEmpty(tx);
       await rebuildSearchIndex(tx);
     });

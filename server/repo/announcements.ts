@@ -12,6 +12,7 @@ const LIST = `
     SELECT a.*, m.read_at
     FROM announcements a
     LEFT JOIN read_marks m ON m.announcement_id = a.id AND m.device_id = ?
+    WHERE a.published = 1
     ORDER BY COALESCE(a.published_at, a.created_at) DESC, a.id DESC`;
 
 export function announcementsRepo(db: Queries) {
@@ -58,7 +59,8 @@ export function announcementsRepo(db: Queries) {
     async markRead(id: string, deviceId: string): Promise<boolean> {
       const number = rowNumber(id);
       if (number === undefined) return false;
-      if (!(await db.get('SELECT id FROM announcements WHERE id = ?', [number]))) return false;
+      if (!(await db.get('SELECT id FROM announcements WHERE id = ? AND published = 1', [number])))
+        return false;
       // A second mark of the same notice, from any process, keeps the first.
       await db.run(
         'INSERT INTO read_marks (device_id, announcement_id, read_at) VALUES (?, ?, ?) ON CONFLICT DO NOTHING',

@@ -38,12 +38,15 @@ afterAll(async () => {
 beforeEach(() => call(`${server.origin}/__test/reset`, { method: 'POST' }));
 
 describe('a valid submission', () => {
-  it('is stored trimmed, phone blanks inside kept, and answered 201 with its id and time', async () => {
+  it('is stored trimmed, phone blanks inside kept, and answered 201 with its reference and time', async () => {
     const padded = Object.fromEntries(Object.entries(VALID).map(([k, value]) => [k, ` \n${value}\t `]));
     const { status, body } = await submit(padded);
     expect(status).toBe(201);
-    expect(body).toEqual({ id: expect.any(Number), receivedAt: expect.any(String) });
-    const { id, receivedAt } = body as { id: number; receivedAt: string };
+    expect(body).toEqual({
+      id: expect.stringMatching(/^OK-[0-9A-HJKMNP-TV-Z]{4}-[0-9A-HJKMNP-TV-Z]{4}$/),
+      receivedAt: expect.any(String),
+    });
+    const { id, receivedAt } = body as { id: string; receivedAt: string };
     expect(Date.now() - Date.parse(receivedAt)).toBeLessThan(60000);
     expect(await rows()).toEqual([{ ...VALID, id, receivedAt }]);
   });

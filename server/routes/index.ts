@@ -5,6 +5,7 @@ import { appSettingsRoutes } from './appSettings';
 import type { RouteContext } from './context';
 import { digitalServiceRoutes } from './digitalServices';
 import { feedbackRoutes } from './feedback';
+import { feedbackFollowUpRoutes } from './feedbackFollowUp';
 import { homeRoutes } from './home';
 import { searchRoutes } from './search';
 import { sectorRoutes } from './sectors';
@@ -25,6 +26,7 @@ export async function apiRoutes(app: FastifyInstance, { store, mediaUrl, writeLi
     announcementRoutes,
     digitalServiceRoutes,
     feedbackRoutes,
+    feedbackFollowUpRoutes,
   ]) {
     await app.register(routes, context);
   }

@@ -28,9 +28,10 @@ const CATALOGUE_COLUMNS =
   'id, position, name_en, name_om, name_am, description_en, description_om, description_am';
 
 /**
- * The index only holds what the catalogue tables held when it was built. The
- * backend never writes the catalogue, so building it at every set-up keeps it
- * true, also after an operator edited the catalogue between two runs.
+ * The index only holds what the catalogue tables held when it was built. It
+ * is built at every set-up, which keeps it true after an operator edited the
+ * catalogue between two runs, and in the transaction of every staff edit of
+ * the catalogue.
  */
 export async function rebuildSearchIndex(tx: Queries): Promise<void> {
   const [sector, service] = await Promise.all(

@@ -1,0 +1,112 @@
+/**
+ * Who is asking, and may they: the session cookie, the roles each route
+ * admits and the origins state-changing requests may come from. Installed in
+ * the staff API's own scope, so the mobile API never sees any of it.
+ */
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { isLoopback } from '../settings';
+import type { StaffAccount } from './repo/accounts';
+import { LIFETIME_MS } from './repo/sessions';
+import type { StaffStore } from './repo';
+import { refuse } from './http';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The signed-in staff member, once the session is checked. */
+    staff?: StaffAccount;
+  }
+}
+
+export const SESSION_COOKIE = 'okalu_staff';
+const COOKIE_PATH = '/api/staff';
+const SAFE_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
+
+export type AuthOptions = {
+  store: StaffStore;
+  /** Origins allowed to change state; when empty, only the backend's own. */
+  staffOrigins: readonly string[];
+  /** The backend's own origin as this request reached it. */
+  ownOrigin: (request: FastifyRequest) => string;
+  /** Whether the backend is reachable only from this machine: then the cookie may go over plain HTTP. */
+  loopback: () => boolean;
+};
+
+const originOf = (text: string) => {
+  try {
+    return new URL(text).origin;
+  } catch {
+    return undefined;
+  }
+};
+
+export const NOT_SIGNED_IN = 'Please sign in.';
+export const NOT_ALLOWED = 'Your role does not allow this.';
+
+/** The value of the session cookie in a Cookie header; the token's alphabet needs no decoding. */
+export function sessionToken(request: FastifyRequest): string | undefined {
+  const header = request.headers.cookie ?? '';
+  for (const pair of header.split(';')) {
+    const [name, ...value] = pair.trim().split('=');
+    if (name === SESSION_COOKIE) return value.join('=') || undefined;
+  }
+  return undefined;
+}
+
+export async function installAuth(app: FastifyInstance, options: AuthOptions) {
+  const attributes = (maxAgeSeconds: number) =>
+    [
+      `Path=${COOKIE_PATH}`,
+      `Max-Age=${maxAgeSeconds}`,
+      'HttpOnly',
+      'SameSite=Strict',
+      ...(options.loopback() ? [] : ['Secure']),
+    ].join('; ');
+
+  app.addHook('onRoute', (route) => {
+    if (!route.config?.staffRoles) {
+      throw new Error(
+        `The staff route ${String(route.method)} ${route.url} does not say which roles it admits`,
+      );
+    }
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (!SAFE_METHODS.has(request.method)) {
+      const origin = request.headers.origin;
+      const allowed = options.staffOrigins.length
+        ? options.staffOrigins.includes(origin ?? '')
+        : origin !== undefined && originOf(origin) === originOf(options.ownOrigin(request));
+      if (!allowed) return refuse(reply, 403, 'This request must come from the staff console.');
+    }
+    const roles = request.routeOptions.config.staffRoles;
+    const token = sessionToken(request);
+    request.staff = token ? await options.store.sessions.find(token) : undefined;
+    if (roles === 'public' || roles === undefined) return;
+    if (!request.staff) return refuse(reply, 401, NOT_SIGNED_IN);
+    if (!roles.includes(request.staff.role)) return refuse(reply, 403, NOT_ALLOWED);
+  });
+
+  app.decorateReply('startSession', function (this: FastifyReply, token: string) {
+    this.header('Set-Cookie', `${SESSION_COOKIE}=${token}; ${attributes(LIFETIME_MS / 1000)}`);
+  });
+  app.decorateReply('endSession', function (this: FastifyReply) {
+    this.header('Set-Cookie', `${SESSION_COOKIE}=; ${attributes(0)}`);
+  });
+}
+
+declare module 'fastify' {
+  interface FastifyReply {
+    startSession(token: string): void;
+    endSession(): void;
+  }
+}
+
+/** Loopback unless the configured host or the listening address says otherwise. */
+export function listensOnLoopback(host: string | undefined, app: FastifyInstance): () => boolean {
+  return () => {
+    if (host !== undefined) return isLoopback(host);
+    const address = app.server.address();
+    return !!address && typeof address === 'object' && isLoopback(address.address);
+  };
+}

@@ -1,0 +1,19 @@
+/**
+ * What staff save must draw in the app: after a write, inside its
+ * transaction, the answers the app will get are built and checked with the
+ * app's own records. A failure rolls the write back.
+ */
+import * as v from 'valibot';
+
+import { checkRecord } from '../../../src/api/records';
+
+export class DrawRefusal extends Error {}
+
+export function mustDraw(what: string, schema: v.GenericSchema, answer: unknown) {
+  const result = checkRecord(schema, answer);
+  if (!result.ok) {
+    throw new DrawRefusal(
+      `The app could not show this ${what}: ${result.path || 'the answer'} would not fit its record.`,
+    );
+  }
+}

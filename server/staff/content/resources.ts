@@ -1,0 +1,368 @@
+/** The content staff edit, table by table, with the checks of every member the app shows. */
+import * as v from 'valibot';
+
+import {
+  AnnouncementsPayloadSchema,
+  SectorDetailSchema,
+  SectorsPayloadSchema,
+  ServiceDetailSchema,
+  ServiceWindowDetailSchema,
+  ServiceWindowsPayloadSchema,
+} from '../../../src/api/records';
+import { ACCESS_PALETTE } from '../../../src/theme/palette';
+import type { Param, Queries } from '../../db/engine';
+import { LOCALES } from '../../db/localized';
+import { createStore } from '../../repo';
+import { localizedText, mediaPath, optionalText, webLink } from '../texts';
+import { mustDraw } from './draws';
+import { field, type Field } from './fields';
+
+export const ACCESS_TYPES = Object.keys(ACCESS_PALETTE) as (keyof typeof ACCESS_PALETTE)[];
+
+const slug = v.pipe(
+  v.string(),
+  v.regex(/^[a-z0-9][a-z0-9-]{0,63}$/, 'must be lower-case letters, digits and dashes, at most 64'),
+);
+const position = v.pipe(
+  v.number('must be a number'),
+  v.integer('must be a whole number'),
+  v.minValue(0),
+  v.maxValue(100_000),
+);
+const rank = v.optional(
+  v.nullable(
+    v.pipe(
+      v.number('must be a number'),
+      v.integer('must be a whole number'),
+      v.minValue(1),
+      v.maxValue(1000),
+    ),
+  ),
+);
+const stamp = v.optional(
+  v.nullable(
+    v.pipe(
+      v.string(),
+      v.check(
+        (text) => /^\d{4}-\d{2}-\d{2}T/.test(text) && !Number.isNaN(Date.parse(text)),
+        'must be an ISO date-time',
+      ),
+      v.transform((text) => new Date(text).toISOString()),
+    ),
+  ),
+);
+const email = v.optional(
+  v.nullable(
+    v.pipe(
+      v.string(),
+      v.trim(),
+      v.check((text) => text === '' || v.is(v.pipe(v.string(), v.email()), text), 'must be an email address'),
+      v.transform((text) => text || null),
+    ),
+  ),
+);
+const line = () => optionalText();
+
+export type Context = { tx: Queries; mediaUrl: (path: string) => string };
+
+export type Resource = {
+  /** The path under /api/staff and the audit's record type. */
+  name: string;
+  /** For messages: "Sector not found." */
+  label: string;
+  table: string;
+  /** Text ids chosen by staff (or made from the name), or row numbers the database gives. */
+  key: 'text' | 'row';
+  fields: readonly Field[];
+  /** Members kept in other tables, read and written by the hooks below. */
+  extra?: v.ObjectEntries;
+  /** Localized columns the list's `q` looks in. */
+  searchColumns: readonly string[];
+  /** List filters: query member, column and check. */
+  filters?: Record<string, { column: string; schema: v.GenericSchema }>;
+  order: string;
+  /** Its rows are in the search index, which is rebuilt after a change. */
+  catalogue: boolean;
+  readExtra?(db: Queries, id: Param): Promise<Record<string, unknown>>;
+  writeExtra?(tx: Queries, id: Param, input: Record<string, unknown>): Promise<void>;
+  /** Column values a new row gets besides its members. */
+  defaults?(tx: Queries): Promise<Record<string, Param>>;
+  /** Problems that need the database, such as a sector that does not exist, as messages. */
+  problems?(tx: Queries, input: Record<string, unknown>): Promise<string[]>;
+  /** Why the row may not go, or undefined; and what goes with it. */
+  beforeDelete?(tx: Queries, id: Param): Promise<string | undefined>;
+  /** Members the write adds, given the input and the row before (none for a new one). */
+  prepare?(
+    input: Record<string, unknown>,
+    before: Record<string, unknown> | undefined,
+  ): Record<string, unknown>;
+  /** Checks the app's answers that show the row. */
+  draws(context: Context, id: Param): Promise<void>;
+};
+
+const maxPosition = async (tx: Queries, table: string) =>
+  Number((await tx.get(`SELECT COALESCE(MAX(position), -1) + 1 AS next FROM ${table}`))?.next ?? 0);
+
+const stores = (tx: Queries) => createStore(tx);
+
+export const announcements: Resource = {
+  name: 'announcements',
+  label: 'Announcement',
+  table: 'announcements',
+  key: 'row',
+  fields: [
+    field('title', 'localized', localizedText({ required: true }), { required: true }),
+    field('content', 'localized', localizedText({ required: true, lines: true }), { required: true }),
+    // The app shows an announcement's picture address as it comes; the backend makes its media paths absolute.
+    field('imageUrl', 'text', mediaPath({ external: false }), { column: 'image_path' }),
+    field('publishedAt', 'text', stamp),
+    field('published', 'boolean', v.boolean('must be true or false')),
+    field('createdAt', 'text', v.never('is set by the backend')),
+  ],
+  searchColumns: ['title', 'content'],
+  filters: {
+    published: {
+      column: 'published',
+      schema: v.pipe(
+        v.picklist(['true', 'false']),
+        v.transform((t) => (t === 'true' ? 1 : 0)),
+      ),
+    },
+  },
+  order: 'COALESCE(published_at, created_at) DESC, id DESC',
+  catalogue: false,
+  defaults: async () => ({ created_at: new Date().toISOString(), published: 0 }),
+  // Publishing without a date publishes now.
+  prepare: (input, before) =>
+    input.published === true && input.publishedAt === undefined && !before?.publishedAt
+      ? { publishedAt: new Date().toISOString() }
+      : {},
+  async beforeDelete(tx, id) {
+    await tx.run('DELETE FROM read_marks WHERE announcement_id = ?', [id]);
+    return undefined;
+  },
+  async draws({ tx, mediaUrl }) {
+    mustDraw('announcement', AnnouncementsPayloadSchema, {
+      announcements: await stores(tx).announcements.list({ mediaUrl }),
+    });
+  },
+};
+
+const sectorRefs = async (tx: Queries, ids: readonly string[]) =>
+  (
+    await tx.all<{ id: string }>(`SELECT id FROM sectors WHERE id IN (${ids.map(() => '?').join(', ')})`, [
+      ...ids,
+    ])
+  ).map((row) => row.id);
+
+export const sectors: Resource = {
+  name: 'sectors',
+  label: 'Sector',
+  table: 'sectors',
+  key: 'text',
+  fields: [
+    field('position', 'integer', position),
+    field('icon', 'text', line()),
+    field('name', 'localized', localizedText({ required: true }), { required: true }),
+    field('description', 'localized', localizedText({ required: true, lines: true }), { required: true }),
+    field('imageUrl', 'text', mediaPath()),
+    field('headFullName', 'text', line()),
+    field('headImageUrl', 'text', mediaPath()),
+    field('headPhone', 'text', line()),
+    field('officePhone', 'text', line()),
+    field('officeEmail', 'text', email),
+    field('location', 'localized', localizedText()),
+    field('workingDays', 'localized', localizedText()),
+    field('workingHours', 'localized', localizedText()),
+  ],
+  searchColumns: ['name', 'description'],
+  order: 'position, id',
+  catalogue: true,
+  defaults: async (tx) => ({ position: await maxPosition(tx, 'sectors') }),
+  async beforeDelete(tx, id) {
+    const used = await tx.get('SELECT COUNT(*) AS count FROM services WHERE sector_id = ?', [id]);
+    return Number(used?.count) > 0 ? 'The sector still has services; move or remove them first.' : undefined;
+  },
+  async draws({ tx }, id) {
+    const store = stores(tx);
+    mustDraw('sector', SectorsPayloadSchema, { sectors: await store.sectors.list() });
+    mustDraw('sector', SectorDetailSchema, await store.sectors.detail(String(id)));
+  },
+};
+
+const ITEM_KINDS = {
+  requirements: 'requirement',
+  prerequisites: 'prerequisite',
+  documents: 'document',
+} as const;
+const item = v.strictObject({
+  name: localizedText({ required: true }),
+  description: localizedText({ lines: true }),
+});
+const items = v.pipe(v.array(item, 'must be a list'), v.maxLength(50, 'must have at most 50 entries'));
+
+export const services: Resource = {
+  name: 'services',
+  label: 'Service',
+  table: 'services',
+  key: 'text',
+  fields: [
+    field('sectorId', 'text', slug, { required: true }),
+    field('position', 'integer', position),
+    field('accessType', 'text', v.picklist(ACCESS_TYPES, `must be one of ${ACCESS_TYPES.join(', ')}`), {
+      required: true,
+    }),
+    field('name', 'localized', localizedText({ required: true }), { required: true }),
+    field('description', 'localized', localizedText({ required: true, lines: true }), { required: true }),
+    field('availability', 'localized', localizedText()),
+    field('digitalServiceUrl', 'text', webLink()),
+    field('fee', 'text', line()),
+    field('processingTime', 'text', line()),
+    field('feeText', 'localized', localizedText()),
+    field('processingTimeText', 'localized', localizedText()),
+    field('eligibility', 'localized', localizedText({ lines: true })),
+    field('responsibleOffice', 'localized', localizedText()),
+    field('location', 'localized', localizedText()),
+    field('contact', 'text', line()),
+    field('howToApply', 'localized', localizedText({ lines: true })),
+    field('quickRank', 'integer', rank),
+    field('featuredRank', 'integer', rank),
+  ],
+  extra: { requirements: items, prerequisites: items, documents: items },
+  searchColumns: ['name', 'description'],
+  filters: {
+    sectorId: { column: 'sector_id', schema: slug },
+    accessType: { column: 'access_type', schema: v.picklist(ACCESS_TYPES) },
+  },
+  order: 'position, id',
+  catalogue: true,
+  defaults: async (tx) => ({ position: await maxPosition(tx, 'services') }),
+  async problems(tx, input) {
+    if (typeof input.sectorId !== 'string') return [];
+    return (await sectorRefs(tx, [input.sectorId])).length ? [] : ['sectorId: names no sector'];
+  },
+  async readExtra(db, id) {
+    const rows = await db.all('SELECT * FROM service_items WHERE service_id = ? ORDER BY kind, position', [
+      id,
+    ]);
+    const lists: Record<string, unknown[]> = { requirements: [], prerequisites: [], documents: [] };
+    for (const row of rows) {
+      const list = Object.entries(ITEM_KINDS).find(([, kind]) => kind === row.kind)?.[0];
+      const text = (member: string) => {
+        const values = Object.fromEntries(
+          LOCALES.map((l) => [l, row[`${member}_${l}`]]).filter(([, t]) => t !== null),
+        );
+        return Object.keys(values).length ? values : null;
+      };
+      if (list)
+        lists[list].push({ id: Number(row.id), name: text('name'), description: text('description') });
+    }
+    return lists;
+  },
+  async writeExtra(tx, id, input) {
+    for (const [list, kind] of Object.entries(ITEM_KINDS)) {
+      const entries = input[list] as v.InferOutput<typeof items> | undefined;
+      if (!entries) continue;
+      await tx.run('DELETE FROM service_items WHERE service_id = ? AND kind = ?', [id, kind]);
+      for (const [index, entry] of entries.entries()) {
+        const text = (member: 'name' | 'description') => LOCALES.map((l) => entry[member]?.[l] ?? null);
+        await tx.run(
+          `INSERT INTO service_items (service_id, kind, position, ${['name', 'description'].flatMap((m) => LOCALES.map((l) => `${m}_${l}`)).join(', ')})
+           VALUES (?, ?, ?, ${Array(2 * LOCALES.length)
+             .fill('?')
+             .join(', ')})`,
+          [id, kind, index, ...text('name'), ...text('description')],
+        );
+      }
+    }
+  },
+  async beforeDelete(tx, id) {
+    await tx.run('DELETE FROM service_items WHERE service_id = ?', [id]);
+    await tx.run('DELETE FROM window_services WHERE service_id = ?', [id]);
+    return undefined;
+  },
+  async draws({ tx }, id) {
+    const store = stores(tx);
+    const detail = await store.services.detail(String(id));
+    mustDraw('service', ServiceDetailSchema, detail);
+    mustDraw('service', SectorDetailSchema, await store.sectors.detail(String(detail?.sector.id)));
+  },
+};
+
+const serviceIds = v.pipe(
+  v.array(slug, 'must be a list of service ids'),
+  v.maxLength(100),
+  v.check((ids) => new Set(ids).size === ids.length, 'must not name a service twice'),
+);
+
+export const windows: Resource = {
+  name: 'windows',
+  label: 'Service window',
+  table: 'service_windows',
+  key: 'row',
+  fields: [
+    field(
+      'windowNumber',
+      'integer',
+      v.pipe(
+        v.number('must be a number'),
+        v.integer('must be a whole number'),
+        v.minValue(1),
+        v.maxValue(10_000),
+      ),
+      { required: true },
+    ),
+    field('name', 'localized', localizedText({ required: true }), { required: true }),
+    field('description', 'localized', localizedText({ lines: true })),
+    field('staffFullName', 'text', line()),
+    field('staffImageUrl', 'text', mediaPath()),
+  ],
+  extra: { services: serviceIds },
+  searchColumns: ['name'],
+  order: 'window_number',
+  catalogue: false,
+  async problems(tx, input) {
+    const ids = input.services as string[] | undefined;
+    if (!ids?.length) return [];
+    const known = new Set(
+      (
+        await tx.all<{ id: string }>(
+          `SELECT id FROM services WHERE id IN (${ids.map(() => '?').join(', ')})`,
+          ids,
+        )
+      ).map((r) => r.id),
+    );
+    const unknown = ids.filter((id) => !known.has(id));
+    return unknown.length ? [`services: names no service ${unknown.join(', ')}`] : [];
+  },
+  async readExtra(db, id) {
+    const rows = await db.all<{ service_id: string }>(
+      'SELECT service_id FROM window_services WHERE window_id = ? ORDER BY position',
+      [id],
+    );
+    return { services: rows.map((row) => row.service_id) };
+  },
+  async writeExtra(tx, id, input) {
+    const ids = input.services as string[] | undefined;
+    if (!ids) return;
+    await tx.run('DELETE FROM window_services WHERE window_id = ?', [id]);
+    for (const [index, serviceId] of ids.entries()) {
+      await tx.run('INSERT INTO window_services (window_id, service_id, position) VALUES (?, ?, ?)', [
+        id,
+        serviceId,
+        index,
+      ]);
+    }
+  },
+  async beforeDelete(tx, id) {
+    await tx.run('DELETE FROM window_services WHERE window_id = ?', [id]);
+    return undefined;
+  },
+  async draws({ tx }, id) {
+    const store = stores(tx);
+    mustDraw('window', ServiceWindowsPayloadSchema, { windows: await store.windows.list() });
+    mustDraw('window', ServiceWindowDetailSchema, await store.windows.detail(String(id)));
+  },
+};
+
+export const RESOURCES: readonly Resource[] = [announcements, sectors, services, windows];

@@ -1,0 +1,69 @@
+import type { FastifyInstance } from 'fastify';
+import * as v from 'valibot';
+
+import { RawAppSettingsSchema } from '../../../src/api/records';
+import { audit, type StaffContext } from '../context';
+import { check, jsonSchema, refuse } from '../http';
+import { EDITORS } from '../roles';
+import { localizedText } from '../texts';
+import { mustDraw, DrawRefusal } from './draws';
+
+/** The intro the app shows a newcomer: whether, and its two texts. */
+const Intro = v.pipe(
+  v.strictObject({
+    introEnabled: v.optional(v.boolean('must be true or false')),
+    introTitle: v.optional(localizedText({ required: true })),
+    introSubtitle: v.optional(localizedText({ required: true, lines: true })),
+  }),
+  v.check((change) => Object.values(change).some((value) => value !== undefined), 'Nothing to change.'),
+);
+const KEYS = ['introEnabled', 'introTitle', 'introSubtitle'] as const;
+
+export async function settingsRoutes(app: FastifyInstance, { db, store, staff }: StaffContext) {
+  const config = { staffRoles: EDITORS };
+  const intro = async () => {
+    const all = await store.settings.all();
+    return Object.fromEntries(KEYS.map((key) => [key, all[key] ?? null]));
+  };
+
+  app.get('/settings/intro', { config }, intro);
+
+  app.patch<{ Body: unknown }>(
+    '/settings/intro',
+    { config, schema: { body: jsonSchema(Intro) } },
+    async (request, reply) => {
+      const body = check(Intro, request.body);
+      if (!body.ok) return refuse(reply, 400, body.messages);
+      const before = await intro();
+      try {
+        await db.setUp(async (tx) => {
+          for (const key of KEYS) {
+            if (body.value[key] === undefined) continue;
+            await tx.run(
+              'INSERT INTO settings (key, value) VALUES (?, ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value',
+              [key, JSON.stringify(body.value[key])],
+            );
+          }
+          const rows = await tx.all<{ key: string; value: string }>('SELECT key, value FROM settings');
+          mustDraw(
+            'setting',
+            RawAppSettingsSchema,
+            Object.fromEntries(rows.map((row) => [row.key, JSON.parse(row.value)])),
+          );
+        });
+      } catch (error) {
+        if (error instanceof DrawRefusal) return refuse(reply, 400, [error.message]);
+        throw error;
+      }
+      const after = await intro();
+      await audit(staff, request, {
+        action: 'update',
+        recordType: 'settings',
+        recordId: 'intro',
+        before,
+        after,
+      });
+      return after;
+    },
+  );
+}

@@ -1,0 +1,25 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { Database } from '../db/engine';
+import type { Store } from '../repo';
+import type { StaffStore } from './repo';
+import type { AuditEntry } from './repo/audit';
+
+export type StaffContext = {
+  db: Database;
+  store: Store;
+  staff: StaffStore;
+  /** The absolute address of a media path on this host. */
+  mediaUrl: (request: FastifyRequest, path: string) => string;
+  /** Where uploaded images are kept; served under /uploads/media/. */
+  mediaDir: string;
+};
+
+/** Appends an entry in the name of the request's staff member and address. */
+export function audit(
+  staff: StaffStore,
+  request: FastifyRequest,
+  entry: Omit<AuditEntry, 'actor' | 'address'> & { actor?: string | null },
+) {
+  return staff.audit.append({ actor: request.staff?.email ?? null, address: request.ip, ...entry });
+}

@@ -1,0 +1,307 @@
+import { connect } from '../db/open';
+import { call, outsideSql, removeTemporaryFiles, startServer, type RunningServer } from '../testing/server';
+import { signedIn, type StaffClient } from '../testing/staff';
+import { csvCell } from './csv';
+import { eraseExpiredFeedback } from './maintenance';
+
+const SENT = {
+  fullName: 'Chaltu Bekele',
+  phone: '0911 234 567',
+  address: 'Kebele 03',
+  title: 'Broken water pipe',
+  category: 'COMPLAINT',
+  content: 'Water has been leaking onto the road for three days.',
+  deviceId: 'device-inbox',
+  locale: 'om',
+};
+
+let server: RunningServer;
+let handler: StaffClient;
+let admin: StaffClient;
+let editor: StaffClient;
+
+const send = async (change: Partial<typeof SENT> = {}) => {
+  const answer = await call(`${server.base}/feedback`, { body: { ...SENT, ...change } });
+  return (answer.body as { id: string }).id;
+};
+const followUp = (reference: string, deviceId = SENT.deviceId) =>
+  call(`${server.base}/mobile/feedback/${reference}?deviceId=${encodeURIComponent(deviceId)}`);
+
+beforeAll(async () => {
+  server = await startServer();
+  [handler, admin, editor] = await Promise.all([
+    signedIn(server, 'handler', 'handler@okalu.gov.et'),
+    signedIn(server, 'admin'),
+    signedIn(server, 'editor'),
+  ]);
+});
+afterAll(async () => {
+  await server.close();
+  removeTemporaryFiles();
+});
+
+describe('references', () => {
+  it('are unguessable codes a person can read out, distinct for every submission', async () => {
+    const references = await Promise.all(Array.from({ length: 20 }, () => send({ deviceId: 'device-many' })));
+    for (const reference of references)
+      expect(reference).toMatch(/^OK-[0-9A-HJKMNP-TV-Z]{4}-[0-9A-HJKMNP-TV-Z]{4}$/);
+    expect(new Set(references).size).toBe(references.length);
+  });
+});
+
+describe('the resident follows up', () => {
+  it('reads exactly the status, the reply and the times of their own feedback', async () => {
+    const reference = await send();
+    const first = await followUp(reference);
+    expect(first).toMatchObject({ status: 200 });
+    expect(first.body).toEqual({
+      id: reference,
+      category: 'COMPLAINT',
+      title: SENT.title,
+      status: 'NEW',
+      reply: null,
+      createdAt: expect.any(String),
+      updatedAt: expect.any(String),
+    });
+
+    await handler.patch(`/feedback/${reference}`, {
+      status: 'IN_REVIEW',
+      note: 'Call the water office',
+      reply: 'We are on it.',
+    });
+    const later = await followUp(reference.toLowerCase());
+    expect(later.body).toEqual({
+      ...(first.body as object),
+      status: 'IN_REVIEW',
+      reply: 'We are on it.',
+      updatedAt: expect.any(String),
+    });
+    expect(JSON.stringify(later.body)).not.toMatch(/water office|Chaltu|0911|Kebele/);
+  });
+
+  it('gets the same 404 for an unknown reference and for another device’s', async () => {
+    const reference = await send();
+    const other = await followUp(reference, 'another-device');
+    const unknown = await followUp('OK-0000-0000');
+    const noDevice = await call(`${server.base}/mobile/feedback/${reference}`);
+    expect(other).toMatchObject({ status: 404, body: { message: 'Feedback not found.' } });
+    expect(unknown.body).toEqual(other.body);
+    expect(noDevice.body).toEqual(other.body);
+  });
+
+  it('is limited per address like the other lookups', async () => {
+    const limited = await startServer({
+      writeLimits: { feedback: null, readMarks: null, feedbackLookups: { max: 2, windowMs: 60_000 } },
+    });
+    const statuses = [];
+    for (let i = 0; i < 3; i++)
+      statuses.push((await call(`${limited.base}/mobile/feedback/OK-0000-0000?deviceId=d`)).status);
+    await limited.close();
+    expect(statuses).toEqual([404, 404, 429]);
+  });
+});
+
+describe('the inbox', () => {
+  it('lists with filters and pages as { data, total }', async () => {
+    const reference = await send({
+      category: 'CORRUPTION',
+      title: 'Bribe at the licence desk',
+      deviceId: 'device-filter',
+    });
+    const all = await handler.get('/feedback?perPage=2');
+    expect(all.status).toBe(200);
+    const { data, total } = all.body as { data: unknown[]; total: number };
+    expect(data).toHaveLength(2);
+    expect(total).toBeGreaterThan(2);
+
+    const today = new Date().toISOString().slice(0, 10);
+    for (const query of [
+      'category=CORRUPTION',
+      'q=LICENCE%20DESK',
+      `q=${reference.slice(3, 7)}`,
+      `category=CORRUPTION&status=NEW&from=${today}&to=${today}`,
+    ]) {
+      const found = (await handler.get(`/feedback?${query}`)).body as {
+        data: { id: string }[];
+        total: number;
+      };
+      expect([query, found.data.map((item) => item.id)]).toEqual([query, [reference]]);
+      expect(found.total).toBe(1);
+    }
+    const none = (await handler.get('/feedback?category=CORRUPTION&to=2000-01-01')).body;
+    expect(none).toEqual({ data: [], total: 0 });
+    expect((await handler.get('/feedback?q=%25')).body).toMatchObject({ total: 0 });
+  });
+
+  it.each([
+    ['an unknown status', 'status=OPEN'],
+    ['a page beyond the limit', 'perPage=1000'],
+    ['a date that is none', 'from=yesterday'],
+  ])('refuses %s with a message naming the member', async (_, query) => {
+    const answer = await handler.get(`/feedback?${query}`);
+    expect(answer.status).toBe(400);
+    expect(answer.body).toEqual({
+      message: [expect.stringMatching(new RegExp(`^${query.split('=')[0]}: `))],
+    });
+  });
+
+  it('shows a handler and an admin the resident, and an editor nothing', async () => {
+    const reference = await send();
+    for (const staff of [handler, admin]) {
+      expect((await staff.get(`/feedback/${reference}`)).body).toMatchObject({
+        fullName: SENT.fullName,
+        phone: SENT.phone,
+        address: SENT.address,
+      });
+    }
+    expect((await editor.get(`/feedback/${reference}`)).status).toBe(403);
+    expect((await editor.get('/feedback')).status).toBe(403);
+  });
+
+  const moves: [string[], string, number][] = [
+    [[], 'IN_REVIEW', 200],
+    [[], 'RESOLVED', 409],
+    [[], 'NEW', 409],
+    [['IN_REVIEW'], 'RESOLVED', 200],
+    [['IN_REVIEW'], 'REJECTED', 200],
+    [['IN_REVIEW'], 'IN_REVIEW', 409],
+    [['IN_REVIEW'], 'NEW', 409],
+    [['IN_REVIEW', 'RESOLVED'], 'IN_REVIEW', 200],
+    [['IN_REVIEW', 'REJECTED'], 'IN_REVIEW', 200],
+    [['IN_REVIEW', 'RESOLVED'], 'REJECTED', 409],
+  ];
+  it.each(moves)('after %j moves to %s with %i', async (path, to, status) => {
+    const reference = await send();
+    for (const step of path)
+      expect((await handler.patch(`/feedback/${reference}`, { status: step })).status).toBe(200);
+    const answer = await handler.patch(`/feedback/${reference}`, { status: to });
+    expect(answer.status).toBe(status);
+    expect((await handler.get(`/feedback/${reference}`)).body).toMatchObject({
+      status: status === 200 ? to : (path.at(-1) ?? 'NEW'),
+    });
+  });
+
+  it('lets one of two handlers moving a row at once win', async () => {
+    const reference = await send();
+    const answers = await Promise.all([
+      handler.patch(`/feedback/${reference}`, { status: 'IN_REVIEW' }),
+      admin.patch(`/feedback/${reference}`, { status: 'IN_REVIEW' }),
+    ]);
+    expect(answers.map((answer) => answer.status).sort()).toEqual([200, 409]);
+  });
+
+  it('keeps a reply, a note and an assignee, and refuses an assignee who handles no feedback', async () => {
+    const reference = await send();
+    const answer = await handler.patch(`/feedback/${reference}`, {
+      reply: '  Fixed on Friday.\n',
+      note: 'Crew 4',
+      assignee: 'Handler@okalu.gov.et',
+    });
+    expect(answer.body).toMatchObject({
+      reply: 'Fixed on Friday.',
+      note: 'Crew 4',
+      assignee: 'handler@okalu.gov.et',
+      status: 'NEW',
+    });
+    const refused = await handler.patch(`/feedback/${reference}`, {
+      assignee: 'nobody@okalu.gov.et',
+      note: 'bad\u0000text',
+    });
+    expect(refused.status).toBe(400);
+    expect(refused.body).toEqual({
+      message: [expect.stringMatching(/^note: .*control characters/)],
+    });
+    expect((await handler.patch(`/feedback/${reference}`, { assignee: 'nobody@okalu.gov.et' })).status).toBe(
+      400,
+    );
+    expect((await handler.patch(`/feedback/${reference}`, { assignee: null })).body).toMatchObject({
+      assignee: null,
+    });
+  });
+
+  it('audits each change with the members before and after, in the handler’s name', async () => {
+    const reference = await send();
+    await handler.patch(`/feedback/${reference}`, { status: 'IN_REVIEW', note: 'Checked' });
+    const { data } = (await admin.get(`/audit?recordType=feedback&recordId=${reference}`)).body as {
+      data: unknown[];
+    };
+    expect(data).toEqual([
+      expect.objectContaining({
+        actor: 'handler@okalu.gov.et',
+        action: 'status-change',
+        before: { status: 'NEW', note: null },
+        after: { status: 'IN_REVIEW', note: 'Checked' },
+      }),
+    ]);
+    expect((await handler.get('/audit')).status).toBe(403);
+  });
+});
+
+describe('the export', () => {
+  it.each([
+    ['=SUM(A1:A9)', `"'=SUM(A1:A9)"`],
+    ['+251 911', `"'+251 911"`],
+    ['-1', `"'-1"`],
+    ['@cmd', `"'@cmd"`],
+    ['say "hi", then go', '"say ""hi"", then go"'],
+    ['plain', '"plain"'],
+  ])('writes %j as %s', (value, cell) => {
+    expect(csvCell(value)).toBe(cell);
+  });
+
+  it('holds what the filters select, formulas defused', async () => {
+    const reference = await send({
+      title: '=HYPERLINK("http://evil.example")',
+      category: 'APPEAL',
+      deviceId: 'device-csv',
+    });
+    const answer = await handler.get('/feedback.csv?category=APPEAL');
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toMatch(/^text\/csv/);
+    const lines = String(answer.body)
+      .replace(/^\uFEFF/, '')
+      .trim()
+      .split('\r\n');
+    expect(lines[0]).toMatch(/^"id","createdAt"/);
+    expect(lines.slice(1)).toEqual([expect.stringContaining(`"${reference}"`)]);
+    expect(lines[1]).toContain(`"'=HYPERLINK(""http://evil.example"")"`);
+  });
+});
+
+describe('retention', () => {
+  it('erases the resident of feedback closed longer ago than the retention, keeping texts and status', async () => {
+    const [old, recent, open] = [await send(), await send(), await send()];
+    for (const reference of [old, recent]) {
+      await handler.patch(`/feedback/${reference}`, { status: 'IN_REVIEW' });
+      await handler.patch(`/feedback/${reference}`, { status: 'RESOLVED' });
+    }
+    const longAgo = new Date(Date.now() - 400 * 86_400_000).toISOString();
+    await outsideSql(server.target, 'UPDATE feedback SET closed_at = ? WHERE reference = ?', [longAgo, old]);
+    await outsideSql(server.target, 'UPDATE feedback SET received_at = ? WHERE reference = ?', [
+      longAgo,
+      open,
+    ]);
+
+    const db = connect(server.target);
+    await eraseExpiredFeedback(db, 365);
+    await db.close();
+
+    expect((await handler.get(`/feedback/${old}`)).body).toMatchObject({
+      fullName: '',
+      phone: '',
+      address: '',
+      erased: true,
+      title: SENT.title,
+      content: SENT.content,
+      category: SENT.category,
+      status: 'RESOLVED',
+    });
+    for (const kept of [recent, open]) {
+      expect((await handler.get(`/feedback/${kept}`)).body).toMatchObject({
+        fullName: SENT.fullName,
+        erased: false,
+      });
+    }
+    expect((await followUp(old)).status).toBe(404);
+  });
+});

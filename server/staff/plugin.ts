@@ -1,0 +1,73 @@
+/**
+ * The staff API under /api/staff: sessions, accounts, the audit trail, the
+ * feedback inbox and content editing. Requests are checked in the handlers
+ * with the valibot records whose JSON schemas the routes declare, so that a
+ * refusal names every failing member in the words the records give.
+ */
+import type { FastifyInstance } from 'fastify';
+
+import { installAuth, listensOnLoopback } from './auth';
+import type { StaffContext } from './context';
+import { imageRoutes } from './content/images';
+import { RESOURCES } from './content/resources';
+import { contentRoutes } from './content/routes';
+import { settingsRoutes } from './content/settings';
+import { FIRST_ADMIN_EMAIL, createFirstAdmin } from './firstAdmin';
+import { startMaintenance } from './maintenance';
+import { createStaffStore } from './repo';
+import { accountRoutes } from './routes/accounts';
+import { auditRoutes } from './routes/audit';
+import { feedbackInboxRoutes } from './routes/feedback';
+import { sessionRoutes } from './routes/session';
+
+export type StaffOptions = Omit<StaffContext, 'staff'> & {
+  staffOrigins: readonly string[];
+  /** The configured listening host, when known: it decides whether the cookie needs HTTPS. */
+  host?: string;
+  feedbackRetentionDays: number;
+  /** Told the password of the first admin, when this start made one. */
+  onFirstAdmin?: (email: string, password: string) => void;
+};
+
+export const STAFF_ROUTE_GROUPS = [
+  sessionRoutes,
+  accountRoutes,
+  auditRoutes,
+  feedbackInboxRoutes,
+  ...RESOURCES.map(contentRoutes),
+  settingsRoutes,
+  imageRoutes,
+];
+
+export async function staffRoutes(app: FastifyInstance, options: StaffOptions) {
+  const staff = createStaffStore(options.db);
+  const context: StaffContext = {
+    db: options.db,
+    store: options.store,
+    staff,
+    mediaUrl: options.mediaUrl,
+    mediaDir: options.mediaDir,
+  };
+  // The declared schemas describe the routes; the handlers check with the records they come from.
+  app.setValidatorCompiler(() => (value) => ({ value }));
+  app.setSerializerCompiler(() => (data) => JSON.stringify(data));
+
+  await installAuth(app, {
+    store: staff,
+    staffOrigins: options.staffOrigins,
+    ownOrigin: (request) => options.mediaUrl(request, ''),
+    loopback: listensOnLoopback(options.host, app),
+  });
+
+  const maintenance = startMaintenance(options.db, staff, options.feedbackRetentionDays);
+  app.addHook('onReady', async () => {
+    await maintenance.runNow();
+    if (options.onFirstAdmin) {
+      const password = await createFirstAdmin(options.db);
+      if (password) options.onFirstAdmin(FIRST_ADMIN_EMAIL, password);
+    }
+  });
+  app.addHook('onClose', async () => maintenance.stop());
+
+  for (const routes of STAFF_ROUTE_GROUPS) await app.register(routes, context);
+}

@@ -1,0 +1,186 @@
+/** The feedback inbox: what staff read and change of residents' feedback. */
+import type { Param, Queries, Row } from '../../db/engine';
+
+export const STATUSES = ['NEW', 'IN_REVIEW', 'RESOLVED', 'REJECTED'] as const;
+export type Status = (typeof STATUSES)[number];
+
+/** The moves a handler may make; reopening leads back to review. */
+export const MOVES: Record<Status, readonly Status[]> = {
+  NEW: ['IN_REVIEW'],
+  IN_REVIEW: ['RESOLVED', 'REJECTED'],
+  RESOLVED: ['IN_REVIEW'],
+  REJECTED: ['IN_REVIEW'],
+};
+
+const CLOSED: readonly Status[] = ['RESOLVED', 'REJECTED'];
+
+export type InboxItem = {
+  id: string;
+  category: string;
+  title: string;
+  content: string;
+  status: Status;
+  reply: string | null;
+  note: string | null;
+  assignee: string | null;
+  fullName: string;
+  phone: string;
+  address: string;
+  locale: string;
+  createdAt: string;
+  updatedAt: string;
+  closedAt: string | null;
+  /** The personal members were erased when the retention ran out. */
+  erased: boolean;
+};
+
+export type InboxFilter = {
+  status?: Status;
+  category?: string;
+  assignee?: string;
+  /** Received on or after this date-time or day. */
+  from?: string;
+  /** Received on or before this date-time, or during this day. */
+  to?: string;
+  /** A part of the reference, title or content, in any letter case. */
+  q?: string;
+};
+
+export const SORTS = {
+  createdAt: 'received_at',
+  updatedAt: 'updated_at',
+  status: 'status',
+  category: 'category',
+} as const;
+export type Sort = { by: keyof typeof SORTS; order: 'ASC' | 'DESC' };
+
+const text = (value: Row[string]) => (value === null ? null : String(value));
+
+function toItem(row: Row): InboxItem {
+  return {
+    id: String(row.reference),
+    category: String(row.category),
+    title: String(row.title),
+    content: String(row.content),
+    status: String(row.status) as Status,
+    reply: text(row.reply),
+    note: text(row.note),
+    assignee: text(row.assignee),
+    fullName: String(row.full_name),
+    phone: String(row.phone),
+    address: String(row.address),
+    locale: String(row.locale),
+    createdAt: String(row.received_at),
+    updatedAt: String(row.updated_at ?? row.received_at),
+    closedAt: text(row.closed_at),
+    erased: row.erased_at !== null,
+  };
+}
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const nextDay = (day: string) => new Date(Date.parse(`${day}T00:00:00Z`) + 86_400_000).toISOString();
+const likePattern = (text: string) => `%${text.toLowerCase().replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+
+function where(filter: InboxFilter): { sql: string; params: Param[] } {
+  const parts: string[] = [];
+  const params: Param[] = [];
+  const add = (sql: string, ...values: Param[]) => {
+    parts.push(sql);
+    params.push(...values);
+  };
+  if (filter.status) add('status = ?', filter.status);
+  if (filter.category) add('category = ?', filter.category);
+  if (filter.assignee) add('assignee = ?', filter.assignee);
+  if (filter.from)
+    add('received_at >= ?', DAY.test(filter.from) ? `${filter.from}T00:00:00.000Z` : filter.from);
+  if (filter.to) {
+    if (DAY.test(filter.to)) add('received_at < ?', nextDay(filter.to));
+    else add('received_at <= ?', filter.to);
+  }
+  if (filter.q) {
+    const pattern = likePattern(filter.q);
+    add(
+      "(LOWER(reference) LIKE ? ESCAPE '\\' OR LOWER(title) LIKE ? ESCAPE '\\' OR LOWER(content) LIKE ? ESCAPE '\\')",
+      pattern,
+      pattern,
+      pattern,
+    );
+  }
+  return { sql: parts.length ? `WHERE ${parts.join(' AND ')}` : '', params };
+}
+
+export type InboxChange = Partial<{
+  status: Status;
+  reply: string | null;
+  note: string | null;
+  assignee: string | null;
+}>;
+
+const CHANGE_COLUMNS: Record<keyof InboxChange, string> = {
+  status: 'status',
+  reply: 'reply',
+  note: 'note',
+  assignee: 'assignee',
+};
+
+/** At most this many rows go into one export. */
+export const EXPORT_MAX = 50_000;
+
+export function inboxRepo(db: Queries) {
+  const one = async (reference: string) => {
+    const row = await db.get('SELECT * FROM feedback WHERE reference = ?', [reference]);
+    return row && toItem(row);
+  };
+
+  return {
+    one,
+
+    async list(
+      filter: InboxFilter,
+      page: { limit: number; offset: number },
+      sort: Sort = { by: 'createdAt', order: 'DESC' },
+    ): Promise<{ data: InboxItem[]; total: number }> {
+      const { sql, params } = where(filter);
+      const order = `ORDER BY ${SORTS[sort.by]} ${sort.order === 'ASC' ? 'ASC' : 'DESC'}, id ${sort.order === 'ASC' ? 'ASC' : 'DESC'}`;
+      const [rows, total] = await Promise.all([
+        db.all(`SELECT * FROM feedback ${sql} ${order} LIMIT ? OFFSET ?`, [
+          ...params,
+          page.limit,
+          page.offset,
+        ]),
+        db.get(`SELECT COUNT(*) AS count FROM feedback ${sql}`, params),
+      ]);
+      return { data: rows.map(toItem), total: Number(total?.count ?? 0) };
+    },
+
+    async exported(filter: InboxFilter): Promise<InboxItem[]> {
+      const { sql, params } = where(filter);
+      return (
+        await db.all(`SELECT * FROM feedback ${sql} ORDER BY received_at, id LIMIT ?`, [
+          ...params,
+          EXPORT_MAX,
+        ])
+      ).map(toItem);
+    },
+
+    /**
+     * Applies the change if the row still has the status it was read with,
+     * so that two handlers moving one row at once cannot both succeed.
+     */
+    async update(reference: string, expected: Status, change: InboxChange): Promise<InboxItem | undefined> {
+      const members = (Object.keys(change) as (keyof InboxChange)[]).filter((m) => change[m] !== undefined);
+      const now = new Date().toISOString();
+      const sets = [...members.map((m) => `${CHANGE_COLUMNS[m]} = ?`), 'updated_at = ?'];
+      const params: Param[] = [...members.map((m) => change[m] ?? null), now];
+      if (change.status) {
+        sets.push('closed_at = ?');
+        params.push(CLOSED.includes(change.status) ? now : null);
+      }
+      const row = await db.get(
+        `UPDATE feedback SET ${sets.join(', ')} WHERE reference = ? AND status = ? RETURNING *`,
+        [...params, reference, expected],
+      );
+      return row && toItem(row);
+    },
+  };
+}

@@ -1,0 +1,19 @@
+import type { Queries } from '../../db/engine';
+import { accountsRepo } from './accounts';
+import { auditRepo } from './audit';
+import { inboxRepo } from './inbox';
+import { sessionsRepo } from './sessions';
+import { throttleRepo } from './throttle';
+
+/** The queries of the staff side, against one database of either engine. */
+export function createStaffStore(db: Queries) {
+  return {
+    accounts: accountsRepo(db),
+    sessions: sessionsRepo(db),
+    throttle: throttleRepo(db),
+    audit: auditRepo(db),
+    inbox: inboxRepo(db),
+  };
+}
+
+export type StaffStore = ReturnType<typeof createStaffStore>;

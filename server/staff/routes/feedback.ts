@@ -1,0 +1,188 @@
+import type { FastifyInstance } from 'fastify';
+import * as v from 'valibot';
+
+import { FEEDBACK_CATEGORIES } from '../../../src/api/records';
+import { audit, type StaffContext } from '../context';
+import { csv } from '../csv';
+import { PageQuery, check, jsonSchema, listSchema, pageOf, refuse } from '../http';
+import { normalReference } from '../reference';
+import { MOVES, SORTS, STATUSES, type InboxChange, type InboxItem } from '../repo/inbox';
+import { HANDLERS } from '../roles';
+import { optionalText } from '../texts';
+
+const stamp = v.pipe(
+  v.string(),
+  v.check(
+    (text) => /^\d{4}-\d{2}-\d{2}(T[\d:.]+Z?)?$/.test(text) && !Number.isNaN(Date.parse(text)),
+    'must be a day (2026-01-31) or an ISO date-time',
+  ),
+);
+
+const Filter = {
+  status: v.optional(v.picklist(STATUSES, `must be one of ${STATUSES.join(', ')}`)),
+  category: v.optional(v.picklist(FEEDBACK_CATEGORIES, `must be one of ${FEEDBACK_CATEGORIES.join(', ')}`)),
+  assignee: v.optional(v.pipe(v.string(), v.maxLength(320))),
+  from: v.optional(stamp),
+  to: v.optional(stamp),
+  q: v.optional(v.pipe(v.string(), v.trim(), v.maxLength(200))),
+};
+const ListQuery = v.object({
+  ...PageQuery,
+  ...Filter,
+  sort: v.optional(v.picklist(Object.keys(SORTS) as (keyof typeof SORTS)[])),
+  order: v.optional(v.picklist(['ASC', 'DESC'] as const)),
+});
+const ExportQuery = v.object(Filter);
+
+const Change = v.pipe(
+  v.strictObject({
+    status: v.optional(v.picklist(STATUSES, `must be one of ${STATUSES.join(', ')}`)),
+    reply: optionalText({ lines: true }),
+    note: optionalText({ lines: true }),
+    assignee: v.optional(v.nullable(v.pipe(v.string(), v.trim(), v.toLowerCase(), v.maxLength(320)))),
+  }),
+  v.check((change) => Object.values(change).some((value) => value !== undefined), 'Nothing to change.'),
+);
+
+const Params = v.object({ reference: v.string() });
+
+const TEXT_MEMBERS = [
+  'id',
+  'category',
+  'title',
+  'content',
+  'status',
+  'reply',
+  'note',
+  'assignee',
+  'fullName',
+  'phone',
+  'address',
+  'locale',
+  'createdAt',
+  'updatedAt',
+  'closedAt',
+];
+const ITEM = {
+  type: 'object',
+  properties: {
+    ...Object.fromEntries(TEXT_MEMBERS.map((member) => [member, { type: ['string', 'null'] }])),
+    erased: { type: 'boolean' },
+  },
+};
+
+const CSV_COLUMNS: readonly (keyof InboxItem)[] = [
+  'id',
+  'createdAt',
+  'updatedAt',
+  'status',
+  'category',
+  'title',
+  'content',
+  'reply',
+  'note',
+  'assignee',
+  'fullName',
+  'phone',
+  'address',
+  'locale',
+];
+
+/** The members a change touched, before and after: what the audit keeps of it. */
+function changed(before: InboxItem, after: InboxItem, change: InboxChange) {
+  const members = (Object.keys(change) as (keyof InboxChange)[]).filter((m) => change[m] !== undefined);
+  return {
+    before: Object.fromEntries(members.map((m) => [m, before[m]])),
+    after: Object.fromEntries(members.map((m) => [m, after[m]])),
+  };
+}
+
+/** Only handlers and admins reach these routes, so only they ever see a resident's name, phone and address. */
+export async function feedbackInboxRoutes(app: FastifyInstance, { staff }: StaffContext) {
+  const config = { staffRoles: HANDLERS };
+
+  app.get<{ Querystring: unknown }>(
+    '/feedback',
+    { config, schema: { querystring: jsonSchema(ListQuery), response: { 200: listSchema(ITEM) } } },
+    async (request, reply) => {
+      const query = check(ListQuery, request.query);
+      if (!query.ok) return refuse(reply, 400, query.messages);
+      const { page, perPage, sort, order, ...filter } = query.value;
+      return staff.inbox.list(filter, pageOf({ page, perPage }), {
+        by: sort ?? 'createdAt',
+        order: order ?? 'DESC',
+      });
+    },
+  );
+
+  app.get<{ Querystring: unknown }>(
+    '/feedback.csv',
+    { config, schema: { querystring: jsonSchema(ExportQuery) } },
+    async (request, reply) => {
+      const query = check(ExportQuery, request.query);
+      if (!query.ok) return refuse(reply, 400, query.messages);
+      const rows = await staff.inbox.exported(query.value);
+      await audit(staff, request, {
+        action: 'export',
+        recordType: 'feedback',
+        after: { filter: query.value, rows: rows.length },
+      });
+      return reply
+        .type('text/csv; charset=utf-8')
+        .header('Content-Disposition', 'attachment; filename="feedback.csv"')
+        .send(
+          csv(
+            CSV_COLUMNS,
+            rows.map((row) => CSV_COLUMNS.map((column) => row[column])),
+          ),
+        );
+    },
+  );
+
+  app.get<{ Params: { reference: string } }>(
+    '/feedback/:reference',
+    { config, schema: { params: jsonSchema(Params), response: { 200: ITEM } } },
+    async (request, reply) => {
+      const reference = normalReference(request.params.reference);
+      const item = reference && (await staff.inbox.one(reference));
+      return item || refuse(reply, 404, 'Feedback not found.');
+    },
+  );
+
+  app.patch<{ Params: { reference: string }; Body: unknown }>(
+    '/feedback/:reference',
+    { config, schema: { params: jsonSchema(Params), body: jsonSchema(Change), response: { 200: ITEM } } },
+    async (request, reply) => {
+      const body = check(Change, request.body);
+      if (!body.ok) return refuse(reply, 400, body.messages);
+      const reference = normalReference(request.params.reference);
+      const before = reference && (await staff.inbox.one(reference));
+      if (!reference || !before) return refuse(reply, 404, 'Feedback not found.');
+
+      const change = body.value;
+      if (change.status && !MOVES[before.status].includes(change.status)) {
+        const allowed = MOVES[before.status].join(' or ');
+        return refuse(
+          reply,
+          409,
+          `Feedback that is ${before.status} can move to ${allowed}, not to ${change.status}.`,
+        );
+      }
+      if (change.assignee) {
+        const account = await staff.accounts.byEmail(change.assignee);
+        if (!account || account.disabled || !HANDLERS.includes(account.role)) {
+          return refuse(reply, 400, ['assignee: must be the email of an enabled handler or admin account']);
+        }
+      }
+      const after = await staff.inbox.update(reference, before.status, change);
+      if (!after) return refuse(reply, 409, 'The feedback was changed meanwhile; reload it and try again.');
+      await audit(staff, request, {
+        action: change.status ? 'status-change' : 'update',
+        recordType: 'feedback',
+        recordId: reference,
+        ...changed(before, after, change),
+      });
+      return after;
+    },
+  );
+}

@@ -1,0 +1,281 @@
+import { outsideSql, removeTemporaryFiles, startServer, type RunningServer } from '../testing/server';
+import { PASSWORD, addAccount, staffClient } from '../testing/staff';
+import { connect } from '../db/open';
+
+let server: RunningServer;
+let n = 0;
+/** Each test signs in from an address of its own, so that failures of one never lock another. */
+const client = () => staffClient(server, `198.51.100.${++n}`);
+const email = () => `person-${++n}@okalu.gov.et`;
+
+beforeAll(async () => {
+  server = await startServer({ trustProxy: '127.0.0.1' });
+});
+afterAll(async () => {
+  await server.close();
+  removeTemporaryFiles();
+});
+
+describe('signing in', () => {
+  it('answers the person and sets a long random HttpOnly, SameSite=Strict cookie whose hash alone is stored', async () => {
+    const who = email();
+    await addAccount(server.target, who, 'editor');
+    const staff = client();
+    const answer = await staff.signIn(who);
+    expect(answer).toMatchObject({
+      status: 200,
+      body: { email: who, name: `editor ${who}`, role: 'editor' },
+    });
+
+    const cookie = answer.headers.get('set-cookie') ?? '';
+    expect(cookie).toMatch(/HttpOnly/);
+    expect(cookie).toMatch(/SameSite=Strict/);
+    expect(cookie).toMatch(/Path=\/api\/staff/);
+    // Loopback: the cookie may travel over plain HTTP.
+    expect(cookie).not.toMatch(/Secure/);
+    const token = decodeURIComponent(/^okalu_staff=([^;]+)/.exec(cookie)?.[1] ?? '');
+    expect(Buffer.from(token, 'base64url').length).toBeGreaterThanOrEqual(32);
+
+    const db = connect(server.target);
+    const stored = await db.all<{ token_hash: string }>('SELECT token_hash FROM staff_sessions');
+    await db.close();
+    expect(stored.map((row) => row.token_hash)).not.toContain(token);
+    expect(stored.length).toBeGreaterThan(0);
+
+    expect(await staff.get('/me')).toMatchObject({ status: 200, body: { email: who, role: 'editor' } });
+  });
+
+  it('refuses an unknown email and a wrong password with the same answer', async () => {
+    const who = email();
+    await addAccount(server.target, who, 'handler');
+    const unknown = await client().signIn(`nobody-${n}@okalu.gov.et`);
+    const wrong = await client().signIn(who, 'not the password at all');
+    expect(unknown.status).toBe(401);
+    expect([wrong.status, wrong.body]).toEqual([unknown.status, unknown.body]);
+    expect(unknown.headers.get('set-cookie')).toBeNull();
+  });
+
+  it('marks the cookie Secure when the backend listens beyond loopback', async () => {
+    // Configured for every interface; the test still reaches it on loopback.
+    const wide = await startServer({ host: '0.0.0.0' });
+    await addAccount(wide.target, 'wide@okalu.gov.et', 'admin');
+    const answer = await staffClient(wide).signIn('wide@okalu.gov.et');
+    await wide.close();
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('set-cookie')).toMatch(/; Secure/);
+  });
+});
+
+describe('a session', () => {
+  const age = (column: 'last_seen_at' | 'created_at', ms: number) =>
+    outsideSql(server.target, `UPDATE staff_sessions SET ${column} = ?`, [
+      new Date(Date.now() - ms).toISOString(),
+    ]);
+
+  it.each([
+    ['after 30 minutes idle', 'last_seen_at', 31 * 60_000],
+    ['12 hours after it began, however busy', 'created_at', 12 * 60 * 60_000 + 60_000],
+  ] as const)('ends %s', async (_, column, ms) => {
+    const who = email();
+    await addAccount(server.target, who, 'handler');
+    const staff = client();
+    await staff.signIn(who);
+    expect((await staff.get('/me')).status).toBe(200);
+    await age(column, ms);
+    expect(await staff.get('/me')).toMatchObject({ status: 401, body: { message: 'Please sign in.' } });
+  });
+
+  it('ends on sign-out', async () => {
+    const who = email();
+    await addAccount(server.target, who, 'editor');
+    const staff = client();
+    await staff.signIn(who);
+    const kept = staff.cookie;
+    expect((await staff.delete('/session')).status).toBe(200);
+    staff.cookie = kept;
+    expect((await staff.get('/me')).status).toBe(401);
+  });
+
+  it.each([
+    ['a new password', { password: 'a brand new long passphrase' }],
+    ['disabling the account', { disabled: true }],
+  ])('ends everywhere on %s', async (_, change) => {
+    const admin = client();
+    const adminEmail = email();
+    await addAccount(server.target, adminEmail, 'admin');
+    await admin.signIn(adminEmail);
+    const who = email();
+    const account = await addAccount(server.target, who, 'handler');
+    const [first, second] = [client(), client()];
+    await first.signIn(who);
+    await second.signIn(who);
+
+    expect((await admin.patch(`/accounts/${account?.id}`, change)).status).toBe(200);
+    expect((await first.get('/me')).status).toBe(401);
+    expect((await second.get('/me')).status).toBe(401);
+    expect((await admin.get('/me')).status).toBe(200);
+  });
+
+  it('ends when the person changes their own password, which must then be used', async () => {
+    const who = email();
+    await addAccount(server.target, who, 'editor');
+    const staff = client();
+    await staff.signIn(who);
+    const wrong = await staff.post('/me/password', {
+      currentPassword: 'not it at all',
+      newPassword: 'x'.repeat(20),
+    });
+    expect(wrong.status).toBe(400);
+    const changed = await staff.post('/me/password', {
+      currentPassword: PASSWORD,
+      newPassword: 'my own new passphrase',
+    });
+    expect(changed.status).toBe(200);
+    expect((await staff.get('/me')).status).toBe(401);
+    expect((await client().signIn(who)).status).toBe(401);
+    expect((await client().signIn(who, 'my own new passphrase')).status).toBe(200);
+  });
+});
+
+describe('passwords', () => {
+  it.each([
+    ['shorter than 12 characters', 'short pass', 'at least 12'],
+    ['on the common list, in any letter case', '1QAZ2WSX3EDC', 'commonly used'],
+  ])('refuses one %s', async (_, password, reason) => {
+    const admin = client();
+    const adminEmail = email();
+    await addAccount(server.target, adminEmail, 'admin');
+    await admin.signIn(adminEmail);
+    const answer = await admin.post('/accounts', {
+      email: email(),
+      name: 'New Person',
+      role: 'editor',
+      password,
+    });
+    expect(answer.status).toBe(400);
+    expect(answer.body).toEqual({ message: [expect.stringContaining(reason)] });
+  });
+
+  it('never answers, stores or audits the password or its hash', async () => {
+    const admin = client();
+    const adminEmail = email();
+    await addAccount(server.target, adminEmail, 'admin');
+    await admin.signIn(adminEmail);
+    const password = 'a secret nobody may read';
+    const made = await admin.post('/accounts', {
+      email: email(),
+      name: 'New Person',
+      role: 'editor',
+      password,
+    });
+    expect(made.status).toBe(201);
+    expect(JSON.stringify(made.body)).not.toMatch(/secret nobody|argon2/);
+    const db = connect(server.target);
+    const hashes = await db.all<{ password_hash: string }>('SELECT password_hash FROM staff_accounts');
+    const audit = JSON.stringify(await db.all('SELECT * FROM staff_audit'));
+    await db.close();
+    expect(hashes.every((row) => row.password_hash.startsWith('$argon2id$v=19$m=19456,t=2,p=1$'))).toBe(true);
+    expect(audit).not.toMatch(/secret nobody|argon2|password_hash|passwordHash/);
+  });
+});
+
+describe('throttling', () => {
+  it('refuses a sixth try on an account, even with the right password, with Retry-After', async () => {
+    const who = email();
+    await addAccount(server.target, who, 'editor');
+    for (let i = 0; i < 5; i++) expect((await client().signIn(who, `wrong password ${i}`)).status).toBe(401);
+    const right = await client().signIn(who);
+    expect(right.status).toBe(429);
+    const wait = Number(right.headers.get('retry-after'));
+    expect(wait).toBeGreaterThan(14 * 60);
+    expect(wait).toBeLessThanOrEqual(15 * 60);
+
+    // Once the window has passed the right password opens a session again.
+    await outsideSql(server.target, 'UPDATE staff_login_failures SET failed_at = ? WHERE key = ?', [
+      new Date(Date.now() - 16 * 60_000).toISOString(),
+      who,
+    ]);
+    expect((await client().signIn(who)).status).toBe(200);
+  });
+
+  it('refuses a sixth try from one address, whatever account it names', async () => {
+    const from = staffClient(server, '192.0.2.77');
+    for (let i = 0; i < 5; i++) expect((await from.signIn(email(), 'wrong password')).status).toBe(401);
+    const who = email();
+    await addAccount(server.target, who, 'editor');
+    expect((await from.signIn(who)).status).toBe(429);
+    expect((await client().signIn(who)).status).toBe(200);
+  });
+
+  it('checks at most five passwords of attempts that arrive together, and refuses the rest', async () => {
+    const who = email();
+    await addAccount(server.target, who, 'editor');
+    const answers = await Promise.all(
+      Array.from({ length: 12 }, (_, i) => client().signIn(who, `wrong password ${i}`)),
+    );
+    const statuses = answers.map((answer) => answer.status);
+    expect(statuses.filter((status) => status === 401).length).toBeLessThanOrEqual(5);
+    expect(statuses.filter((status) => status !== 401 && status !== 429)).toEqual([]);
+  });
+});
+
+describe('origins', () => {
+  it.each([
+    ['no Origin', {}],
+    ['another site', { Origin: 'https://evil.example' }],
+  ])('refuse a state-changing request from %s with 403', async (_, headers) => {
+    const who = email();
+    await addAccount(server.target, who, 'editor');
+    const answer = await client().send(
+      'POST',
+      '/session',
+      { email: who, password: PASSWORD },
+      { Origin: '', ...headers },
+    );
+    expect(answer.status).toBe(403);
+  });
+
+  it('admit an allowed console origin with its own name and credentials, never *', async () => {
+    const consoleOrigin = 'https://staff.okalu.gov.et';
+    const own = await startServer({ staffOrigins: [consoleOrigin] });
+    await addAccount(own.target, 'c@okalu.gov.et', 'editor');
+    const preflight = await fetch(`${own.origin}/api/staff/session`, {
+      method: 'OPTIONS',
+      headers: { Origin: consoleOrigin, 'Access-Control-Request-Method': 'POST' },
+    });
+    const signIn = await staffClient(own).send(
+      'POST',
+      '/session',
+      { email: 'c@okalu.gov.et', password: PASSWORD },
+      { Origin: consoleOrigin },
+    );
+    const stranger = await staffClient(own).send(
+      'POST',
+      '/session',
+      { email: 'c@okalu.gov.et', password: PASSWORD },
+      { Origin: own.origin },
+    );
+    const mobile = await fetch(`${own.base}/mobile/home`, { headers: { Origin: 'https://any.example' } });
+    await Promise.all([preflight.text(), mobile.text()]);
+    await own.close();
+
+    expect(preflight.headers.get('access-control-allow-origin')).toBe(consoleOrigin);
+    expect(preflight.headers.get('access-control-allow-credentials')).toBe('true');
+    expect(signIn.status).toBe(200);
+    expect(signIn.headers.get('access-control-allow-origin')).toBe(consoleOrigin);
+    expect(stranger.status).toBe(403);
+    expect(stranger.headers.get('access-control-allow-origin')).toBeNull();
+    expect(mobile.headers.get('access-control-allow-origin')).toBe('*');
+  });
+
+  it.each([
+    ['a failure of the router', '/api/staff/feedback/%FF%FE'],
+    ['a path that leads nowhere', '/api/staff/nothing-here'],
+    ['a refused request', '/api/staff/me'],
+  ])('never answer * to %s', async (_, path) => {
+    const response = await fetch(`${server.origin}${path}`, { headers: { Origin: 'https://any.example' } });
+    await response.text();
+    expect(response.status).toBeGreaterThanOrEqual(400);
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});

@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Service } from '@/api/records';
 import { localized } from '@/i18n/copy';
 import { fixedText } from '@/i18n/fixedText';
-import { useLocaleStore } from '@/state/localeStore';
+import { useLocale } from '@/state/localeStore';
 import { ANIM, colors, radius, shadow, spacing, typography } from '@/theme/tokens';
 import { useEntryAnimation } from '@/theme/useEntryAnimation';
 import { usePressScale } from '@/theme/usePressScale';
@@ -28,7 +28,7 @@ const PRESSED_SCALE = 0.96;
 const EDGE_DIM = 0.35;
 
 export function QuickServiceCard({ service, index, onPress }: QuickServiceCardProps) {
-  const locale = useLocaleStore((s) => s.locale);
+  const locale = useLocale();
   const entry = useEntryAnimation({
     offset: ENTRY_OFFSET,
     delay: index * ENTRY_STEP_MS,

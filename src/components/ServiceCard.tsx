@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Service } from '@/api/records';
 import { localized } from '@/i18n/copy';
 import { fixedText } from '@/i18n/fixedText';
-import { useLocaleStore } from '@/state/localeStore';
+import { useLocale } from '@/state/localeStore';
 import type { IoniconName } from '@/theme/presentation';
 import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
 import { AccessBadge } from './AccessBadge';
@@ -30,7 +30,7 @@ function Tag({ icon, value }: { icon: IoniconName; value: string }) {
 }
 
 export function ServiceCard({ service, onPress, delay = 0, variant = 'default' }: ServiceCardProps) {
-  const locale = useLocaleStore((s) => s.locale);
+  const locale = useLocale();
   const featured = variant === 'featured';
   const { fee, processingTime } = serviceFacts(service, locale);
   return (

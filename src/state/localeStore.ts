@@ -29,7 +29,24 @@ export const useLocaleStore = create<LocaleState>()(
   ),
 );
 
-/** The current UI language; redraws the caller only when it changes. */
+/** The current UI language; redraws the caller only when it changes. The one way a view reads it. */
 export function useLocale(): Locale {
   return useLocaleStore((state) => state.locale);
+}
+
+/** The language at this moment, for work that runs outside a draw: a press, an answer that came later. */
+export function currentLocale(): Locale {
+  return useLocaleStore.getState().locale;
+}
+
+/** Calls `listener` with the language now and after every change; returns the unsubscribe. */
+export function followLocale(listener: (locale: Locale) => void): () => void {
+  listener(currentLocale());
+  return useLocaleStore.subscribe((state, previous) => {
+    if (state.locale !== previous.locale) listener(state.locale);
+  });
+}
+
+export function setLocale(locale: Locale): void {
+  useLocaleStore.getState().setLocale(locale);
 }

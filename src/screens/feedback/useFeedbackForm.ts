@@ -7,7 +7,7 @@ import { t } from '@/i18n/copy';
 import type { Locale } from '@/i18n/locale';
 import { showAlert } from '@/lib/alert';
 import { getDeviceId } from '@/state/deviceId';
-import { useLocaleStore } from '@/state/localeStore';
+import { currentLocale } from '@/state/localeStore';
 import { buildSubmission } from './buildSubmission';
 import { EMPTY_FEEDBACK, type FeedbackField, type FeedbackTextField } from './feedbackForm';
 import { validateFeedback, type FeedbackErrorKeys } from './validateFeedback';
@@ -60,7 +60,7 @@ export function useFeedbackForm() {
 
   const submit = async () => {
     if (running.current) return;
-    const { locale } = useLocaleStore.getState();
+    const locale = currentLocale();
     const check = validateFeedback(values);
     setErrors(check.ok ? {} : toMessages(check.errors, locale));
     if (!check.ok) return;
@@ -79,7 +79,7 @@ export function useFeedbackForm() {
       setErrors({});
       setSucceeded(true);
     } catch (error) {
-      const shownIn = useLocaleStore.getState().locale;
+      const shownIn = currentLocale();
       showAlert(
         t(shownIn, 'feedbackErrorTitle'),
         failureMessage(error) ?? t(shownIn, 'feedbackErrorGeneric'),

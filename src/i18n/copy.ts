@@ -441,12 +441,40 @@ export function lookupCopy(catalogue: CopyCatalogue, locale: Locale, key: string
   return Object.hasOwn(english, key) ? english[key] : undefined;
 }
 
+/** The names of the `{name}` parts of a template. */
+type PlaceholderNames<Template extends string> = Template extends `${string}{${infer Name}}${infer Rest}`
+  ? Name | PlaceholderNames<Rest>
+  : never;
+
+/**
+ * The values a key's English text asks for: nothing for a plain text, else
+ * exactly one value per placeholder, so a missing or unknown one does not
+ * compile. A key known only as some `CopyKey` (a table of labels) is checked
+ * as loosely as the keys it may be.
+ */
+export type CopyParams<K extends CopyKey> = K extends CopyKey
+  ? [PlaceholderNames<(typeof en)[K]>] extends [never]
+    ? []
+    : [values: Record<PlaceholderNames<(typeof en)[K]>, string | number>]
+  : never;
+
+/** Fills `{name}` parts; a value is put in as it is, whatever characters it holds. */
+export function fillPlaceholders(
+  template: string,
+  values: Readonly<Record<string, string | number>>,
+): string {
+  return template.replace(/\{(\w+)\}/g, (part, name: string) =>
+    Object.hasOwn(values, name) ? String(values[name]) : part,
+  );
+}
+
 /**
  * Every table is typed complete, so any key the compiler accepts has a text;
  * only a key forced past the type check can come back without one.
  */
-export function t(locale: Locale, key: CopyKey): string {
-  return lookupCopy(uiCopy, locale, key) as string;
+export function t<K extends CopyKey>(locale: Locale, key: K, ...params: CopyParams<K>): string {
+  const text = lookupCopy(uiCopy, locale, key) as string;
+  return params.length ? fillPlaceholders(text, params[0]) : text;
 }
 
 /** Unlike `t`, an empty member counts as missing: screens hide a row when the result is empty. */

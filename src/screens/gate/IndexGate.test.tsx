@@ -169,8 +169,8 @@ describe('the saved content', () => {
         mutations: [],
         queries: [
           {
-            queryKey: ['mobile-home'],
-            queryHash: '["mobile-home"]',
+            queryKey: ['mobile-home', 'dashboard'],
+            queryHash: '["mobile-home","dashboard"]',
             state: {
               data: {
                 branding: { city: SAVED_CITY },

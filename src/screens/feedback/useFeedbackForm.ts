@@ -1,12 +1,11 @@
 import { onlineManager } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { mobileApi } from '@/api/client';
+import { useSubmitFeedback } from '@/api/queries/feedback';
 import type { FeedbackCategory } from '@/api/records';
 import { t } from '@/i18n/copy';
 import type { Locale } from '@/i18n/locale';
 import { showAlert } from '@/lib/alert';
-import { getDeviceId } from '@/state/deviceId';
 import { currentLocale } from '@/state/localeStore';
 import { buildSubmission } from './buildSubmission';
 import { EMPTY_FEEDBACK, type FeedbackField, type FeedbackTextField } from './feedbackForm';
@@ -42,7 +41,7 @@ function failureMessage(error: unknown): string | undefined {
 export function useFeedbackForm() {
   const [values, setValues] = useState(EMPTY_FEEDBACK);
   const [errors, setErrors] = useState<FeedbackErrors>({});
-  const [submitting, setSubmitting] = useState(false);
+  const submission = useSubmitFeedback();
   const [succeeded, setSucceeded] = useState(false);
   const [reference, setReference] = useState<string>();
   // State alone lets a second press through before the disabled button is drawn.
@@ -71,10 +70,8 @@ export function useFeedbackForm() {
     }
 
     running.current = true;
-    setSubmitting(true);
     try {
-      const deviceId = await getDeviceId();
-      setReference(await mobileApi.submitFeedback(buildSubmission(check.form, deviceId, locale)));
+      setReference(await submission.mutateAsync((deviceId) => buildSubmission(check.form, deviceId, locale)));
       setValues(EMPTY_FEEDBACK);
       setErrors({});
       setSucceeded(true);
@@ -86,11 +83,20 @@ export function useFeedbackForm() {
       );
     } finally {
       running.current = false;
-      setSubmitting(false);
     }
   };
 
   const closeSuccess = useCallback(() => setSucceeded(false), []);
 
-  return { values, errors, submitting, succeeded, reference, setText, setCategory, submit, closeSuccess };
+  return {
+    values,
+    errors,
+    submitting: submission.isPending,
+    succeeded,
+    reference,
+    setText,
+    setCategory,
+    submit,
+    closeSuccess,
+  };
 }

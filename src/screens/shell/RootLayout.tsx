@@ -10,7 +10,7 @@ import { createQueryClient } from '@/api/queryClient';
 import { savedContentOptions } from '@/api/saved/savedContent';
 import { APP_VERSION } from '@/appVersion';
 import { BRAND } from '@/components/brand';
-import { SplashCoverFrame } from '@/components/SplashCover';
+import { SplashCoverFrame } from '@/components/splash/SplashCoverFrame';
 import { fixedText } from '@/i18n/fixedText';
 import { FONT_SEMIBOLD } from '@/theme/fonts';
 import { colors, onPrimary } from '@/theme/tokens';

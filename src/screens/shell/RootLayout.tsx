@@ -9,14 +9,13 @@ import { followDeviceNetwork } from '@/api/network/followNetwork';
 import { createQueryClient } from '@/api/queryClient';
 import { savedContentOptions } from '@/api/saved/savedContent';
 import { APP_VERSION } from '@/appVersion';
-import { BRAND } from '@/components/brand';
 import { SplashCoverFrame } from '@/components/splash/SplashCoverFrame';
-import { fixedText } from '@/i18n/fixedText';
 import { FONT_SEMIBOLD } from '@/theme/fonts';
 import { colors, onPrimary } from '@/theme/tokens';
 import { useAppFonts } from './appFonts';
 import { installEthiopicFallback } from './ethiopicFallback';
 import { holdLaunchScreen, useReleaseLaunchScreen } from './launchScreen';
+import { STACK_ROUTES } from './routeTable';
 
 // Before anything draws: the launch screen must not hide on its own, the
 // Ethiopic faces must be in place before the first Amharic text appears, and
@@ -28,22 +27,6 @@ followDeviceNetwork();
 
 // Restored while the start-up gate shows its splash; the gate waits for it.
 const SAVED_CONTENT = savedContentOptions(APP_VERSION);
-
-const HIDDEN = { headerShown: false } as const;
-
-/** The root stack's screens with the title each shows until it sets its own. */
-const STACK_SCREENS = [
-  { name: 'index', options: HIDDEN },
-  { name: 'intro', options: HIDDEN },
-  // Its title is what the back control of a pushed screen names ("Okalu Smart City, back").
-  { name: '(tabs)', options: { ...HIDDEN, title: BRAND.name } },
-  { name: 'search', options: { title: fixedText.titleSearch } },
-  { name: 'feedback', options: { title: fixedText.titleFeedback } },
-  { name: 'sector/[id]', options: { title: fixedText.titleSector } },
-  { name: 'zovak/[id]', options: { title: fixedText.titleWindow } },
-  { name: 'service/[id]', options: { title: fixedText.titleService } },
-  { name: '+not-found', options: {} },
-] as const;
 
 /** Prepares the app at launch and holds the root stack of screens. */
 export function RootLayout() {
@@ -70,7 +53,7 @@ export function RootLayout() {
             headerBackButtonDisplayMode: 'minimal',
           }}
         >
-          {STACK_SCREENS.map((screen) => (
+          {STACK_ROUTES.map((screen) => (
             <Stack.Screen key={screen.name} name={screen.name} options={screen.options} />
           ))}
         </Stack>

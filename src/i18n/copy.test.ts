@@ -206,6 +206,37 @@ describe('t', () => {
   });
 });
 
+describe('t with placeholders', () => {
+  it.each(LOCALES)('fills the reference into the %s text', (locale) => {
+    const text = t(locale, 'feedbackReference', { id: 'FB-2031' });
+    expect(text).toContain('FB-2031');
+    expect(text).not.toMatch(PLACEHOLDER);
+  });
+
+  it.each<[string | number, string]>([
+    [42, 'Your reference: 42'],
+    ['$&', 'Your reference: $&'],
+    ["$'$`", "Your reference: $'$`"],
+    ['{id}', 'Your reference: {id}'],
+  ])('puts %p in as it is', (id, shown) => {
+    expect(t('en', 'feedbackReference', { id })).toBe(shown);
+  });
+
+  it('does not compile with a missing, unknown or needless value', () => {
+    const wrong = [
+      // @ts-expect-error the reference is missing
+      () => t('en', 'feedbackReference'),
+      // @ts-expect-error the reference is missing
+      () => t('en', 'feedbackReference', {}),
+      // @ts-expect-error no such placeholder
+      () => t('en', 'feedbackReference', { id: 1, ref: 2 }),
+      // @ts-expect-error a plain text takes no values
+      () => t('en', 'home', { id: 1 }),
+    ];
+    expect(wrong).toHaveLength(4);
+  });
+});
+
 describe('localized', () => {
   const weird = { en: 42, om: ['Maqaa'], am: { text: 'ስም' } } as unknown as ReceivedLocalizedText;
 

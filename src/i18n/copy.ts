@@ -173,7 +173,7 @@ const om: CopyTable = {
   emptyServices: 'Ammaaf tajaajilli hin jiru.',
 
   quickAccess: 'Seensa saffisaa',
-  visitWebsite: 'Marsariitii keenya ilaalaa',
+  visitWebsite: 'Marsariitii keenya ilaali',
   cityWebsite: 'Marsariitii magaalaa',
   callCenter: 'Giddugala bilbilaa',
   callCenterHint: 'Gaaffii, gargaarsa fi dhimma hatattamaa',
@@ -267,7 +267,7 @@ const om: CopyTable = {
   feedbackDone: 'Tole',
   feedbackSuccessTitle: 'Ergameera',
   feedbackSuccessMessage: 'Galatoomaa. Yaadni keessan nu gaheera; dhiyootti ni ilaalama.',
-  feedbackReference: 'Lakkoofsa galmee keessanii: {id}',
+  feedbackReference: 'Lakkoofsa hordoffii keessanii: {id}',
   feedbackErrorTitle: "Erguun hin danda'amne",
   feedbackErrorGeneric: "Rakkoon uumameera. Maaloo irra deebi'aa yaalaa.",
   feedbackOfflineMessage:
@@ -304,13 +304,13 @@ const am: CopyTable = {
   searchPlaceholder: 'የመንግሥት አገልግሎቶችን ይፈልጉ',
   quickServices: 'ፈጣን አገልግሎቶች',
   sectors: 'የአገልግሎት ዘርፎች',
-  seeAll: 'ሁሉንም ይመልከቱ',
+  seeAll: 'ሁሉንም ተመልከት',
   featured: 'ተመራጭ አገልግሎቶች',
   announcements: 'ማስታወቂያዎች',
   emptyServices: 'እስካሁን ምንም አገልግሎት የለም።',
 
   quickAccess: 'ፈጣን መዳረሻ',
-  visitWebsite: 'ድረ-ገጻችንን ይጎብኙ',
+  visitWebsite: 'ድረ-ገጻችንን ጎብኝ',
   cityWebsite: 'የከተማው ድረ-ገጽ',
   callCenter: 'የጥሪ ማዕከል',
   callCenterHint: 'ጥያቄዎች፣ ድጋፍ እና አስቸኳይ ጉዳዮች',
@@ -336,7 +336,7 @@ const am: CopyTable = {
   online: 'መስመር ላይ',
   existingSystem: 'ነባር ሥርዓት',
   comingSoon: 'በቅርቡ ይመጣል',
-  offlineService: `ከመስመር ውጭ (${G.office.am})`,
+  offlineService: `በ${G.office.am} (${G.inPerson.am})`,
 
   details: 'የአገልግሎት ዝርዝር',
   availability: 'ተደራሽነት',
@@ -351,7 +351,7 @@ const am: CopyTable = {
   documents: 'አስፈላጊ ሰነዶች',
   howToApply: 'እንዴት ማመልከት እንደሚቻል',
   openDigitalService: 'ዲጂታል አገልግሎቱን ክፈት',
-  visitOffice: 'ወደ ጽሕፈት ቤቱ ይሂዱ',
+  visitOffice: 'ወደ ጽሕፈት ቤቱ ሂድ',
 
   sectorsSubtitle: 'የከተማውን ዘርፎች በሙሉ እና አገልግሎቶቻቸውን ይመልከቱ።',
   searchSectors: 'ዘርፎችን ይፈልጉ',

@@ -284,7 +284,7 @@ export const PRE = {
   buildingPermit: {
     name: {
       en: 'Hold a valid building permit',
-      om: 'Hayyama ijaarsaa yeroon isaa hin darbin qabaachuu',
+      om: 'Hayyama ijaarsaa yeroon isaa hin darbne qabaachuu',
       am: 'ጊዜው ያላለፈ የግንባታ ፈቃድ መያዝ',
     },
   },

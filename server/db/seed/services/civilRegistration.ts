@@ -94,7 +94,7 @@ export const CIVIL_REGISTRATION_SERVICES = servicesOf('civil-registration', [
     name: { en: 'Certificate of residence', om: 'Ragaa jiraattummaa', am: 'የነዋሪነት ማረጋገጫ ደብዳቤ' },
     description: {
       en: 'A letter confirming where you live, often asked for by banks, schools and employers.',
-      om: 'Xalayaa bakka jireenya keessanii mirkaneessu, baankota, manneen barumsaa fi qacaristootaan gaafatamu.',
+      om: "Xalayaa bakka jireenya keessanii mirkaneessu, baankota, manneen barumsaa fi qacaristootaan yeroo baay'ee gaafatamu.",
       am: 'የሚኖሩበትን የሚያረጋግጥ ደብዳቤ፤ ባንኮች፣ ትምህርት ቤቶችና አሠሪዎች ብዙ ጊዜ ይጠይቁታል።',
     },
     fee: '30 ETB',

@@ -24,7 +24,7 @@ export const EDUCATION_SERVICES = servicesOf('education', [
     name: { en: 'School transfer', om: 'Jijjiirraa mana barumsaa', am: 'የትምህርት ቤት ዝውውር' },
     description: {
       en: 'Move a pupil to another public school in Okalu after a change of address.',
-      om: 'Erga teessoon jijjiiramee booda barataa gara mana barumsaa mootummaa Okalu biraatti jijjiiraa.',
+      om: 'Erga teessoon jijjiiramee booda barataa gara mana barumsaa mootummaa Okalu biraatti dabarsaa.',
       am: 'አድራሻ ከተቀየረ በኋላ ተማሪን ወደ ሌላ የኦካሉ የመንግሥት ትምህርት ቤት ያዛውሩ።',
     },
     fee: 'Free',

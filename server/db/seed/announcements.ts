@@ -52,7 +52,7 @@ export const ANNOUNCEMENTS: SeedAnnouncement[] = [
     },
     content: {
       en: 'One lane of Ring Road is closed for resurfacing for three weeks. Minibuses to the bus station use Market Street; allow ten extra minutes at peak hours.',
-      om: "Sararri Karaa Marsaa tokko torban sadiif haaromsaaf cufameera. Taksiiwwan gara buufata awtobisii deeman Daandii Gabaa fayyadamu; yeroo baay'ina namaa daqiiqaa kudhan dabalataa qabadhaa.",
+      om: "Karaa Marsaa irratti sararri tokko torban sadiif haaromsaaf cufameera. Taksiiwwan gara buufata awtobisii deeman Daandii Gabaa fayyadamu; yeroo baay'ina namaa daqiiqaa kudhan dabalataa qabadhaa.",
       am: 'የቀለበት መንገድ አንድ ረድፍ ለሦስት ሳምንታት ለጥገና ተዘግቷል። ወደ አውቶቡስ ተራ የሚሄዱ ሚኒባሶች የገበያ መንገድን ይጠቀማሉ፤ በሥራ መግቢያና መውጫ ሰዓት አሥር ደቂቃ ተጨማሪ ይያዙ።',
     },
   },

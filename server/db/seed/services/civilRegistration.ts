@@ -42,7 +42,7 @@ export const CIVIL_REGISTRATION_SERVICES = servicesOf('civil-registration', [
     name: { en: 'Birth registration', om: 'Galmee dhalootaa', am: 'የልደት ምዝገባ' },
     description: {
       en: 'Register a newborn and receive the birth certificate the same day.',
-      om: "Daa'ima haaraa dhalate galmeessaatii ragaa dhalootaa guyyuma sana fudhadhaa.",
+      om: "Daa'ima haaraa dhalate galmeessisaatii ragaa dhalootaa guyyuma sana fudhadhaa.",
       am: 'አዲስ የተወለደን ሕፃን አስመዝግበው የልደት ምስክር ወረቀቱን በዚያው ቀን ይውሰዱ።',
     },
     fee: 'Free within 90 days of birth; 100 ETB after',

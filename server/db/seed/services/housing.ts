@@ -13,7 +13,7 @@ export const HOUSING_SERVICES = servicesOf('housing', [
     },
     description: {
       en: 'Register for a city condominium and follow your saving and the allocation lottery.',
-      om: "Mana kondominiyeemii magaalaaf galmaa'aatii qusannoo keessanii fi carraa qoqqoodinsaa hordofaa.",
+      om: "Mana kondominiyeemii magaalaa argachuuf galmaa'aatii qusannoo keessanii fi carraa qoqqoodinsaa hordofaa.",
       am: 'ለከተማው የጋራ መኖሪያ ቤት ተመዝግበው ቁጠባዎንና የዕጣ ድልድሉን ይከታተሉ።',
     },
     fee: 'Free to register; monthly saving required',

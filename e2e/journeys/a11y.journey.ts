@@ -152,8 +152,8 @@ const SWEEPS: readonly Sweep[] = [
 ];
 /** Time allowed for each page of a sweep: load, settle, axe. */
 const SWEEP_PAGE_MS = 8000;
-/** Reduced motion leaves only picture fades on a detail page; this outlasts them. */
-const SWEEP_SETTLE_MS = 300;
+/** Under reduced motion only picture fades and a relayout after a resize remain; this outlasts both. */
+const QUICK_SETTLE_MS = 300;
 
 const LOCALES: readonly Locale[] = ['en', 'om', 'am'];
 
@@ -215,7 +215,7 @@ async function idsFrom(apiUrl: string): Promise<Ids> {
   return { window: String(windows[0].id) };
 }
 
-type Named = { id: string | number; name?: Partial<Record<Locale, string>> };
+type Named = { id: string | number };
 type DetailPage = { path: string; name: string };
 
 /** Every sector of the backend, and every service of every sector, as the pages that show them. */
@@ -250,7 +250,7 @@ async function showWhole(page: Page) {
   );
   if (content <= height) return;
   await page.setViewportSize({ width, height: Math.min(content + height, TALLEST_VIEWPORT) });
-  await page.waitForTimeout(SWEEP_SETTLE_MS);
+  await page.waitForTimeout(QUICK_SETTLE_MS);
 }
 
 async function runAxe(page: Page): Promise<AxeResults> {
@@ -346,7 +346,7 @@ test.describe('accessibility', () => {
         for (const { path, name } of pages) {
           await page.goto(path);
           await sweep.shown(page, uiCopy[locale]);
-          await page.waitForTimeout(SWEEP_SETTLE_MS);
+          await page.waitForTimeout(QUICK_SETTLE_MS);
           const results = await runAxe(page);
           measures.push([name, measure(results)]);
           blockers.push(

@@ -15,13 +15,13 @@ export const am: CopyTable = {
   searchPlaceholder: 'የመንግሥት አገልግሎቶችን ይፈልጉ',
   quickServices: 'ፈጣን አገልግሎቶች',
   sectors: 'የአገልግሎት ዘርፎች',
-  seeAll: 'ሁሉንም ይመልከቱ',
+  seeAll: 'ሁሉንም ተመልከት',
   featured: 'ተመራጭ አገልግሎቶች',
   announcements: 'ማስታወቂያዎች',
   emptyServices: 'እስካሁን ምንም አገልግሎት የለም።',
 
   quickAccess: 'ፈጣን መዳረሻ',
-  visitWebsite: 'ድረ-ገጻችንን ይጎብኙ',
+  visitWebsite: 'ድረ-ገጻችንን ጎብኝ',
   cityWebsite: 'የከተማው ድረ-ገጽ',
   callCenter: 'የጥሪ ማዕከል',
   callCenterHint: 'ጥያቄዎች፣ ድጋፍ እና አስቸኳይ ጉዳዮች',
@@ -47,7 +47,7 @@ export const am: CopyTable = {
   online: 'መስመር ላይ',
   existingSystem: 'ነባር ሥርዓት',
   comingSoon: 'በቅርቡ ይመጣል',
-  offlineService: `ከመስመር ውጭ (${G.office.am})`,
+  offlineService: `በ${G.office.am} (${G.inPerson.am})`,
 
   details: 'የአገልግሎት ዝርዝር',
   availability: 'ተደራሽነት',
@@ -62,7 +62,7 @@ export const am: CopyTable = {
   documents: 'አስፈላጊ ሰነዶች',
   howToApply: 'እንዴት ማመልከት እንደሚቻል',
   openDigitalService: 'ዲጂታል አገልግሎቱን ክፈት',
-  visitOffice: 'ወደ ጽሕፈት ቤቱ ይሂዱ',
+  visitOffice: 'ወደ ጽሕፈት ቤቱ ሂድ',
 
   sectorsSubtitle: 'የከተማውን ዘርፎች በሙሉ እና አገልግሎቶቻቸውን ይመልከቱ።',
   searchSectors: 'ዘርፎችን ይፈልጉ',

@@ -21,7 +21,7 @@ export const om: CopyTable = {
   emptyServices: 'Ammaaf tajaajilli hin jiru.',
 
   quickAccess: 'Seensa saffisaa',
-  visitWebsite: 'Marsariitii keenya ilaalaa',
+  visitWebsite: 'Marsariitii keenya ilaali',
   cityWebsite: 'Marsariitii magaalaa',
   callCenter: 'Giddugala bilbilaa',
   callCenterHint: 'Gaaffii, gargaarsa fi dhimma hatattamaa',
@@ -115,7 +115,7 @@ export const om: CopyTable = {
   feedbackDone: 'Tole',
   feedbackSuccessTitle: 'Ergameera',
   feedbackSuccessMessage: 'Galatoomaa. Yaadni keessan nu gaheera; dhiyootti ni ilaalama.',
-  feedbackReference: 'Lakkoofsa galmee keessanii: {id}',
+  feedbackReference: 'Lakkoofsa hordoffii keessanii: {id}',
   feedbackErrorTitle: "Erguun hin danda'amne",
   feedbackErrorGeneric: "Rakkoon uumameera. Maaloo irra deebi'aa yaalaa.",
   feedbackOfflineMessage:

@@ -57,9 +57,7 @@ export function SearchBar({
         style={[styles.bar, styles.heroEdge]}
       >
         <SearchIcon />
-        <Text style={styles.placeholder} numberOfLines={1}>
-          {placeholder}
-        </Text>
+        <Text style={styles.placeholder}>{placeholder}</Text>
       </PressableScale>
     );
   }

@@ -6,6 +6,7 @@ import { localized } from '@/i18n/copy';
 import { publishedDay } from '@/lib/announcementDate';
 import { useLocale } from '@/state/localeStore';
 import { colors, radius, spacing, typography } from '@/theme/tokens';
+import { PREVIEW_TEXT_ID } from '@/components/previewText';
 
 export type AnnouncementRowProps = {
   announcement: HomeAnnouncement;
@@ -22,7 +23,7 @@ export function AnnouncementRow({ announcement }: AnnouncementRowProps) {
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{localized(announcement.title, locale)}</Text>
-        <Text style={styles.content} numberOfLines={3}>
+        <Text style={styles.content} numberOfLines={3} testID={PREVIEW_TEXT_ID}>
           {localized(announcement.content, locale)}
         </Text>
         {date ? <Text style={styles.date}>{date}</Text> : null}

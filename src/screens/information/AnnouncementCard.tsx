@@ -13,6 +13,7 @@ import { FONT_BOLD, FONT_SEMIBOLD } from '@/theme/fonts';
 import { UNREAD_FILL } from '@/theme/palette';
 import { accentGlow, colors, radius, shadow, spacing, tints, typography } from '@/theme/tokens';
 import { NoticeTag } from './NoticeTag';
+import { PREVIEW_TEXT_ID } from '@/components/previewText';
 
 export type AnnouncementCardProps = {
   announcement: Announcement;
@@ -77,7 +78,11 @@ export function AnnouncementCard({ announcement, delay = 0, onOpen }: Announceme
             {date ? <Text style={styles.date}>{date}</Text> : null}
           </View>
           <Text style={styles.title}>{localized(announcement.title, locale)}</Text>
-          <Text style={styles.content} numberOfLines={expanded ? undefined : COLLAPSED_LINES}>
+          <Text
+            style={styles.content}
+            numberOfLines={expanded ? undefined : COLLAPSED_LINES}
+            testID={PREVIEW_TEXT_ID}
+          >
             {localized(announcement.content, locale)}
           </Text>
           <Text style={styles.toggle}>{t(locale, expanded ? 'showLess' : 'readMore')}</Text>

@@ -14,7 +14,11 @@ export type QuickAccessCardProps = {
   opacity: Animated.Value;
   offset: Animated.Value;
   onPress: () => void;
+  /** Told when a finger, a pointer or the keyboard focus comes onto the card and leaves it. */
+  onHold?: (reason: HoldReason, held: boolean) => void;
 };
+
+export type HoldReason = 'press' | 'hover' | 'focus';
 
 const PRESSED_SCALE = 0.985;
 const PRESS_FRICTION = 8;
@@ -29,14 +33,24 @@ function usePressSpring() {
   return { scale, onPressIn: () => springTo(PRESSED_SCALE), onPressOut: () => springTo(1) };
 }
 
-export function QuickAccessCard({ entry, opacity, offset, onPress }: QuickAccessCardProps) {
+export function QuickAccessCard({ entry, opacity, offset, onPress, onHold }: QuickAccessCardProps) {
   const press = usePressSpring();
   const hero = entry.heroCode !== undefined;
   return (
     <Pressable
       onPress={onPress}
-      onPressIn={press.onPressIn}
-      onPressOut={press.onPressOut}
+      onPressIn={() => {
+        press.onPressIn();
+        onHold?.('press', true);
+      }}
+      onPressOut={() => {
+        press.onPressOut();
+        onHold?.('press', false);
+      }}
+      onHoverIn={() => onHold?.('hover', true)}
+      onHoverOut={() => onHold?.('hover', false)}
+      onFocus={() => onHold?.('focus', true)}
+      onBlur={() => onHold?.('focus', false)}
       accessibilityRole="button"
       testID={`quick-access-${entry.key}`}
     >

@@ -18,6 +18,8 @@ import { PREVIEW_TEXT_ID } from '@/components/previewText';
 export type AnnouncementCardProps = {
   announcement: Announcement;
   delay?: number;
+  /** Drawn open from the start, for an announcement asked for from elsewhere. */
+  initiallyExpanded?: boolean;
   /** Called with the announcement's id when an unread card is pressed. */
   onOpen: (id: Id) => void;
 };
@@ -26,9 +28,14 @@ const IMAGE_HEIGHT = 140;
 const COLLAPSED_LINES = 3;
 
 /** An official announcement; pressing it opens or closes it and marks it read. */
-export function AnnouncementCard({ announcement, delay = 0, onOpen }: AnnouncementCardProps) {
+export function AnnouncementCard({
+  announcement,
+  delay = 0,
+  initiallyExpanded = false,
+  onOpen,
+}: AnnouncementCardProps) {
   const locale = useLocale();
-  const [expanded, setExpanded] = useState(false);
+  const [expanded, setExpanded] = useState(initiallyExpanded);
   const read = Boolean(announcement.isRead);
   const date = announcementDate(announcement);
   // Only web images load: a record's javascript: or file: address is not fetched.

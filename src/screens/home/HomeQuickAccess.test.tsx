@@ -115,6 +115,47 @@ describe('HomeQuickAccess rotation', () => {
   });
 });
 
+describe('HomeQuickAccess holds still under the resident', () => {
+  const card = () => screen.getByTestId(/^quick-access-(website|call|feedback|zovak)$/);
+
+  it.each([
+    ['pressed', 'pressIn', 'pressOut'],
+    ['hovered', 'hoverIn', 'hoverOut'],
+    ['focused', 'focus', 'blur'],
+  ])('does not move on while %s, and keeps its rhythm once left', (_case, hold, release) => {
+    render(<HomeQuickAccess />);
+    fireEvent(card(), hold);
+    advance(3 * ROTATION_MS);
+    expect(shownTitle()).toBe('Visit our website');
+    expect(opacity()).toBe(1);
+
+    fireEvent(card(), release);
+    advance(ROTATION_MS + 2 * FADE_MS);
+    expect(shownTitle()).toBe('Call center');
+  });
+
+  it('stays held while one of two holds remains', () => {
+    render(<HomeQuickAccess />);
+    fireEvent(card(), 'focus');
+    fireEvent(card(), 'hoverIn');
+    fireEvent(card(), 'hoverOut');
+    advance(2 * ROTATION_MS);
+    expect(shownTitle()).toBe('Visit our website');
+  });
+
+  it('a press landing during a fade shows the entry under the finger whole', () => {
+    render(<HomeQuickAccess />);
+    advance(ROTATION_MS + FADE_MS / 2);
+    expect(opacity()).toBeLessThan(1);
+    fireEvent(card(), 'pressIn');
+    expect(shownTitle()).toBe('Visit our website');
+    expect(opacity()).toBe(1);
+    expect(content().transform).toEqual([{ translateX: 0 }]);
+    advance(2 * ROTATION_MS);
+    expect(shownTitle()).toBe('Visit our website');
+  });
+});
+
 describe('HomeQuickAccess actions', () => {
   it.each([
     [0, 'the city website', { link: CITY_WEBSITE_URL }],

@@ -169,6 +169,15 @@ describe('HomeScreen sections', () => {
     expect(shownCount(/^[A-Z][a-z]{2} \d{1,2}$/)).toBe(1);
   });
 
+  it('an announcement row opens that announcement on Information', async () => {
+    renderHome();
+    fireEvent.press(await screen.findByRole('button', { name: /Notice 2/ }));
+    expect(router.push).toHaveBeenCalledWith({
+      pathname: '/(tabs)/information',
+      params: { announcement: '2' },
+    });
+  });
+
   it.each([
     ['a city of its own', { city: 'Adama' }, 'Adama'],
     ['an empty city', { city: '' }, BRAND.city],

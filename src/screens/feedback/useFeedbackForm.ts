@@ -2,6 +2,7 @@ import { onlineManager } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { mobileApi } from '@/api/client';
+import { FEEDBACK_FIELDS, FEEDBACK_MAX_LENGTH } from '@/feedback/rules';
 import type { FeedbackCategory } from '@/api/records';
 import { t } from '@/i18n/copy';
 import type { Locale } from '@/i18n/locale';
@@ -19,7 +20,8 @@ function toMessages(keys: FeedbackErrorKeys, locale: Locale): FeedbackErrors {
   const messages: FeedbackErrors = {};
   for (const field of Object.keys(keys) as FeedbackField[]) {
     const key = keys[field];
-    if (key) messages[field] = t(locale, key);
+    const max = field === 'category' ? undefined : FEEDBACK_MAX_LENGTH[field];
+    if (key) messages[field] = t(locale, key).replace('{max}', () => String(max));
   }
   return messages;
 }
@@ -58,16 +60,17 @@ export function useFeedbackForm() {
     setErrors((current) => withoutField(current, 'category'));
   }, []);
 
-  const submit = async () => {
-    if (running.current) return;
+  /** Sends the form; when it does not pass, names the first field in error, in the form's order. */
+  const submit = async (): Promise<FeedbackField | undefined> => {
+    if (running.current) return undefined;
     const { locale } = useLocaleStore.getState();
     const check = validateFeedback(values);
     setErrors(check.ok ? {} : toMessages(check.errors, locale));
-    if (!check.ok) return;
+    if (!check.ok) return FEEDBACK_FIELDS.find((field) => field in check.errors);
     // Sending now would only fail; the resident keeps everything and submits once back online.
     if (!onlineManager.isOnline()) {
       showAlert(t(locale, 'offlineTitle'), t(locale, 'feedbackOfflineMessage'));
-      return;
+      return undefined;
     }
 
     running.current = true;
@@ -88,6 +91,7 @@ export function useFeedbackForm() {
       running.current = false;
       setSubmitting(false);
     }
+    return undefined;
   };
 
   const closeSuccess = useCallback(() => setSucceeded(false), []);

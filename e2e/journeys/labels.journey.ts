@@ -32,7 +32,12 @@ async function settled(page: Page) {
  * Measures the page at every width, with `show` bringing each state to screen
  * first (it runs again after every resize, as a resident would turn there).
  */
-async function measure(page: Page, found: Found[], where: string, show: () => Promise<void> = settled.bind(null, page)) {
+async function measure(
+  page: Page,
+  found: Found[],
+  where: string,
+  show: () => Promise<void> = settled.bind(null, page),
+) {
   for (const width of WIDTHS) {
     await page.setViewportSize({ width, height: HEIGHT });
     await show();

@@ -22,7 +22,6 @@ import { openApp } from '../helpers';
 const TEXT_SCALE = 2;
 const SHOTS = 'e2e/.artifacts';
 
-
 /** Multiplies the font size and line height of every element not yet scaled. */
 async function scaleText(page: Page) {
   await page.evaluate((scale) => {

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
 
 import { HomeQuickAccess } from '@/screens/home/HomeQuickAccess';
-import { ROTATION_MS } from '@/screens/home/useQuickAccessRotation';
+import { ROTATION_MS } from '@/screens/home/quickAccessTiming';
 import { FadeInView } from './FadeInView';
 import { LoadingState } from './LoadingState';
 import { RemoteImage } from './RemoteImage';

@@ -5,7 +5,7 @@ import { CALL_CENTER_SHORT_CODE, CITY_WEBSITE_URL } from '@/config';
 import { useLocaleStore } from '@/state/localeStore';
 import { router } from '@testing/mockRouter';
 import { HomeQuickAccess } from './HomeQuickAccess';
-import { FADE_MS, ROTATION_MS } from './useQuickAccessRotation';
+import { FADE_MS, ROTATION_MS } from './quickAccessTiming';
 
 // The native animation module is a stub under jest that ends every animation
 // at once; the rotation's timing (a fade a dot can cut short) needs the JS clock.

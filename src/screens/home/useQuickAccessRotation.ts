@@ -3,9 +3,8 @@ import { Animated, Easing } from 'react-native';
 
 import { NATIVE_DRIVER, useAnimatedValue } from '@/theme/motion';
 import { useReducedMotion } from '@/theme/useReducedMotion';
+import { FADE_MS, ROTATION_MS } from './quickAccessTiming';
 
-export const ROTATION_MS = 4000;
-export const FADE_MS = 380;
 /** How far the content slides while it fades out to the left and in from the right. */
 const SLIDE = 18;
 

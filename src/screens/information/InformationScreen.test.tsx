@@ -254,6 +254,15 @@ describe('InformationScreen, an announcement asked for by a link', () => {
     expect(router.setParams).toHaveBeenCalledWith({ announcement: undefined });
   });
 
+  it('after the resident leaves the segment and comes back, the asked-for card is closed like the rest', async () => {
+    setRouteParams({ announcement: '8' });
+    renderScreen();
+    await screen.findByText('Road works');
+    fireEvent.press(segment('Online Services'));
+    fireEvent.press(segment('Announcements'));
+    expect(card('Road works').props.accessibilityState).toMatchObject({ expanded: false });
+  });
+
   it('a read announcement only opens, with no mark sent', async () => {
     setRouteParams({ announcement: '8' });
     renderScreen();

@@ -41,6 +41,12 @@ export function InformationScreen() {
     if (requested) router.setParams({ announcement: undefined });
   }, [requested, router]);
 
+  // A segment the resident picks comes back as it always does: every card closed.
+  const choose = (next: Segment) => {
+    setSegment(next);
+    setFocus(undefined);
+  };
+
   // Header, switch and whatever needs no answer stay in reach: each segment's
   // own failure shows in its place, with its retry.
   return (
@@ -52,7 +58,7 @@ export function InformationScreen() {
       refreshControl={refreshIndicator(governing.isRefetching, governing.refetch)}
     >
       <InformationHeader />
-      <SegmentTabs active={segment} onChange={setSegment} />
+      <SegmentTabs active={segment} onChange={choose} />
       {segment === 'services' ? (
         <DigitalServicesSegment query={services} />
       ) : (

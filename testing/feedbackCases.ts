@@ -3,6 +3,7 @@
  * reference backend: both must refuse exactly these, with the same reason.
  */
 import type { FeedbackCategory } from '../src/api/records';
+import { FEEDBACK_MAX_LENGTH } from '../src/feedback/rules';
 
 type Fields = {
   fullName: string;
@@ -14,8 +15,11 @@ type Fields = {
 };
 type Field = keyof Fields;
 
-/** "characters": control characters or half a surrogate pair; "rule": the field's own rule. */
-export type Expected = Partial<Record<Field, 'characters' | 'rule'>>;
+/**
+ * "characters": control characters or half a surrogate pair; "tooLong": past
+ * the field's limit; "rule": the field's own rule.
+ */
+export type Expected = Partial<Record<Field, 'characters' | 'tooLong' | 'rule'>>;
 
 export type FeedbackCase = [name: string, change: Partial<Fields>, expected: Expected];
 
@@ -29,6 +33,13 @@ export const VALID_FIELDS: Fields = {
 };
 
 const ZWSP = '\u200b';
+const {
+  fullName: NAME_MAX,
+  phone: PHONE_MAX,
+  address: ADDRESS_MAX,
+  title: TITLE_MAX,
+  content: CONTENT_MAX,
+} = FEEDBACK_MAX_LENGTH;
 
 export const FEEDBACK_CASES: FeedbackCase[] = [
   // Lengths are UTF-16 code units after trimming Unicode white space.
@@ -94,6 +105,20 @@ export const FEEDBACK_CASES: FeedbackCase[] = [
     'control characters at the ends, which trimming removes',
     { fullName: '\tAbebe\n', content: '\r\nNo water since Monday.\t' },
     {},
+  ],
+  // Each field's own limit, counted after trimming; the limit itself still passes.
+  ['a name at its limit', { fullName: 'a'.repeat(NAME_MAX) }, {}],
+  ['a name one past its limit', { fullName: 'a'.repeat(NAME_MAX + 1) }, { fullName: 'tooLong' }],
+  ['a phone at its limit', { phone: '0'.repeat(PHONE_MAX) }, {}],
+  ['a phone one past its limit', { phone: '0'.repeat(PHONE_MAX + 1) }, { phone: 'tooLong' }],
+  ['an address one past its limit', { address: 'k'.repeat(ADDRESS_MAX + 1) }, { address: 'tooLong' }],
+  ['a title at its limit in blanks', { title: ` ${'t'.repeat(TITLE_MAX)}\n` }, {}],
+  ['a title one past its limit', { title: 't'.repeat(TITLE_MAX + 1) }, { title: 'tooLong' }],
+  ['content at its limit', { content: 'c'.repeat(CONTENT_MAX) }, {}],
+  [
+    'content one code unit past its limit, by an emoji',
+    { content: `${'c'.repeat(CONTENT_MAX - 1)}😀` },
+    { content: 'tooLong' },
   ],
   [
     'several fields at once, each with its own reason',

@@ -4,13 +4,15 @@
  *   jest.mock('expo-router', () => require('@testing/mockRouter').expoRouter);
  * and read what the screen asked for from `router` and `navigation`.
  */
-export const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
+export const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), setParams: jest.fn() };
 export const navigation = { setOptions: jest.fn() };
 
-let params: { id?: string | string[] } = {};
+type RouteParams = Partial<Record<string, string | string[]>>;
+
+let params: RouteParams = {};
 
 /** The route parameters the screen reads next. */
-export function setRouteParams(next: { id?: string | string[] }) {
+export function setRouteParams(next: RouteParams) {
   params = next;
 }
 

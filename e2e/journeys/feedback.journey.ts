@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { DEVICE_ID_KEY } from '../../src/state/storage';
+import { FEEDBACK_MAX_LENGTH } from '../../src/feedback/rules';
+import { uiCopy } from '../../src/i18n/copy';
+import { DEVICE_ID_KEY, LOCALE_KEY } from '../../src/state/storage';
 import { expect, test } from '../fixtures';
 import { logApiRequests, openApp, waitForTabs } from '../helpers';
 
@@ -111,5 +113,38 @@ test.describe('feedback form', () => {
     await expect(page.getByText('Submitted', { exact: true })).toBeVisible();
     const rows = await backend.feedbackRows();
     expect(rows.filter((row) => Object.values(row).includes(typed.Title))).toHaveLength(1);
+  });
+
+  test('content near its limit is counted, and past it refused in the reader’s language before sending', async ({
+    page,
+    backend,
+  }) => {
+    const om = uiCopy.om;
+    const max = FEEDBACK_MAX_LENGTH.content;
+    const stored = JSON.stringify({ state: { locale: 'om' }, version: 0 });
+    await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [LOCALE_KEY, stored]);
+    const sent = logApiRequests(page, backend.url);
+    await openApp(page, '/feedback');
+    await field(page, om.feedbackContent).fill('c'.repeat(max + 1));
+    await expect(page.getByText(`Qubee ${max} keessaa ${max + 1}`)).toBeVisible();
+    await page.getByRole('button', { name: om.feedbackSubmit, exact: true }).click();
+    await expect(
+      page.getByText(om.feedbackErrorTooLong.replace('{max}', String(max)), { exact: true }),
+    ).toBeVisible();
+    expect(sent.filter((path) => path.startsWith('/feedback'))).toEqual([]);
+  });
+
+  test('a refused press scrolls to the first field in error and focuses it', async ({ page }) => {
+    // Short enough that the submit button and the first field are never in view together.
+    await page.setViewportSize({ width: 360, height: 520 });
+    await openApp(page, '/feedback');
+    const typed = typedForm();
+    await fillForm(page, { ...typed, 'Full name': 'A' });
+    await submitButton(page).scrollIntoViewIfNeeded();
+    await expect(field(page, 'Full name')).not.toBeInViewport();
+    await submitButton(page).click();
+    await expect(page.getByText('Please enter your full name.')).toBeVisible();
+    await expect(field(page, 'Full name')).toBeFocused();
+    await expect(field(page, 'Full name')).toBeInViewport();
   });
 });

@@ -1,5 +1,6 @@
 import type { HomePayload } from '../../src/api/records';
 import { expect, test } from '../fixtures';
+import { ROTATION_MS } from '../../src/screens/home/quickAccessTiming';
 import { openApp } from '../helpers';
 
 /** What the reference backend puts on the dashboard, read the way the app reads it. */
@@ -87,5 +88,22 @@ test.describe('home', () => {
     await expect(page).toHaveURL(new RegExp(`/service/${encodeURIComponent(String(featured.id))}$`));
     // Home stays mounted, hidden, under the pushed screen.
     await expect(page.getByText(english(featured.name)).filter({ visible: true }).first()).toBeVisible();
+  });
+
+  test('the quick-access card holds its entry while a pointer rests on it', async ({ page }) => {
+    await openApp(page);
+    const website = page.getByTestId('quick-access-website');
+    await website.hover();
+    await page.waitForTimeout(ROTATION_MS * 1.5);
+    await expect(website).toBeVisible();
+    await page.mouse.move(0, 0);
+    await expect(page.getByTestId('quick-access-call')).toBeVisible({ timeout: ROTATION_MS * 2 });
+  });
+
+  test('under reduced motion the quick-access card stays on its entry', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openApp(page);
+    await page.waitForTimeout(ROTATION_MS * 1.5);
+    await expect(page.getByTestId('quick-access-website')).toBeVisible();
   });
 });

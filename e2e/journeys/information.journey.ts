@@ -101,3 +101,62 @@ test.describe('information: announcements', () => {
     });
   }
 });
+
+test.describe('information: one list failing leaves the rest in reach', () => {
+  test('failing announcements show their error in their segment; the switch, the call centre and the services still work', async ({
+    page,
+    backend,
+  }) => {
+    await backend.setFaults('announcements=500');
+    await openApp(page, '/information');
+    await expect(page.getByText('Short code', { exact: true })).toBeVisible();
+    await page.getByRole('tab', { name: 'Announcements' }).click();
+    await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible({ timeout: 15000 });
+    await expect(page.getByText('Information', { exact: true }).first()).toBeVisible();
+
+    await page.getByRole('tab', { name: 'Online Services' }).click();
+    await expect(page.getByText('Short code', { exact: true })).toBeVisible();
+    await expect(page.getByText('Online government services', { exact: true })).toBeVisible();
+    await expect(page.getByText('Something went wrong', { exact: true })).toHaveCount(0);
+
+    await backend.setFaults('');
+    await page.getByRole('tab', { name: 'Announcements' }).click();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText('Read more').first()).toBeVisible();
+  });
+
+  test('failing digital services keep the call centre, the links and the announcements', async ({
+    page,
+    backend,
+  }) => {
+    await backend.setFaults('digital-services=500');
+    await openApp(page, '/information');
+    await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible({ timeout: 15000 });
+    await expect(page.getByText('Short code', { exact: true })).toBeVisible();
+    await expect(
+      page.getByRole('button').filter({ hasText: 'Feedback & appeal' }).filter({ visible: true }),
+    ).toBeVisible();
+
+    await page.getByRole('tab', { name: 'Announcements' }).click();
+    await expect(page.getByText('Read more').first()).toBeVisible();
+  });
+});
+
+test.describe('information: an announcement opened from Home', () => {
+  test('a press on a Home announcement opens it on Information, expanded and read', async ({
+    page,
+    backend,
+  }) => {
+    const title = await newestTitle(backend.url);
+    await openApp(page);
+    await page.getByRole('button').filter({ hasText: title }).filter({ visible: true }).first().click();
+
+    await expect(page).toHaveURL(/\/information/);
+    const card = announcementCard(page, title);
+    await expect(card.getByText('Show less')).toBeVisible();
+    await expect(readState(card, 'Read')).toBeVisible();
+    await expect(card).toBeInViewport();
+    const deviceId = await deviceIdOf(page);
+    await expect.poll(async () => (await backend.readMarks(deviceId!)).length, { timeout: 8000 }).toBe(1);
+  });
+});

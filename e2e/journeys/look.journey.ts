@@ -104,7 +104,12 @@ test.describe('search fields', () => {
         corner: expect.any(Number),
       });
       expect(look.corner).toBeGreaterThan(0);
-      expect(await input.evaluate((el) => parseFloat(getComputedStyle(el).outlineWidth) || 0)).toBe(0);
+      // Chromium draws an "auto" outline whatever its width: only "none" draws nothing.
+      const inner = await input.evaluate((el) => {
+        const style = getComputedStyle(el);
+        return { style: style.outlineStyle, width: parseFloat(style.outlineWidth) || 0 };
+      });
+      expect(inner).toEqual({ style: 'none', width: 0 });
     });
   }
 });

@@ -121,7 +121,9 @@ const CASES: Sparse[] = [
     }),
     open: (page) => openApp(page, '/service/sparse-1'),
     expectDrawn: async (page) => {
-      await expect(page.getByRole('button', { name: copy.visitOffice })).toBeVisible();
+      // The action stands twice: under the availability box and below the lists.
+      await expect(page.getByRole('button', { name: copy.visitOffice })).toHaveCount(2);
+      await expect(page.getByRole('button', { name: copy.visitOffice }).first()).toBeVisible();
       await expect(page.getByText(copy.howToApply, { exact: true })).toHaveCount(0);
     },
   },

@@ -4,6 +4,7 @@ import { uiCopy } from '../../src/i18n/copy';
 import type { Locale } from '../../src/i18n/locale';
 import { LOCALE_KEY } from '../../src/state/storage';
 import { expect, test } from '../fixtures';
+import { clippedTexts } from '../clippedTexts';
 import { openApp } from '../helpers';
 
 /**
@@ -20,8 +21,6 @@ import { openApp } from '../helpers';
  */
 const TEXT_SCALE = 2;
 const SHOTS = 'e2e/.artifacts';
-
-type Clipped = { text: string; why: string };
 
 /** Multiplies the font size and line height of every element not yet scaled. */
 async function scaleText(page: Page) {
@@ -43,56 +42,6 @@ async function scaleText(page: Page) {
         el.style.setProperty('line-height', `${lineHeight * scale}px`, 'important');
     }
   }, TEXT_SCALE);
-}
-
-/**
- * Every visible text that cannot be read whole: its own box cut short (an
- * ellipsis or a line clamp), or its lines reaching past an ancestor that hides
- * overflow. Past a scrolling container nothing counts: scrolling brings it into view.
- */
-async function clippedTexts(page: Page): Promise<Clipped[]> {
-  return page.evaluate(() => {
-    const SLACK = 1;
-    const scrolls = (style: CSSStyleDeclaration) =>
-      [style.overflowX, style.overflowY].some((value) => value === 'auto' || value === 'scroll');
-    const hides = (style: CSSStyleDeclaration) =>
-      [style.overflowX, style.overflowY].some((value) => value === 'hidden' || value === 'clip');
-    const texts = [...document.querySelectorAll<HTMLElement>('body *')].filter((el) =>
-      [...el.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()),
-    );
-    const found: { text: string; why: string }[] = [];
-    for (const el of texts) {
-      const box = el.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0 || getComputedStyle(el).visibility === 'hidden') continue;
-      const text = (el.textContent ?? '').trim().slice(0, 80);
-      if (el.scrollWidth > el.clientWidth + SLACK || el.scrollHeight > el.clientHeight + SLACK) {
-        found.push({
-          text,
-          why: `cut in its own box (${el.scrollWidth}x${el.scrollHeight} in ${el.clientWidth}x${el.clientHeight})`,
-        });
-        continue;
-      }
-      for (let at = el.parentElement; at && at !== document.body; at = at.parentElement) {
-        const style = getComputedStyle(at);
-        if (scrolls(style)) break;
-        if (!hides(style)) continue;
-        const frame = at.getBoundingClientRect();
-        if (
-          box.left < frame.left - SLACK ||
-          box.right > frame.right + SLACK ||
-          box.top < frame.top - SLACK ||
-          box.bottom > frame.bottom + SLACK
-        ) {
-          found.push({
-            text,
-            why: `reaches past a box that hides overflow (${Math.round(frame.width)}x${Math.round(frame.height)})`,
-          });
-          break;
-        }
-      }
-    }
-    return found;
-  });
 }
 
 /** Two frames: the scroll and the new sizes are drawn before a screenshot is taken. */

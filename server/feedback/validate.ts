@@ -6,7 +6,7 @@
 import type { FeedbackSubmission } from '../../src/api/records';
 import { hasForbiddenCharacters } from '../../src/feedback/characters';
 import {
-  CONTENT_MAX,
+  FEEDBACK_MAX_LENGTH,
   FEEDBACK_RULE_MESSAGES,
   LINE_MAX,
   feedbackProblems,
@@ -31,14 +31,21 @@ const MEMBERS: readonly Member[] = [
   'locale',
 ];
 
-const maxOf = (member: Member) => (member === 'content' ? CONTENT_MAX : LINE_MAX);
+/** The form's own limits for its fields; the members the app fills in keep to one line's. */
+const maxOf = (member: Member): number =>
+  member === 'category' || member === 'deviceId' || member === 'locale'
+    ? LINE_MAX
+    : FEEDBACK_MAX_LENGTH[member];
 
 export const charactersMessage = (member: Member) =>
   `${member} has control characters or a broken character pair.`;
 
+const tooLongMessage = (member: Member) => `${member} must be at most ${maxOf(member)} characters.`;
+
 function fieldMessage(field: FeedbackField, problem: FeedbackProblem): string {
   // The answer speaks English, the language of the form's own messages.
-  return problem === 'characters' ? charactersMessage(field) : t('en', FEEDBACK_RULE_MESSAGES[field]);
+  if (problem === 'characters') return charactersMessage(field);
+  return problem === 'tooLong' ? tooLongMessage(field) : t('en', FEEDBACK_RULE_MESSAGES[field]);
 }
 
 /** The members the form does not check: the app fills them in itself. */
@@ -69,7 +76,7 @@ export function checkFeedback(body: unknown): FeedbackCheck {
       // Trimmed with the form's own set of white space.
       submission[member] = trimWhiteSpace(raw);
       if (submission[member].length > maxOf(member)) {
-        problems[member] = `${member} must be at most ${maxOf(member)} characters.`;
+        problems[member] = tooLongMessage(member);
       }
     }
   }

@@ -1,3 +1,4 @@
+import { FEEDBACK_MAX_LENGTH } from '../../src/feedback/rules';
 import { FEEDBACK_CASES, VALID_FIELDS } from '../../testing/feedbackCases';
 import { call, outsideSql, removeTemporaryFiles, startServer, type RunningServer } from '../testing/server';
 
@@ -97,8 +98,9 @@ describe('an invalid submission', () => {
   });
 
   it.each([
-    ['fullName', { fullName: 'a'.repeat(201) }, 'fullName must be at most 200 characters.'],
+    ['fullName', { fullName: 'a'.repeat(101) }, 'fullName must be at most 100 characters.'],
     ['content', { content: 'c'.repeat(4001) }, 'content must be at most 4000 characters.'],
+    ['deviceId', { deviceId: 'd'.repeat(201) }, 'deviceId must be at most 200 characters.'],
     ['phone', { phone: 42 }, 'phone must be text.'],
   ])('refuses %s beyond its limits or of the wrong type', async (_, change, message) => {
     expect((await submit({ ...VALID, ...change })).body).toEqual({ message: [message] });
@@ -131,12 +133,17 @@ describe('an invalid submission', () => {
 
 describe('the rules the form shares', () => {
   const broken = (member: string) => `${member} has control characters or a broken character pair.`;
+  // The backend refuses at the very limits the form counts down to.
+  const tooLong = (member: keyof typeof FEEDBACK_MAX_LENGTH) =>
+    `${member} must be at most ${FEEDBACK_MAX_LENGTH[member]} characters.`;
 
   it.each(FEEDBACK_CASES)('%s', async (_, change, expected) => {
     const answer = await submit({ ...VALID_FIELDS, deviceId: 'device-7f3a', locale: 'en', ...change });
-    const messages = Object.entries(expected).map(([member, reason]) =>
-      reason === 'characters' ? broken(member) : MESSAGE[member as keyof typeof MESSAGE],
-    );
+    const messages = Object.entries(expected).map(([member, reason]) => {
+      if (reason === 'characters') return broken(member);
+      if (reason === 'tooLong') return tooLong(member as keyof typeof FEEDBACK_MAX_LENGTH);
+      return MESSAGE[member as keyof typeof MESSAGE];
+    });
     if (messages.length) expect(answer).toMatchObject({ status: 400, body: { message: messages } });
     else expect(answer.status).toBe(201);
   });

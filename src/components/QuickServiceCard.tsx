@@ -9,6 +9,7 @@ import { useEntryAnimation } from '@/theme/useEntryAnimation';
 import { usePressScale } from '@/theme/usePressScale';
 import { usePulseOpacity } from '@/theme/usePulse';
 import { AccessBadge } from './AccessBadge';
+import { PREVIEW_TEXT_ID } from './previewText';
 
 export type QuickServiceCardProps = {
   service: Service;
@@ -66,12 +67,10 @@ export function QuickServiceCard({ service, index, onPress }: QuickServiceCardPr
         <View style={styles.badge}>
           <AccessBadge accessType={service.accessType} />
         </View>
-        <Text style={styles.name} numberOfLines={2}>
-          {localized(service.name, locale)}
-        </Text>
+        <Text style={styles.name}>{localized(service.name, locale)}</Text>
         {/* The box takes the spare height; a clamped text that grew would show past its clamp on the web. */}
         <View style={styles.descriptionBox}>
-          <Text style={styles.description} numberOfLines={2}>
+          <Text style={styles.description} numberOfLines={2} testID={PREVIEW_TEXT_ID}>
             {localized(service.description, locale)}
           </Text>
         </View>

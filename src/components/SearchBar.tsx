@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
 import Icon from '@/components/Icon';
 import { colors, onDark, radius, shadow, spacing, typography } from '@/theme/tokens';
@@ -17,9 +17,14 @@ export type SearchBarProps = {
 
 /**
  * The browser's own focus outline is a square inside the rounded bar, right
- * against the first letter; the bar itself shows focus instead.
+ * against the first letter; the bar itself shows focus instead. The style has
+ * to go, not only the width: Chromium draws an "auto" outline at any width.
  */
-const webNoOutline = Platform.OS === 'web' ? { outlineWidth: 0 } : undefined;
+const webNoOutline =
+  Platform.OS === 'web'
+    ? // React Native's style types list only what phones draw; "none" is the browser's own value.
+      ({ outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle)
+    : undefined;
 const FOCUS_RING_WIDTH = 2;
 
 function SearchIcon() {
@@ -57,9 +62,7 @@ export function SearchBar({
         style={[styles.bar, styles.heroEdge]}
       >
         <SearchIcon />
-        <Text style={styles.placeholder} numberOfLines={1}>
-          {placeholder}
-        </Text>
+        <Text style={styles.placeholder}>{placeholder}</Text>
       </PressableScale>
     );
   }

@@ -24,9 +24,7 @@ export function SectorCard({ sector, onPress, delay = 0 }: SectorCardProps) {
         <View style={styles.iconBox}>
           <Icon name={sectorIconName(sector.icon)} size={22} color={colors.primary} />
         </View>
-        <Text style={styles.name} numberOfLines={2}>
-          {localized(sector.name, locale)}
-        </Text>
+        <Text style={styles.name}>{localized(sector.name, locale)}</Text>
         {typeof serviceCount === 'number' ? (
           <Text style={styles.count}>{`${serviceCount} ${t(locale, 'serviceCount')}`}</Text>
         ) : null}

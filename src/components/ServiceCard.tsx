@@ -8,6 +8,7 @@ import type { IoniconName } from '@/theme/presentation';
 import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
 import { AccessBadge } from './AccessBadge';
 import { AnimatedCard } from './AnimatedCard';
+import { PREVIEW_TEXT_ID } from './previewText';
 import { serviceFacts } from './serviceFacts';
 
 export type ServiceCardVariant = 'default' | 'featured';
@@ -18,6 +19,9 @@ export type ServiceCardProps = {
   delay?: number;
   variant?: ServiceCardVariant;
 };
+
+/** The narrowest column a name keeps beside the badge. */
+const NAME_MIN_WIDTH = 180;
 
 function Tag({ icon, value }: { icon: IoniconName; value: string }) {
   return (
@@ -39,12 +43,10 @@ export function ServiceCard({ service, onPress, delay = 0, variant = 'default' }
       delay={delay}
     >
       <View style={styles.top}>
-        <Text style={[styles.name, featured && styles.featuredName]} numberOfLines={2}>
-          {localized(service.name, locale)}
-        </Text>
+        <Text style={[styles.name, featured && styles.featuredName]}>{localized(service.name, locale)}</Text>
         <AccessBadge accessType={service.accessType} />
       </View>
-      <Text style={styles.description} numberOfLines={2}>
+      <Text style={styles.description} numberOfLines={2} testID={PREVIEW_TEXT_ID}>
         {localized(service.description, locale)}
       </Text>
       {fee || processingTime ? (
@@ -75,8 +77,9 @@ const styles = StyleSheet.create({
     borderColor: colors.accentSoft,
     ...shadow.elevated,
   },
-  top: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
-  name: { flex: 1, ...typography.h3, color: colors.text },
+  // Where the badge would leave the name too narrow a column, it moves up onto a line of its own.
+  top: { flexDirection: 'row', flexWrap: 'wrap-reverse', alignItems: 'flex-start', gap: spacing.md },
+  name: { flexGrow: 1, flexShrink: 1, flexBasis: NAME_MIN_WIDTH, ...typography.h3, color: colors.text },
   featuredName: { color: colors.primary },
   description: { marginTop: spacing.sm, ...typography.small, color: colors.textSecondary },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md, marginTop: spacing.md },

@@ -2,9 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
 
+import { HomeQuickAccess } from '@/screens/home/HomeQuickAccess';
+import { ROTATION_MS } from '@/screens/home/quickAccessTiming';
 import { FadeInView } from './FadeInView';
 import { LoadingState } from './LoadingState';
 import { RemoteImage } from './RemoteImage';
+
+jest.mock('expo-router', () => require('@testing/mockRouter').expoRouter);
 
 // Its own file: the reduced-motion answer is shared by all blocks of a test run.
 beforeAll(() => {
@@ -39,5 +43,17 @@ describe('when the OS asks for reduced motion', () => {
   it('shows a loaded picture without a fade', async () => {
     await renderSettled(<RemoteImage uri="https://cdn.okalu.example/covers/land.jpg" />);
     expect(screen.UNSAFE_getByType(Image).props.transition).toBeNull();
+  });
+
+  it('leaves the quick-access card on its entry: only the dots change it', async () => {
+    jest.useFakeTimers();
+    try {
+      await renderSettled(<HomeQuickAccess />);
+      act(() => jest.advanceTimersByTime(5 * ROTATION_MS));
+      expect(screen.getByText('Visit our website')).toBeOnTheScreen();
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

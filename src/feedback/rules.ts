@@ -15,9 +15,26 @@ type TextField = Exclude<FeedbackField, 'category'>;
 /** The fields as typed or received; a category not yet chosen is null. */
 export type FeedbackFields = Readonly<Record<TextField, string> & { category: string | null }>;
 
-/** The longest one-line text and the longest content the backend keeps, in UTF-16 code units. */
+/**
+ * The most each field may hold, in UTF-16 code units after trimming. The form
+ * refuses more before sending, in the reader's language; the backend refuses
+ * more from any other sender.
+ */
+export const FEEDBACK_MAX_LENGTH = {
+  fullName: 100,
+  phone: 40,
+  address: 200,
+  title: 150,
+  content: 4000,
+} as const satisfies Record<TextField, number>;
+
+/** The longest device id the backend keeps. */
 export const LINE_MAX = 200;
-export const CONTENT_MAX = 4000;
+
+/** How much of a field's limit is used, as the form counts and the backend checks it. */
+export function feedbackLength(text: string): number {
+  return trimWhiteSpace(text).length;
+}
 
 const MIN_LENGTH = { fullName: 2, address: 2, title: 3, content: 10 } as const;
 const PHONE_MIN_LENGTH = 9;
@@ -36,8 +53,14 @@ export const FEEDBACK_RULE_MESSAGES = {
 /** The message of a text that holds control characters or broken pairs. */
 export const FEEDBACK_CHARACTERS_MESSAGE = 'feedbackErrorCharacters' satisfies CopyKey;
 
-/** "characters": the text holds what cannot be sent; "rule": it breaks the field's own rule. */
-export type FeedbackProblem = 'characters' | 'rule';
+/** The message of a text past its field's limit; `{max}` stands for the limit. */
+export const FEEDBACK_TOO_LONG_MESSAGE = 'feedbackErrorTooLong' satisfies CopyKey;
+
+/**
+ * "characters": the text holds what cannot be sent; "tooLong": it is past its
+ * field's limit; "rule": it breaks the field's own rule.
+ */
+export type FeedbackProblem = 'characters' | 'tooLong' | 'rule';
 export type FeedbackProblems = Partial<Record<FeedbackField, FeedbackProblem>>;
 
 /**
@@ -69,6 +92,8 @@ export function feedbackProblems(values: FeedbackFields): FeedbackProblems {
     const trimmed = value === null ? null : trimWhiteSpace(value);
     if (field !== 'category' && hasForbiddenCharacters(trimmed ?? '', { lines: field === 'content' })) {
       problems[field] = 'characters';
+    } else if (field !== 'category' && feedbackLength(value ?? '') > FEEDBACK_MAX_LENGTH[field]) {
+      problems[field] = 'tooLong';
     } else if (breaksRule(field, trimmed)) {
       problems[field] = 'rule';
     }
@@ -78,5 +103,6 @@ export function feedbackProblems(values: FeedbackFields): FeedbackProblems {
 
 /** The copy key of the message for a field's problem. */
 export function feedbackMessageKey(field: FeedbackField, problem: FeedbackProblem): CopyKey {
-  return problem === 'characters' ? FEEDBACK_CHARACTERS_MESSAGE : FEEDBACK_RULE_MESSAGES[field];
+  if (problem === 'characters') return FEEDBACK_CHARACTERS_MESSAGE;
+  return problem === 'tooLong' ? FEEDBACK_TOO_LONG_MESSAGE : FEEDBACK_RULE_MESSAGES[field];
 }

@@ -150,4 +150,6 @@ export const am: CopyTable = {
   failureTimeout: `የከተማው አገልግሎት ${G.system.am} በጊዜው ምላሽ አልሰጠም።`,
   failureUnexpected: `ከከተማው አገልግሎት ${G.system.am} ያልተጠበቀ ምላሽ መጣ`,
   failureStatus: 'ጥያቄው አልተሳካም ({status})',
+  feedbackErrorTooLong: 'እባክዎ ይህን ጽሑፍ ያሳጥሩ (ቢበዛ {max} ፊደላት)።',
+  feedbackCharacterCount: 'ከ{max} ፊደላት {count}',
 };

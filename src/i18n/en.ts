@@ -158,6 +158,8 @@ export const en = {
   failureTimeout: 'The server did not answer in time.',
   failureUnexpected: 'Unexpected answer from the server',
   failureStatus: 'Request failed ({status})',
+  feedbackErrorTooLong: 'Please shorten this text (at most {max} characters).',
+  feedbackCharacterCount: '{count} of {max} characters',
 } as const;
 
 export type CopyKey = keyof typeof en;

@@ -153,4 +153,6 @@ export const om: CopyTable = {
   failureTimeout: 'Sirni tajaajila magaalaa yeroon deebii hin kennine.',
   failureUnexpected: 'Sirna tajaajila magaalaa irraa deebiin hin eegamne dhufe',
   failureStatus: 'Gaaffiin hin milkoofne ({status})',
+  feedbackErrorTooLong: "Maaloo barreeffama kana gabaabsaa (yoo baay'ate qubee {max}).",
+  feedbackCharacterCount: 'Qubee {max} keessaa {count}',
 };

@@ -6,3 +6,9 @@ import type { Id } from '@/api/records';
 export const sectorRoute = (id: Id): Href => ({ pathname: '/sector/[id]', params: { id: String(id) } });
 export const serviceRoute = (id: Id): Href => ({ pathname: '/service/[id]', params: { id: String(id) } });
 export const windowRoute = (id: Id): Href => ({ pathname: '/zovak/[id]', params: { id: String(id) } });
+
+/** The Information tab with one announcement open and marked read, as a press there would. */
+export const announcementRoute = (id: Id): Href => ({
+  pathname: '/(tabs)/information',
+  params: { announcement: String(id) },
+});

@@ -1,5 +1,6 @@
 import Icon from '@/components/Icon';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, Text, type View } from 'react-native';
 
 import type { FeedbackCategory } from '@/api/records';
 import { t } from '@/i18n/copy';
@@ -13,15 +14,17 @@ export type CategorySelectProps = {
   locale: Locale;
   invalid: boolean;
   onPress: () => void;
+  ref?: Ref<View>;
 };
 
 /** The box that shows the chosen category and opens the picker. */
-export function CategorySelect({ category, locale, invalid, onPress }: CategorySelectProps) {
+export function CategorySelect({ category, locale, invalid, onPress, ref }: CategorySelectProps) {
   const shown = category
     ? t(locale, CATEGORY_LABEL_KEYS[category])
     : t(locale, 'feedbackCategoryPlaceholder');
   return (
     <Pressable
+      ref={ref}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={`${t(locale, 'feedbackCategory')}: ${shown}`}

@@ -1,13 +1,16 @@
 import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { Modal, ScrollView, TextInput } from 'react-native';
 
 import { ApiError, NetworkError, TimeoutError, mobileApi } from '@/api/client';
 import type { FeedbackSubmission } from '@/api/records';
+import { FEEDBACK_MAX_LENGTH } from '@/feedback/rules';
 import { uiCopy } from '@/i18n/copy';
 import { showAlert } from '@/lib/alert';
 import * as deviceId from '@/state/deviceId';
 import { useLocaleStore } from '@/state/localeStore';
+import { colors } from '@/theme/tokens';
 import { navigation, router } from '@testing/mockRouter';
 import { renderWithQueries } from '@testing/render';
 import { FeedbackScreen } from './FeedbackScreen';
@@ -164,6 +167,93 @@ describe('FeedbackScreen validation', () => {
     });
     expect(screen.getByText('Please enter your full name.')).toBeOnTheScreen();
     expect(screen.getByLabelText('Maqaa guutuu')).toBeOnTheScreen();
+  });
+});
+
+describe('FeedbackScreen length limits', () => {
+  const { content: CONTENT_MAX, title: TITLE_MAX } = FEEDBACK_MAX_LENGTH;
+
+  it('counts a field only near its limit, and marks the count once past it', () => {
+    renderScreen();
+    type('Content', 'c'.repeat(CONTENT_MAX / 2));
+    expect(screen.queryByText(/characters$/)).toBeNull();
+    type('Content', `  ${'c'.repeat(CONTENT_MAX - 10)}  `);
+    expect(screen.getByText(`${CONTENT_MAX - 10} of ${CONTENT_MAX} characters`)).toBeOnTheScreen();
+    type('Content', 'c'.repeat(CONTENT_MAX + 1));
+    expect(screen.getByText(`${CONTENT_MAX + 1} of ${CONTENT_MAX} characters`)).toHaveStyle({
+      color: colors.danger,
+    });
+  });
+
+  it('refuses a text past its limit in the reader’s language, keeps it as typed and sends nothing', () => {
+    const send = submitFeedback();
+    useLocaleStore.setState({ locale: 'om' });
+    renderScreen();
+    for (const [label, text] of [
+      ['Maqaa guutuu', 'Caaltuu Bekele'],
+      ['Lakkoofsa bilbilaa', '0911234567'],
+      ['Eessaa / Teessoo', 'Ganda 03'],
+      ['Mata-duree', 't'.repeat(TITLE_MAX + 1)],
+      ['Qabiyyee', 'c'.repeat(CONTENT_MAX + 1)],
+    ]) {
+      type(label, text);
+    }
+    fireEvent.press(screen.getByRole('button', { name: /^Gosa: / }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Komii' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ergi' }));
+    expect(
+      screen.getByText(`Maaloo barreeffama kana gabaabsaa (yoo baay'ate qubee ${TITLE_MAX}).`),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByText(`Maaloo barreeffama kana gabaabsaa (yoo baay'ate qubee ${CONTENT_MAX}).`),
+    ).toBeOnTheScreen();
+    expect(screen.getByLabelText('Qabiyyee').props.value).toHaveLength(CONTENT_MAX + 1);
+    expect(send).not.toHaveBeenCalled();
+  });
+});
+
+describe('FeedbackScreen after a refused press', () => {
+  const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+  let focus: jest.SpyInstance;
+  beforeEach(() => {
+    scrollTo.mockClear();
+    focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => undefined);
+  });
+  afterEach(() => focus.mockRestore());
+
+  /** Reports a layout to the nearest block around `node` that listens for one other than `inner`'s. */
+  function layOut(node: ReactTestInstance, y: number, inner?: ReactTestInstance) {
+    let at: ReactTestInstance | null = node;
+    while (at && (!at.props.onLayout || at.props.onLayout === inner?.props.onLayout)) at = at.parent;
+    fireEvent(at!, 'layout', { nativeEvent: { layout: { x: 0, y, width: 320, height: 80 } } });
+    return at!;
+  }
+
+  it('scrolls to the first field in error and focuses it', async () => {
+    renderScreen();
+    fillForm();
+    type('Title', 'ab');
+    type('Content', 'short');
+    const field = layOut(screen.getByLabelText('Title'), 300);
+    layOut(field, 200, field);
+    focus.mockClear();
+
+    await act(async () => pressSubmit());
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 200 + 300 - 16 });
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(focus.mock.contexts[0].props.accessibilityLabel).toBe('Title');
+  });
+
+  it('reaches the category select box when the category is the first field in error', async () => {
+    renderScreen();
+    for (const [label, text] of Object.entries(TYPED)) type(label, text);
+    focus.mockClear();
+    await act(async () => pressSubmit());
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    expect(focus).toHaveBeenCalledTimes(1);
+    // The select box's own view took the focus; it is named for the category.
+    expect(focus.mock.contexts[0].props.accessibilityLabel).toMatch(/^Category: /);
+    expect(screen.getByText('Please select a category.')).toBeOnTheScreen();
   });
 });
 

@@ -8,6 +8,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type TextInput,
   type TextInputProps,
 } from 'react-native';
@@ -19,9 +20,10 @@ import { useLocale } from '@/state/localeStore';
 import { colors, radius, shadow, spacing } from '@/theme/tokens';
 import { CategoryPicker } from './CategoryPicker';
 import { CategorySelect } from './CategorySelect';
+import { characterCount } from './characterCount';
 import { FeedbackHeaderCard } from './FeedbackHeaderCard';
 import { FeedbackTextInput } from './FeedbackTextInput';
-import type { FeedbackTextField } from './feedbackForm';
+import type { FeedbackField, FeedbackTextField } from './feedbackForm';
 import { FormField } from './FormField';
 import { SuccessDialog } from './SuccessDialog';
 import { useFeedbackForm } from './useFeedbackForm';
@@ -63,6 +65,14 @@ export function FeedbackScreen() {
   const form = useFeedbackForm();
   const [pickerOpen, setPickerOpen] = useState(false);
   const inputs = useRef<Partial<Record<FeedbackTextField, TextInput | null>>>({});
+  const select = useRef<View>(null);
+  const scroller = useRef<ScrollView>(null);
+  // Where each field starts inside the form card, and the card inside the scrolling content.
+  const fieldTops = useRef<Partial<Record<FeedbackField, number>>>({});
+  const cardTop = useRef(0);
+  const placeField = (field: FeedbackField, event: LayoutChangeEvent) => {
+    fieldTops.current[field] = event.nativeEvent.layout.y;
+  };
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t(locale, 'appealFeedback') });
@@ -81,6 +91,16 @@ export function FeedbackScreen() {
     else inputs.current.content?.focus();
   };
 
+  // A refused form brings its first message into view, with that field ready to correct.
+  const submit = async () => {
+    const invalid = await form.submit();
+    if (!invalid) return;
+    const y = cardTop.current + (fieldTops.current[invalid] ?? 0) - spacing.lg;
+    scroller.current?.scrollTo({ y: Math.max(0, y) });
+    const target = invalid === 'category' ? select.current : inputs.current[invalid];
+    target?.focus();
+  };
+
   const leave = () => {
     form.closeSuccess();
     router.replace('/(tabs)');
@@ -93,6 +113,7 @@ export function FeedbackScreen() {
       keyboardVerticalOffset={headerHeight}
     >
       <ScrollView
+        ref={scroller}
         style={styles.fill}
         contentContainerStyle={[
           styles.content,
@@ -103,9 +124,15 @@ export function FeedbackScreen() {
         keyboardDismissMode="interactive"
       >
         <FeedbackHeaderCard locale={locale} />
-        <View style={styles.formCard}>
+        <View style={styles.formCard} onLayout={(event) => (cardTop.current = event.nativeEvent.layout.y)}>
           {LINE_FIELDS.map(({ field, label, placeholder, input }, index) => (
-            <FormField key={field} label={t(locale, label)} error={form.errors[field]}>
+            <FormField
+              key={field}
+              label={t(locale, label)}
+              error={form.errors[field]}
+              count={characterCount(field, form.values[field], locale)}
+              onLayout={(event) => placeField(field, event)}
+            >
               <FeedbackTextInput
                 {...input}
                 ref={(node) => {
@@ -120,15 +147,25 @@ export function FeedbackScreen() {
               />
             </FormField>
           ))}
-          <FormField label={t(locale, 'feedbackCategory')} error={form.errors.category}>
+          <FormField
+            label={t(locale, 'feedbackCategory')}
+            error={form.errors.category}
+            onLayout={(event) => placeField('category', event)}
+          >
             <CategorySelect
+              ref={select}
               category={form.values.category}
               locale={locale}
               invalid={'category' in form.errors}
               onPress={openPicker}
             />
           </FormField>
-          <FormField label={t(locale, 'feedbackContent')} error={form.errors.content}>
+          <FormField
+            label={t(locale, 'feedbackContent')}
+            error={form.errors.content}
+            count={characterCount('content', form.values.content, locale)}
+            onLayout={(event) => placeField('content', event)}
+          >
             <FeedbackTextInput
               ref={(node) => {
                 inputs.current.content = node;
@@ -146,7 +183,7 @@ export function FeedbackScreen() {
           title={t(locale, 'feedbackSubmit')}
           icon="send"
           loading={form.submitting}
-          onPress={form.submit}
+          onPress={() => void submit()}
         />
       </ScrollView>
       <CategoryPicker

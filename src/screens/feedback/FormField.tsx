@@ -1,22 +1,31 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { colors, spacing, typography } from '@/theme/tokens';
+import type { CharacterCount } from './characterCount';
 import { FieldLabel } from './FieldLabel';
 
 export type FormFieldProps = {
   label: string;
   /** The message under the field, shown while validation holds one for it. */
   error?: string;
+  /** How much of its limit the field holds, once it comes near it. */
+  count?: CharacterCount;
+  onLayout?: ViewProps['onLayout'];
   children: ReactNode;
 };
 
-/** A required field: its label, the control, and its message if any. */
-export function FormField({ label, error, children }: FormFieldProps) {
+/** A required field: its label, the control, its counter near the limit and its message if any. */
+export function FormField({ label, error, count, onLayout, children }: FormFieldProps) {
   return (
-    <View style={styles.field}>
+    <View style={styles.field} onLayout={onLayout}>
       <FieldLabel label={label} required />
       {children}
+      {count ? (
+        <Text style={[styles.count, count.over && styles.over]} accessibilityLiveRegion="polite">
+          {count.text}
+        </Text>
+      ) : null}
       {error ? (
         <Text style={styles.error} accessibilityLiveRegion="polite">
           {error}
@@ -28,5 +37,7 @@ export function FormField({ label, error, children }: FormFieldProps) {
 
 const styles = StyleSheet.create({
   field: { gap: spacing.sm },
+  count: { ...typography.caption, color: colors.textMuted, textAlign: 'right' },
+  over: { color: colors.danger },
   error: { ...typography.caption, color: colors.danger },
 });

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { failureText } from '@/api/failureText';
 import { useSubmitFeedback } from '@/api/queries/feedback';
+import { FEEDBACK_FIELDS, FEEDBACK_MAX_LENGTH } from '@/feedback/rules';
 import type { FeedbackCategory } from '@/api/records';
 import { t } from '@/i18n/copy';
 import type { Locale } from '@/i18n/locale';
@@ -19,7 +20,8 @@ function toMessages(keys: FeedbackErrorKeys, locale: Locale): FeedbackErrors {
   const messages: FeedbackErrors = {};
   for (const field of Object.keys(keys) as FeedbackField[]) {
     const key = keys[field];
-    if (key) messages[field] = t(locale, key);
+    const max = field === 'category' ? undefined : FEEDBACK_MAX_LENGTH[field];
+    if (key) messages[field] = t(locale, key, { max: String(max) });
   }
   return messages;
 }
@@ -53,16 +55,17 @@ export function useFeedbackForm() {
     setErrors((current) => withoutField(current, 'category'));
   }, []);
 
-  const submit = async () => {
-    if (running.current) return;
+  /** Sends the form; when it does not pass, names the first field in error, in the form's order. */
+  const submit = async (): Promise<FeedbackField | undefined> => {
+    if (running.current) return undefined;
     const locale = currentLocale();
     const check = validateFeedback(values);
     setErrors(check.ok ? {} : toMessages(check.errors, locale));
-    if (!check.ok) return;
+    if (!check.ok) return FEEDBACK_FIELDS.find((field) => field in check.errors);
     // Sending now would only fail; the resident keeps everything and submits once back online.
     if (!onlineManager.isOnline()) {
       showAlert(t(locale, 'offlineTitle'), t(locale, 'feedbackOfflineMessage'));
-      return;
+      return undefined;
     }
 
     running.current = true;
@@ -80,6 +83,7 @@ export function useFeedbackForm() {
     } finally {
       running.current = false;
     }
+    return undefined;
   };
 
   const closeSuccess = useCallback(() => setSucceeded(false), []);

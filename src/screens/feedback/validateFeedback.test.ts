@@ -31,7 +31,9 @@ describe('validateFeedback', () => {
     const messages = Object.fromEntries(
       Object.entries(expected).map(([field, reason]) => [
         field,
-        reason === 'characters' ? 'feedbackErrorCharacters' : SIX_MESSAGES[field as keyof FeedbackValues],
+        reason === 'rule'
+          ? SIX_MESSAGES[field as keyof FeedbackValues]
+          : { characters: 'feedbackErrorCharacters', tooLong: 'feedbackErrorTooLong' }[reason],
       ]),
     );
     expect(errorsOf({ ...VALID_FIELDS, ...change })).toEqual(messages);

@@ -1,33 +1,44 @@
 import Icon from '@/components/Icon';
-import { StyleSheet, Text, View } from 'react-native';
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeAnnouncement } from '@/api/records';
 import { localized } from '@/i18n/copy';
 import { publishedDay } from '@/lib/announcementDate';
+import { announcementRoute } from '@/lib/routes';
 import { useLocale } from '@/state/localeStore';
 import { colors, radius, spacing, typography } from '@/theme/tokens';
+import { PREVIEW_TEXT_ID } from '@/components/previewText';
 
 export type AnnouncementRowProps = {
   announcement: HomeAnnouncement;
 };
 
-/** A read-only announcement card of the home screen. */
+/** The same pressed look as the announcement cards it leads to. */
+const PRESSED_OPACITY = 0.94;
+
+/** An announcement of the home screen; a press opens it whole on the Information tab. */
 export function AnnouncementRow({ announcement }: AnnouncementRowProps) {
   const locale = useLocale();
+  const router = useRouter();
   const date = publishedDay(announcement, locale);
   return (
-    <View style={styles.card}>
+    <Pressable
+      onPress={() => router.push(announcementRoute(announcement.id))}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
       <View style={styles.tile}>
         <Icon name="megaphone-outline" size={16} color={colors.accent} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{localized(announcement.title, locale)}</Text>
-        <Text style={styles.content} numberOfLines={3}>
+        <Text style={styles.content} numberOfLines={3} testID={PREVIEW_TEXT_ID}>
           {localized(announcement.content, locale)}
         </Text>
         {date ? <Text style={styles.date}>{date}</Text> : null}
       </View>
-    </View>
+    </Pressable>
   );
 }
 
@@ -42,6 +53,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.surface,
   },
+  pressed: { opacity: PRESSED_OPACITY },
   tile: {
     width: 36,
     height: 36,

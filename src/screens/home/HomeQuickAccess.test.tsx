@@ -5,7 +5,7 @@ import { CALL_CENTER_SHORT_CODE, CITY_WEBSITE_URL } from '@/config';
 import { useLocaleStore } from '@/state/localeStore';
 import { router } from '@testing/mockRouter';
 import { HomeQuickAccess } from './HomeQuickAccess';
-import { FADE_MS, ROTATION_MS } from './useQuickAccessRotation';
+import { FADE_MS, ROTATION_MS } from './quickAccessTiming';
 
 // The native animation module is a stub under jest that ends every animation
 // at once; the rotation's timing (a fade a dot can cut short) needs the JS clock.
@@ -112,6 +112,47 @@ describe('HomeQuickAccess rotation', () => {
     // Frames already queued may still run once; nothing may be scheduled after them.
     advance(ROTATION_MS);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('HomeQuickAccess holds still under the resident', () => {
+  const card = () => screen.getByTestId(/^quick-access-(website|call|feedback|zovak)$/);
+
+  it.each([
+    ['pressed', 'pressIn', 'pressOut'],
+    ['hovered', 'hoverIn', 'hoverOut'],
+    ['focused', 'focus', 'blur'],
+  ])('does not move on while %s, and keeps its rhythm once left', (_case, hold, release) => {
+    render(<HomeQuickAccess />);
+    fireEvent(card(), hold);
+    advance(3 * ROTATION_MS);
+    expect(shownTitle()).toBe('Visit our website');
+    expect(opacity()).toBe(1);
+
+    fireEvent(card(), release);
+    advance(ROTATION_MS + 2 * FADE_MS);
+    expect(shownTitle()).toBe('Call center');
+  });
+
+  it('stays held while one of two holds remains', () => {
+    render(<HomeQuickAccess />);
+    fireEvent(card(), 'focus');
+    fireEvent(card(), 'hoverIn');
+    fireEvent(card(), 'hoverOut');
+    advance(2 * ROTATION_MS);
+    expect(shownTitle()).toBe('Visit our website');
+  });
+
+  it('a press landing during a fade shows the entry under the finger whole', () => {
+    render(<HomeQuickAccess />);
+    advance(ROTATION_MS + FADE_MS / 2);
+    expect(opacity()).toBeLessThan(1);
+    fireEvent(card(), 'pressIn');
+    expect(shownTitle()).toBe('Visit our website');
+    expect(opacity()).toBe(1);
+    expect(content().transform).toEqual([{ translateX: 0 }]);
+    advance(2 * ROTATION_MS);
+    expect(shownTitle()).toBe('Visit our website');
   });
 });
 

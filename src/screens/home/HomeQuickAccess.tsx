@@ -1,21 +1,33 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n/copy';
 import { useOpenDestination } from '@/lib/destinations';
 import { useLocale } from '@/state/localeStore';
 import { colors, spacing, typography } from '@/theme/tokens';
-import { QuickAccessCard } from './QuickAccessCard';
+import { QuickAccessCard, type HoldReason } from './QuickAccessCard';
 import { QuickAccessDots } from './QuickAccessDots';
 import { quickAccessEntries } from './quickAccessEntries';
 import { useQuickAccessRotation } from './useQuickAccessRotation';
+
+const NO_HOLDS: ReadonlySet<HoldReason> = new Set();
 
 /** The website, the call centre, the feedback form and the one-stop centre, one at a time. */
 export function HomeQuickAccess() {
   const locale = useLocale();
   const open = useOpenDestination();
   const entries = useMemo(() => quickAccessEntries(locale), [locale]);
-  const { index, opacity, offset, show } = useQuickAccessRotation(entries.length);
+  const [holds, setHolds] = useState<ReadonlySet<HoldReason>>(NO_HOLDS);
+  const hold = useCallback((reason: HoldReason, held: boolean) => {
+    setHolds((current) => {
+      if (current.has(reason) === held) return current;
+      const next = new Set(current);
+      if (held) next.add(reason);
+      else next.delete(reason);
+      return next;
+    });
+  }, []);
+  const { index, opacity, offset, show } = useQuickAccessRotation(entries.length, holds.size > 0);
   const entry = entries[index];
 
   return (
@@ -23,7 +35,13 @@ export function HomeQuickAccess() {
       <Text style={styles.title} accessibilityRole="header">
         {t(locale, 'quickAccess')}
       </Text>
-      <QuickAccessCard entry={entry} opacity={opacity} offset={offset} onPress={() => open(entry.key)} />
+      <QuickAccessCard
+        entry={entry}
+        opacity={opacity}
+        offset={offset}
+        onPress={() => open(entry.key)}
+        onHold={hold}
+      />
       <QuickAccessDots labels={entries.map((e) => e.title)} current={index} onSelect={show} />
     </View>
   );

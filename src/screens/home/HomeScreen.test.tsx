@@ -180,6 +180,15 @@ describe('HomeScreen sections', () => {
     expect(screen.getByText('Isiniif kan filataman')).toBeOnTheScreen();
   });
 
+  it('an announcement row opens that announcement on Information', async () => {
+    renderHome();
+    fireEvent.press(await screen.findByRole('button', { name: /Notice 2/ }));
+    expect(router.push).toHaveBeenCalledWith({
+      pathname: '/(tabs)/information',
+      params: { announcement: '2' },
+    });
+  });
+
   it.each([
     ['a city of its own', { city: 'Adama' }, 'Adama'],
     ['an empty city', { city: '' }, BRAND.city],

@@ -14,7 +14,11 @@ export type QuickAccessCardProps = {
   opacity: Animated.Value;
   offset: Animated.Value;
   onPress: () => void;
+  /** Told when a finger, a pointer or the keyboard focus comes onto the card and leaves it. */
+  onHold?: (reason: HoldReason, held: boolean) => void;
 };
+
+export type HoldReason = 'press' | 'hover' | 'focus';
 
 const PRESSED_SCALE = 0.985;
 const PRESS_FRICTION = 8;
@@ -29,14 +33,24 @@ function usePressSpring() {
   return { scale, onPressIn: () => springTo(PRESSED_SCALE), onPressOut: () => springTo(1) };
 }
 
-export function QuickAccessCard({ entry, opacity, offset, onPress }: QuickAccessCardProps) {
+export function QuickAccessCard({ entry, opacity, offset, onPress, onHold }: QuickAccessCardProps) {
   const press = usePressSpring();
   const hero = entry.heroCode !== undefined;
   return (
     <Pressable
       onPress={onPress}
-      onPressIn={press.onPressIn}
-      onPressOut={press.onPressOut}
+      onPressIn={() => {
+        press.onPressIn();
+        onHold?.('press', true);
+      }}
+      onPressOut={() => {
+        press.onPressOut();
+        onHold?.('press', false);
+      }}
+      onHoverIn={() => onHold?.('hover', true)}
+      onHoverOut={() => onHold?.('hover', false)}
+      onFocus={() => onHold?.('focus', true)}
+      onBlur={() => onHold?.('focus', false)}
       accessibilityRole="button"
       testID={`quick-access-${entry.key}`}
     >
@@ -61,22 +75,14 @@ export function QuickAccessCard({ entry, opacity, offset, onPress }: QuickAccess
             </View>
             {hero ? (
               <View style={styles.column}>
-                <Text style={styles.heroTitle} numberOfLines={1}>
-                  {entry.title}
-                </Text>
+                <Text style={styles.heroTitle}>{entry.title}</Text>
                 <Text style={styles.code}>{entry.heroCode}</Text>
-                <Text style={styles.heroSubtitle} numberOfLines={1}>
-                  {entry.subtitle}
-                </Text>
+                <Text style={styles.heroSubtitle}>{entry.subtitle}</Text>
               </View>
             ) : (
               <View style={styles.column}>
-                <Text style={styles.title} numberOfLines={1}>
-                  {entry.title}
-                </Text>
-                <Text style={styles.subtitle} numberOfLines={2}>
-                  {entry.subtitle}
-                </Text>
+                <Text style={styles.title}>{entry.title}</Text>
+                <Text style={styles.subtitle}>{entry.subtitle}</Text>
               </View>
             )}
             <Icon name={hero ? 'call-outline' : 'arrow-forward'} size={hero ? 22 : 18} color={onDark.solid} />
@@ -117,7 +123,8 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
     color: onDark[88],
   },
-  code: { fontFamily: FONT_BOLD, fontSize: 42, lineHeight: 48, letterSpacing: 4, color: onDark.solid },
+  // The face's own ascent and descent at 42 need 50 points; a tighter line clips the digits.
+  code: { fontFamily: FONT_BOLD, fontSize: 42, lineHeight: 50, letterSpacing: 4, color: onDark.solid },
   heroSubtitle: { ...typography.caption, color: onDark[90] },
   title: { ...typography.bodyMedium, fontSize: 15, color: onDark.solid },
   subtitle: { ...typography.small, color: onDark[90] },

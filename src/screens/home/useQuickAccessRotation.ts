@@ -3,18 +3,19 @@ import { Animated, Easing } from 'react-native';
 
 import { NATIVE_DRIVER, useAnimatedValue } from '@/theme/motion';
 import { useReducedMotion } from '@/theme/useReducedMotion';
+import { FADE_MS, ROTATION_MS } from './quickAccessTiming';
 
-export const ROTATION_MS = 4000;
-export const FADE_MS = 380;
 /** How far the content slides while it fades out to the left and in from the right. */
 const SLIDE = 18;
 
 /**
  * Which of `count` entries the quick-access card shows, advanced on a fixed
- * rhythm with a fade-and-slide, plus `show` for the dots. Under reduced motion
- * the entries change without the slide.
+ * rhythm with a fade-and-slide, plus `show` for the dots. While `paused` (a
+ * finger, a pointer or the keyboard focus is on the card) the ticks pass by,
+ * so the entry under the resident stays put; under reduced motion the card
+ * never moves by itself, only the dots change it.
  */
-export function useQuickAccessRotation(count: number) {
+export function useQuickAccessRotation(count: number, paused: boolean) {
   const reduced = useReducedMotion();
   const [index, setIndex] = useState(0);
   const opacity = useAnimatedValue(1);
@@ -38,13 +39,35 @@ export function useQuickAccessRotation(count: number) {
     [opacity, offset],
   );
 
+  /** Stops a change under way and shows the current entry whole. */
+  const settle = useCallback(() => {
+    running.current?.stop();
+    running.current = null;
+    opacity.setValue(1);
+    offset.setValue(0);
+  }, [opacity, offset]);
+
+  const show = useCallback(
+    (target: number) => {
+      settle();
+      setIndex(target);
+    },
+    [settle],
+  );
+
+  // Read by the ticks, so that a pause neither restarts nor shifts the rhythm.
+  const held = useRef(paused);
   useEffect(() => {
+    held.current = paused;
+    // Caught mid-change, the card settles on the entry it was showing or bringing in.
+    if (paused) settle();
+  }, [paused, settle]);
+
+  useEffect(() => {
+    if (reduced) return;
     const advance = () => setIndex((current) => (current + 1) % count);
     const timer = setInterval(() => {
-      if (reduced) {
-        advance();
-        return;
-      }
+      if (held.current) return;
       animateTo(0, -SLIDE, Easing.in(Easing.cubic), () => {
         advance();
         offset.setValue(SLIDE);
@@ -56,17 +79,6 @@ export function useQuickAccessRotation(count: number) {
       running.current?.stop();
     };
   }, [count, reduced, animateTo, offset]);
-
-  const show = useCallback(
-    (target: number) => {
-      running.current?.stop();
-      running.current = null;
-      opacity.setValue(1);
-      offset.setValue(0);
-      setIndex(target);
-    },
-    [opacity, offset],
-  );
 
   return { index, opacity, offset, show };
 }

@@ -13,10 +13,13 @@ import { FONT_BOLD, FONT_SEMIBOLD } from '@/theme/fonts';
 import { UNREAD_FILL } from '@/theme/palette';
 import { accentGlow, colors, radius, shadow, spacing, tints, typography } from '@/theme/tokens';
 import { NoticeTag } from './NoticeTag';
+import { PREVIEW_TEXT_ID } from '@/components/previewText';
 
 export type AnnouncementCardProps = {
   announcement: Announcement;
   delay?: number;
+  /** Drawn open from the start, for an announcement asked for from elsewhere. */
+  initiallyExpanded?: boolean;
   /** Called with the announcement's id when an unread card is pressed. */
   onOpen: (id: Id) => void;
 };
@@ -25,9 +28,14 @@ const IMAGE_HEIGHT = 140;
 const COLLAPSED_LINES = 3;
 
 /** An official announcement; pressing it opens or closes it and marks it read. */
-export function AnnouncementCard({ announcement, delay = 0, onOpen }: AnnouncementCardProps) {
+export function AnnouncementCard({
+  announcement,
+  delay = 0,
+  initiallyExpanded = false,
+  onOpen,
+}: AnnouncementCardProps) {
   const locale = useLocale();
-  const [expanded, setExpanded] = useState(false);
+  const [expanded, setExpanded] = useState(initiallyExpanded);
   const read = Boolean(announcement.isRead);
   const date = announcementDate(announcement, locale);
   // Only web images load: a record's javascript: or file: address is not fetched.
@@ -77,7 +85,11 @@ export function AnnouncementCard({ announcement, delay = 0, onOpen }: Announceme
             {date ? <Text style={styles.date}>{date}</Text> : null}
           </View>
           <Text style={styles.title}>{localized(announcement.title, locale)}</Text>
-          <Text style={styles.content} numberOfLines={expanded ? undefined : COLLAPSED_LINES}>
+          <Text
+            style={styles.content}
+            numberOfLines={expanded ? undefined : COLLAPSED_LINES}
+            testID={PREVIEW_TEXT_ID}
+          >
             {localized(announcement.content, locale)}
           </Text>
           <Text style={styles.toggle}>{t(locale, expanded ? 'showLess' : 'readMore')}</Text>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Linking } from 'react-native';
 
@@ -6,7 +6,7 @@ import { ApiError, mobileApi } from '@/api/client';
 import type { Announcement, AnnouncementsPayload, DigitalServicesPayload, Service } from '@/api/records';
 import { CALL_CENTER_SHORT_CODE, CITY_WEBSITE_URL } from '@/config';
 import { useLocaleStore } from '@/state/localeStore';
-import { router } from '@testing/mockRouter';
+import { router, setRouteParams } from '@testing/mockRouter';
 import { renderWithQueries } from '@testing/render';
 import { InformationScreen } from './InformationScreen';
 
@@ -61,6 +61,7 @@ let markSpy: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  setRouteParams({});
   useLocaleStore.setState({ locale: 'en' });
   openSpy = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   servicesSpy = jest.spyOn(mobileApi, 'digitalServices').mockResolvedValue(SERVICES);
@@ -107,6 +108,24 @@ describe('InformationScreen, services segment', () => {
     expect(router.push).toHaveBeenCalledWith(path);
   });
 
+  it('failed services leave the header, the switch, the call centre and the links in reach, the error in place of the lists', async () => {
+    servicesSpy.mockRejectedValue(new ApiError(503));
+    renderScreen();
+    expect(await screen.findByText('Request failed (503)', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.getByText('Online government services')).toBeOnTheScreen();
+    expect(screen.getByText('Dial for city information and citizen support.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: /^Feedback & appeal/ }));
+    expect(router.push).toHaveBeenCalledWith('/feedback');
+
+    fireEvent.press(segment('Announcements'));
+    expect(await screen.findByText('Water interruption')).toBeOnTheScreen();
+
+    servicesSpy.mockResolvedValue(SERVICES);
+    fireEvent.press(segment('Online Services'));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Service tax')).toBeOnTheScreen();
+  });
+
   it('with no online or existing-system service shows the empty block under the heading', async () => {
     servicesSpy.mockResolvedValue({
       callCenter: { description: { en: 'Open day and night.' } },
@@ -120,28 +139,37 @@ describe('InformationScreen, services segment', () => {
 });
 
 describe('InformationScreen, announcements segment', () => {
-  it('before the list arrives the whole screen waits, switch included', async () => {
+  it('before the list arrives only the segment waits: header and switch stay', async () => {
     const list = deferred<AnnouncementsPayload>();
     listSpy.mockReturnValue(list.promise);
     renderScreen();
     await screen.findByText('Service tax');
     fireEvent.press(segment('Announcements'));
     expect(screen.getByText('Loading…')).toBeOnTheScreen();
-    expect(screen.queryByRole('tab')).not.toBeOnTheScreen();
+    expect(screen.getByText('Information')).toBeOnTheScreen();
+    expect(segment('Online Services')).toBeOnTheScreen();
     await act(async () => list.resolve({ announcements: [WATER] }));
     expect(await screen.findByText('Water interruption')).toBeOnTheScreen();
   });
 
-  it('a failed list hides the switch until a retry brings it', async () => {
-    listSpy.mockRejectedValueOnce(new ApiError(500));
+  it('a failed list shows its error inside the segment; the switch leads back to working services, and retry brings the list', async () => {
+    listSpy.mockRejectedValue(new ApiError(500));
     renderScreen();
     await screen.findByText('Service tax');
     fireEvent.press(segment('Announcements'));
-    expect(await screen.findByText('Request failed (500)')).toBeOnTheScreen();
-    expect(screen.queryByRole('tab')).not.toBeOnTheScreen();
+    expect(await screen.findByText('Request failed (500)', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.getByText('Information')).toBeOnTheScreen();
+
+    fireEvent.press(segment('Online Services'));
+    expect(screen.getByText('Service tax')).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Short code' })[0]);
+    expect(openSpy).toHaveBeenCalledWith(`tel:${CALL_CENTER_SHORT_CODE}`);
+
+    listSpy.mockResolvedValue({ announcements: [WATER] });
+    fireEvent.press(segment('Announcements'));
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Water interruption')).toBeOnTheScreen();
-    expect(segment('Online Services')).toBeOnTheScreen();
+    expect(screen.queryByText('Request failed (500)')).not.toBeOnTheScreen();
   });
 
   it('shows tags, read states and only web images', async () => {
@@ -206,6 +234,42 @@ describe('InformationScreen, announcements segment', () => {
     fireEvent.press(segment('Online Services'));
     fireEvent.press(segment('Announcements'));
     expect(screen.queryByText('Show less')).not.toBeOnTheScreen();
+    expect(markSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('InformationScreen, an announcement asked for by a link', () => {
+  it('opens the announcements on that card, expanded, marks it read once and clears the request', async () => {
+    setRouteParams({ announcement: '7' });
+    listSpy
+      .mockResolvedValueOnce({ announcements: [WATER, ROADS] })
+      .mockResolvedValue({ announcements: [{ ...WATER, isRead: true }, ROADS] });
+    renderScreen();
+    const opened = await screen.findByRole('button', { name: /Water interruption/ });
+    expect(opened.props.accessibilityState).toMatchObject({ expanded: true });
+    expect(within(card('Road works')).getByText('Read more')).toBeOnTheScreen();
+    await waitFor(() => expect(markSpy).toHaveBeenCalledTimes(1));
+    expect(markSpy).toHaveBeenCalledWith(7, expect.stringMatching(/^ovu-/));
+    await waitFor(() => expect(screen.queryByText('Unread')).not.toBeOnTheScreen());
+    expect(router.setParams).toHaveBeenCalledWith({ announcement: undefined });
+  });
+
+  it('after the resident leaves the segment and comes back, the asked-for card is closed like the rest', async () => {
+    setRouteParams({ announcement: '8' });
+    renderScreen();
+    await screen.findByText('Road works');
+    fireEvent.press(segment('Online Services'));
+    fireEvent.press(segment('Announcements'));
+    expect(card('Road works').props.accessibilityState).toMatchObject({ expanded: false });
+  });
+
+  it('a read announcement only opens, with no mark sent', async () => {
+    setRouteParams({ announcement: '8' });
+    renderScreen();
+    await screen.findByText('Road works');
+    expect(card('Road works').props.accessibilityState).toMatchObject({ expanded: true });
+    expect(card('Water interruption').props.accessibilityState).toMatchObject({ expanded: false });
+    await act(async () => undefined);
     expect(markSpy).not.toHaveBeenCalled();
   });
 });

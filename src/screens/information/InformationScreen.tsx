@@ -1,34 +1,83 @@
-import { useState } from 'react';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAnnouncementsQuery } from '@/api/queries/announcements';
 import { useDigitalServicesQuery } from '@/api/queries/digitalServices';
-import { QueryScreen } from '@/components/QueryScreen';
+import { QueryBlock } from '@/components/QueryBlock';
+import { refreshIndicator } from '@/components/refreshIndicator';
+import { routeId } from '@/lib/routeId';
 import { useTabPadding } from '@/theme/layout';
-import { AnnouncementsSegment } from './AnnouncementsSegment';
+import { colors, spacing } from '@/theme/tokens';
+import { AnnouncementsSegment, type AnnouncementFocus } from './AnnouncementsSegment';
 import { DigitalServicesSegment } from './DigitalServicesSegment';
 import { InformationHeader } from './InformationHeader';
 import { SegmentTabs, type Segment } from './SegmentTabs';
 
 export function InformationScreen() {
   const padding = useTabPadding();
+  const scroller = useRef<ScrollView>(null);
   const [segment, setSegment] = useState<Segment>('services');
+  const [focus, setFocus] = useState<AnnouncementFocus>();
   // Both are observed whatever the segment: the list that follows a read mark
   // must be fetched even while the services are shown.
   const services = useDigitalServicesQuery();
   const announcements = useAnnouncementsQuery();
   const governing = segment === 'services' ? services : announcements;
 
+  // An announcement a link asks for (Home's rows link here) is taken once: the
+  // parameter is cleared, so that the same link followed again opens it again.
+  const router = useRouter();
+  const requested = routeId(useLocalSearchParams<{ announcement?: string | string[] }>().announcement);
+  const [taken, setTaken] = useState('');
+  if (requested !== taken) {
+    setTaken(requested);
+    if (requested) {
+      setSegment('announcements');
+      setFocus({ id: requested, request: (focus?.request ?? 0) + 1 });
+    }
+  }
+  useEffect(() => {
+    if (requested) router.setParams({ announcement: undefined });
+  }, [requested, router]);
+
+  // A segment the resident picks comes back as it always does: every card closed.
+  const choose = (next: Segment) => {
+    setSegment(next);
+    setFocus(undefined);
+  };
+
+  // Header, switch and whatever needs no answer stay in reach: each segment's
+  // own failure shows in its place, with its retry.
   return (
-    <QueryScreen query={governing} contentContainerStyle={padding}>
-      {() => (
-        <>
-          <InformationHeader />
-          <SegmentTabs active={segment} onChange={setSegment} />
-          {segment === 'services'
-            ? services.data && <DigitalServicesSegment payload={services.data} />
-            : announcements.data && <AnnouncementsSegment payload={announcements.data} />}
-        </>
+    <ScrollView
+      ref={scroller}
+      style={styles.ground}
+      contentContainerStyle={padding}
+      showsVerticalScrollIndicator={false}
+      refreshControl={refreshIndicator(governing.isRefetching, governing.refetch)}
+    >
+      <InformationHeader />
+      <SegmentTabs active={segment} onChange={choose} />
+      {segment === 'services' ? (
+        <DigitalServicesSegment query={services} />
+      ) : (
+        <QueryBlock query={announcements}>
+          {(data) => (
+            <AnnouncementsSegment
+              // A new request draws the cards afresh, the requested one open.
+              key={focus?.request ?? 0}
+              payload={data}
+              focus={focus}
+              onFocusPlaced={(y) => scroller.current?.scrollTo({ y: Math.max(0, y - spacing.lg) })}
+            />
+          )}
+        </QueryBlock>
       )}
-    </QueryScreen>
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  ground: { flex: 1, backgroundColor: colors.background },
+});

@@ -28,12 +28,8 @@ export function QuickLinkCard({ icon, title, subtitle, tileColor, onPress, delay
         <View style={[styles.tile, { backgroundColor: tileColor ?? colors.primarySoft }]}>
           <Icon name={icon} size={18} color={colors.primary} />
         </View>
-        <Text style={styles.title} numberOfLines={2}>
-          {title}
-        </Text>
-        <Text style={styles.subtitle} numberOfLines={2}>
-          {subtitle}
-        </Text>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
       </Pressable>
     </FadeInView>
   );
@@ -41,7 +37,9 @@ export function QuickLinkCard({ icon, title, subtitle, tileColor, onPress, delay
 
 const styles = StyleSheet.create({
   cell: { width: '48%', marginBottom: spacing.md },
+  // Both cards of a row take the taller one's height, however their texts wrap.
   card: {
+    flexGrow: 1,
     minHeight: 128,
     gap: spacing.sm,
     padding: spacing.lg,

@@ -38,7 +38,7 @@ export function SegmentTabs({ active, onChange }: SegmentTabsProps) {
             style={[styles.button, selected && styles.selected]}
           >
             <Icon name={icon} size={15} color={tint} />
-            <Text style={[styles.label, { color: tint }]} numberOfLines={1}>
+            <Text style={[styles.label, { color: tint }]} numberOfLines={2}>
               {t(locale, label)}
             </Text>
           </Pressable>
@@ -71,5 +71,6 @@ const styles = StyleSheet.create({
     borderRadius: radius.sm,
   },
   selected: { backgroundColor: colors.primary },
-  label: { fontFamily: FONT_SEMIBOLD, fontSize: 13, flexShrink: 1 },
+  // A label too long for its half of a narrow phone takes a second line, never an ellipsis.
+  label: { fontFamily: FONT_SEMIBOLD, fontSize: 13, flexShrink: 1, textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import { localized } from '@/i18n/copy';
 import type { Locale } from '@/i18n/locale';
 import { sectorIconName } from '@/theme/presentation';
 import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
+import { PREVIEW_TEXT_ID } from '@/components/previewText';
 
 export type SearchSectorRowProps = {
   sector: Sector;
@@ -29,7 +30,7 @@ export function SearchSectorRow({ sector, locale, onPress }: SearchSectorRowProp
       </View>
       <View style={styles.texts}>
         <Text style={styles.name}>{name}</Text>
-        <Text style={styles.description} numberOfLines={2}>
+        <Text style={styles.description} numberOfLines={2} testID={PREVIEW_TEXT_ID}>
           {localized(sector.description, locale)}
         </Text>
       </View>

@@ -42,7 +42,12 @@ function renderScreen(params: { id?: string | string[] } = { id: '12' }) {
   return renderWithQueries(<ServiceDetailScreen />).client;
 }
 
-const action = (name: string) => screen.getByRole('button', { name });
+/** The main action stands twice: under the availability box and below the lists. */
+const actions = (name: string) => screen.getAllByRole('button', { name });
+type Drawn = { children?: (Drawn | string)[] | null } | string | null;
+/** Every text of the drawn page, in reading order. */
+const drawnTexts = (node: Drawn = screen.toJSON() as Drawn): string[] =>
+  typeof node === 'string' ? [node] : (node?.children ?? []).flatMap((child) => drawnTexts(child));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -70,8 +75,22 @@ describe('ServiceDetailScreen', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.queryByText('Prerequisites')).toBeNull();
-    fireEvent.press(action('Open digital service'));
-    expect(openSpy).toHaveBeenCalledWith(URL);
+    const [top, bottom] = actions('Open digital service');
+    fireEvent.press(top);
+    fireEvent.press(bottom);
+    expect(openSpy.mock.calls).toEqual([[URL], [URL]]);
+  });
+
+  it('puts the main action right under the availability box, before the facts, and again after the lists', async () => {
+    renderScreen();
+    await screen.findByText('Business licence');
+    expect(actions('Open digital service')).toHaveLength(2);
+    const page = drawnTexts();
+    const box = page.indexOf('Availability: Online');
+    const firstAction = page.indexOf('Open digital service');
+    expect(box).toBeLessThan(firstAction);
+    expect(firstAction).toBeLessThan(page.indexOf('250 ETB'));
+    expect(page.lastIndexOf('Open digital service')).toBeGreaterThan(page.indexOf('Fill the form online.'));
   });
 
   it('the sector link opens the service’s sector', async () => {
@@ -88,10 +107,13 @@ describe('ServiceDetailScreen', () => {
   ])('leaves the action disabled for %s', async (_, accessType, digitalServiceUrl, title, icon) => {
     serviceSpy.mockResolvedValue(detail({ accessType, digitalServiceUrl }));
     renderScreen();
-    const button = await screen.findByRole('button', { name: title });
-    expect(button).toBeDisabled();
-    expect(within(button).getByTestId(`icon:${icon}`)).toBeOnTheScreen();
-    fireEvent.press(button);
+    const buttons = await screen.findAllByRole('button', { name: title });
+    expect(buttons).toHaveLength(2);
+    for (const button of buttons) {
+      expect(button).toBeDisabled();
+      expect(within(button).getByTestId(`icon:${icon}`)).toBeOnTheScreen();
+      fireEvent.press(button);
+    }
     expect(openSpy).not.toHaveBeenCalled();
   });
 

@@ -47,6 +47,16 @@ export function ServiceDetailScreen() {
         const howToApply = localized(data.howToApply, locale);
         const facts = serviceFacts(data, locale);
         const { openUrl } = access;
+        // The main action stands under the availability box as well as below
+        // every list, so that nobody has to scroll past them all to reach it.
+        const action = (
+          <AppButton
+            title={access.actionTitle}
+            icon={access.actionIcon}
+            disabled={!openUrl}
+            onPress={() => openExternal(openUrl)}
+          />
+        );
 
         return (
           <>
@@ -70,6 +80,7 @@ export function ServiceDetailScreen() {
                 colors={access.colors}
                 hintColor={access.hintColor}
               />
+              <View style={styles.topAction}>{action}</View>
             </View>
 
             <DetailCard>
@@ -102,12 +113,7 @@ export function ServiceDetailScreen() {
               </DetailCard>
             ) : null}
 
-            <AppButton
-              title={access.actionTitle}
-              icon={access.actionIcon}
-              disabled={!openUrl}
-              onPress={() => openExternal(openUrl)}
-            />
+            {action}
             {access.note !== undefined ? <Text style={styles.note}>{access.note}</Text> : null}
           </>
         );
@@ -129,6 +135,7 @@ const styles = StyleSheet.create({
   sectorTarget: { alignSelf: 'flex-start', minHeight: TOUCH_MIN, justifyContent: 'center' },
   sectorLink: { ...typography.caption, color: colors.primary, textDecorationLine: 'underline' },
   description: { ...typography.body, color: colors.textSecondary },
+  topAction: { marginTop: spacing.sm },
   howToApply: { ...typography.body, color: colors.textSecondary },
   note: {
     ...typography.small,

@@ -35,9 +35,7 @@ export function WindowCard({ window, onPress }: WindowCardProps) {
         </Text>
       </View>
       <View style={styles.column}>
-        <Text style={styles.name} numberOfLines={2}>
-          {name}
-        </Text>
+        <Text style={styles.name}>{name}</Text>
         <View style={styles.staffRow}>
           <StaffAvatar
             staffFullName={window.staffFullName}
@@ -46,9 +44,7 @@ export function WindowCard({ window, onPress }: WindowCardProps) {
             size={AVATAR_SIZE}
             initialsStyle={styles.initials}
           />
-          <Text style={styles.staff} numberOfLines={1}>
-            {staff}
-          </Text>
+          <Text style={styles.staff}>{staff}</Text>
         </View>
         <Text style={styles.count}>{count}</Text>
       </View>

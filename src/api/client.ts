@@ -7,6 +7,8 @@ import type * as v from 'valibot';
 import { LIVE_API_BASE } from '@/config';
 import { toAppSettings, type AppSettings } from './appSettings';
 import { apiBaseProblem } from './baseUrl';
+import { reportAnswer, reportNoAnswer } from './network/networkState';
+import { markNoAnswer } from './noAnswer';
 import {
   AnnouncementsPayloadSchema,
   DigitalServicesPayloadSchema,
@@ -92,24 +94,28 @@ export async function request(path: string, options: RequestOptions = {}): Promi
     timedOut = true;
     controller.abort();
   }, REQUEST_TIMEOUT_MS);
+  let response: Response;
+  let bodyText: string;
   try {
-    const response = await fetch(url, {
+    response = await fetch(url, {
       method: options.method ?? 'GET',
       headers,
       body: hasBody ? JSON.stringify(options.body) : undefined,
       signal: controller.signal,
     });
-    const bodyText = await response.text();
-    if (response.status < 200 || response.status > 299) {
-      throw new ApiError(errorMessage(response.status, bodyText), response.status);
-    }
-    return JSON.parse(bodyText) as unknown;
+    // A body cut off on the way counts as no answer: nothing usable arrived.
+    bodyText = await response.text();
   } catch (error) {
-    if (timedOut) throw new Error(TIMEOUT_MESSAGE);
-    throw error;
+    reportNoAnswer();
+    throw markNoAnswer(timedOut ? new Error(TIMEOUT_MESSAGE) : error);
   } finally {
     clearTimeout(timer);
   }
+  reportAnswer();
+  if (response.status < 200 || response.status > 299) {
+    throw new ApiError(errorMessage(response.status, bodyText), response.status);
+  }
+  return JSON.parse(bodyText) as unknown;
 }
 
 /**

@@ -94,6 +94,10 @@ describe('uiCopy tables', () => {
     ['am', 'officePhone', 'office'],
     ['om', 'feedbackCatInfrastructure', 'utilities'],
     ['am', 'feedbackCatInfrastructure', 'utilities'],
+    ['om', 'unreachableTitle', 'system'],
+    ['om', 'unreachableSavedNotice', 'system'],
+    ['am', 'unreachableTitle', 'system'],
+    ['am', 'unreachableSavedNotice', 'system'],
   ])('%s %s says it with the glossary term %s', (locale, key, concept) => {
     expect(t(locale, key).toLowerCase()).toContain(glossary[concept][locale].toLowerCase());
   });

@@ -101,6 +101,9 @@ const en = {
   offlineMessage: 'Connect to the internet and try again.',
   offlineSavedNotice: "You're offline. Showing saved content.",
   offlineSavedAt: 'Saved:',
+  unreachableTitle: "Can't reach the server",
+  unreachableMessage: 'Check your connection and try again.',
+  unreachableSavedNotice: "Can't reach the server. Showing saved content.",
 
   // Start-up
   splashLoading: 'Connecting city services…',
@@ -243,6 +246,9 @@ const om: CopyTable = {
   offlineMessage: "Interneetiitti walqunnamaatii irra deebi'aa yaalaa.",
   offlineSavedNotice: `Amma ${G.online.om} irra hin jirtan. Qabiyyee kuufame agarsiisaa jirra.`,
   offlineSavedAt: 'Kan kuufame:',
+  unreachableTitle: 'Sirna magaalaa qunnamuu hin dandeenye',
+  unreachableMessage: "Walqunnamtii keessan ilaalaatii irra deebi'aa yaalaa.",
+  unreachableSavedNotice: 'Sirna magaalaa qunnamuu hin dandeenye. Qabiyyee kuufame agarsiisaa jirra.',
 
   splashLoading: 'Tajaajila magaalaa walqunnamsiisaa jira…',
   splashReady: "Qophaa'eera",
@@ -380,6 +386,9 @@ const am: CopyTable = {
   offlineMessage: 'ከኢንተርኔት ጋር ይገናኙና እንደገና ይሞክሩ።',
   offlineSavedNotice: 'ከመስመር ውጭ ነዎት። የተቀመጠ መረጃ እየታየ ነው።',
   offlineSavedAt: 'የተቀመጠው፦',
+  unreachableTitle: `ከከተማው ${G.system.am} ጋር መገናኘት አልተቻለም`,
+  unreachableMessage: 'ግንኙነትዎን ያረጋግጡና እንደገና ይሞክሩ።',
+  unreachableSavedNotice: `ከከተማው ${G.system.am} ጋር መገናኘት አልተቻለም። የተቀመጠ መረጃ እየታየ ነው።`,
 
   splashLoading: 'ከከተማ አገልግሎቶች ጋር በመገናኘት ላይ…',
   splashReady: 'ዝግጁ',

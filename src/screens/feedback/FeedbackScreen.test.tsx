@@ -1,8 +1,8 @@
-import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { ApiError, mobileApi } from '@/api/client';
+import { reportDevice, reportNoAnswer } from '@/api/network/networkState';
 import type { FeedbackSubmission } from '@/api/records';
 import { uiCopy } from '@/i18n/copy';
 import { showAlert } from '@/lib/alert';
@@ -348,12 +348,12 @@ describe('FeedbackScreen failure', () => {
 
 describe('FeedbackScreen offline', () => {
   afterEach(() => {
-    onlineManager.setOnline(true);
+    reportDevice(true, true);
   });
 
   it('says the device is offline, sends nothing and keeps every value; back online it submits as usual', async () => {
     const send = submitFeedback().mockResolvedValue(undefined);
-    onlineManager.setOnline(false);
+    reportDevice(false, true);
     renderScreen();
     fillForm();
     pressSubmit();
@@ -366,15 +366,26 @@ describe('FeedbackScreen offline', () => {
     expectValuesKept();
     expect(screen.getByRole('button', { name: 'Submit' })).not.toBeDisabled();
 
-    onlineManager.setOnline(true);
+    reportDevice(true, true);
     pressSubmit();
     expect(await screen.findByText('Submitted')).toBeOnTheScreen();
     expect(send).toHaveBeenCalledWith(SENT);
   });
 
+  it('sends when the server did not answer a moment ago: this submit may find it again', async () => {
+    const send = submitFeedback().mockResolvedValue(undefined);
+    reportNoAnswer();
+    renderScreen();
+    fillForm();
+    pressSubmit();
+    expect(await screen.findByText('Submitted')).toBeOnTheScreen();
+    expect(send).toHaveBeenCalledWith(SENT);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
   it('still points out the fields to mend before saying it is offline', () => {
     const send = submitFeedback();
-    onlineManager.setOnline(false);
+    reportDevice(false, true);
     renderScreen();
     pressSubmit();
     for (const message of MESSAGES) expect(screen.getByText(message)).toBeOnTheScreen();

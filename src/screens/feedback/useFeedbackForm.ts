@@ -1,7 +1,7 @@
-import { onlineManager } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { mobileApi } from '@/api/client';
+import { getNetworkState } from '@/api/network/networkState';
 import type { FeedbackCategory } from '@/api/records';
 import { t } from '@/i18n/copy';
 import type { Locale } from '@/i18n/locale';
@@ -64,8 +64,10 @@ export function useFeedbackForm() {
     const check = validateFeedback(values);
     setErrors(check.ok ? {} : toMessages(check.errors, locale));
     if (!check.ok) return;
-    // Sending now would only fail; the resident keeps everything and submits once back online.
-    if (!onlineManager.isOnline()) {
+    // Without a network sending would only fail; the resident keeps everything
+    // and submits once back online. A server that did not answer a moment ago
+    // is tried: this submit may be the request that finds it again.
+    if (getNetworkState() === 'offline') {
       showAlert(t(locale, 'offlineTitle'), t(locale, 'feedbackOfflineMessage'));
       return;
     }

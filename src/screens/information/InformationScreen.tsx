@@ -19,7 +19,7 @@ export function InformationScreen() {
   const governing = segment === 'services' ? services : announcements;
 
   return (
-    <QueryScreen query={governing} contentContainerStyle={padding}>
+    <QueryScreen query={governing} ownTop contentContainerStyle={padding}>
       {() => (
         <>
           <InformationHeader />

@@ -4,7 +4,7 @@
  *   jest.mock('expo-router', () => require('@testing/mockRouter').expoRouter);
  * and read what the screen asked for from `router` and `navigation`.
  */
-export const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
+export const router = { push: jest.fn(), replace: jest.fn(), dismissTo: jest.fn(), back: jest.fn() };
 export const navigation = { setOptions: jest.fn() };
 
 let params: { id?: string | string[] } = {};

@@ -87,7 +87,7 @@ function expectValuesKept() {
 beforeEach(() => {
   jest.restoreAllMocks();
   jest.mocked(showAlert).mockClear();
-  router.replace.mockClear();
+  router.dismissTo.mockClear();
   navigation.setOptions.mockClear();
   useLocaleStore.setState({ locale: 'en' });
   jest.spyOn(deviceId, 'getDeviceId').mockResolvedValue(DEVICE_ID);
@@ -262,14 +262,14 @@ describe('FeedbackScreen submission', () => {
   it.each([
     ['"OK"', () => fireEvent.press(screen.getByRole('button', { name: 'OK' }))],
     ['the back action', () => fireEvent(visibleModal(), 'requestClose')],
-  ])('%s after success replaces the form with the home tab', async (_how, leave) => {
+  ])('%s after success leaves the form for the home tab beneath it', async (_how, leave) => {
     submitFeedback().mockResolvedValue(undefined);
     renderScreen();
     fillForm();
     pressSubmit();
     await screen.findByText('Submitted');
     leave();
-    expect(router.replace).toHaveBeenCalledWith('/(tabs)');
+    expect(router.dismissTo).toHaveBeenCalledWith('/(tabs)');
     expect(screen.queryByText('Submitted')).toBeNull();
   });
 

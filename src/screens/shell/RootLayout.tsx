@@ -31,6 +31,13 @@ const SAVED_CONTENT = savedContentOptions(APP_VERSION);
 
 const HIDDEN = { headerShown: false } as const;
 
+/**
+ * The tab group lies beneath any other screen the stack opens at, so that a
+ * screen opened from a link (a web address, an okalu:// link) has a back
+ * action that leads Home, on the web too with no history behind it.
+ */
+export const rootStackSettings = { initialRouteName: '(tabs)' } as const;
+
 /** The root stack's screens with the title each shows until it sets its own. */
 const STACK_SCREENS = [
   { name: 'index', options: HIDDEN },

@@ -126,8 +126,9 @@ describe('routes', () => {
 });
 
 describe('a screen opened from a link', () => {
+  let app: Awaited<ReturnType<typeof openAt>>;
   /** The root stack's screens, bottom first. */
-  const stack = () => screen.getRouterState()?.routes[0]?.state?.routes.map((route) => route.name);
+  const stack = () => app.getRouterState()?.routes[0]?.state?.routes.map((route) => route.name);
 
   it.each([
     ['/service/7', 'service/[id]', 'Service'],
@@ -136,7 +137,7 @@ describe('a screen opened from a link', () => {
     ['/search', 'search', 'Search'],
     ['/feedback', 'feedback', 'Feedback'],
   ])('%s has Home beneath it, and one step back leads there', async (path, route, name) => {
-    await openAt(path);
+    app = await openAt(path);
     expect(screen.getByText(`${name} screen`)).toBeTruthy();
     expect(stack()).toEqual(['(tabs)', route]);
     // Home is not built until it is shown.
@@ -149,7 +150,7 @@ describe('a screen opened from a link', () => {
 
   it('the start-up gate leaves for one tab group, built only once the splash leaves', async () => {
     jest.mocked(mobileApi.appSettings).mockResolvedValue({ introEnabled: false } as never);
-    await openAt('/');
+    app = await openAt('/');
     expect(stack()).toEqual(['(tabs)', 'index']);
     expect(screen.queryByText('Home screen')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(3000));

@@ -31,11 +31,11 @@ const LIST = { items: ['Trade licence'] };
 const NOTHING = { items: [] };
 const FRAME = { flex: 1, backgroundColor: 'pink' };
 
-const inPhone =
-  (metrics: Metrics = PHONE) =>
-  ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
-  );
+function inPhone(metrics: Metrics = PHONE) {
+  return function InPhone({ children }: { children: ReactNode }) {
+    return <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
+  };
+}
 
 function renderShell(state: Partial<ScreenQuery<Payload>>, unusable?: string, restoring = false) {
   render(

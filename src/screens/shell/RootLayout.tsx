@@ -16,6 +16,7 @@ import { FONT_SEMIBOLD } from '@/theme/fonts';
 import { colors, onPrimary } from '@/theme/tokens';
 import { useAppFonts } from './appFonts';
 import { installEthiopicFallback } from './ethiopicFallback';
+import { useStackHeader } from './stackHeader';
 import { holdLaunchScreen, useReleaseLaunchScreen } from './launchScreen';
 
 // Before anything draws: the launch screen must not hide on its own, the
@@ -56,6 +57,7 @@ const STACK_SCREENS = [
 export function RootLayout() {
   const [queryClient] = useState(createQueryClient);
   const [fontsLoaded, fontError] = useAppFonts();
+  const stackHeader = useStackHeader();
 
   useReleaseLaunchScreen(fontsLoaded);
 
@@ -70,7 +72,7 @@ export function RootLayout() {
         <Stack
           screenLayout={mainScreenLayout}
           screenOptions={{
-            headerStyle: { backgroundColor: colors.primary },
+            ...stackHeader,
             headerTintColor: onPrimary,
             headerTitleStyle: { fontFamily: FONT_SEMIBOLD },
             contentStyle: { backgroundColor: colors.background },

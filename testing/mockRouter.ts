@@ -4,7 +4,13 @@
  *   jest.mock('expo-router', () => require('@testing/mockRouter').expoRouter);
  * and read what the screen asked for from `router` and `navigation`.
  */
-export const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), setParams: jest.fn() };
+export const router = {
+  push: jest.fn(),
+  replace: jest.fn(),
+  dismissTo: jest.fn(),
+  back: jest.fn(),
+  setParams: jest.fn(),
+};
 export const navigation = { setOptions: jest.fn() };
 
 type RouteParams = Partial<Record<string, string | string[]>>;

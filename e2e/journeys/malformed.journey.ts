@@ -113,6 +113,8 @@ type View = {
   /** What must be seen once the endpoint's optional members are gone. */
   expectWithoutOptional: (page: Page) => Promise<void>;
   expectFailed: (page: Page, message: string | RegExp) => Promise<void>;
+  /** What is seen once a request got no answer at all. */
+  expectUnreachable: (page: Page) => Promise<void>;
   /** With the backend answering well again, the user's way back to real content. */
   recover: (page: Page) => Promise<void>;
 };
@@ -136,6 +138,11 @@ function screenView(
         page.getByText(message, typeof message === 'string' ? { exact: true } : undefined),
       ).toBeVisible();
       await expect(tryAgain(page)).toBeVisible();
+    },
+    expectUnreachable: async (page) => {
+      await expect(page.getByText(copy.unreachableTitle, { exact: true })).toBeVisible();
+      await expect(tryAgain(page)).toBeVisible();
+      await expect(errorTitle(page)).toHaveCount(0);
     },
     recover: async (page) => {
       await tryAgain(page).click();
@@ -165,6 +172,7 @@ function gateView(c: Catalogue): View {
     waiting: (page) => page.getByText(copy.splashLoading, { exact: true }),
     expectWithoutOptional: tabsWithoutIntro,
     expectFailed: tabsWithoutIntro,
+    expectUnreachable: tabsWithoutIntro,
     recover: async (page) => {
       await page.reload();
       await expect(introTitle(page)).toBeVisible({ timeout: SPLASH_MS + 10000 });
@@ -183,8 +191,6 @@ type Endpoint = {
   breaks: Partial<Record<'missing' | 'nulled' | 'numberForText' | 'objectForList', MemberPath>>;
   /** Members the screen must draw without. */
   optional: MemberPath[];
-  /** Fetches before the screen gives up on a hung answer: the cache retries once, the gate never. */
-  attempts: number;
   view: (c: Catalogue) => View;
 };
 
@@ -203,7 +209,6 @@ const ENDPOINTS: Endpoint[] = [
       'quickServices.0.feeText',
       'announcements.0.publishedAt',
     ],
-    attempts: 2,
     view: (c) =>
       screenView({
         apiPath: '/mobile/home',
@@ -224,7 +229,6 @@ const ENDPOINTS: Endpoint[] = [
       objectForList: 'sectors',
     },
     optional: ['sectors.0.icon', 'sectors.0.serviceCount'],
-    attempts: 2,
     view: (c) =>
       screenView({
         apiPath: '/mobile/sectors',
@@ -242,7 +246,6 @@ const ENDPOINTS: Endpoint[] = [
       objectForList: 'services',
     },
     optional: ['imageUrl', 'headFullName', 'headImageUrl', 'location', 'workingHours'],
-    attempts: 2,
     view: (c) =>
       screenView({
         apiPath: `/mobile/sectors/${c.sector.id}`,
@@ -260,7 +263,6 @@ const ENDPOINTS: Endpoint[] = [
       objectForList: 'documents',
     },
     optional: ['howToApply', 'digitalServiceUrl', 'eligibility', 'contact', 'feeText', 'processingTimeText'],
-    attempts: 2,
     view: (c) => {
       const content = (page: Page) => page.getByText(english(c.service.name), { exact: true }).first();
       return screenView({
@@ -284,7 +286,6 @@ const ENDPOINTS: Endpoint[] = [
       objectForList: 'sectors',
     },
     optional: ['sectors.0.icon', 'sectors.0.description', 'services.0.fee', 'services.0.processingTimeText'],
-    attempts: 2,
     view: (c) =>
       screenView({
         apiPath: '/mobile/search',
@@ -305,7 +306,6 @@ const ENDPOINTS: Endpoint[] = [
       objectForList: 'windows',
     },
     optional: ['windows'],
-    attempts: 2,
     view: (c) =>
       screenView({
         apiPath: '/mobile/zovak/windows',
@@ -326,7 +326,6 @@ const ENDPOINTS: Endpoint[] = [
       objectForList: 'services',
     },
     optional: ['description', 'staffFullName', 'staffImageUrl'],
-    attempts: 2,
     view: (c) =>
       screenView({
         apiPath: `/mobile/zovak/windows/${c.window.id}`,
@@ -347,7 +346,6 @@ const ENDPOINTS: Endpoint[] = [
       objectForList: 'announcements',
     },
     optional: ['announcements'],
-    attempts: 2,
     view: (c) =>
       screenView({
         apiPath: '/mobile/announcements',
@@ -370,7 +368,6 @@ const ENDPOINTS: Endpoint[] = [
     },
     // An entry without an access type is left out of the lists, not a fault.
     optional: ['callCenter', 'services.0.accessType'],
-    attempts: 2,
     view: (c) =>
       screenView({
         apiPath: '/mobile/digital-services',
@@ -387,7 +384,6 @@ const ENDPOINTS: Endpoint[] = [
     // Settings are copied as they come: only an answer that is no object fails them.
     breaks: {},
     optional: ['introEnabled'],
-    attempts: 1,
     view: gateView,
   },
 ];
@@ -470,7 +466,7 @@ function casesFor(endpoint: Endpoint): Case[] {
 const endpointRequests = (apiUrl: string, apiPath: string) => (url: URL) =>
   `${url.origin}${url.pathname}` === apiUrl + apiPath;
 
-async function runCase(page: Page, apiUrl: string, endpoint: Endpoint, view: View, answerCase: Case) {
+async function runCase(page: Page, apiUrl: string, view: View, answerCase: Case) {
   const matches = endpointRequests(apiUrl, view.apiPath);
   const held: Route[] = [];
   const hold = () => page.route(matches, (route) => void held.push(route));
@@ -507,17 +503,16 @@ async function runCase(page: Page, apiUrl: string, endpoint: Endpoint, view: Vie
       await hold();
       await view.open(page);
       await expect(view.waiting(page)).toBeVisible();
-      for (let attempt = 1; attempt <= endpoint.attempts; attempt += 1) {
-        await expect.poll(() => held.length).toBeGreaterThanOrEqual(attempt);
-        await page.clock.fastForward(REQUEST_TIMEOUT_MS);
-      }
-      await view.expectFailed(page, copy.failureTimeout);
+      await expect.poll(() => held.length).toBeGreaterThanOrEqual(1);
+      await page.clock.fastForward(REQUEST_TIMEOUT_MS);
+      // A call that got no answer is no error of the screen: the server is out of reach.
+      await view.expectUnreachable(page);
       break;
     }
     case 'unreachable': {
       await page.route(matches, (route) => route.abort('connectionrefused'));
       await view.open(page);
-      await view.expectFailed(page, copy.failureNetwork);
+      await view.expectUnreachable(page);
       break;
     }
   }
@@ -533,7 +528,7 @@ test.describe('malformed answers never break a screen', () => {
           const problems = watchPageHealth(page);
           catalogue ??= loadCatalogue(backend.url);
           const view = endpoint.view(await catalogue);
-          await runCase(page, backend.url, endpoint, view, answerCase);
+          await runCase(page, backend.url, view, answerCase);
           expect(problems).toEqual([]);
         });
       }

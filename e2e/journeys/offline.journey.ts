@@ -1,9 +1,17 @@
-import type { Locator, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import type { HomePayload, ServiceWindowsPayload } from '../../src/api/records';
 import { expect, test } from '../fixtures';
-import { logApiRequests, openApp } from '../helpers';
-import { goOffline, goOnline, waitForSavedCopy } from '../offline';
+import { logApiRequests, openApp, waitForTabs } from '../helpers';
+import {
+  NOTCH,
+  cutBackend,
+  goOffline,
+  goOnline,
+  launchesSayOffline,
+  setSafeAreaInsets,
+  waitForSavedCopy,
+} from '../offline';
 
 const english = (text: { en?: string | null } | null | undefined) => text?.en ?? '';
 
@@ -16,85 +24,203 @@ async function getJson<T>(url: string): Promise<T> {
 /** Screens left behind stay in the page, hidden, under the pushed one. */
 const shown = (locator: Locator) => locator.filter({ visible: true });
 
-const SAVED_NOTICE = "You're offline. Showing saved content.";
-const notice = (page: Page) => shown(page.getByText(SAVED_NOTICE, { exact: true }));
+const OFFLINE = {
+  notice: "You're offline. Showing saved content.",
+  block: "You're offline",
+  hint: 'Connect to the internet and try again.',
+};
+const UNREACHABLE = {
+  notice: "Can't reach the server. Showing saved content.",
+  block: "Can't reach the server",
+  hint: 'Check your connection and try again.',
+};
+const INFORMATION_SUBTITLE = 'Digital services and official city announcements';
+const exactly = (page: Page, text: string) => shown(page.getByText(text, { exact: true }));
 const savedAtLine = (page: Page) => shown(page.getByText(/^Saved: .*\d/));
-const offlineBlock = (page: Page) => shown(page.getByText("You're offline", { exact: true }));
-const offlineHint = (page: Page) =>
-  shown(page.getByText('Connect to the internet and try again.', { exact: true }));
+const tryAgain = (page: Page) => shown(page.getByRole('button', { name: 'Try again' }));
 /** The Sectors tab's own screen: Home, left behind, shows the same sector names. */
 const sectorsScreen = (page: Page) =>
   page.getByRole('main').filter({ hasText: 'Browse all city sectors and their services.' });
 
+async function firstWindow(api: string) {
+  const { windows } = await getJson<ServiceWindowsPayload>(`${api}/mobile/zovak/windows`);
+  return windows![0];
+}
+const windowButton = (page: Page, number: unknown) =>
+  shown(page.getByRole('button', { name: new RegExp(`^Window ${number}\\b`) }));
+const windowHeading = (page: Page, number: unknown) =>
+  shown(page.getByRole('heading', { name: `Window ${number}`, exact: true }));
+
+/** Opens Home, the Sectors tab and the windows list online, and waits until the device has saved them. */
+async function browseOnline(page: Page, sectorName: string, windowNumber: unknown) {
+  await openApp(page);
+  await expect(shown(page.getByTestId('home-sectors').getByText(sectorName, { exact: true }))).toBeVisible();
+  await page.getByRole('tab', { name: /Sectors/ }).click();
+  await expect(shown(sectorsScreen(page).getByText(sectorName, { exact: true }))).toBeVisible();
+  await page.getByRole('tab', { name: /Zovak/ }).click();
+  await expect(windowButton(page, windowNumber)).toBeVisible();
+  await waitForSavedCopy(page, ['mobile-home', 'mobile-sectors', 'mobile-zovak-windows']);
+}
+
 test.describe('offline', () => {
-  test('a launch without network draws saved Home and Sectors; a window never opened says the device is offline', async ({
-    page,
-    context,
-    backend,
-  }) => {
-    const home = await getJson<HomePayload>(`${backend.url}/mobile/home`);
-    const { windows } = await getJson<ServiceWindowsPayload>(`${backend.url}/mobile/zovak/windows`);
-    const sectorName = english(home.sectors[0].name);
-    const window = windows![0];
-    const windowButton = (on: Page) =>
-      shown(on.getByRole('button', { name: new RegExp(`^Window ${window.windowNumber}\\b`) }));
+  for (const way of [
+    {
+      name: 'the browser says offline',
+      texts: OFFLINE,
+      close: async (context: BrowserContext, api: string) => {
+        await goOffline(context, api);
+        await launchesSayOffline(context);
+      },
+    },
+    {
+      name: 'the browser says online but nothing reaches the backend',
+      texts: UNREACHABLE,
+      close: (context: BrowserContext, api: string) => cutBackend(context, api),
+    },
+  ]) {
+    test(`a launch where ${way.name} draws saved Home and Sectors under its notice; a window never opened says so in its block`, async ({
+      page,
+      context,
+      backend,
+    }) => {
+      const home = await getJson<HomePayload>(`${backend.url}/mobile/home`);
+      const sectorName = english(home.sectors[0].name);
+      const window = await firstWindow(backend.url);
+      await browseOnline(page, sectorName, window.windowNumber);
+      await expect(shown(page.getByTestId('offline-notice'))).toHaveCount(0);
+      await page.close();
 
-    // Online: Home, the Sectors tab and the windows list, but no window.
-    await openApp(page);
-    await expect(
-      shown(page.getByTestId('home-sectors').getByText(sectorName, { exact: true })),
-    ).toBeVisible();
-    await page.getByRole('tab', { name: /Sectors/ }).click();
-    await expect(shown(sectorsScreen(page).getByText(sectorName, { exact: true }))).toBeVisible();
-    await page.getByRole('tab', { name: /Zovak/ }).click();
-    await expect(windowButton(page)).toBeVisible();
-    await expect(notice(page)).toHaveCount(0);
-    await waitForSavedCopy(page, ['mobile-home', 'mobile-sectors', 'mobile-zovak-windows']);
-    await page.close();
+      // A new launch.
+      await way.close(context, backend.url);
+      const relaunched = await context.newPage();
+      await openApp(relaunched);
+      await expect(
+        shown(relaunched.getByTestId('home-sectors').getByText(sectorName, { exact: true })),
+      ).toBeVisible();
+      await expect(exactly(relaunched, way.texts.notice)).toBeVisible();
+      await expect(savedAtLine(relaunched)).toBeVisible();
+      await expect(shown(relaunched.getByText('Something went wrong'))).toHaveCount(0);
 
-    // A new launch with no network at all.
-    const relaunched = await context.newPage();
-    await goOffline(context, backend.url);
-    await openApp(relaunched);
-    await expect(
-      shown(relaunched.getByTestId('home-sectors').getByText(sectorName, { exact: true })),
-    ).toBeVisible();
-    await expect(notice(relaunched)).toBeVisible();
-    await expect(savedAtLine(relaunched)).toBeVisible();
-    await expect(shown(relaunched.getByText('Something went wrong'))).toHaveCount(0);
+      await relaunched.getByRole('tab', { name: /Sectors/ }).click();
+      await expect(shown(sectorsScreen(relaunched).getByText(sectorName, { exact: true }))).toBeVisible();
+      await expect(
+        shown(sectorsScreen(relaunched).getByText(way.texts.notice, { exact: true })),
+      ).toBeVisible();
 
-    await relaunched.getByRole('tab', { name: /Sectors/ }).click();
-    await expect(shown(sectorsScreen(relaunched).getByText(sectorName, { exact: true }))).toBeVisible();
-    await expect(shown(sectorsScreen(relaunched).getByText(SAVED_NOTICE, { exact: true }))).toBeVisible();
-
-    await relaunched.getByRole('tab', { name: /Zovak/ }).click();
-    await windowButton(relaunched).click();
-    await expect(offlineBlock(relaunched)).toBeVisible();
-    await expect(offlineHint(relaunched)).toBeVisible();
-    await expect(shown(relaunched.getByText('Loading…'))).toHaveCount(0);
-    await expect(shown(relaunched.getByRole('button', { name: 'Try again' }))).toHaveCount(0);
-  });
+      await relaunched.getByRole('tab', { name: /Zovak/ }).click();
+      await windowButton(relaunched, window.windowNumber).click();
+      await expect(exactly(relaunched, way.texts.block)).toBeVisible();
+      await expect(exactly(relaunched, way.texts.hint)).toBeVisible();
+      await expect(shown(relaunched.getByText('Loading…'))).toHaveCount(0);
+      // Without a network there is nothing to try; a server that does not answer can be tried again.
+      await expect(tryAgain(relaunched)).toHaveCount(way.texts === UNREACHABLE ? 1 : 0);
+    });
+  }
 
   test('a window never opened says the device is offline and loads by itself once the network is back', async ({
     page,
     context,
     backend,
   }) => {
-    const { windows } = await getJson<ServiceWindowsPayload>(`${backend.url}/mobile/zovak/windows`);
-    const window = windows![0];
+    const window = await firstWindow(backend.url);
     await openApp(page);
     await page.getByRole('tab', { name: /Zovak/ }).click();
     await goOffline(context, backend.url);
-    await shown(page.getByRole('button', { name: new RegExp(`^Window ${window.windowNumber}\\b`) })).click();
-    await expect(offlineBlock(page)).toBeVisible();
+    await windowButton(page, window.windowNumber).click();
+    await expect(exactly(page, OFFLINE.block)).toBeVisible();
     await expect(shown(page.getByText('Loading…'))).toHaveCount(0);
 
     await goOnline(context);
-    await expect(
-      shown(page.getByRole('heading', { name: `Window ${window.windowNumber}`, exact: true })),
-    ).toBeVisible();
-    await expect(offlineBlock(page)).toHaveCount(0);
-    await expect(notice(page)).toHaveCount(0);
+    await expect(windowHeading(page, window.windowNumber)).toBeVisible();
+    await expect(exactly(page, OFFLINE.block)).toHaveCount(0);
+    await expect(shown(page.getByTestId('offline-notice'))).toHaveCount(0);
+  });
+
+  test('while nothing reaches the backend, Try again tries it at once, and a window loads once it answers', async ({
+    page,
+    context,
+    backend,
+  }) => {
+    const window = await firstWindow(backend.url);
+    const requests = logApiRequests(page, backend.url);
+    await openApp(page);
+    await page.getByRole('tab', { name: /Zovak/ }).click();
+    await cutBackend(context, backend.url);
+    expect(await page.evaluate(() => navigator.onLine)).toBe(true);
+    await windowButton(page, window.windowNumber).click();
+    await expect(exactly(page, UNREACHABLE.block)).toBeVisible();
+    await expect(exactly(page, UNREACHABLE.hint)).toBeVisible();
+
+    const before = requests.length;
+    await tryAgain(page).click();
+    await expect.poll(() => requests.length).toBeGreaterThan(before);
+    await expect(exactly(page, UNREACHABLE.block)).toBeVisible();
+
+    await context.unrouteAll({ behavior: 'ignoreErrors' });
+    await tryAgain(page).click();
+    await expect(windowHeading(page, window.windowNumber)).toBeVisible();
+    await expect(exactly(page, UNREACHABLE.block)).toHaveCount(0);
+  });
+
+  test('while nothing reaches the backend, paused work runs by itself once it answers again', async ({
+    page,
+    context,
+    backend,
+  }) => {
+    const window = await firstWindow(backend.url);
+    await openApp(page);
+    await page.getByRole('tab', { name: /Zovak/ }).click();
+    await cutBackend(context, backend.url);
+    await windowButton(page, window.windowNumber).click();
+    await expect(exactly(page, UNREACHABLE.block)).toBeVisible();
+
+    await context.unrouteAll({ behavior: 'ignoreErrors' });
+    // No press: the app tries the server again by itself, within seconds.
+    await expect(windowHeading(page, window.windowNumber)).toBeVisible({ timeout: 20000 });
+  });
+
+  test('with notch insets, every notice stands below the status bar and above the content it covers', async ({
+    page,
+    context,
+    backend,
+  }) => {
+    await setSafeAreaInsets(page, NOTCH);
+    const home = await getJson<HomePayload>(`${backend.url}/mobile/home`);
+    const window = await firstWindow(backend.url);
+    await browseOnline(page, english(home.sectors[0].name), window.windowNumber);
+    await page.getByRole('tab', { name: /Information/ }).click();
+    await expect(exactly(page, INFORMATION_SUBTITLE)).toBeVisible();
+    await waitForSavedCopy(page, ['mobile-digital-services']);
+    // A new launch that finds no answer brings the notice to every tab.
+    await cutBackend(context, backend.url);
+    await page.goto('/');
+    await waitForTabs(page);
+
+    // Each tab by a text of its own top; Home's header is the brand.
+    for (const [tab, top] of [
+      ['Information', INFORMATION_SUBTITLE],
+      ['Sectors', 'Browse all city sectors and their services.'],
+      ['Zovak', 'Okalu City Zovak'],
+      ['Home', 'Okalu Smart City'],
+    ] as const) {
+      await test.step(tab, async () => {
+        await page.getByRole('tab', { name: new RegExp(tab) }).click();
+        const screen = shown(page.getByRole('main').filter({ has: exactly(page, top) }));
+        const message = screen.getByText(UNREACHABLE.notice, { exact: true });
+        await expect(message).toBeVisible();
+        const text = (await message.boundingBox())!;
+        const band = (await screen.getByTestId('offline-notice').boundingBox())!;
+        const content = (await screen.getByText(top, { exact: true }).first().boundingBox())!;
+        expect(text.y, 'the notice text is below the status bar').toBeGreaterThanOrEqual(NOTCH.top);
+        if (tab === 'Home') {
+          expect(band.y, 'the notice follows the header').toBeGreaterThanOrEqual(content.y + content.height);
+        } else {
+          expect(content.y, 'the content starts below the notice').toBeGreaterThanOrEqual(
+            band.y + band.height,
+          );
+        }
+      });
+    }
   });
 
   test('the feedback form offline sends nothing and keeps its values; back online it submits', async ({

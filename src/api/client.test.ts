@@ -12,6 +12,8 @@ import {
   toApiBase,
 } from './client';
 import { apiBaseProblem } from './baseUrl';
+import { getNetworkState, reportDevice } from './network/networkState';
+import { isNoAnswer } from './noAnswer';
 
 type Answer = { status?: number; body?: string };
 
@@ -165,6 +167,73 @@ describe('request', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a request with no answer at all, and one with an answer', () => {
+  afterEach(() => reportDevice(true, true));
+
+  const rejectWith = (failure: unknown) => {
+    global.fetch = jest.fn(() => Promise.reject(failure)) as unknown as typeof fetch;
+  };
+
+  it.each([
+    ['no network', () => rejectWith(new TypeError('Network request failed'))],
+    ['a name not found or a refused connection', () => rejectWith(new TypeError('Failed to fetch'))],
+    ['a failure that is no error object', () => rejectWith('reset')],
+    [
+      'a body cut off on the way',
+      () => {
+        const cut = new Response('{}');
+        jest.spyOn(cut, 'text').mockRejectedValue(new TypeError('network error'));
+        global.fetch = jest.fn(() => Promise.resolve(cut)) as unknown as typeof fetch;
+      },
+    ],
+  ])('%s is no answer, and marks the server unreachable', async (_, network) => {
+    network();
+    const failure = await request('/x').catch((error: unknown) => error);
+    expect(isNoAnswer(failure)).toBe(true);
+    expect(getNetworkState()).toBe('unreachable');
+  });
+
+  it('a hung call ended by the time-out is no answer', async () => {
+    jest.useFakeTimers();
+    try {
+      global.fetch = jest.fn(
+        (_url: string, init: RequestInit) =>
+          new Promise((_resolve, reject) => {
+            init.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
+          }),
+      ) as unknown as typeof fetch;
+      const pending = request('/x').catch((error: unknown) => error);
+      jest.advanceTimersByTime(20000);
+      expect(isNoAnswer(await pending)).toBe(true);
+      expect(getNetworkState()).toBe('unreachable');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['an error status', { status: 503, body: 'down' }],
+    ['a success the app cannot read', { status: 200, body: '<html>' }],
+    ['a success', { status: 200, body: '{}' }],
+  ])('%s is an answer: the server is reached again', async (_, a) => {
+    rejectWith(new TypeError('Failed to fetch'));
+    await request('/x').catch(() => undefined);
+    respondWith(a);
+    const failure = await request('/x').then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(isNoAnswer(failure)).toBe(false);
+    expect(getNetworkState()).toBe('online');
+  });
+
+  it('a link that names no record sends nothing and is no answer', async () => {
+    const failure = await mobileApi.sector('..').catch((error: unknown) => error);
+    expect(isNoAnswer(failure)).toBe(false);
+    expect(getNetworkState()).toBe('online');
   });
 });
 

@@ -7,6 +7,7 @@ import type * as v from 'valibot';
 import { LIVE_API_BASE } from '@/config';
 import { toAppSettings, type AppSettings } from './appSettings';
 import { apiBaseProblem } from './baseUrl';
+import { reportAnswer, reportNoAnswer } from './network/networkState';
 import {
   AnnouncementsPayloadSchema,
   DigitalServicesPayloadSchema,
@@ -131,12 +132,15 @@ export async function request(path: string, options: RequestOptions = {}): Promi
       body: hasBody ? JSON.stringify(options.body) : undefined,
       signal: controller.signal,
     });
+    // A body cut off on the way counts as no answer: nothing usable arrived.
     bodyText = await response.text();
   } catch (error) {
+    reportNoAnswer();
     throw timedOut ? new TimeoutError() : new NetworkError(error);
   } finally {
     clearTimeout(timer);
   }
+  reportAnswer();
   if (response.status < 200 || response.status > 299) {
     throw new ApiError(response.status, serverMessage(bodyText));
   }

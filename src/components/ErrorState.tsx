@@ -1,11 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
-
 import { failureText } from '@/api/failureText';
 import { t } from '@/i18n/copy';
 import { fixedText } from '@/i18n/fixedText';
 import { useLocale } from '@/state/localeStore';
-import { colors, onPrimary, radius, spacing, tints, typography } from '@/theme/tokens';
-import { PressableScale } from './PressableScale';
+import { colors, tints } from '@/theme/tokens';
+import { RetryButton } from './RetryButton';
 import { StatePanel } from './StatePanel';
 
 export type ErrorStateProps = {
@@ -26,22 +24,7 @@ export function ErrorState({ failure, message, onRetry }: ErrorStateProps) {
       title={t(locale, 'errorTitle')}
       subtitle={message || failureText(failure, locale) || fixedText.errorFallback}
     >
-      {onRetry ? (
-        <PressableScale scaleTo={0.95} onPress={onRetry} accessibilityRole="button" style={styles.retry}>
-          <Text style={styles.retryLabel}>{t(locale, 'retry')}</Text>
-        </PressableScale>
-      ) : null}
+      {onRetry ? <RetryButton onPress={onRetry} /> : null}
     </StatePanel>
   );
 }
-
-const styles = StyleSheet.create({
-  retry: {
-    marginTop: spacing.sm,
-    backgroundColor: colors.primary,
-    borderRadius: radius.md,
-    paddingHorizontal: spacing.xl,
-    paddingVertical: spacing.md,
-  },
-  retryLabel: { ...typography.bodyMedium, color: onPrimary },
-});

@@ -26,16 +26,16 @@ export function QueryBlock<T>({ query, children }: QueryBlockProps<T>) {
   const offline = useOfflineView(query);
   const restoring = useIsRestoring();
 
-  if (offline.kind === 'nothing-saved') return <OfflineState />;
+  if (offline.kind === 'nothing-saved') return <OfflineState reason={offline.reason} />;
   if (data === undefined && (isFetching || restoring)) return <LoadingState />;
   if ((isError && offline.kind === 'online') || data === undefined) {
-    return <ErrorState message={error?.message} onRetry={() => void refetch()} />;
+    return <ErrorState failure={error} onRetry={() => void refetch()} />;
   }
   return (
     <>
       {offline.kind === 'saved' ? (
         <View style={styles.notice}>
-          <OfflineNotice savedAt={offline.savedAt} />
+          <OfflineNotice reason={offline.reason} savedAt={offline.savedAt} />
         </View>
       ) : null}
       {children(data)}

@@ -1,10 +1,14 @@
-import { IsRestoringProvider, onlineManager } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { IsRestoringProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider, useSafeAreaInsets, type Metrics } from 'react-native-safe-area-context';
 
 import { ApiError, NetworkError } from '@/api/client';
+import { reportAnswer, reportDevice, reportNoAnswer, setServerProbe } from '@/api/network/networkState';
 import { uiCopy } from '@/i18n/copy';
 import { colors } from '@/theme/tokens';
+import { PHONE } from '@testing/render';
 
 import { QueryScreen, type ScreenQuery } from './QueryScreen';
 
@@ -29,6 +33,12 @@ const LIST = { items: ['Trade licence'] };
 const NOTHING = { items: [] };
 const FRAME = { flex: 1, backgroundColor: 'pink' };
 
+function inPhone(metrics: Metrics = PHONE) {
+  return function InPhone({ children }: { children: ReactNode }) {
+    return <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
+  };
+}
+
 function renderShell(state: Partial<ScreenQuery<Payload>>, unusable?: string, restoring = false) {
   render(
     <IsRestoringProvider value={restoring}>
@@ -41,6 +51,7 @@ function renderShell(state: Partial<ScreenQuery<Payload>>, unusable?: string, re
         {(data) => data.items.map((item) => <Text key={item}>{item}</Text>)}
       </QueryScreen>
     </IsRestoringProvider>,
+    { wrapper: inPhone() },
   );
 }
 
@@ -53,8 +64,8 @@ const seen = (): Shown[] =>
       ['error', 'Something went wrong'],
       ['content', 'Trade licence'],
       ['empty', 'Nothing listed'],
-      ['offline', "You're offline"],
-      ['notice', "You're offline. Showing saved content."],
+      ['offline', /^(You're offline|Can't reach the server)$/],
+      ['notice', /Showing saved content\.$/],
     ] as const
   )
     .filter(([, text]) => screen.queryByText(text) !== null)
@@ -186,6 +197,7 @@ describe('QueryScreen', () => {
       <QueryScreen query={query(state)} frameStyle={FRAME}>
         {(data) => <Text>{data.items.join()}</Text>}
       </QueryScreen>,
+      { wrapper: inPhone() },
     );
     const frame = screen.UNSAFE_getAllByType(View).find((view) => view.props.style === FRAME);
     expect(frame).toBeDefined();
@@ -201,13 +213,28 @@ describe('QueryScreen', () => {
   });
 });
 
-describe('QueryScreen offline', () => {
+describe.each([
+  {
+    way: 'the device has no network',
+    close: () => reportDevice(false, true),
+    block: "You're offline",
+    notice: "You're offline. Showing saved content.",
+    canRetry: false,
+  },
+  {
+    way: 'the server does not answer',
+    close: reportNoAnswer,
+    block: "Can't reach the server",
+    notice: "Can't reach the server. Showing saved content.",
+    canRetry: true,
+  },
+])('QueryScreen when $way', ({ close, block, notice, canRetry }) => {
   // A local time, so the saved-at line reads the same in every time zone.
   const SAVED_AT = new Date(2026, 5, 1, 9, 30).getTime();
   const saved = { data: LIST, dataUpdatedAt: SAVED_AT };
 
-  beforeEach(() => onlineManager.setOnline(false));
-  afterEach(() => onlineManager.setOnline(true));
+  beforeEach(close);
+  afterEach(() => act(() => reportDevice(true, true)));
 
   it.each<{ when: string; state: Partial<ScreenQuery<Payload>>; shown: Shown[] }>([
     { when: 'nothing is saved', state: {}, shown: ['offline'] },
@@ -223,7 +250,7 @@ describe('QueryScreen offline', () => {
     },
     { when: 'saved content is held', state: saved, shown: ['content', 'notice'] },
     {
-      when: 'a refresh failed over the saved content before the network went',
+      when: 'a refresh failed over the saved content before the way closed',
       state: { ...saved, isError: true, error: new ApiError(503) },
       shown: ['content', 'notice'],
     },
@@ -235,8 +262,15 @@ describe('QueryScreen offline', () => {
   ])('when $when it shows $shown', ({ state, shown }) => {
     renderShell(state);
     expect(seen()).toEqual(shown);
-    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     expect(screen.queryByText('Loading…')).toBeNull();
+  });
+
+  it('says why, in the block with nothing saved and in the notice over saved content', () => {
+    renderShell({});
+    expect(screen.getByText(block)).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button', { name: 'Try again' })).toHaveLength(canRetry ? 1 : 0);
+    renderShell(saved);
+    expect(screen.getByText(notice)).toBeOnTheScreen();
   });
 
   it('keeps the message of a link that names no record', () => {
@@ -245,10 +279,101 @@ describe('QueryScreen offline', () => {
     expect(screen.getByText('This link does not name a sector.')).toBeOnTheScreen();
   });
 
-  it('goes back to the usual states once the network is back', () => {
+  it('goes back to the usual states once the way is open again', () => {
     renderShell(saved);
     expect(screen.getByText(/^Saved: /)).toBeOnTheScreen();
-    act(() => onlineManager.setOnline(true));
+    act(() => (canRetry ? reportAnswer() : reportDevice(true, true)));
     expect(seen()).toEqual(['content']);
+  });
+});
+
+describe('QueryScreen, Try again while the server does not answer', () => {
+  afterEach(() => {
+    setServerProbe(undefined);
+    act(() => reportDevice(true, true));
+  });
+
+  it('tries the server at once, shows the loading block meanwhile, and the usual states once it answers', async () => {
+    let answer = () => {};
+    const probe = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          answer = () => {
+            reportAnswer();
+            resolve();
+          };
+        }),
+    );
+    setServerProbe(probe);
+    reportNoAnswer();
+    renderShell({});
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(probe).toHaveBeenCalledTimes(1);
+    expect(seen()).toEqual(['loading']);
+    await act(async () => answer());
+    expect(seen()).toEqual(['error']);
+  });
+
+  it('shows the block again when the try gets no answer either', async () => {
+    setServerProbe(async () => reportNoAnswer());
+    reportNoAnswer();
+    renderShell({});
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(seen()).toEqual(['offline']);
+  });
+});
+
+describe('QueryScreen on a screen that draws its own top', () => {
+  const NOTCHED: Metrics = { ...PHONE, insets: { top: 47, bottom: 34, left: 0, right: 0 } };
+  const SAVED = { data: LIST, dataUpdatedAt: new Date(2026, 5, 1, 9, 30).getTime() };
+
+  /** What the content reads of the insets: it draws its own top by them. */
+  function TopInset() {
+    return <Text>{`top ${useSafeAreaInsets().top}`}</Text>;
+  }
+
+  function renderOwnTop(state: Partial<ScreenQuery<Payload>>, header?: () => ReactNode) {
+    render(
+      <QueryScreen query={query(state)} ownTop above={header}>
+        {() => <TopInset />}
+      </QueryScreen>,
+      { wrapper: inPhone(NOTCHED) },
+    );
+  }
+
+  afterEach(() => act(() => reportDevice(true, true)));
+
+  it.each([
+    ['loading', { isFetching: true }, 'Loading…', () => {}],
+    ['error', { isError: true, error: new ApiError(503, 'down') }, 'down', () => {}],
+    ['offline', {}, "You're offline", () => reportDevice(false, true)],
+    ['unreachable', {}, "Can't reach the server", reportNoAnswer],
+  ] as const)('the %s block keeps clear of the status bar', (_, state, text, network) => {
+    network();
+    renderOwnTop(state);
+    const padded = screen
+      .UNSAFE_getAllByType(View)
+      .filter((view) => StyleSheet.flatten(view.props.style)?.paddingTop === 47);
+    expect(padded).toHaveLength(1);
+    expect(within(padded[0]).getByText(text)).toBeOnTheScreen();
+  });
+
+  it('online, the content draws its top under the status bar itself', () => {
+    renderOwnTop(SAVED);
+    expect(screen.getByText('top 47')).toBeOnTheScreen();
+  });
+
+  it('a notice at the top takes the status-bar band, and the content starts below it', () => {
+    reportNoAnswer();
+    renderOwnTop(SAVED);
+    expect(screen.getByTestId('offline-notice')).toHaveStyle({ paddingTop: 47 + 8 });
+    expect(screen.getByText('top 0')).toBeOnTheScreen();
+  });
+
+  it('a notice under a header of the screen leaves the band to that header', () => {
+    reportNoAnswer();
+    renderOwnTop(SAVED, () => <Text>Header</Text>);
+    expect(screen.getByTestId('offline-notice')).toHaveStyle({ paddingTop: 8 });
+    expect(screen.getByText('top 47')).toBeOnTheScreen();
   });
 });

@@ -152,4 +152,7 @@ export const am: CopyTable = {
   failureStatus: 'ጥያቄው አልተሳካም ({status})',
   feedbackErrorTooLong: 'እባክዎ ይህን ጽሑፍ ያሳጥሩ (ቢበዛ {max} ፊደላት)።',
   feedbackCharacterCount: 'ከ{max} ፊደላት {count}',
+  unreachableTitle: `ከከተማው ${G.system.am} ጋር መገናኘት አልተቻለም`,
+  unreachableMessage: 'ግንኙነትዎን ያረጋግጡና እንደገና ይሞክሩ።',
+  unreachableSavedNotice: `ከከተማው ${G.system.am} ጋር መገናኘት አልተቻለም። የተቀመጠ መረጃ እየታየ ነው።`,
 };

@@ -122,6 +122,10 @@ describe('uiCopy tables', () => {
     ['am', 'titleFeedback', 'appeal'],
     ['am', 'failureTimeout', 'system'],
     ['am', 'failureUnexpected', 'system'],
+    ['om', 'unreachableTitle', 'system'],
+    ['om', 'unreachableSavedNotice', 'system'],
+    ['am', 'unreachableTitle', 'system'],
+    ['am', 'unreachableSavedNotice', 'system'],
   ])('%s %s says it with the glossary term %s', (locale, key, concept) => {
     expect(t(locale, key).toLowerCase()).toContain(glossary[concept][locale].toLowerCase());
   });

@@ -160,6 +160,9 @@ export const en = {
   failureStatus: 'Request failed ({status})',
   feedbackErrorTooLong: 'Please shorten this text (at most {max} characters).',
   feedbackCharacterCount: '{count} of {max} characters',
+  unreachableTitle: "Can't reach the server",
+  unreachableMessage: 'Check your connection and try again.',
+  unreachableSavedNotice: "Can't reach the server. Showing saved content.",
 } as const;
 
 export type CopyKey = keyof typeof en;

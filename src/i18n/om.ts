@@ -155,4 +155,7 @@ export const om: CopyTable = {
   failureStatus: 'Gaaffiin hin milkoofne ({status})',
   feedbackErrorTooLong: "Maaloo barreeffama kana gabaabsaa (yoo baay'ate qubee {max}).",
   feedbackCharacterCount: 'Qubee {max} keessaa {count}',
+  unreachableTitle: 'Sirna magaalaa qunnamuu hin dandeenye',
+  unreachableMessage: "Walqunnamtii keessan ilaalaatii irra deebi'aa yaalaa.",
+  unreachableSavedNotice: 'Sirna magaalaa qunnamuu hin dandeenye. Qabiyyee kuufame agarsiisaa jirra.',
 };

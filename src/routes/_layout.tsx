@@ -1,2 +1,2 @@
 export { RootErrorBoundary as ErrorBoundary } from '@/screens/shell/RootErrorBoundary';
-export { RootLayout as default } from '@/screens/shell/RootLayout';
+export { RootLayout as default, rootStackSettings as unstable_settings } from '@/screens/shell/RootLayout';

@@ -1,19 +1,22 @@
-import { onlineManager } from '@tanstack/react-query';
+import { followServer } from './followServer';
+import { reportDevice } from './networkState';
 
 /**
- * Lets the query cache follow the browser's network state. The cache's own
- * listener only hears changes, so a page opened while offline would think it
- * is online; this one starts from what the browser says now.
+ * Lets the query cache follow the browser's network and the server's answers.
+ * The browser's word is taken for "offline" at once; "online" is only its
+ * guess (it says so behind a login page, and some builds keep saying so
+ * after the network went), which the first request confirms or not.
  */
 export function followDeviceNetwork(): void {
-  onlineManager.setEventListener((setOnline) => {
-    const update = () => setOnline(navigator.onLine !== false);
-    update();
-    window.addEventListener('online', update);
-    window.addEventListener('offline', update);
+  followServer(() => {
+    const report = (changed: boolean) => reportDevice(navigator.onLine !== false, changed);
+    const onChange = () => report(true);
+    report(false);
+    window.addEventListener('online', onChange);
+    window.addEventListener('offline', onChange);
     return () => {
-      window.removeEventListener('online', update);
-      window.removeEventListener('offline', update);
+      window.removeEventListener('online', onChange);
+      window.removeEventListener('offline', onChange);
     };
   });
 }

@@ -1,9 +1,9 @@
-import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Modal, ScrollView, TextInput } from 'react-native';
 
 import { ApiError, NetworkError, TimeoutError, mobileApi } from '@/api/client';
+import { reportDevice, reportNoAnswer } from '@/api/network/networkState';
 import type { FeedbackSubmission } from '@/api/records';
 import { FEEDBACK_MAX_LENGTH } from '@/feedback/rules';
 import { uiCopy } from '@/i18n/copy';
@@ -90,7 +90,7 @@ function expectValuesKept() {
 beforeEach(() => {
   jest.restoreAllMocks();
   jest.mocked(showAlert).mockClear();
-  router.replace.mockClear();
+  router.dismissTo.mockClear();
   navigation.setOptions.mockClear();
   useLocaleStore.setState({ locale: 'en' });
   jest.spyOn(deviceId, 'getDeviceId').mockResolvedValue(DEVICE_ID);
@@ -352,14 +352,14 @@ describe('FeedbackScreen submission', () => {
   it.each([
     ['"OK"', () => fireEvent.press(screen.getByRole('button', { name: 'OK' }))],
     ['the back action', () => fireEvent(visibleModal(), 'requestClose')],
-  ])('%s after success replaces the form with the home tab', async (_how, leave) => {
+  ])('%s after success leaves the form for the home tab beneath it', async (_how, leave) => {
     submitFeedback().mockResolvedValue(undefined);
     renderScreen();
     fillForm();
     pressSubmit();
     await screen.findByText('Submitted');
     leave();
-    expect(router.replace).toHaveBeenCalledWith('/(tabs)');
+    expect(router.dismissTo).toHaveBeenCalledWith('/(tabs)');
     expect(screen.queryByText('Submitted')).toBeNull();
   });
 
@@ -460,12 +460,12 @@ describe('FeedbackScreen failure', () => {
 
 describe('FeedbackScreen offline', () => {
   afterEach(() => {
-    onlineManager.setOnline(true);
+    reportDevice(true, true);
   });
 
   it('says the device is offline, sends nothing and keeps every value; back online it submits as usual', async () => {
     const send = submitFeedback().mockResolvedValue(undefined);
-    onlineManager.setOnline(false);
+    reportDevice(false, true);
     renderScreen();
     fillForm();
     pressSubmit();
@@ -478,15 +478,26 @@ describe('FeedbackScreen offline', () => {
     expectValuesKept();
     expect(screen.getByRole('button', { name: 'Submit' })).not.toBeDisabled();
 
-    onlineManager.setOnline(true);
+    reportDevice(true, true);
     pressSubmit();
     expect(await screen.findByText('Submitted')).toBeOnTheScreen();
     expect(send).toHaveBeenCalledWith(SENT);
   });
 
+  it('sends when the server did not answer a moment ago: this submit may find it again', async () => {
+    const send = submitFeedback().mockResolvedValue(undefined);
+    reportNoAnswer();
+    renderScreen();
+    fillForm();
+    pressSubmit();
+    expect(await screen.findByText('Submitted')).toBeOnTheScreen();
+    expect(send).toHaveBeenCalledWith(SENT);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
   it('still points out the fields to mend before saying it is offline', () => {
     const send = submitFeedback();
-    onlineManager.setOnline(false);
+    reportDevice(false, true);
     renderScreen();
     pressSubmit();
     for (const message of MESSAGES) expect(screen.getByText(message)).toBeOnTheScreen();

@@ -103,7 +103,8 @@ export function FeedbackScreen() {
 
   const leave = () => {
     form.closeSuccess();
-    router.replace('/(tabs)');
+    // The tab group lies beneath the form: back to it, on Home, rather than a second one on top.
+    router.dismissTo('/(tabs)');
   };
 
   return (

@@ -1,6 +1,6 @@
-import { onlineManager } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
+import { getNetworkState } from '@/api/network/networkState';
 import { failureText } from '@/api/failureText';
 import { useSubmitFeedback } from '@/api/queries/feedback';
 import { FEEDBACK_FIELDS, FEEDBACK_MAX_LENGTH } from '@/feedback/rules';
@@ -62,8 +62,10 @@ export function useFeedbackForm() {
     const check = validateFeedback(values);
     setErrors(check.ok ? {} : toMessages(check.errors, locale));
     if (!check.ok) return FEEDBACK_FIELDS.find((field) => field in check.errors);
-    // Sending now would only fail; the resident keeps everything and submits once back online.
-    if (!onlineManager.isOnline()) {
+    // Without a network sending would only fail; the resident keeps everything
+    // and submits once back online. A server that did not answer a moment ago
+    // is tried: this submit may be the request that finds it again.
+    if (getNetworkState() === 'offline') {
       showAlert(t(locale, 'offlineTitle'), t(locale, 'feedbackOfflineMessage'));
       return undefined;
     }

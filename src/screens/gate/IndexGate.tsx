@@ -62,7 +62,10 @@ export function IndexGate() {
     // Still drawn while the next screen slides in on the phones; it must not leave twice.
     left.current = true;
     if (leaveEarly) cover(clock, timerStartedAt.current + MIN_SPLASH_MS);
-    router.replace(to);
+    // The tab group lies beneath the gate already: going back to it, rather
+    // than replacing the gate with a second one, leaves one Home in the
+    // stack; the intro, not in the stack, takes the gate's place.
+    router.dismissTo(to);
   }, [leaveEarly, target, router, cover, clock]);
   return <AnimatedSplash ready={decision !== undefined} clock={clock} />;
 }

@@ -37,6 +37,7 @@ export const HomeScreen = memo(function HomeScreen() {
     <QueryScreen
       query={query}
       frameStyle={styles.screen}
+      ownTop
       above={(data) => (
         <>
           <DigitalBackground variant="page" />

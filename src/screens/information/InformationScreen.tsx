@@ -2,6 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { retryServer } from '@/api/network/networkState';
 import { useAnnouncementsQuery } from '@/api/queries/announcements';
 import { useDigitalServicesQuery } from '@/api/queries/digitalServices';
 import { QueryBlock } from '@/components/QueryBlock';
@@ -55,7 +56,11 @@ export function InformationScreen() {
       style={styles.ground}
       contentContainerStyle={padding}
       showsVerticalScrollIndicator={false}
-      refreshControl={refreshIndicator(governing.isRefetching, governing.refetch)}
+      refreshControl={refreshIndicator(governing.isRefetching, () => {
+        // Without a way to the server the pull cannot fetch; it tries the server instead.
+        retryServer();
+        return governing.refetch();
+      })}
     >
       <InformationHeader />
       <SegmentTabs active={segment} onChange={choose} />

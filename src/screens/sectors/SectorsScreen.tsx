@@ -28,7 +28,7 @@ export function SectorsScreen() {
   const sectors = useMemo(() => filterSectors(data?.sectors ?? [], searchText), [data, searchText]);
 
   return (
-    <QueryScreen query={query} contentContainerStyle={padding}>
+    <QueryScreen query={query} ownTop contentContainerStyle={padding}>
       {() => (
         <>
           <View style={styles.header}>

@@ -1,4 +1,5 @@
 import { useFonts } from 'expo-font';
+import { router } from 'expo-router';
 import { act, screen } from 'expo-router/testing-library';
 import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
@@ -8,7 +9,7 @@ import { IndexGate } from '@/screens/gate/IndexGate';
 import { useLocaleStore } from '@/state/localeStore';
 import { NotFoundScreen } from './NotFoundScreen';
 import { RootErrorBoundary } from './RootErrorBoundary';
-import { RootLayout } from './RootLayout';
+import { RootLayout, rootStackSettings } from './RootLayout';
 import { renderApp } from '@testing/routerTesting';
 import { TabLayout } from './TabLayout';
 
@@ -29,14 +30,19 @@ function placeholder(name: string) {
 }
 
 const routes = {
-  _layout: { default: RootLayout, ErrorBoundary: RootErrorBoundary },
+  _layout: { default: RootLayout, ErrorBoundary: RootErrorBoundary, unstable_settings: rootStackSettings },
   index: IndexGate,
   '(tabs)/_layout': TabLayout,
   '(tabs)/index': placeholder('Home'),
   '(tabs)/sectors': placeholder('Sectors'),
   '(tabs)/zovak': placeholder('Zovak'),
   '(tabs)/information': placeholder('Information'),
+  intro: placeholder('Intro'),
   search: placeholder('Search'),
+  feedback: placeholder('Feedback'),
+  'sector/[id]': placeholder('Sector'),
+  'service/[id]': placeholder('Service'),
+  'zovak/[id]': placeholder('Window'),
   '+not-found': NotFoundScreen,
 };
 
@@ -128,6 +134,40 @@ describe('stack titles', () => {
     await act(async () => useLocaleStore.setState({ locale: 'am' }));
     expect(screen.UNSAFE_getByProps({ title: 'ፍለጋ' })).toBeTruthy();
     expect(screen.UNSAFE_queryByProps({ title: 'Search' })).toBeNull();
+  });
+});
+
+describe('a screen opened from a link', () => {
+  let app: Awaited<ReturnType<typeof openAt>>;
+  /** The root stack's screens, bottom first. */
+  const stack = () => app.getRouterState()?.routes[0]?.state?.routes.map((route) => route.name);
+
+  it.each([
+    ['/service/7', 'service/[id]', 'Service'],
+    ['/sector/3', 'sector/[id]', 'Sector'],
+    ['/zovak/2', 'zovak/[id]', 'Window'],
+    ['/search', 'search', 'Search'],
+    ['/feedback', 'feedback', 'Feedback'],
+  ])('%s has Home beneath it, and one step back leads there', async (path, route, name) => {
+    app = await openAt(path);
+    expect(screen.getByText(`${name} screen`)).toBeTruthy();
+    expect(stack()).toEqual(['(tabs)', route]);
+    // Home is not built until it is shown.
+    expect(screen.queryByText('Home screen')).toBeNull();
+    await act(async () => router.back());
+    expect(stack()).toEqual(['(tabs)']);
+    expect(screen.getByText('Home screen')).toBeTruthy();
+    expect(selectedTab()).toBe('Home');
+  });
+
+  it('the start-up gate leaves for one tab group, built only once the splash leaves', async () => {
+    jest.mocked(mobileApi.appSettings).mockResolvedValue({ introEnabled: false } as never);
+    app = await openAt('/');
+    expect(stack()).toEqual(['(tabs)', 'index']);
+    expect(screen.queryByText('Home screen')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(stack()).toEqual(['(tabs)']);
+    expect(screen.getByText('Home screen')).toBeTruthy();
   });
 });
 

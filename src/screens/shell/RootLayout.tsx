@@ -16,6 +16,7 @@ import { FONT_SEMIBOLD } from '@/theme/fonts';
 import { colors, onPrimary } from '@/theme/tokens';
 import { useAppFonts } from './appFonts';
 import { installEthiopicFallback } from './ethiopicFallback';
+import { useStackHeader } from './stackHeader';
 import { holdLaunchScreen, useReleaseLaunchScreen } from './launchScreen';
 import { STACK_ROUTES } from './routeTable';
 
@@ -30,11 +31,19 @@ followDeviceNetwork();
 // Restored while the start-up gate shows its splash; the gate waits for it.
 const SAVED_CONTENT = savedContentOptions(APP_VERSION);
 
+/**
+ * The tab group lies beneath any other screen the stack opens at, so that a
+ * screen opened from a link (a web address, an okalu:// link) has a back
+ * action that leads Home, on the web too with no history behind it.
+ */
+export const rootStackSettings = { initialRouteName: '(tabs)' } as const;
+
 /** Prepares the app at launch and holds the root stack of screens. */
 export function RootLayout() {
   const [queryClient] = useState(createQueryClient);
   const [fontsLoaded, fontError] = useAppFonts();
   const locale = useLocale();
+  const stackHeader = useStackHeader();
 
   useReleaseLaunchScreen(fontsLoaded);
 
@@ -49,7 +58,7 @@ export function RootLayout() {
         <Stack
           screenLayout={mainScreenLayout}
           screenOptions={{
-            headerStyle: { backgroundColor: colors.primary },
+            ...stackHeader,
             headerTintColor: onPrimary,
             headerTitleStyle: { fontFamily: FONT_SEMIBOLD },
             contentStyle: { backgroundColor: colors.background },

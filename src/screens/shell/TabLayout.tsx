@@ -1,4 +1,5 @@
-import { Tabs } from 'expo-router';
+import { Tabs, useIsFocused } from 'expo-router';
+import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mainScreenLayout } from '@/a11y/MainLandmark';
@@ -19,6 +20,12 @@ export function TabLayout() {
   const locale = useLocale();
   const { bottom } = useSafeAreaInsets();
   const metrics = tabBarMetrics(bottom);
+  // The group lies beneath the start-up gate, the intro and any screen opened
+  // from a link; it is built when first shown, not beneath the splash.
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+  if (!shown) return null;
 
   return (
     <Tabs

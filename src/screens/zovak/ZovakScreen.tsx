@@ -22,7 +22,7 @@ export function ZovakScreen() {
   const query = useZovakWindowsQuery();
 
   return (
-    <QueryScreen query={query} contentContainerStyle={styles.content}>
+    <QueryScreen query={query} ownTop contentContainerStyle={styles.content}>
       {(data) => (
         <>
           <ZovakHeader />

@@ -20,7 +20,7 @@ export async function webExport(dir) {
     return Number(readFileSync(portFile, 'utf8'));
   }
   const port = await freePort();
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dir], {
+  const build = spawnSync('npx', ['tsx', 'scripts/export-web.ts', '--clear', '--output-dir', dir], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...benchEnv, EXPO_PUBLIC_API_BASE: `http://127.0.0.1:${port}/api` },
   });

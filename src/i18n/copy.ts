@@ -101,6 +101,8 @@ const en = {
   offlineMessage: 'Connect to the internet and try again.',
   offlineSavedNotice: "You're offline. Showing saved content.",
   offlineSavedAt: 'Saved:',
+  updateAvailable: `A ${G.newVersion.en} is available.`,
+  updateReload: G.reload.en,
 
   // Start-up
   splashLoading: 'Connecting city services…',
@@ -243,6 +245,8 @@ const om: CopyTable = {
   offlineMessage: "Interneetiitti walqunnamaatii irra deebi'aa yaalaa.",
   offlineSavedNotice: `Amma ${G.online.om} irra hin jirtan. Qabiyyee kuufame agarsiisaa jirra.`,
   offlineSavedAt: 'Kan kuufame:',
+  updateAvailable: "Fooyya'iinsa haaraatu jira.",
+  updateReload: G.reload.om,
 
   splashLoading: 'Tajaajila magaalaa walqunnamsiisaa jira…',
   splashReady: "Qophaa'eera",
@@ -380,6 +384,8 @@ const am: CopyTable = {
   offlineMessage: 'ከኢንተርኔት ጋር ይገናኙና እንደገና ይሞክሩ።',
   offlineSavedNotice: 'ከመስመር ውጭ ነዎት። የተቀመጠ መረጃ እየታየ ነው።',
   offlineSavedAt: 'የተቀመጠው፦',
+  updateAvailable: `${G.newVersion.am} ቀርቧል።`,
+  updateReload: G.reload.am,
 
   splashLoading: 'ከከተማ አገልግሎቶች ጋር በመገናኘት ላይ…',
   splashReady: 'ዝግጁ',

@@ -11,9 +11,11 @@ import { savedContentOptions } from '@/api/saved/savedContent';
 import { APP_VERSION } from '@/appVersion';
 import { BRAND } from '@/components/brand';
 import { SplashCoverFrame } from '@/components/SplashCover';
+import { UpdateNotice } from '@/components/UpdateNotice';
 import { fixedText } from '@/i18n/fixedText';
 import { FONT_SEMIBOLD } from '@/theme/fonts';
 import { colors, onPrimary } from '@/theme/tokens';
+import { registerServiceWorker } from '@/webApp/serviceWorker';
 import { useAppFonts } from './appFonts';
 import { installEthiopicFallback } from './ethiopicFallback';
 import { holdLaunchScreen, useReleaseLaunchScreen } from './launchScreen';
@@ -25,6 +27,7 @@ holdLaunchScreen();
 installEthiopicFallback();
 followLocaleInDocument();
 followDeviceNetwork();
+registerServiceWorker();
 
 // Restored while the start-up gate shows its splash; the gate waits for it.
 const SAVED_CONTENT = savedContentOptions(APP_VERSION);
@@ -59,6 +62,7 @@ export function RootLayout() {
   return (
     <PersistQueryClientProvider client={queryClient} persistOptions={SAVED_CONTENT}>
       <StatusBar style="light" />
+      <UpdateNotice />
       <SplashCoverFrame>
         <Stack
           screenLayout={mainScreenLayout}

@@ -1,3 +1,4 @@
+import { MIN_SPLASH_MS } from '@/screens/gate/decideStart';
 import { useAppUpdate } from './appUpdate';
 
 /** Written next to the page by the web export (scripts/webApp.ts). */
@@ -6,13 +7,14 @@ export const WORKER_URL = '/sw.js';
 /**
  * Lets the browser keep the app's files, so that the page opens again with no
  * network. Only a production build registers: in development the worker would
- * serve yesterday's code. It starts once the page has loaded, so that fetching
- * every screen's files for later never competes with the launch.
+ * serve yesterday's code. It starts once the launch is over (the page loaded and
+ * the splash's time run out): fetching every screen's files for later must not
+ * compete, on a slow network, with what the launch itself fetches.
  */
 export function registerServiceWorker(enabled = !__DEV__): void {
   if (!enabled || typeof window === 'undefined' || !('serviceWorker' in navigator)) return;
   const start = () => {
-    void startWorker().catch(() => undefined);
+    setTimeout(() => void startWorker().catch(() => undefined), MIN_SPLASH_MS);
   };
   if (document.readyState === 'complete') start();
   else window.addEventListener('load', start, { once: true });

@@ -52,7 +52,7 @@ export async function writeServiceWorker(dir: string, apiBase = LIVE_API_BASE) {
   const isBackendPicture = new Function(
     '{ request, url }',
     `return request.destination === 'image' && url.origin === ${JSON.stringify(backend.origin)};`,
-  );
+  ) as (match: { request: Request; url: URL }) => boolean;
   return generateSW({
     globDirectory: dir,
     globPatterns: ['**/*.{html,js,css,woff2,png,ico,webmanifest}'],
@@ -74,7 +74,7 @@ export async function writeServiceWorker(dir: string, apiBase = LIVE_API_BASE) {
       : [],
     runtimeCaching: [
       {
-        urlPattern: isBackendPicture as never,
+        urlPattern: isBackendPicture,
         handler: 'CacheFirst',
         options: {
           cacheName: PICTURE_CACHE.name,

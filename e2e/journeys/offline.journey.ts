@@ -82,10 +82,15 @@ test.describe('offline', () => {
   }) => {
     const { windows } = await getJson<ServiceWindowsPayload>(`${backend.url}/mobile/zovak/windows`);
     const window = windows![0];
+    const windowButton = shown(
+      page.getByRole('button', { name: new RegExp(`^Window ${window.windowNumber}\\b`) }),
+    );
     await openApp(page);
     await page.getByRole('tab', { name: /Zovak/ }).click();
+    // The tab's screen loads when first opened: the list must be in before the network goes.
+    await expect(windowButton).toBeVisible();
     await goOffline(context, backend.url);
-    await shown(page.getByRole('button', { name: new RegExp(`^Window ${window.windowNumber}\\b`) })).click();
+    await windowButton.click();
     await expect(offlineBlock(page)).toBeVisible();
     await expect(shown(page.getByText('Loading…'))).toHaveCount(0);
 

@@ -105,6 +105,17 @@ test.describe('the installed web app', () => {
     await waitForWorker(page);
     await waitForSavedCopy(page, ['mobile-home']);
     expect(zovakScripts, 'pages loading the Zovak tab before it is opened').toEqual([]);
+    const kept = await page.evaluate(async () => {
+      const urls: string[] = [];
+      for (const name of await caches.keys()) {
+        for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+      }
+      return urls;
+    });
+    expect(
+      kept.filter((url) => url.startsWith(backend.url)),
+      "the backend's answers kept",
+    ).toEqual([]);
 
     await context.setOffline(true);
     await page.reload();

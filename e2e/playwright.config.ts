@@ -37,6 +37,9 @@ export default defineConfig({
         '--no-first-run',
       ],
     },
+    // The app's service worker would carry one journey's files and pictures into the next;
+    // the journeys of the installed web app allow it for themselves.
+    serviceWorkers: 'block',
     trace: 'off',
     screenshot: 'only-on-failure',
   },

@@ -42,7 +42,7 @@ if (process.env.E2E_REUSE_BUILD && existsSync(LAST_BUILD)) {
   const started = Date.now();
   const build = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', webDirFor(apiPort)],
+    ['tsx', 'scripts/export-web.ts', '--clear', '--output-dir', webDirFor(apiPort)],
     {
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...env, EXPO_PUBLIC_API_BASE: `http://127.0.0.1:${apiPort}/api` },

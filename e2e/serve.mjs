@@ -3,6 +3,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -16,6 +17,7 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
+  '.webmanifest': 'application/manifest+json',
 };
 
 /** The file a static host would answer a path with, and its content type. */
@@ -28,11 +30,23 @@ export function staticFile(rootDir, pathname) {
   return { file, type: TYPES[extname(file)] ?? 'application/octet-stream' };
 }
 
-export function serveStatic(rootDir, port, host = '127.0.0.1') {
+// Already compressed formats gain nothing from gzip.
+const COMPRESSIBLE = /^(text\/|application\/(json|manifest\+json)|image\/svg)/;
+
+/** `gzip: true` compresses text answers for clients that accept it, as a production host would. */
+export function serveStatic(rootDir, port, host = '127.0.0.1', { gzip = false } = {}) {
   const server = createServer((req, res) => {
     const { file, type } = staticFile(rootDir, new URL(req.url ?? '/', 'http://x').pathname);
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
-    createReadStream(file).pipe(res);
+    const compress =
+      gzip && COMPRESSIBLE.test(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Cache-Control': 'no-store',
+      ...(compress ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
+    });
+    const body = createReadStream(file);
+    if (compress) body.pipe(createGzip()).pipe(res);
+    else body.pipe(res);
   });
   return new Promise((done) => server.listen(port, host, () => done(server)));
 }

@@ -1,9 +1,9 @@
 // Draws the app's own brand emblem (a gold-ringed city skyline on the deep
 // green of the theme) and writes it as a palette PNG, with no dependencies.
-// It also makes the store icons from the same drawing.
+// It also makes the store icons and the web app's icons from the same drawing.
 // Run: node scripts/make-brand-logo.mjs
 import { Buffer } from 'node:buffer';
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 
 const SIZE = 512; // the drawing's own coordinates
@@ -116,16 +116,22 @@ function encode(size, raw) {
   ]);
 }
 
-// Android crops adaptive icons to a circle or squircle inside the middle 66 %.
+// Android crops adaptive icons to a circle or squircle inside the middle 66 %; a
+// maskable web icon keeps what matters inside the middle 80 % circle.
 const OUTPUTS = [
-  ['brand-logo.png', 512, 1],
-  ['icon.png', 1024, 1],
-  ['adaptive-icon.png', 1024, 0.62],
-  ['favicon.png', 48, 1],
+  ['assets/images/brand-logo.png', 512, 1],
+  ['assets/images/icon.png', 1024, 1],
+  ['assets/images/adaptive-icon.png', 1024, 0.62],
+  ['assets/images/favicon.png', 48, 1],
+  // The web app's install icons, named in its manifest (scripts/webApp.ts).
+  ['public/icons/icon-192.png', 192, 1],
+  ['public/icons/icon-512.png', 512, 1],
+  ['public/icons/maskable-512.png', 512, 0.72],
 ];
 
+mkdirSync(new URL('../public/icons', import.meta.url), { recursive: true });
 for (const [name, size, scale] of OUTPUTS) {
   const png = encode(size, render(size, scale));
-  writeFileSync(new URL(`../assets/images/${name}`, import.meta.url), png);
+  writeFileSync(new URL(`../${name}`, import.meta.url), png);
   console.log(`${name}: ${size}x${size}, ${png.length} bytes`);
 }

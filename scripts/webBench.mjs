@@ -20,7 +20,7 @@ export async function webExport(dir) {
     return Number(readFileSync(portFile, 'utf8'));
   }
   const port = await freePort();
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dir], {
+  const build = spawnSync('npx', ['tsx', 'scripts/export-web.ts', '--clear', '--output-dir', dir], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...benchEnv, EXPO_PUBLIC_API_BASE: `http://127.0.0.1:${port}/api` },
   });
@@ -65,10 +65,10 @@ export async function setFaults(base, faults) {
   if (!response.ok) throw new Error(`Setting faults "${faults}" answered ${response.status}`);
 }
 
-/** The `--runs N` argument of a benchmark: a whole number of at least 1, 3 by default. */
-export function runsArgument(args = process.argv.slice(2)) {
+/** The `--runs N` argument of a benchmark: a whole number of at least 1, 3 unless told. */
+export function runsArgument(args = process.argv.slice(2), fallback = 3) {
   const at = args.indexOf('--runs');
-  const runs = at >= 0 ? Number(args[at + 1]) : 3;
+  const runs = at >= 0 ? Number(args[at + 1]) : fallback;
   if (!Number.isInteger(runs) || runs < 1) {
     console.error('--runs takes a whole number of at least 1');
     process.exit(2);

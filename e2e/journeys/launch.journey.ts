@@ -12,6 +12,8 @@ test.describe('launch', () => {
     backend,
   }) => {
     const settings = await (await fetch(`${backend.url}/app-settings`)).json();
+    // Held back, so that the splash's first status line stays long enough to be seen.
+    await backend.setFaults('app-settings=delay:1000');
     const started = Date.now();
     await page.goto('/');
 

@@ -125,6 +125,8 @@ test.describe('offline', () => {
     const window = await firstWindow(backend.url);
     await openApp(page);
     await page.getByRole('tab', { name: /Zovak/ }).click();
+    // The tab's screen loads when first opened: the list must be in before the network goes.
+    await expect(windowButton(page, window.windowNumber)).toBeVisible();
     await goOffline(context, backend.url);
     await windowButton(page, window.windowNumber).click();
     await expect(exactly(page, OFFLINE.block)).toBeVisible();

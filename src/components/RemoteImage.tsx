@@ -1,8 +1,10 @@
-import { Image, type ImageStyle } from 'expo-image';
-import { StyleSheet, type StyleProp } from 'react-native';
+import type { ImageStyle } from 'expo-image';
+import { Suspense } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ANIM, colors } from '@/theme/tokens';
 import { useReducedMotion } from '@/theme/useReducedMotion';
+import { RemoteImageView } from './remoteImageView';
 
 export type RemoteImageProps = {
   /** An absolute web address; callers decide which addresses may load. */
@@ -17,19 +19,22 @@ export type RemoteImageProps = {
  */
 export function RemoteImage({ uri, style }: RemoteImageProps) {
   const reduceMotion = useReducedMotion();
+  const box = [styles.placeholder, style];
   return (
-    <Image
-      source={{ uri }}
-      style={[styles.placeholder, style]}
-      contentFit="cover"
-      cachePolicy="memory-disk"
-      transition={reduceMotion ? null : ANIM.fast}
-      // Every backend picture sits beside the text that says what it shows; an
-      // empty label marks it as decoration (alt="" on the web).
-      accessible={false}
-      accessibilityLabel=""
-      accessibilityIgnoresInvertColors
-    />
+    <Suspense fallback={<View style={box as StyleProp<ViewStyle>} />}>
+      <RemoteImageView
+        source={{ uri }}
+        style={box}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        transition={reduceMotion ? null : ANIM.fast}
+        // Every backend picture sits beside the text that says what it shows; an
+        // empty label marks it as decoration (alt="" on the web).
+        accessible={false}
+        accessibilityLabel=""
+        accessibilityIgnoresInvertColors
+      />
+    </Suspense>
   );
 }
 

@@ -155,4 +155,6 @@ export const am: CopyTable = {
   unreachableTitle: `ከከተማው ${G.system.am} ጋር መገናኘት አልተቻለም`,
   unreachableMessage: 'ግንኙነትዎን ያረጋግጡና እንደገና ይሞክሩ።',
   unreachableSavedNotice: `ከከተማው ${G.system.am} ጋር መገናኘት አልተቻለም። የተቀመጠ መረጃ እየታየ ነው።`,
+  updateAvailable: `${G.newVersion.am} ቀርቧል።`,
+  updateReload: G.reload.am,
 };

@@ -85,6 +85,7 @@ describe('uiCopy tables', () => {
     ['zovak', 'centreBrand'],
     ['feedbackCatAppeal', 'appeal'],
     ['responsibleStaff', 'responsibleStaff'],
+    ['updateReload', 'reload'],
   ])('%s is the glossary term %s in every language', (key, concept) => {
     expect(LOCALES.map((locale) => t(locale, key))).toEqual(
       LOCALES.map((locale) => glossary[concept][locale]),
@@ -126,6 +127,9 @@ describe('uiCopy tables', () => {
     ['om', 'unreachableSavedNotice', 'system'],
     ['am', 'unreachableTitle', 'system'],
     ['am', 'unreachableSavedNotice', 'system'],
+    ['en', 'updateAvailable', 'newVersion'],
+    ['om', 'updateAvailable', 'newVersion'],
+    ['am', 'updateAvailable', 'newVersion'],
   ])('%s %s says it with the glossary term %s', (locale, key, concept) => {
     expect(t(locale, key).toLowerCase()).toContain(glossary[concept][locale].toLowerCase());
   });

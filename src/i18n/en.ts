@@ -163,6 +163,8 @@ export const en = {
   unreachableTitle: "Can't reach the server",
   unreachableMessage: 'Check your connection and try again.',
   unreachableSavedNotice: "Can't reach the server. Showing saved content.",
+  updateAvailable: 'A new version is available.',
+  updateReload: 'Reload',
 } as const;
 
 export type CopyKey = keyof typeof en;

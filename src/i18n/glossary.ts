@@ -157,6 +157,15 @@ export const glossary = {
     },
   },
 
+  /** A newer build of the app itself, as offered while a page is open. */
+  newVersion: {
+    en: 'new version',
+    om: "fooyya'iinsa haaraa",
+    am: 'አዲስ ስሪት',
+    avoid: { om: [/\bversion/i, /vaarjinii/i], am: [/ቨርዥን/] },
+  },
+  /** Opening the app's page again, to start the new version. */
+  reload: { en: 'Reload', om: "Irra deebi'ii fe'i", am: 'እንደገና ጫን', avoid: { am: [/ሪሎድ/] } },
   /** The couple of a marriage; "jaalallee" are sweethearts. */
   spouses: { en: 'both partners', om: 'abbaa fi haadha manaa', am: 'ተጋቢዎች', avoid: { om: [/jaalallee/i] } },
 

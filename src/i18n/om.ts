@@ -158,4 +158,6 @@ export const om: CopyTable = {
   unreachableTitle: 'Sirna magaalaa qunnamuu hin dandeenye',
   unreachableMessage: "Walqunnamtii keessan ilaalaatii irra deebi'aa yaalaa.",
   unreachableSavedNotice: 'Sirna magaalaa qunnamuu hin dandeenye. Qabiyyee kuufame agarsiisaa jirra.',
+  updateAvailable: "Fooyya'iinsa haaraatu jira.",
+  updateReload: G.reload.om,
 };

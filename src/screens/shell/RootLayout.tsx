@@ -10,10 +10,12 @@ import { createQueryClient } from '@/api/queryClient';
 import { savedContentOptions } from '@/api/saved/savedContent';
 import { APP_VERSION } from '@/appVersion';
 import { SplashCoverFrame } from '@/components/splash/SplashCoverFrame';
+import { UpdateNotice } from '@/components/UpdateNotice';
 import { t } from '@/i18n/copy';
 import { useLocale } from '@/state/localeStore';
 import { FONT_SEMIBOLD } from '@/theme/fonts';
 import { colors, onPrimary } from '@/theme/tokens';
+import { registerServiceWorker } from '@/webApp/serviceWorker';
 import { useAppFonts } from './appFonts';
 import { installEthiopicFallback } from './ethiopicFallback';
 import { useStackHeader } from './stackHeader';
@@ -27,6 +29,7 @@ holdLaunchScreen();
 installEthiopicFallback();
 followLocaleInDocument();
 followDeviceNetwork();
+registerServiceWorker();
 
 // Restored while the start-up gate shows its splash; the gate waits for it.
 const SAVED_CONTENT = savedContentOptions(APP_VERSION);
@@ -54,6 +57,7 @@ export function RootLayout() {
   return (
     <PersistQueryClientProvider client={queryClient} persistOptions={SAVED_CONTENT}>
       <StatusBar style="light" />
+      <UpdateNotice />
       <SplashCoverFrame>
         <Stack
           screenLayout={mainScreenLayout}

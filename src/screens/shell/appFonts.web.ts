@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { ICON_FONT, ICON_FONT_FAMILY } from '@/components/iconFont';
@@ -28,9 +27,28 @@ function useTextFacesSettled(): boolean {
   return settled;
 }
 
+/** The icon face, added to the page here: the icons draw nothing readable without it. */
+function useIconFace(): [boolean, Error | null] {
+  const [state, setState] = useState<[boolean, Error | null]>([false, null]);
+  useEffect(() => {
+    let live = true;
+    const face = new FontFace(ICON_FONT_FAMILY, `url("${ICON_FONT}")`);
+    document.fonts.add(face);
+    face.load().then(
+      () => live && setState([true, null]),
+      (error: unknown) =>
+        live && setState([false, error instanceof Error ? error : new Error(String(error))]),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return state;
+}
+
 /** Whether every face is in, and the failure of the icon font if it could not be loaded. */
 export function useAppFonts(): [boolean, Error | null] {
-  const [iconsLoaded, iconError] = useFonts({ [ICON_FONT_FAMILY]: ICON_FONT });
+  const [iconsLoaded, iconError] = useIconFace();
   const textSettled = useTextFacesSettled();
   return [iconsLoaded && textSettled, iconError];
 }

@@ -1,0 +1,1 @@
+export { Image as RemoteImageView } from 'expo-image';

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { AnnouncementsPayload } from '../../src/api/records';
+import type { AnnouncementsPayload } from '@okalu/core/records';
 import { DEVICE_ID_KEY } from '../../src/state/storage';
 import { expect, test } from '../fixtures';
 import { openApp } from '../helpers';

@@ -16,7 +16,7 @@ import {
   ServiceDetailSchema,
   ServiceWindowDetailSchema,
   ServiceWindowsPayloadSchema,
-} from '../../src/api/records';
+} from '@okalu/core/records';
 import { probeRecord, probeRefusal, unsafeIds, type EndpointResult } from './probe';
 
 export type { EndpointResult };

@@ -1,4 +1,4 @@
-import type { FeedbackSubmission } from '../../src/api/records';
+import type { FeedbackSubmission } from '@okalu/core/records';
 import type { Queries } from '../db/engine';
 
 export type StoredFeedback = FeedbackSubmission & { id: number; receivedAt: string };

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { AnnouncementsPayload } from '../../src/api/records';
-import { hasForbiddenCharacters } from '../../src/feedback/characters';
+import type { AnnouncementsPayload } from '@okalu/core/records';
+import { hasForbiddenCharacters } from '@okalu/core/feedback/characters';
 import { charactersMessage } from '../feedback/validate';
 import { routeLimit } from '../limits';
 import { DEVICE_ID_MAX, badRequest, notFound, type RouteContext } from './context';

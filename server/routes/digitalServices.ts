@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { CallCenterInfo, DigitalServicesPayload } from '../../src/api/records';
+import type { CallCenterInfo, DigitalServicesPayload } from '@okalu/core/records';
 import type { RouteContext } from './context';
 
 export async function digitalServiceRoutes(app: FastifyInstance, { store }: RouteContext) {

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { HomePayload } from '../../src/api/records';
+import type { HomePayload } from '@okalu/core/records';
 import type { RouteContext } from './context';
 
 /** Home draws the first six sectors; sending seven keeps that cut-off visible. */

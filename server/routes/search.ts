@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { SearchPayload } from '../../src/api/records';
+import type { SearchPayload } from '@okalu/core/records';
 import type { RouteContext } from './context';
 
 const MIN_TERM = 2;

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { SectorDetail, SectorsPayload } from '../../src/api/records';
+import type { SectorDetail, SectorsPayload } from '@okalu/core/records';
 import { notFound, type IdParams, type RouteContext } from './context';
 
 export async function sectorRoutes(app: FastifyInstance, { store }: RouteContext) {

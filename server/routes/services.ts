@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { ServiceDetail } from '../../src/api/records';
+import type { ServiceDetail } from '@okalu/core/records';
 import { notFound, type IdParams, type RouteContext } from './context';
 
 export async function serviceRoutes(app: FastifyInstance, { store }: RouteContext) {

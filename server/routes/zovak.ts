@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { ServiceWindowDetail, ServiceWindowsPayload } from '../../src/api/records';
+import type { ServiceWindowDetail, ServiceWindowsPayload } from '@okalu/core/records';
 import { notFound, type IdParams, type RouteContext } from './context';
 
 export async function zovakRoutes(app: FastifyInstance, { store }: RouteContext) {

@@ -1,4 +1,4 @@
-import type { Announcement } from '@/api/records';
+import type { Announcement } from '@okalu/core/records';
 
 /**
  * How a date is written: Home's compact rows give the day ("Jan 5"), the

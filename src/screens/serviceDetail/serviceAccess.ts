@@ -1,7 +1,7 @@
-import type { ServiceDetail } from '@/api/records';
+import type { ServiceDetail } from '@okalu/core/records';
 import { localized, t, type CopyKey } from '@/i18n/copy';
 import { fixedText } from '@/i18n/fixedText';
-import type { Locale } from '@/i18n/locale';
+import type { Locale } from '@okalu/core/locale';
 import { isWebUrl } from '@/lib/openLink';
 import {
   accessColors,

@@ -13,7 +13,7 @@
  */
 import * as v from 'valibot';
 
-import { LOCALES } from '../i18n/locale';
+import { LOCALES } from './locale';
 
 const text = v.string();
 const optionalText = v.nullish(v.string());

@@ -1,21 +1,13 @@
-import compress from '@fastify/compress';
-import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import { join } from 'node:path';
 
 import { connect, setUpDatabase } from './db/open';
-import {
-  ALLOW_ORIGIN,
-  clientErrorHandler,
-  frameworkErrors,
-  installErrorHandlers,
-  type ErrorLog,
-} from './errors';
-import { FaultSwitch, installFaults, parseFaults, type FaultTable } from './faults';
-import { DEFAULT_WRITE_LIMITS, installWriteLimits, type WriteLimits } from './limits';
-import { trackMethods } from './methods';
-import { mediaOrigin } from './origin';
+import { plugins } from './plugins';
+import { API_PREFIX } from './plugins/docs';
+import { clientErrorHandler, frameworkErrors, type ErrorLog } from './plugins/errors';
+import { FaultSwitch, parseFaults, type FaultTable } from './plugins/faults';
+import { DEFAULT_WRITE_LIMITS, type WriteLimits } from './plugins/limits';
 import { createStore } from './repo';
 import { apiRoutes } from './routes';
 import { testControlRoutes } from './routes/testControl';
@@ -34,11 +26,11 @@ export type ServerOptions = {
   databaseFile: string;
   /** A postgres:// URL: PostgreSQL holds the data instead of the file. */
   databaseUrl?: string;
-  /** A fault setting (see faults.ts) or a parsed table; none by default. */
+  /** A fault setting (see plugins/faults.ts) or a parsed table; none by default. */
   faults?: string | FaultTable;
   /** Adds the /__test routes. Never on in a deployment. */
   testControl?: boolean;
-  /** The public origin (e.g. https://api.okalu.gov.et) of media links; else this machine's, see origin.ts. */
+  /** The public origin (e.g. https://api.okalu.gov.et) of media links; else this machine's, see plugins/origin.ts. */
   publicUrl?: string;
   /** Host names besides loopback and the machine's own addresses that may appear in media links. */
   allowedHosts?: readonly string[];
@@ -81,12 +73,12 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.addHook('onReady', () => setUpDatabase(db));
   app.addHook('onClose', () => db.close());
 
-  installErrorHandlers(app, options.logError ?? ((line) => console.error(line)), trackMethods(app));
-  installFaults(app, faults);
-  installWriteLimits(app);
-  app.register(cors, { origin: ALLOW_ORIGIN, methods: ['GET', 'POST'] });
-  // Before the static files, so that it sees their routes; pictures are not compressible and pass as they are.
-  app.register(compress, { globalDecompression: false });
+  app.register(plugins, {
+    log: options.logError ?? ((line) => console.error(line)),
+    faults,
+    publicUrl: options.publicUrl,
+    allowedHosts: options.allowedHosts,
+  });
   app.register(fastifyStatic, {
     root: UPLOADS_DIR,
     prefix: '/uploads/',
@@ -94,15 +86,10 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     index: false,
     maxAge: '1h',
   });
-  const origin = mediaOrigin(options, () => {
-    const address = app.server.address();
-    return address && typeof address === 'object' ? { host: address.address, port: address.port } : undefined;
-  });
   app.register(apiRoutes, {
-    prefix: '/api',
+    prefix: API_PREFIX,
     store,
     writeLimits: options.writeLimits ?? DEFAULT_WRITE_LIMITS,
-    mediaUrl: (request: FastifyRequest, path: string) => `${origin(request)}${path}`,
   });
   if (options.testControl) app.register(testControlRoutes, { prefix: '/__test', store, faults });
   return app;

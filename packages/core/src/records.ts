@@ -201,11 +201,32 @@ export const DigitalServicesPayloadSchema = v.looseObject({
   services: v.nullish(v.array(DigitalServiceSchema)),
 });
 
+/** A settings member: copied as it comes, and tested by whoever reads it. */
+const setting = v.optional(v.unknown());
+
 /**
  * The raw settings object. Its members are copied as they come and each
- * reader tests what it uses, so any object will do.
+ * reader tests what it uses, so any object will do; the list names what a
+ * backend may send.
  */
-export const RawAppSettingsSchema = v.looseObject({});
+export const RawAppSettingsSchema = v.looseObject({
+  appName: setting,
+  fullName: setting,
+  tagline: setting,
+  cityName: setting,
+  primaryColor: setting,
+  accentColor: setting,
+  appLogoUrl: setting,
+  splashBackgroundColor: setting,
+  splashImageUrl: setting,
+  introEnabled: setting,
+  introTitle: setting,
+  introSubtitle: setting,
+  introImageUrl: setting,
+  supportPhone: setting,
+  supportEmail: setting,
+  about: setting,
+});
 
 export const FEEDBACK_CATEGORIES = [
   'COMPLAINT',

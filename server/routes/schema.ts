@@ -45,7 +45,9 @@ export function jsonSchemaOf(schema: v.GenericSchema): JsonSchema {
 }
 
 /** The route's own check of a body, with its own messages. */
-export type BodyCheck = (body: unknown) => { ok: true; value: unknown } | { ok: false; refusal: string | string[] };
+export type BodyCheck = (
+  body: unknown,
+) => { ok: true; value: unknown } | { ok: false; refusal: string | string[] };
 
 export type RouteParts = {
   summary: string;
@@ -76,8 +78,16 @@ export function routeSchema(parts: RouteParts): {
   validatorCompiler: FastifySchemaCompiler<unknown>;
 } {
   const error = jsonSchemaOf(ErrorAnswerSchema);
-  const response: Record<string, JsonSchema> = { '4xx': error, '5xx': error };
-  for (const [status, record] of Object.entries(parts.response)) response[status] = jsonSchemaOf(record);
+  const response: Record<string, JsonSchema> = {
+    '4xx': {
+      ...error,
+      description: 'Refused: a request that is wrong, names nothing known, or comes too often.',
+    },
+    '5xx': { ...error, description: 'Failed on the server.' },
+  };
+  for (const [status, record] of Object.entries(parts.response)) {
+    response[status] = { ...jsonSchemaOf(record), description: 'Success.' };
+  }
   const schema: FastifySchema = { summary: parts.summary, response };
   if (parts.params) schema.params = jsonSchemaOf(parts.params);
   if (parts.querystring) schema.querystring = jsonSchemaOf(parts.querystring);

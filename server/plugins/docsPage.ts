@@ -18,7 +18,13 @@ export type OpenApiDocument = {
   paths?: Record<string, Record<string, Operation>>;
 };
 
-const ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const ENTITIES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
 const escape = (text: string) => text.replace(/[&<>"']/g, (character) => ENTITIES[character]);
 
 const json = (schema: Schema | undefined) => `<pre>${escape(JSON.stringify(schema ?? {}, null, 2))}</pre>`;

@@ -9,7 +9,8 @@ const HOME_SECTOR_COUNT = 7;
 const HOME_ANNOUNCEMENT_COUNT = 3;
 
 const HOME = routeSchema({
-  summary: 'What Home shows: the branding, the first sectors, quick and featured services, the latest notices.',
+  summary:
+    'What Home shows: the branding, the first sectors, quick and featured services, the latest notices.',
   response: { 200: HomePayloadSchema },
 });
 

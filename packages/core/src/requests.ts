@@ -18,7 +18,9 @@ export const AnnouncementsQuerySchema = v.object({
   deviceId: v.optional(
     v.pipe(
       v.string(),
-      v.description('The install whose read marks the answer carries; without it every announcement is unread.'),
+      v.description(
+        'The install whose read marks the answer carries; without it every announcement is unread.',
+      ),
     ),
   ),
 });

@@ -2,7 +2,7 @@
  * One table of feedback texts, run against the app's form and against the
  * reference backend: both must refuse exactly these, with the same reason.
  */
-import type { FeedbackCategory } from '../src/api/records';
+import type { FeedbackCategory } from '@okalu/core/records';
 
 type Fields = {
   fullName: string;

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { HomePayload, ServiceWindowsPayload } from '../../src/api/records';
+import type { HomePayload, ServiceWindowsPayload } from '@okalu/core/records';
 import { expect, test } from '../fixtures';
 import { logApiRequests, openApp } from '../helpers';
 import { goOffline, goOnline, waitForSavedCopy } from '../offline';

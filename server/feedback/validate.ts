@@ -3,8 +3,8 @@
  * rules, since a request may come from anything, and adds the limits that
  * keep one row a sensible size.
  */
-import type { FeedbackSubmission } from '../../src/api/records';
-import { hasForbiddenCharacters } from '../../src/feedback/characters';
+import type { FeedbackSubmission } from '@okalu/core/records';
+import { hasForbiddenCharacters } from '@okalu/core/feedback/characters';
 import {
   CONTENT_MAX,
   FEEDBACK_RULE_MESSAGES,
@@ -12,9 +12,9 @@ import {
   feedbackProblems,
   type FeedbackField,
   type FeedbackProblem,
-} from '../../src/feedback/rules';
-import { trimWhiteSpace } from '../../src/feedback/whiteSpace';
-import { t } from '../../src/i18n/copy';
+} from '@okalu/core/feedback/rules';
+import { trimWhiteSpace } from '@okalu/core/feedback/whiteSpace';
+
 import { LOCALES } from '../db/localized';
 
 type Member = keyof FeedbackSubmission;
@@ -38,7 +38,7 @@ export const charactersMessage = (member: Member) =>
 
 function fieldMessage(field: FeedbackField, problem: FeedbackProblem): string {
   // The answer speaks English, the language of the form's own messages.
-  return problem === 'characters' ? charactersMessage(field) : t('en', FEEDBACK_RULE_MESSAGES[field]);
+  return problem === 'characters' ? charactersMessage(field) : FEEDBACK_RULE_MESSAGES[field];
 }
 
 /** The members the form does not check: the app fills them in itself. */

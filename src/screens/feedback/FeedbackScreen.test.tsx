@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { ApiError, NetworkError, TimeoutError, mobileApi } from '@/api/client';
-import type { FeedbackSubmission } from '@/api/records';
+import type { FeedbackSubmission } from '@okalu/core/records';
 import { uiCopy } from '@/i18n/copy';
 import { showAlert } from '@/lib/alert';
 import * as deviceId from '@/state/deviceId';

@@ -3,9 +3,9 @@ import { useCallback, useRef, useState } from 'react';
 
 import { mobileApi } from '@/api/client';
 import { failureText } from '@/api/failureText';
-import type { FeedbackCategory } from '@/api/records';
+import type { FeedbackCategory } from '@okalu/core/records';
 import { t } from '@/i18n/copy';
-import type { Locale } from '@/i18n/locale';
+import type { Locale } from '@okalu/core/locale';
 import { showAlert } from '@/lib/alert';
 import { getDeviceId } from '@/state/deviceId';
 import { useLocaleStore } from '@/state/localeStore';

@@ -1,7 +1,7 @@
 import Icon from '@/components/Icon';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { HomeAnnouncement } from '@/api/records';
+import type { HomeAnnouncement } from '@okalu/core/records';
 import { localized } from '@/i18n/copy';
 import { publishedDay } from '@/lib/announcementDate';
 import { useLocale } from '@/state/localeStore';

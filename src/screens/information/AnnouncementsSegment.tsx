@@ -1,4 +1,4 @@
-import type { AnnouncementsPayload } from '@/api/records';
+import type { AnnouncementsPayload } from '@okalu/core/records';
 import { useMarkAnnouncementRead } from '@/api/queries/announcements';
 import { EmptyState } from '@/components/EmptyState';
 import { t } from '@/i18n/copy';

@@ -1,4 +1,4 @@
-import type { CallCenterInfo } from '@/api/records';
+import type { CallCenterInfo } from '@okalu/core/records';
 import { callCenterDescription } from './callCenterDescription';
 
 const OWN: CallCenterInfo = { description: { en: 'Open day and night.', am: 'ቀን እና ሌሊት ክፍት ነው።' } };

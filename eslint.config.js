@@ -50,6 +50,29 @@ module.exports = defineConfig([
     },
   },
   {
+    // The backend and the app share only what lives in @okalu/core; the core stands on its own.
+    files: ['server/**', 'packages/core/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './server',
+              from: './src',
+              message: 'The backend takes what it shares with the app from @okalu/core, never from src/.',
+            },
+            {
+              target: './packages/core',
+              from: ['./src', './server', './testing', './e2e'],
+              message: 'The core runs in both the app and the backend: it imports neither.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories are hoisted above imports, so they must load modules with require().
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'testing/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -7,7 +7,7 @@ import { generateSW } from 'workbox-build';
 
 import { BRAND } from '../src/components/brand';
 import { LIVE_API_BASE } from '../src/config';
-import { glossary } from '../src/i18n/glossary';
+import { glossary } from '@okalu/core/glossary';
 import { colors } from '../src/theme/palette';
 
 export const MANIFEST_FILE = 'manifest.webmanifest';

@@ -1,19 +1,16 @@
-import compress from '@fastify/compress';
-import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import { dirname, join, resolve } from 'node:path';
 
 import { connect, setUpDatabase } from './db/open';
-import { clientErrorHandler, frameworkErrors, installErrorHandlers, type ErrorLog } from './errors';
-import { FaultSwitch, installFaults, parseFaults, type FaultTable } from './faults';
-import { DEFAULT_WRITE_LIMITS, installWriteLimits, type WriteLimits } from './limits';
-import { trackMethods } from './methods';
-import { mediaOrigin } from './origin';
+import { plugins } from './plugins';
+import { API_PREFIX, STAFF_PREFIX } from './plugins/docs';
+import { clientErrorHandler, frameworkErrors, type ErrorLog } from './plugins/errors';
+import { FaultSwitch, parseFaults, type FaultTable } from './plugins/faults';
+import { DEFAULT_WRITE_LIMITS, type WriteLimits } from './plugins/limits';
 import { createStore } from './repo';
 import { apiRoutes } from './routes';
 import { testControlRoutes } from './routes/testControl';
-import { corsOptions } from './staff/cors';
 import { DEFAULT_RETENTION_DAYS } from './staff/maintenance';
 import { mediaRoutes } from './staff/images';
 import { staffRoutes } from './staff/plugin';
@@ -32,11 +29,11 @@ export type ServerOptions = {
   databaseFile: string;
   /** A postgres:// URL: PostgreSQL holds the data instead of the file. */
   databaseUrl?: string;
-  /** A fault setting (see faults.ts) or a parsed table; none by default. */
+  /** A fault setting (see plugins/faults.ts) or a parsed table; none by default. */
   faults?: string | FaultTable;
   /** Adds the /__test routes. Never on in a deployment. */
   testControl?: boolean;
-  /** The public origin (e.g. https://api.okalu.gov.et) of media links; else this machine's, see origin.ts. */
+  /** The public origin (e.g. https://api.okalu.gov.et) of media links; else this machine's, see plugins/origin.ts. */
   publicUrl?: string;
   /** Host names besides loopback and the machine's own addresses that may appear in media links. */
   allowedHosts?: readonly string[];
@@ -89,12 +86,13 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.addHook('onReady', () => setUpDatabase(db));
   app.addHook('onClose', () => db.close());
 
-  installErrorHandlers(app, options.logError ?? ((line) => console.error(line)), trackMethods(app));
-  installFaults(app, faults);
-  installWriteLimits(app);
-  app.register(cors, corsOptions(options.staffOrigins ?? []));
-  // Before the static files, so that it sees their routes; pictures are not compressible and pass as they are.
-  app.register(compress, { globalDecompression: false });
+  app.register(plugins, {
+    log: options.logError ?? ((line) => console.error(line)),
+    faults,
+    publicUrl: options.publicUrl,
+    allowedHosts: options.allowedHosts,
+    staffOrigins: options.staffOrigins ?? [],
+  });
   app.register(fastifyStatic, {
     root: UPLOADS_DIR,
     prefix: '/uploads/',
@@ -102,25 +100,18 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     index: false,
     maxAge: '1h',
   });
-  const origin = mediaOrigin(options, () => {
-    const address = app.server.address();
-    return address && typeof address === 'object' ? { host: address.address, port: address.port } : undefined;
-  });
-  const mediaUrl = (request: FastifyRequest, path: string) => `${origin(request)}${path}`;
   app.register(apiRoutes, {
-    prefix: '/api',
+    prefix: API_PREFIX,
     store,
     writeLimits: options.writeLimits ?? DEFAULT_WRITE_LIMITS,
-    mediaUrl,
   });
   // Images that staff upload: their own folder, apart from the seed's pictures in the repository.
   const mediaDir = resolve(options.mediaDir ?? join(dirname(options.databaseFile), 'media'));
   app.register(mediaRoutes, { mediaDir });
   app.register(staffRoutes, {
-    prefix: '/api/staff',
+    prefix: STAFF_PREFIX,
     db,
     store,
-    mediaUrl,
     mediaDir,
     staffOrigins: options.staffOrigins ?? [],
     host: options.host,

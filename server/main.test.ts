@@ -5,7 +5,7 @@ import { dirname, join } from 'node:path';
 
 import { openDatabase, type DatabaseTarget } from './db/open';
 import { SECTORS } from './db/seed/sectors';
-import { DEFAULT_WRITE_LIMITS } from './limits';
+import { DEFAULT_WRITE_LIMITS } from './plugins/limits';
 import { DEFAULT_DATABASE_FILE, SettingsError, readSettings } from './settings';
 import { freePort } from './testing/postgresCluster';
 import {

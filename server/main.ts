@@ -2,7 +2,7 @@
 import { buildServer } from './app';
 import { DatabaseSetupError } from './db/engine';
 import { describeUrl } from './db/engines/postgres';
-import { FaultSettingError } from './faults';
+import { FaultSettingError } from './plugins/faults';
 import { SettingsError, isLoopback, readSettings } from './settings';
 
 async function main() {

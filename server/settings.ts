@@ -2,7 +2,7 @@ import { isIP } from 'node:net';
 import { join } from 'node:path';
 
 import type { ServerOptions } from './app';
-import { DEFAULT_WRITE_LIMITS, parseWriteLimit, type WriteLimit } from './limits';
+import { DEFAULT_WRITE_LIMITS, parseWriteLimit, type WriteLimit } from './plugins/limits';
 
 export type Settings = ServerOptions & { host: string; port: number };
 

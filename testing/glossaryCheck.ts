@@ -1,5 +1,5 @@
-import { glossary, type Concept, type Term } from '../src/i18n/glossary';
-import type { Locale } from '../src/i18n/locale';
+import { glossary, type Concept, type Term } from '@okalu/core/glossary';
+import type { Locale } from '@okalu/core/locale';
 
 /** Where a text uses a rendering the glossary ruled out, as "concept: match" entries. */
 export function offGlossary(text: string, locale: Locale): string[] {

@@ -15,7 +15,7 @@ import type {
   ServiceDetail,
   ServiceWindowDetail,
   ServiceWindowsPayload,
-} from '@/api/records';
+} from '@okalu/core/records';
 
 const sector = (id: string, name: string): ListedSector => ({
   id,

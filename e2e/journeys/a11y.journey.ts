@@ -4,7 +4,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { uiCopy } from '../../src/i18n/copy';
-import type { Locale } from '../../src/i18n/locale';
+import type { Locale } from '@okalu/core/locale';
 import { LOCALE_KEY } from '../../src/state/storage';
 import { expect, test } from '../fixtures';
 import { SPLASH_MS, markIntroSeen, openApp } from '../helpers';

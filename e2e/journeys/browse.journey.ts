@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { SearchPayload, SectorDetail, SectorsPayload } from '../../src/api/records';
+import type { SearchPayload, SectorDetail, SectorsPayload } from '@okalu/core/records';
 import { expect, test } from '../fixtures';
 import { openApp } from '../helpers';
 

@@ -1,4 +1,4 @@
-import type { HomePayload } from '../../src/api/records';
+import type { HomePayload } from '@okalu/core/records';
 import { expect, test } from '../fixtures';
 import { ROTATION_MS } from '../../src/screens/home/quickAccessTiming';
 import { openApp } from '../helpers';

@@ -11,7 +11,7 @@ import type {
   ServiceDetail,
   ServiceWindowDetail,
   ServiceWindowsPayload,
-} from '../../src/api/records';
+} from '@okalu/core/records';
 import { BRAND } from '../../src/components/brand';
 import { uiCopy } from '../../src/i18n/copy';
 import { CALL_CENTER_FALLBACK } from '../../src/screens/information/callCenterDescription';

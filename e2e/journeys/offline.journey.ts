@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 
-import type { HomePayload, ServiceWindowsPayload } from '../../src/api/records';
+import type { HomePayload, ServiceWindowsPayload } from '@okalu/core/records';
 import { expect, test } from '../fixtures';
 import { logApiRequests, openApp, waitForTabs } from '../helpers';
 import {

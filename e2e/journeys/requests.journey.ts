@@ -1,4 +1,4 @@
-import type { HomePayload, SectorDetail } from '../../src/api/records';
+import type { HomePayload, SectorDetail } from '@okalu/core/records';
 import { FRESH_MS } from '../../src/api/queryClient';
 import { expect, test } from '../fixtures';
 import { SPLASH_MS, logApiRequests, openApp } from '../helpers';

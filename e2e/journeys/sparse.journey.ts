@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { DigitalServicesPayload, HomePayload, SearchPayload, SectorDetail } from '../../src/api/records';
+import type { DigitalServicesPayload, HomePayload, SearchPayload, SectorDetail } from '@okalu/core/records';
 import { uiCopy } from '../../src/i18n/copy';
 import { REMOVE, changeMember, type Json } from '../answers';
 import { expect, test } from '../fixtures';

@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { HomePayload } from '../../src/api/records';
+import type { HomePayload } from '@okalu/core/records';
 import { BRAND } from '../../src/components/brand';
 import { colors } from '../../src/theme/palette';
 import { expect, test } from '../fixtures';

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { uiCopy } from '../../src/i18n/copy';
-import type { Locale } from '../../src/i18n/locale';
+import type { Locale } from '@okalu/core/locale';
 import { LOCALE_KEY } from '../../src/state/storage';
 import { expect, test } from '../fixtures';
 import { clippedTexts } from '../clippedTexts';

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import type { ServiceWindowDetail, ServiceWindowsPayload } from '../../src/api/records';
+import type { ServiceWindowDetail, ServiceWindowsPayload } from '@okalu/core/records';
 import { expect, test } from '../fixtures';
 import { openApp } from '../helpers';
 

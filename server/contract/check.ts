@@ -3,8 +3,6 @@
  * the ids that the lists hold, and checks each answer against the records the
  * app relies on. POST endpoints are left alone: they would create data.
  */
-import type * as v from 'valibot';
-
 import {
   AnnouncementsPayloadSchema,
   DigitalServicesPayloadSchema,
@@ -16,10 +14,31 @@ import {
   ServiceDetailSchema,
   ServiceWindowDetailSchema,
   ServiceWindowsPayloadSchema,
-} from '../../src/api/records';
+} from '@okalu/core/records';
+import type * as v from 'valibot';
+
 import { probeRecord, probeRefusal, unsafeIds, type EndpointResult } from './probe';
 
 export type { EndpointResult };
+
+/**
+ * The record that each GET answers, by its path as the API document writes
+ * it. Every entry is checked at least once, following the ids the lists hold.
+ */
+export const CONTRACT = {
+  '/app-settings': RawAppSettingsSchema,
+  '/mobile/home': HomePayloadSchema,
+  '/mobile/sectors': SectorsPayloadSchema,
+  '/mobile/sectors/{id}': SectorDetailSchema,
+  '/mobile/services/{id}': ServiceDetailSchema,
+  '/mobile/search': SearchPayloadSchema,
+  '/mobile/zovak/windows': ServiceWindowsPayloadSchema,
+  '/mobile/zovak/windows/{id}': ServiceWindowDetailSchema,
+  '/mobile/announcements': AnnouncementsPayloadSchema,
+  '/mobile/digital-services': DigitalServicesPayloadSchema,
+} satisfies Record<string, v.GenericSchema>;
+
+type Endpoint = keyof typeof CONTRACT;
 export type ContractReport = { base: string; results: EndpointResult[] };
 
 const UNKNOWN_ID = 'contract-check-no-such-id';
@@ -55,9 +74,13 @@ function searchTermFrom(sectors: unknown): string {
 export async function checkBackend(apiBase: string): Promise<ContractReport> {
   const base = apiBase.replace(/\/+$/, '');
   const results: EndpointResult[] = [];
-  /** Checks one answer; `lists` name its members whose entries' ids the app puts into paths. */
-  const record = async (path: string, schema: v.GenericSchema, lists: string[] = []): Promise<Body> => {
-    const probed = await probeRecord(base, path, schema);
+  /**
+   * Checks one answer of an endpoint, at `path` (the endpoint with its id or
+   * query filled in); `lists` name its members whose entries' ids the app
+   * puts into paths.
+   */
+  const record = async (endpoint: Endpoint, lists: string[] = [], path: string = endpoint): Promise<Body> => {
+    const probed = await probeRecord(base, path, CONTRACT[endpoint]);
     const body =
       probed.body && typeof probed.body === 'object' ? (probed.body as Record<string, unknown>) : undefined;
     for (const member of lists) if (body) probed.result.problems.push(...unsafeIds(body[member], member));
@@ -65,22 +88,16 @@ export async function checkBackend(apiBase: string): Promise<ContractReport> {
     return body;
   };
 
-  await record('/app-settings', RawAppSettingsSchema);
-  const home = await record('/mobile/home', HomePayloadSchema, [
-    'sectors',
-    'quickServices',
-    'featuredServices',
-  ]);
-  const sectors = await record('/mobile/sectors', SectorsPayloadSchema, ['sectors']);
-  const windows = await record('/mobile/zovak/windows', ServiceWindowsPayloadSchema, ['windows']);
-  await record('/mobile/announcements', AnnouncementsPayloadSchema, ['announcements']);
-  await record(`/mobile/announcements?deviceId=${CONTRACT_DEVICE_ID}`, AnnouncementsPayloadSchema);
-  const digital = await record('/mobile/digital-services', DigitalServicesPayloadSchema, ['services']);
-  await record(
-    `/mobile/search?q=${encodeURIComponent(searchTermFrom(sectors?.sectors))}`,
-    SearchPayloadSchema,
-  );
-  await record('/mobile/search?q=x', SearchPayloadSchema);
+  await record('/app-settings');
+  const home = await record('/mobile/home', ['sectors', 'quickServices', 'featuredServices']);
+  const sectors = await record('/mobile/sectors', ['sectors']);
+  const windows = await record('/mobile/zovak/windows', ['windows']);
+  await record('/mobile/announcements', ['announcements']);
+  await record('/mobile/announcements', [], `/mobile/announcements?deviceId=${CONTRACT_DEVICE_ID}`);
+  const digital = await record('/mobile/digital-services', ['services']);
+  const term = encodeURIComponent(searchTermFrom(sectors?.sectors));
+  await record('/mobile/search', [], `/mobile/search?q=${term}`);
+  await record('/mobile/search', [], '/mobile/search?q=x');
 
   const serviceIds = new Set([
     ...idsOf(home?.quickServices),
@@ -88,14 +105,14 @@ export async function checkBackend(apiBase: string): Promise<ContractReport> {
     ...idsOf(digital?.services),
   ]);
   const sectorDetails = await inBatches(idsOf(sectors?.sectors), (id) =>
-    record(`/mobile/sectors/${id}`, SectorDetailSchema, ['services']),
+    record('/mobile/sectors/{id}', ['services'], `/mobile/sectors/${id}`),
   );
   const windowDetails = await inBatches(idsOf(windows?.windows), (id) =>
-    record(`/mobile/zovak/windows/${id}`, ServiceWindowDetailSchema, ['services']),
+    record('/mobile/zovak/windows/{id}', ['services'], `/mobile/zovak/windows/${id}`),
   );
   for (const detail of [...sectorDetails, ...windowDetails])
     idsOf(detail?.services).forEach((id) => serviceIds.add(id));
-  await inBatches([...serviceIds], (id) => record(`/mobile/services/${id}`, ServiceDetailSchema));
+  await inBatches([...serviceIds], (id) => record('/mobile/services/{id}', [], `/mobile/services/${id}`));
 
   for (const path of ['/mobile/sectors/', '/mobile/services/', '/mobile/zovak/windows/']) {
     results.push(await probeRefusal(base, `${path}${UNKNOWN_ID}`));

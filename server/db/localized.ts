@@ -1,6 +1,6 @@
-import type { LocalizedTextRecord } from '../../src/api/records';
+import type { LocalizedTextRecord } from '@okalu/core/records';
 
-import { LOCALES, type Locale } from '../../src/i18n/locale';
+import { LOCALES, type Locale } from '@okalu/core/locale';
 
 export { LOCALES, type Locale };
 

@@ -3,8 +3,8 @@
  * rules, since a request may come from anything, and adds the limits that
  * keep one row a sensible size.
  */
-import type { FeedbackSubmission } from '../../src/api/records';
-import { hasForbiddenCharacters } from '../../src/feedback/characters';
+import type { FeedbackSubmission } from '@okalu/core/records';
+import { hasForbiddenCharacters } from '@okalu/core/feedback/characters';
 import {
   FEEDBACK_MAX_LENGTH,
   FEEDBACK_RULE_MESSAGES,
@@ -12,9 +12,9 @@ import {
   feedbackProblems,
   type FeedbackField,
   type FeedbackProblem,
-} from '../../src/feedback/rules';
-import { trimWhiteSpace } from '../../src/feedback/whiteSpace';
-import { t } from '../../src/i18n/copy';
+} from '@okalu/core/feedback/rules';
+import { trimWhiteSpace } from '@okalu/core/feedback/whiteSpace';
+
 import { LOCALES } from '../db/localized';
 
 type Member = keyof FeedbackSubmission;
@@ -45,7 +45,7 @@ const tooLongMessage = (member: Member) => `${member} must be at most ${maxOf(me
 function fieldMessage(field: FeedbackField, problem: FeedbackProblem): string {
   // The answer speaks English, the language of the form's own messages.
   if (problem === 'characters') return charactersMessage(field);
-  return problem === 'tooLong' ? tooLongMessage(field) : t('en', FEEDBACK_RULE_MESSAGES[field]);
+  return problem === 'tooLong' ? tooLongMessage(field) : FEEDBACK_RULE_MESSAGES[field];
 }
 
 /** The members the form does not check: the app fills them in itself. */

@@ -1,4 +1,4 @@
-import type { Announcement } from '../../src/api/records';
+import type { Announcement } from '@okalu/core/records';
 import type { Queries } from '../db/engine';
 import { readLocalized, type Row } from '../db/localized';
 import { present, rowNumber } from './rows';

@@ -1,20 +1,10 @@
-import type { FeedbackSubmission } from '../../src/api/records';
+import type { FeedbackFollowUp } from '@okalu/core/answers';
+import type { FeedbackSubmission } from '@okalu/core/records';
 import type { Queries } from '../db/engine';
 import { newReference } from '../staff/reference';
 
 /** `id` is the reference the resident was given. */
 export type StoredFeedback = FeedbackSubmission & { id: string; receivedAt: string };
-
-/** What a resident may read of their own feedback, and nothing more. */
-export type FeedbackFollowUp = {
-  id: string;
-  category: string;
-  title: string;
-  status: string;
-  reply: string | null;
-  createdAt: string;
-  updatedAt: string;
-};
 
 const INSERT = `
     INSERT INTO feedback (reference, full_name, phone, address, title, category, content, device_id, locale,
@@ -60,7 +50,7 @@ export function feedbackRepo(db: Queries) {
           id: String(row.reference),
           category: String(row.category),
           title: String(row.title),
-          status: String(row.status),
+          status: String(row.status) as FeedbackFollowUp['status'],
           reply: row.reply === null ? null : String(row.reply),
           createdAt: String(row.received_at),
           updatedAt: String(row.updated_at ?? row.received_at),

@@ -1,4 +1,4 @@
-import type { ListedSector, Service } from '../../src/api/records';
+import type { ListedSector, Service } from '@okalu/core/records';
 import { readLocalized, type Row } from '../db/localized';
 
 export const SERVICE_SUMMARY_COLUMNS = `

@@ -1,4 +1,4 @@
-import type { ListedSector, SectorDetail } from '../../src/api/records';
+import type { ListedSector, SectorDetail } from '@okalu/core/records';
 import type { Queries } from '../db/engine';
 import { readLocalized } from '../db/localized';
 import { SECTOR_SUMMARY_COLUMNS, present, toSectorSummary } from './rows';

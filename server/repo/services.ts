@@ -1,4 +1,4 @@
-import type { RequirementItem, Service, ServiceDetail } from '../../src/api/records';
+import type { RequirementItem, Service, ServiceDetail } from '@okalu/core/records';
 import type { Param, Queries } from '../db/engine';
 import { readLocalized } from '../db/localized';
 import { SERVICE_SUMMARY_COLUMNS, present, toServiceSummary } from './rows';

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { AnnouncementsPayloadSchema, HomePayloadSchema, type Announcement } from '../../src/api/records';
+import { AnnouncementsPayloadSchema, HomePayloadSchema, type Announcement } from '@okalu/core/records';
 import { call, removeTemporaryFiles, startServer, type RunningServer } from '../testing/server';
 
 let server: RunningServer;

@@ -1,10 +1,20 @@
+import { ReadMarkAnswerSchema } from '@okalu/core/answers';
+import { hasForbiddenCharacters } from '@okalu/core/feedback/characters';
+import { AnnouncementsPayloadSchema, type AnnouncementsPayload } from '@okalu/core/records';
+import {
+  AnnouncementsQuerySchema,
+  IdParamsSchema,
+  ReadMarkBodySchema,
+  type AnnouncementsQuery,
+  type IdParams,
+  type ReadMarkBody,
+} from '@okalu/core/requests';
 import type { FastifyInstance } from 'fastify';
 
-import type { AnnouncementsPayload } from '../../src/api/records';
-import { hasForbiddenCharacters } from '../../src/feedback/characters';
 import { charactersMessage } from '../feedback/validate';
-import { routeLimit } from '../limits';
+import { routeLimit } from '../plugins/limits';
 import { DEVICE_ID_MAX, badRequest, notFound, type RouteContext } from './context';
+import { routeSchema, type BodyCheck } from './schema';
 
 /** The device id as given, trimmed; undefined when absent or blank. */
 function deviceIdOf(value: unknown): string | undefined {
@@ -14,37 +24,50 @@ function deviceIdOf(value: unknown): string | undefined {
 const TOO_LONG = `deviceId must be at most ${DEVICE_ID_MAX} characters.`;
 const BROKEN = charactersMessage('deviceId');
 
-export async function announcementRoutes(
-  app: FastifyInstance,
-  { store, mediaUrl, writeLimits }: RouteContext,
-) {
-  app.get<{ Querystring: { deviceId?: unknown } }>(
+const checkReadMark: BodyCheck = (body) => {
+  const deviceId =
+    body && typeof body === 'object' ? deviceIdOf((body as { deviceId?: unknown }).deviceId) : undefined;
+  if (!deviceId) return { ok: false, refusal: 'deviceId is required.' };
+  if (deviceId.length > DEVICE_ID_MAX) return { ok: false, refusal: TOO_LONG };
+  if (hasForbiddenCharacters(deviceId, { lines: false })) return { ok: false, refusal: BROKEN };
+  return { ok: true, value: { deviceId } satisfies ReadMarkBody };
+};
+
+const ANNOUNCEMENTS = routeSchema({
+  summary: "The city's announcements, newest first, each marked read or unread for the device named.",
+  querystring: AnnouncementsQuerySchema,
+  response: { 200: AnnouncementsPayloadSchema },
+});
+
+const READ_MARK = routeSchema({
+  summary: 'Marks one announcement read for one device; marking it again changes nothing.',
+  params: IdParamsSchema,
+  body: { schema: ReadMarkBodySchema, check: checkReadMark },
+  response: { 200: ReadMarkAnswerSchema },
+});
+
+export async function announcementRoutes(app: FastifyInstance, { store, writeLimits }: RouteContext) {
+  app.get<{ Querystring: AnnouncementsQuery }>(
     '/mobile/announcements',
-    { config: { fault: 'announcements' } },
+    { ...ANNOUNCEMENTS, config: { fault: 'announcements' } },
     async (request, reply): Promise<AnnouncementsPayload> => {
       const deviceId = deviceIdOf(request.query.deviceId);
       if (deviceId && deviceId.length > DEVICE_ID_MAX) return badRequest(reply, TOO_LONG);
       return {
         announcements: await store.announcements.list({
           deviceId,
-          mediaUrl: (path) => mediaUrl(request, path),
+          mediaUrl: (path) => app.mediaUrl(request, path),
         }),
       };
     },
   );
 
-  app.post<{ Params: { id: string }; Body: unknown }>(
+  app.post<{ Params: IdParams; Body: ReadMarkBody }>(
     '/mobile/announcements/:id/read',
-    { config: { fault: 'announcements-read', rateLimit: routeLimit(writeLimits.readMarks) } },
+    { ...READ_MARK, config: { fault: 'announcements-read', rateLimit: routeLimit(writeLimits.readMarks) } },
     async (request, reply) => {
-      const body = request.body;
-      const deviceId =
-        body && typeof body === 'object' ? deviceIdOf((body as { deviceId?: unknown }).deviceId) : undefined;
-      if (!deviceId) return badRequest(reply, 'deviceId is required.');
-      if (deviceId.length > DEVICE_ID_MAX) return badRequest(reply, TOO_LONG);
-      if (hasForbiddenCharacters(deviceId, { lines: false })) return badRequest(reply, BROKEN);
       // Marking twice is fine: the second mark changes nothing and answers the same.
-      if (!(await store.announcements.markRead(request.params.id, deviceId)))
+      if (!(await store.announcements.markRead(request.params.id, request.body.deviceId)))
         return notFound(reply, 'Announcement');
       return { ok: true };
     },

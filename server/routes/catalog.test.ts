@@ -11,7 +11,7 @@ import {
   ServiceWindowsPayloadSchema,
   type ServiceDetail,
   type ServiceWindow,
-} from '../../src/api/records';
+} from '@okalu/core/records';
 import { call, removeTemporaryFiles, startServer, type RunningServer } from '../testing/server';
 
 const SECTOR_ICONS = [

@@ -1,17 +1,16 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { IdParams } from '@okalu/core/requests';
+import type { FastifyReply } from 'fastify';
 
-import type { WriteLimits } from '../limits';
+import type { WriteLimits } from '../plugins/limits';
 import type { Store } from '../repo';
 
 export type RouteContext = {
   store: Store;
   /** How often one client address may write. */
   writeLimits: WriteLimits;
-  /** The absolute address of a media path on this host. */
-  mediaUrl: (request: FastifyRequest, path: string) => string;
 };
 
-export type IdParams = { Params: { id: string } };
+export type IdRoute = { Params: IdParams };
 
 /** Device ids are random per install; anything longer is not one. */
 export const DEVICE_ID_MAX = 200;

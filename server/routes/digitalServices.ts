@@ -1,12 +1,22 @@
+import {
+  DigitalServicesPayloadSchema,
+  type CallCenterInfo,
+  type DigitalServicesPayload,
+} from '@okalu/core/records';
 import type { FastifyInstance } from 'fastify';
 
-import type { CallCenterInfo, DigitalServicesPayload } from '../../src/api/records';
 import type { RouteContext } from './context';
+import { routeSchema } from './schema';
+
+const DIGITAL_SERVICES = routeSchema({
+  summary: "The city's digital services and the call centre's text.",
+  response: { 200: DigitalServicesPayloadSchema },
+});
 
 export async function digitalServiceRoutes(app: FastifyInstance, { store }: RouteContext) {
   app.get(
     '/mobile/digital-services',
-    { config: { fault: 'digital-services' } },
+    { ...DIGITAL_SERVICES, config: { fault: 'digital-services' } },
     async (): Promise<DigitalServicesPayload> => ({
       callCenter: (await store.settings.get('callCenter')) as CallCenterInfo | undefined,
       services: await store.services.digital(),

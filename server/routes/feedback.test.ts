@@ -1,4 +1,4 @@
-import { FEEDBACK_MAX_LENGTH } from '../../src/feedback/rules';
+import { FEEDBACK_MAX_LENGTH } from '@okalu/core/feedback/rules';
 import { FEEDBACK_CASES, VALID_FIELDS } from '../../testing/feedbackCases';
 import { call, outsideSql, removeTemporaryFiles, startServer, type RunningServer } from '../testing/server';
 

@@ -1,14 +1,28 @@
+import { FeedbackReceiptSchema } from '@okalu/core/answers';
+import { FeedbackSubmissionSchema, type FeedbackSubmission } from '@okalu/core/records';
 import type { FastifyInstance } from 'fastify';
 
 import { checkFeedback } from '../feedback/validate';
-import { routeLimit } from '../limits';
-import { badRequest, type RouteContext } from './context';
+import { routeLimit } from '../plugins/limits';
+import type { RouteContext } from './context';
+import { routeSchema } from './schema';
+
+// The form's own rules judge the body, so a refusal lists the form's messages, one per failing member.
+const FEEDBACK = routeSchema({
+  summary: 'Receives a complaint, suggestion, appeal or other request; answers its reference.',
+  body: {
+    schema: FeedbackSubmissionSchema,
+    check: (body) => {
+      const check = checkFeedback(body);
+      return check.ok ? { ok: true, value: check.submission } : { ok: false, refusal: check.messages };
+    },
+  },
+  response: { 201: FeedbackReceiptSchema },
+});
 
 export async function feedbackRoutes(app: FastifyInstance, { store, writeLimits }: RouteContext) {
   const config = { fault: 'feedback', rateLimit: routeLimit(writeLimits.feedback) } as const;
-  app.post<{ Body: unknown }>('/feedback', { config }, async (request, reply) => {
-    const check = checkFeedback(request.body);
-    if (!check.ok) return badRequest(reply, check.messages);
-    return reply.code(201).send(await store.feedback.add(check.submission));
-  });
+  app.post<{ Body: FeedbackSubmission }>('/feedback', { ...FEEDBACK, config }, async (request, reply) =>
+    reply.code(201).send(await store.feedback.add(request.body)),
+  );
 }

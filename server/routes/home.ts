@@ -1,14 +1,21 @@
+import { HomePayloadSchema, type HomePayload } from '@okalu/core/records';
 import type { FastifyInstance } from 'fastify';
 
-import type { HomePayload } from '../../src/api/records';
 import type { RouteContext } from './context';
+import { routeSchema } from './schema';
 
 /** Home draws the first six sectors; sending seven keeps that cut-off visible. */
 const HOME_SECTOR_COUNT = 7;
 const HOME_ANNOUNCEMENT_COUNT = 3;
 
-export async function homeRoutes(app: FastifyInstance, { store, mediaUrl }: RouteContext) {
-  app.get('/mobile/home', { config: { fault: 'home' } }, async (request): Promise<HomePayload> => {
+const HOME = routeSchema({
+  summary:
+    'What Home shows: the branding, the first sectors, quick and featured services, the latest notices.',
+  response: { 200: HomePayloadSchema },
+});
+
+export async function homeRoutes(app: FastifyInstance, { store }: RouteContext) {
+  app.get('/mobile/home', { ...HOME, config: { fault: 'home' } }, async (request): Promise<HomePayload> => {
     const [city, sectors, quickServices, featuredServices, announcements] = await Promise.all([
       store.settings.get('cityName'),
       store.sectors.list(HOME_SECTOR_COUNT),
@@ -16,7 +23,7 @@ export async function homeRoutes(app: FastifyInstance, { store, mediaUrl }: Rout
       store.services.featured(),
       store.announcements.list({
         limit: HOME_ANNOUNCEMENT_COUNT,
-        mediaUrl: (path) => mediaUrl(request, path),
+        mediaUrl: (path) => app.mediaUrl(request, path),
       }),
     ]);
     return {

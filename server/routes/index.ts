@@ -13,9 +13,9 @@ import { serviceRoutes } from './services';
 import { zovakRoutes } from './zovak';
 
 /** The mobile API, mounted under /api. */
-export async function apiRoutes(app: FastifyInstance, { store, mediaUrl, writeLimits }: RouteContext) {
+export async function apiRoutes(app: FastifyInstance, { store, writeLimits }: RouteContext) {
   // Only the context travels on: the prefix option is this plugin's own.
-  const context: RouteContext = { store, mediaUrl, writeLimits };
+  const context: RouteContext = { store, writeLimits };
   for (const routes of [
     homeRoutes,
     appSettingsRoutes,

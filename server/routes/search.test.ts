@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { SearchPayloadSchema } from '../../src/api/records';
+import { SearchPayloadSchema } from '@okalu/core/records';
 import { localizedColumns } from '../db/localized';
 import { openDatabase } from '../db/open';
 import {

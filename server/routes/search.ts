@@ -1,20 +1,27 @@
+import { SearchPayloadSchema, type SearchPayload } from '@okalu/core/records';
+import { SearchQuerySchema, type SearchQuery } from '@okalu/core/requests';
 import type { FastifyInstance } from 'fastify';
 
-import type { SearchPayload } from '../../src/api/records';
 import type { RouteContext } from './context';
+import { routeSchema } from './schema';
 
 const MIN_TERM = 2;
 /** Longer terms are cut: no service name is this long, and it bounds the work. */
 const MAX_TERM = 100;
 
+const SEARCH = routeSchema({
+  summary: 'Sectors and services whose names or descriptions match the term, in any language.',
+  querystring: SearchQuerySchema,
+  response: { 200: SearchPayloadSchema },
+});
+
 export async function searchRoutes(app: FastifyInstance, { store }: RouteContext) {
-  app.get<{ Querystring: { q?: unknown } }>(
+  app.get<{ Querystring: SearchQuery }>(
     '/mobile/search',
-    { config: { fault: 'search' } },
+    { ...SEARCH, config: { fault: 'search' } },
     async (request): Promise<SearchPayload> => {
-      const { q } = request.query;
       // Counted in characters, so one Ethiopic syllable is one, like one Latin letter.
-      const term = Array.from(typeof q === 'string' ? q.trim() : '')
+      const term = Array.from(request.query.q?.trim() ?? '')
         .slice(0, MAX_TERM)
         .join('');
       if (Array.from(term).length < MIN_TERM) return { sectors: [], services: [] };

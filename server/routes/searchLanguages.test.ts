@@ -5,7 +5,7 @@
  */
 import * as v from 'valibot';
 
-import { SearchPayloadSchema } from '../../src/api/records';
+import { SearchPayloadSchema } from '@okalu/core/records';
 import type { Param } from '../db/engine';
 import { localizedColumns, type Text } from '../db/localized';
 import { openDatabase, type DatabaseTarget } from '../db/open';

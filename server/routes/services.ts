@@ -1,12 +1,20 @@
+import { ServiceDetailSchema, type ServiceDetail } from '@okalu/core/records';
+import { IdParamsSchema } from '@okalu/core/requests';
 import type { FastifyInstance } from 'fastify';
 
-import type { ServiceDetail } from '../../src/api/records';
-import { notFound, type IdParams, type RouteContext } from './context';
+import { notFound, type IdRoute, type RouteContext } from './context';
+import { routeSchema } from './schema';
+
+const SERVICE = routeSchema({
+  summary: 'One service: how to apply, what to bring, fee, time, office and its sector.',
+  params: IdParamsSchema,
+  response: { 200: ServiceDetailSchema },
+});
 
 export async function serviceRoutes(app: FastifyInstance, { store }: RouteContext) {
-  app.get<IdParams>(
+  app.get<IdRoute>(
     '/mobile/services/:id',
-    { config: { fault: 'service' } },
+    { ...SERVICE, config: { fault: 'service' } },
     async (request, reply): Promise<ServiceDetail> =>
       (await store.services.detail(request.params.id)) ?? notFound(reply, 'Service'),
   );

@@ -4,7 +4,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import { FaultSettingError, type FaultSwitch } from '../faults';
+import { FaultSettingError, type FaultSwitch } from '../plugins/faults';
 import type { Store } from '../repo';
 import { badRequest } from './context';
 

@@ -1,18 +1,36 @@
+import {
+  ServiceWindowDetailSchema,
+  ServiceWindowsPayloadSchema,
+  type ServiceWindowDetail,
+  type ServiceWindowsPayload,
+} from '@okalu/core/records';
+import { IdParamsSchema } from '@okalu/core/requests';
 import type { FastifyInstance } from 'fastify';
 
-import type { ServiceWindowDetail, ServiceWindowsPayload } from '../../src/api/records';
-import { notFound, type IdParams, type RouteContext } from './context';
+import { notFound, type IdRoute, type RouteContext } from './context';
+import { routeSchema } from './schema';
+
+const WINDOWS = routeSchema({
+  summary: 'The numbered windows of the one-stop service centre, with their staff.',
+  response: { 200: ServiceWindowsPayloadSchema },
+});
+
+const WINDOW = routeSchema({
+  summary: 'One window: its staff member and the services it offers.',
+  params: IdParamsSchema,
+  response: { 200: ServiceWindowDetailSchema },
+});
 
 export async function zovakRoutes(app: FastifyInstance, { store }: RouteContext) {
   app.get(
     '/mobile/zovak/windows',
-    { config: { fault: 'zovak-windows' } },
+    { ...WINDOWS, config: { fault: 'zovak-windows' } },
     async (): Promise<ServiceWindowsPayload> => ({ windows: await store.windows.list() }),
   );
 
-  app.get<IdParams>(
+  app.get<IdRoute>(
     '/mobile/zovak/windows/:id',
-    { config: { fault: 'zovak-window' } },
+    { ...WINDOW, config: { fault: 'zovak-window' } },
     async (request, reply): Promise<ServiceWindowDetail> =>
       (await store.windows.detail(request.params.id)) ?? notFound(reply, 'Service window'),
   );

@@ -1,10 +1,10 @@
 /** What the search index holds for each sector and service, whatever the engine. */
-import { foldedWords, letterWords } from '../../src/search/fold';
+import { foldedWords, letterWords } from '@okalu/core/search/fold';
 import { LOCALES } from '../db/localized';
 
 export type EntryKind = 'sector' | 'service';
 
-/** The full fold of names and descriptions, and their letters-only fold (see src/search/fold). */
+/** The full fold of names and descriptions, and their letters-only fold (see @okalu/core/search/fold). */
 export const INDEX_COLUMNS = ['name', 'description', 'name_letters', 'description_letters'] as const;
 export type IndexColumn = (typeof INDEX_COLUMNS)[number];
 

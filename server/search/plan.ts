@@ -7,7 +7,7 @@
  */
 import editDistance from 'damerau-levenshtein';
 
-import { foldedWords, letterWords } from '../../src/search/fold';
+import { foldedWords, letterWords } from '@okalu/core/search/fold';
 import type { IndexColumn, IndexRow } from './entries';
 
 /** A word this long or longer also matches with one letter missing, added, swapped or changed. */
@@ -26,7 +26,7 @@ export type Pattern = { column: IndexColumn; needle: string; score: number };
  */
 export type SearchPlan = { texts: string[]; patterns: Pattern[] };
 
-/** The typed words under both folds (see src/search/fold), in the order typed. */
+/** The typed words under both folds (see @okalu/core/search/fold), in the order typed. */
 export type QueryWords = { folded: string[]; letters: string[] };
 
 /**

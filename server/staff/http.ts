@@ -1,13 +1,16 @@
 /**
  * What every staff route shares: the roles it admits, its checks of the
  * request with valibot records (also declared as JSON schemas for the API's
- * description), and lists answered as `{ data, total }`.
+ * description), answers serialised from their declared schemas, and lists
+ * answered as `{ data, total }`.
  */
+import { issuePath } from '@okalu/core/records';
 import { toJsonSchema } from '@valibot/to-json-schema';
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifySchema } from 'fastify';
 import * as v from 'valibot';
 
-import { issuePath } from '../../src/api/records';
+import { LOCALES } from '../db/localized';
+import { errorResponses, type JsonSchema } from '../routes/schema';
 import type { Role } from './roles';
 
 declare module 'fastify' {
@@ -18,8 +21,10 @@ declare module 'fastify' {
 }
 
 /** The JSON schema of a record, for a route's declared schema; checks valibot runs but JSON Schema cannot say are left out. */
-export const jsonSchema = (schema: v.GenericSchema) =>
-  toJsonSchema(schema, { errorMode: 'ignore', typeMode: 'input' }) as Record<string, unknown>;
+export function jsonSchema(schema: v.GenericSchema): JsonSchema {
+  const { $schema: _draft, ...json } = toJsonSchema(schema, { errorMode: 'ignore', typeMode: 'input' });
+  return json as JsonSchema;
+}
 
 export type Checked<T> = { ok: true; value: T } | { ok: false; messages: string[] };
 
@@ -63,13 +68,56 @@ export function pageOf(query: { page?: number; perPage?: number }) {
   return { limit, offset: ((query.page ?? 1) - 1) * limit };
 }
 
-export const listSchema = (item: Record<string, unknown>) => ({
+/**
+ * An answer's members, exactly: the serialiser writes these and nothing else,
+ * so a member left out here never reaches the console, and one the store adds
+ * by mistake (a password hash) never leaves.
+ */
+export const record = (properties: Record<string, JsonSchema>): JsonSchema => ({
   type: 'object',
-  required: ['data', 'total'],
-  properties: { data: { type: 'array', items: item }, total: { type: 'integer' } },
+  required: Object.keys(properties),
+  additionalProperties: false,
+  properties,
 });
 
-export const messageSchema = {
-  type: 'object',
-  properties: { message: { anyOf: [{ type: 'string' }, { type: 'array', items: { type: 'string' } }] } },
+export const nullable = (type: string): JsonSchema => ({ type: [type, 'null'] });
+
+/** A text in some of the languages, as the records hold it. */
+export const localizedSchema: JsonSchema = {
+  type: ['object', 'null'],
+  additionalProperties: false,
+  properties: Object.fromEntries(LOCALES.map((locale) => [locale, { type: 'string' }])),
 };
+
+export const listSchema = (item: JsonSchema): JsonSchema =>
+  record({ data: { type: 'array', items: item }, total: { type: 'integer' } });
+
+export const OK_SCHEMA = record({ ok: { type: 'boolean' } });
+
+/** A download rather than JSON: the answer is sent as it is. */
+export const CSV_ANSWER = {
+  description: 'A download.',
+  content: { 'text/csv': { schema: { type: 'string' } } },
+};
+
+export type StaffSchemaParts = {
+  summary: string;
+  params?: v.GenericSchema;
+  querystring?: v.GenericSchema;
+  body?: v.GenericSchema;
+  /** The answer of each success status. */
+  response: Record<number, JsonSchema>;
+};
+
+/** A staff route's declared schema: its parts for the API document, its answers for the serialiser. */
+export function staffSchema(parts: StaffSchemaParts): FastifySchema {
+  const response: Record<string, JsonSchema> = errorResponses();
+  for (const [status, answer] of Object.entries(parts.response)) {
+    response[status] = answer === CSV_ANSWER ? answer : { ...answer, description: 'Success.' };
+  }
+  const schema: FastifySchema = { tags: ['staff'], summary: parts.summary, response };
+  if (parts.params) schema.params = jsonSchema(parts.params);
+  if (parts.querystring) schema.querystring = jsonSchema(parts.querystring);
+  if (parts.body) schema.body = jsonSchema(parts.body);
+  return schema;
+}

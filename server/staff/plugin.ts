@@ -20,7 +20,7 @@ import { auditRoutes } from './routes/audit';
 import { feedbackInboxRoutes } from './routes/feedback';
 import { sessionRoutes } from './routes/session';
 
-export type StaffOptions = Omit<StaffContext, 'staff'> & {
+export type StaffOptions = Omit<StaffContext, 'staff' | 'mediaUrl'> & {
   staffOrigins: readonly string[];
   /** The configured listening host, when known: it decides whether the cookie needs HTTPS. */
   host?: string;
@@ -45,17 +45,17 @@ export async function staffRoutes(app: FastifyInstance, options: StaffOptions) {
     db: options.db,
     store: options.store,
     staff,
-    mediaUrl: options.mediaUrl,
+    mediaUrl: (request, path) => app.mediaUrl(request, path),
     mediaDir: options.mediaDir,
   };
-  // The declared schemas describe the routes; the handlers check with the records they come from.
+  // The declared request schemas describe the routes; the handlers check with the records they come
+  // from, so that a refusal lists every failing member. Answers are serialised from their schemas.
   app.setValidatorCompiler(() => (value) => ({ value }));
-  app.setSerializerCompiler(() => (data) => JSON.stringify(data));
 
   await installAuth(app, {
     store: staff,
     staffOrigins: options.staffOrigins,
-    ownOrigin: (request) => options.mediaUrl(request, ''),
+    ownOrigin: (request) => app.mediaUrl(request, ''),
     loopback: listensOnLoopback(options.host, app),
   });
 

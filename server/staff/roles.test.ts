@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
 import { connect } from '../db/open';
-import { NO_WRITE_LIMITS } from '../limits';
+import { NO_WRITE_LIMITS } from '../plugins/limits';
 import { removeTemporaryFiles, temporaryDatabase, type RunningServer } from '../testing/server';
 import { addAccount, staffClient, type StaffClient } from '../testing/staff';
 import { ROLES, type Role } from './roles';

@@ -7,9 +7,9 @@
  */
 import * as v from 'valibot';
 
-import { LocalizedTextSchema } from '../../src/api/records';
-import { hasForbiddenCharacters, visibleLength } from '../../src/feedback/characters';
-import { trimWhiteSpace } from '../../src/feedback/whiteSpace';
+import { LocalizedTextSchema } from '@okalu/core/records';
+import { hasForbiddenCharacters, visibleLength } from '@okalu/core/feedback/characters';
+import { trimWhiteSpace } from '@okalu/core/feedback/whiteSpace';
 import { LOCALES } from '../db/localized';
 
 export const CHARACTERS = 'has control characters or a broken character pair';

@@ -13,7 +13,7 @@ import pg from 'pg';
 import { buildServer, type ServerOptions } from '../app';
 import type { Param } from '../db/engine';
 import { connect, type DatabaseTarget } from '../db/open';
-import { NO_WRITE_LIMITS } from '../limits';
+import { NO_WRITE_LIMITS } from '../plugins/limits';
 
 /** The engine this run of the suite tests, set per jest project. */
 export const TEST_ENGINE: 'sqlite' | 'postgres' =

@@ -1,4 +1,4 @@
-import type { RawAppSettings } from './records';
+import type { RawAppSettings } from '@okalu/core/records';
 
 /**
  * The app settings as the app uses them: the backend sends more (names,

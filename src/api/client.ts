@@ -22,7 +22,7 @@ import {
   checkRecord,
   type FeedbackSubmission,
   type Id,
-} from './records';
+} from '@okalu/core/records';
 
 export { LIVE_API_BASE };
 export type { AppSettings };

@@ -1,5 +1,5 @@
 import { uiCopy } from '@/i18n/copy';
-import { LOCALES } from '@/i18n/locale';
+import { LOCALES } from '@okalu/core/locale';
 import { ApiError, NetworkError, TimeoutError, UnexpectedAnswerError } from './client';
 import { failureText } from './failureText';
 

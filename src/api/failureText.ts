@@ -1,5 +1,5 @@
 import { t } from '@/i18n/copy';
-import type { Locale } from '@/i18n/locale';
+import type { Locale } from '@okalu/core/locale';
 import { ApiError, NetworkError, TimeoutError, UnexpectedAnswerError } from './client';
 
 /**

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { t } from '@/i18n/copy';
-import type { Locale } from '@/i18n/locale';
+import type { Locale } from '@okalu/core/locale';
 import { useLocale, useLocaleStore } from '@/state/localeStore';
 import { LanguageSwitcher } from './LanguageSwitcher';
 

@@ -2,7 +2,7 @@ import Icon from '@/components/Icon';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
-import { LOCALES, isLocale, type Locale } from '@/i18n/locale';
+import { LOCALES, isLocale, type Locale } from '@okalu/core/locale';
 import { fixedText } from '@/i18n/fixedText';
 import { setLocale, useLocale } from '@/state/localeStore';
 import { FONT_SEMIBOLD } from '@/theme/fonts';

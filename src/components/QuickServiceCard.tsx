@@ -1,7 +1,7 @@
 import Icon from '@/components/Icon';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Service } from '@/api/records';
+import type { Service } from '@okalu/core/records';
 import { localized, t } from '@/i18n/copy';
 import { useLocale } from '@/state/localeStore';
 import { ANIM, colors, radius, shadow, spacing, typography } from '@/theme/tokens';

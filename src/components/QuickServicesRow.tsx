@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { Id, Service } from '@/api/records';
+import type { Id, Service } from '@okalu/core/records';
 import { spacing } from '@/theme/tokens';
 import { useReducedMotion } from '@/theme/useReducedMotion';
 import { QUICK_TILE_WIDTH, QuickServiceCard } from './QuickServiceCard';

@@ -1,7 +1,7 @@
 import Icon from '@/components/Icon';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Sector } from '@/api/records';
+import type { Sector } from '@okalu/core/records';
 import { localized, t } from '@/i18n/copy';
 import { useLocale } from '@/state/localeStore';
 import { sectorIconName } from '@/theme/presentation';

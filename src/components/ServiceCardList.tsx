@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 
-import type { Service } from '@/api/records';
+import type { Service } from '@okalu/core/records';
 import { serviceRoute } from '@/lib/routes';
 import { ServiceCard } from './ServiceCard';
 

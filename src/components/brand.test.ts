@@ -1,5 +1,5 @@
 import { offGlossary, saysTerm } from '../../testing/glossaryCheck';
-import { LOCALES } from '@/i18n/locale';
+import { LOCALES } from '@okalu/core/locale';
 import { BRAND } from './brand';
 
 const TAGLINES = (['tagline', 'splashTagline'] as const).flatMap((name) =>

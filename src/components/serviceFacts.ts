@@ -1,6 +1,6 @@
-import type { Service } from '@/api/records';
+import type { Service } from '@okalu/core/records';
 import { localized } from '@/i18n/copy';
-import type { Locale } from '@/i18n/locale';
+import type { Locale } from '@okalu/core/locale';
 
 type FactSource = Pick<Service, 'fee' | 'processingTime' | 'feeText' | 'processingTimeText'>;
 

@@ -1,4 +1,4 @@
-import { glossary as G } from './glossary';
+import { glossary as G } from '@okalu/core/glossary';
 import type { CopyTable } from './en';
 
 // The city's name and the centre's brand are written in Ethiopic; the product

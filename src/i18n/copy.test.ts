@@ -1,7 +1,7 @@
 import { offGlossary } from '../../testing/glossaryCheck';
 import { localized, lookupCopy, t, uiCopy, type CopyCatalogue, type CopyKey } from './copy';
-import { PROPER_NAMES, glossary } from './glossary';
-import { LOCALES, type Locale } from './locale';
+import { PROPER_NAMES, glossary } from '@okalu/core/glossary';
+import { LOCALES, type Locale } from '@okalu/core/locale';
 import type { ReceivedLocalizedText } from './localizedText';
 
 const ETHIOPIC = /[\u1200-\u137F]/;

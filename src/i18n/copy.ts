@@ -1,6 +1,6 @@
 import { am } from './am';
 import { en, type CopyKey, type CopyTable } from './en';
-import { LOCALES, type Locale } from './locale';
+import { LOCALES, type Locale } from '@okalu/core/locale';
 import { om } from './om';
 import type { ReceivedLocalizedText } from './localizedText';
 

@@ -1,3 +1,5 @@
+import { FEEDBACK_RULE_MESSAGES } from '@okalu/core/feedback/rules';
+
 /** The English table is the source of the key set; the other tables must match it exactly. */
 export const en = {
   // Tabs and screen headings
@@ -126,12 +128,12 @@ export const en = {
   feedbackErrorGeneric: 'Something went wrong. Please try again.',
   feedbackOfflineMessage:
     'Nothing was sent and your message is still here. Connect to the internet and submit again.',
-  feedbackErrorFullName: 'Please enter your full name.',
-  feedbackErrorPhone: 'Please enter a valid phone number.',
-  feedbackErrorAddress: 'Please enter your address or location.',
-  feedbackErrorTitleField: 'Please enter a short title.',
-  feedbackErrorCategory: 'Please select a category.',
-  feedbackErrorContent: 'Please describe your request (at least 10 characters).',
+  feedbackErrorFullName: FEEDBACK_RULE_MESSAGES.fullName,
+  feedbackErrorPhone: FEEDBACK_RULE_MESSAGES.phone,
+  feedbackErrorAddress: FEEDBACK_RULE_MESSAGES.address,
+  feedbackErrorTitleField: FEEDBACK_RULE_MESSAGES.title,
+  feedbackErrorCategory: FEEDBACK_RULE_MESSAGES.category,
+  feedbackErrorContent: FEEDBACK_RULE_MESSAGES.content,
   feedbackErrorCharacters: 'This text has characters that cannot be sent. Please type it again.',
   feedbackCatComplaint: 'Complaint',
   feedbackCatSuggestion: 'Suggestion',

@@ -1,4 +1,4 @@
-import type { Locale } from './locale';
+import type { Locale } from '@okalu/core/locale';
 
 /** A text the backend (or a built-in constant) sends in up to three languages. */
 export type LocalizedText = { [L in Locale]?: string };

@@ -1,4 +1,4 @@
-import { glossary as G } from './glossary';
+import { glossary as G } from '@okalu/core/glossary';
 import type { CopyTable } from './en';
 
 // Both translations name an action in the singular imperative (Jalqabi, ጀምር)

@@ -1,5 +1,5 @@
-import type { Announcement } from '@/api/records';
-import type { Locale } from '@/i18n/locale';
+import type { Announcement } from '@okalu/core/records';
+import type { Locale } from '@okalu/core/locale';
 import { formatDay, type DateForm } from './dates/formatDates';
 
 export type { DateForm };

@@ -1,3 +1,5 @@
+import type { AccessType } from '@okalu/core/records';
+
 /**
  * Colour values only, free of React Native, so that the contrast script and
  * its test read the very values the screens draw with.
@@ -90,7 +92,7 @@ export const ACCESS_PALETTE = {
   EXISTING_SYSTEM: { bg: '#E7F3F8', text: colors.info, hint: '#19769E' },
   COMING_SOON: { bg: colors.accentSoft, text: colors.warning, hint: '#946500' },
   OFFLINE: NEUTRAL,
-} as const satisfies Record<string, AccessPalette>;
+} as const satisfies Record<AccessType, AccessPalette>;
 
 /** Offices only and modes this app does not know share the grey. */
 export const NEUTRAL_ACCESS: AccessPalette = NEUTRAL;

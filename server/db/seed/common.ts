@@ -1,5 +1,5 @@
 /** Texts that many seed records share: opening times and common places. */
-import { glossary as G } from '../../../src/i18n/glossary';
+import { glossary as G } from '@okalu/core/glossary';
 import type { Text } from './types';
 
 export const WEEKDAYS: Text = {

@@ -5,7 +5,7 @@
  */
 import * as v from 'valibot';
 
-import { checkRecord } from '../../../src/api/records';
+import { checkRecord } from '@okalu/core/records';
 
 export class DrawRefusal extends Error {}
 

@@ -7,6 +7,8 @@ import * as v from 'valibot';
 
 import type { Param, Row } from '../../db/engine';
 import { LOCALES, readLocalized } from '../../db/localized';
+import type { JsonSchema } from '../../routes/schema';
+import { localizedSchema, nullable, record } from '../http';
 
 export type Field = {
   member: string;
@@ -42,6 +44,26 @@ export function recordOf(fields: readonly Field[], row: Row): Record<string, unk
     else record[f.member] = value === null || value === undefined ? null : String(value);
   }
   return record;
+}
+
+const ANSWERS: Record<Field['kind'], JsonSchema> = {
+  localized: localizedSchema,
+  text: nullable('string'),
+  integer: nullable('integer'),
+  boolean: { type: 'boolean' },
+};
+
+/** The answer's schema of a staff record: its id, every member as `recordOf` gives it, and the extra ones. */
+export function recordAnswer(
+  key: 'text' | 'row',
+  fields: readonly Field[],
+  extra: Record<string, JsonSchema> = {},
+): JsonSchema {
+  return record({
+    id: { type: key === 'row' ? 'integer' : 'string' },
+    ...Object.fromEntries(fields.map((f) => [f.member, ANSWERS[f.kind]])),
+    ...extra,
+  });
 }
 
 /** Column values of the members the input holds. */

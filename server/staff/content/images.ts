@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { audit, type StaffContext } from '../context';
 import { IMAGE_MAX_BYTES, imageKind, storeImage } from '../images';
-import { refuse } from '../http';
+import { record, refuse, staffSchema } from '../http';
 import { EDITORS } from '../roles';
 
 /**
@@ -21,11 +21,10 @@ export async function imageRoutes(app: FastifyInstance, { staff, mediaDir, media
     {
       config: { staffRoles: EDITORS },
       bodyLimit: IMAGE_MAX_BYTES,
-      schema: {
-        response: {
-          201: { type: 'object', properties: { path: { type: 'string' }, url: { type: 'string' } } },
-        },
-      },
+      schema: staffSchema({
+        summary: 'Keeps a PNG, JPEG or WebP picture sent as the body; answers its media path and address.',
+        response: { 201: record({ path: { type: 'string' }, url: { type: 'string' } }) },
+      }),
     },
     async (request, reply) => {
       const bytes = request.body;

@@ -2,22 +2,22 @@
 import * as v from 'valibot';
 
 import {
+  ACCESS_TYPES,
   AnnouncementsPayloadSchema,
   SectorDetailSchema,
   SectorsPayloadSchema,
   ServiceDetailSchema,
   ServiceWindowDetailSchema,
   ServiceWindowsPayloadSchema,
-} from '../../../src/api/records';
-import { ACCESS_PALETTE } from '../../../src/theme/palette';
+} from '@okalu/core/records';
 import type { Param, Queries } from '../../db/engine';
 import { LOCALES } from '../../db/localized';
 import { createStore } from '../../repo';
+import type { JsonSchema } from '../../routes/schema';
+import { localizedSchema, record } from '../http';
 import { localizedText, mediaPath, optionalText, webLink } from '../texts';
 import { mustDraw } from './draws';
 import { field, type Field } from './fields';
-
-export const ACCESS_TYPES = Object.keys(ACCESS_PALETTE) as (keyof typeof ACCESS_PALETTE)[];
 
 const slug = v.pipe(
   v.string(),
@@ -76,6 +76,8 @@ export type Resource = {
   fields: readonly Field[];
   /** Members kept in other tables, read and written by the hooks below. */
   extra?: v.ObjectEntries;
+  /** How `readExtra` answers each of them. */
+  extraAnswers?: Record<string, JsonSchema>;
   /** Localized columns the list's `q` looks in. */
   searchColumns: readonly string[];
   /** List filters: query member, column and check. */
@@ -200,6 +202,10 @@ const item = v.strictObject({
   description: localizedText({ lines: true }),
 });
 const items = v.pipe(v.array(item, 'must be a list'), v.maxLength(50, 'must have at most 50 entries'));
+const itemAnswers: JsonSchema = {
+  type: 'array',
+  items: record({ id: { type: 'integer' }, name: localizedSchema, description: localizedSchema }),
+};
 
 export const services: Resource = {
   name: 'services',
@@ -229,6 +235,7 @@ export const services: Resource = {
     field('featuredRank', 'integer', rank),
   ],
   extra: { requirements: items, prerequisites: items, documents: items },
+  extraAnswers: { requirements: itemAnswers, prerequisites: itemAnswers, documents: itemAnswers },
   searchColumns: ['name', 'description'],
   filters: {
     sectorId: { column: 'sector_id', schema: slug },
@@ -318,6 +325,7 @@ export const windows: Resource = {
     field('staffImageUrl', 'text', mediaPath()),
   ],
   extra: { services: serviceIds },
+  extraAnswers: { services: { type: 'array', items: { type: 'string' } } },
   searchColumns: ['name'],
   order: 'window_number',
   catalogue: false,

@@ -11,10 +11,10 @@ import * as v from 'valibot';
 import type { Param, Queries } from '../../db/engine';
 import { rebuildSearchIndex } from '../../search';
 import { audit, type StaffContext } from '../context';
-import { PageQuery, check, jsonSchema, listSchema, pageOf, refuse } from '../http';
+import { OK_SCHEMA, PageQuery, check, listSchema, pageOf, refuse, staffSchema } from '../http';
 import { EDITORS } from '../roles';
 import { DrawRefusal } from './draws';
-import { columnsOf, insertSql, recordOf, recordSchemas, textMatch, updateSql } from './fields';
+import { columnsOf, insertSql, recordAnswer, recordOf, recordSchemas, textMatch, updateSql } from './fields';
 import type { Resource } from './resources';
 
 class Refusal extends Error {
@@ -69,6 +69,8 @@ export function contentRoutes(resource: Resource) {
   });
   const Params = v.object({ id: v.pipe(v.string(), v.maxLength(64)) });
   const notFound = `${resource.label} not found.`;
+  const answer = recordAnswer(resource.key, resource.fields, resource.extraAnswers);
+  const what = resource.label.toLowerCase();
 
   const keyOf = (id: string): Param | undefined =>
     resource.key === 'row' ? (/^[1-9]\d{0,15}$/.test(id) ? Number(id) : undefined) : id;
@@ -107,7 +109,7 @@ export function contentRoutes(resource: Resource) {
       }
     }
 
-    const answer = async (reply: FastifyReply, work: () => Promise<unknown>) => {
+    const answered = async (reply: FastifyReply, work: () => Promise<unknown>) => {
       try {
         return await work();
       } catch (error) {
@@ -120,7 +122,11 @@ export function contentRoutes(resource: Resource) {
       base,
       {
         config,
-        schema: { querystring: jsonSchema(ListQuery), response: { 200: listSchema({ type: 'object' }) } },
+        schema: staffSchema({
+          summary: `A page of ${resource.name}, found by text and filtered.`,
+          querystring: ListQuery,
+          response: { 200: listSchema(answer) },
+        }),
       },
       async (request, reply) => {
         const query = check(ListQuery, request.query);
@@ -156,7 +162,10 @@ export function contentRoutes(resource: Resource) {
 
     app.get<{ Params: { id: string } }>(
       `${base}/:id`,
-      { config, schema: { params: jsonSchema(Params) } },
+      {
+        config,
+        schema: staffSchema({ summary: `One ${what}.`, params: Params, response: { 200: answer } }),
+      },
       async (request, reply) => {
         const key = keyOf(request.params.id);
         const record = key === undefined ? undefined : await read(db, key);
@@ -166,9 +175,16 @@ export function contentRoutes(resource: Resource) {
 
     app.post<{ Body: unknown }>(
       base,
-      { config, schema: { body: jsonSchema(create) } },
+      {
+        config,
+        schema: staffSchema({
+          summary: `Adds a ${what}; answers it.`,
+          body: create,
+          response: { 201: answer },
+        }),
+      },
       async (request, reply) =>
-        answer(reply, async () => {
+        answered(reply, async () => {
           const body = check(create, request.body);
           if (!body.ok) throw new Refusal(400, body.messages);
           const input = { ...body.value, ...resource.prepare?.(body.value, undefined) } as Record<
@@ -203,9 +219,17 @@ export function contentRoutes(resource: Resource) {
 
     app.patch<{ Params: { id: string }; Body: unknown }>(
       `${base}/:id`,
-      { config, schema: { params: jsonSchema(Params), body: jsonSchema(schemas.change) } },
+      {
+        config,
+        schema: staffSchema({
+          summary: `Changes a ${what}; answers it as it now is.`,
+          params: Params,
+          body: schemas.change,
+          response: { 200: answer },
+        }),
+      },
       async (request, reply) =>
-        answer(reply, async () => {
+        answered(reply, async () => {
           const key = keyOf(request.params.id);
           const body = check(schemas.change, request.body);
           if (key === undefined) throw new Refusal(404, notFound);
@@ -241,9 +265,12 @@ export function contentRoutes(resource: Resource) {
 
     app.delete<{ Params: { id: string } }>(
       `${base}/:id`,
-      { config, schema: { params: jsonSchema(Params) } },
+      {
+        config,
+        schema: staffSchema({ summary: `Removes a ${what}.`, params: Params, response: { 200: OK_SCHEMA } }),
+      },
       async (request, reply) =>
-        answer(reply, async () => {
+        answered(reply, async () => {
           const key = keyOf(request.params.id);
           if (key === undefined) throw new Refusal(404, notFound);
           let before: Awaited<ReturnType<typeof read>>;

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import * as v from 'valibot';
 
-import { RawAppSettingsSchema } from '../../../src/api/records';
+import { RawAppSettingsSchema } from '@okalu/core/records';
 import { audit, type StaffContext } from '../context';
-import { check, jsonSchema, refuse } from '../http';
+import { check, localizedSchema, nullable, record, refuse, staffSchema } from '../http';
 import { EDITORS } from '../roles';
 import { localizedText } from '../texts';
 import { mustDraw, DrawRefusal } from './draws';
@@ -18,6 +18,11 @@ const Intro = v.pipe(
   v.check((change) => Object.values(change).some((value) => value !== undefined), 'Nothing to change.'),
 );
 const KEYS = ['introEnabled', 'introTitle', 'introSubtitle'] as const;
+const INTRO = record({
+  introEnabled: nullable('boolean'),
+  introTitle: localizedSchema,
+  introSubtitle: localizedSchema,
+} satisfies Record<(typeof KEYS)[number], unknown>);
 
 export async function settingsRoutes(app: FastifyInstance, { db, store, staff }: StaffContext) {
   const config = { staffRoles: EDITORS };
@@ -26,11 +31,25 @@ export async function settingsRoutes(app: FastifyInstance, { db, store, staff }:
     return Object.fromEntries(KEYS.map((key) => [key, all[key] ?? null]));
   };
 
-  app.get('/settings/intro', { config }, intro);
+  app.get(
+    '/settings/intro',
+    {
+      config,
+      schema: staffSchema({ summary: 'The intro a newcomer sees, and whether.', response: { 200: INTRO } }),
+    },
+    intro,
+  );
 
   app.patch<{ Body: unknown }>(
     '/settings/intro',
-    { config, schema: { body: jsonSchema(Intro) } },
+    {
+      config,
+      schema: staffSchema({
+        summary: 'Changes the intro; answers it as it now is.',
+        body: Intro,
+        response: { 200: INTRO },
+      }),
+    },
     async (request, reply) => {
       const body = check(Intro, request.body);
       if (!body.ok) return refuse(reply, 400, body.messages);

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import * as v from 'valibot';
 
 import { audit, type StaffContext } from '../context';
-import { PageQuery, check, jsonSchema, listSchema, pageOf, refuse } from '../http';
+import { PageQuery, check, listSchema, pageOf, record, refuse, staffSchema } from '../http';
 import { hashPassword, passwordProblem } from '../passwords';
 import { ADMINS, ROLES } from '../roles';
 import { staffText } from '../texts';
@@ -32,25 +32,29 @@ const AccountChange = v.strictObject({
 const Params = v.object({ id: v.pipe(v.string(), v.regex(/^[1-9]\d{0,15}$/), v.transform(Number)) });
 const Query = v.object(PageQuery);
 
-const ACCOUNT = {
-  type: 'object',
-  properties: {
-    id: { type: 'integer' },
-    email: { type: 'string' },
-    name: { type: 'string' },
-    role: { enum: [...ROLES] },
-    disabled: { type: 'boolean' },
-    createdAt: { type: 'string' },
-    updatedAt: { type: 'string' },
-  },
-};
+const ACCOUNT = record({
+  id: { type: 'integer' },
+  email: { type: 'string' },
+  name: { type: 'string' },
+  role: { enum: [...ROLES] },
+  disabled: { type: 'boolean' },
+  createdAt: { type: 'string' },
+  updatedAt: { type: 'string' },
+});
 
 export async function accountRoutes(app: FastifyInstance, { staff }: StaffContext) {
   const config = { staffRoles: ADMINS };
 
   app.get<{ Querystring: unknown }>(
     '/accounts',
-    { config, schema: { querystring: jsonSchema(Query), response: { 200: listSchema(ACCOUNT) } } },
+    {
+      config,
+      schema: staffSchema({
+        summary: 'The staff accounts, by email.',
+        querystring: Query,
+        response: { 200: listSchema(ACCOUNT) },
+      }),
+    },
     async (request, reply) => {
       const query = check(Query, request.query);
       if (!query.ok) return refuse(reply, 400, query.messages);
@@ -60,7 +64,14 @@ export async function accountRoutes(app: FastifyInstance, { staff }: StaffContex
 
   app.post<{ Body: unknown }>(
     '/accounts',
-    { config, schema: { body: jsonSchema(NewAccount), response: { 201: ACCOUNT } } },
+    {
+      config,
+      schema: staffSchema({
+        summary: 'Makes a staff account.',
+        body: NewAccount,
+        response: { 201: ACCOUNT },
+      }),
+    },
     async (request, reply) => {
       const body = check(NewAccount, request.body);
       if (!body.ok) return refuse(reply, 400, body.messages);
@@ -83,7 +94,12 @@ export async function accountRoutes(app: FastifyInstance, { staff }: StaffContex
     '/accounts/:id',
     {
       config,
-      schema: { params: jsonSchema(Params), body: jsonSchema(AccountChange), response: { 200: ACCOUNT } },
+      schema: staffSchema({
+        summary: "Changes an account's name, role, password or whether it is disabled.",
+        params: Params,
+        body: AccountChange,
+        response: { 200: ACCOUNT },
+      }),
     },
     async (request, reply) => {
       const params = check(Params, request.params);

@@ -2,26 +2,24 @@ import type { FastifyInstance } from 'fastify';
 import * as v from 'valibot';
 
 import type { StaffContext } from '../context';
-import { PageQuery, check, jsonSchema, listSchema, pageOf, refuse } from '../http';
+import { PageQuery, check, listSchema, nullable, pageOf, record, refuse, staffSchema } from '../http';
 import { ADMINS } from '../roles';
 
 const filter = v.optional(v.pipe(v.string(), v.maxLength(320)));
 const Query = v.object({ ...PageQuery, actor: filter, action: filter, recordType: filter, recordId: filter });
 
-const ENTRY = {
-  type: 'object',
-  properties: {
-    id: { type: 'integer' },
-    at: { type: 'string' },
-    actor: { type: ['string', 'null'] },
-    address: { type: ['string', 'null'] },
-    action: { type: 'string' },
-    recordType: { type: ['string', 'null'] },
-    recordId: { type: ['string', 'null'] },
-    before: {},
-    after: {},
-  },
-};
+// What a record was before and after is any record of any kind, written as it was kept.
+const ENTRY = record({
+  id: { type: 'integer' },
+  at: { type: 'string' },
+  actor: nullable('string'),
+  address: nullable('string'),
+  action: { type: 'string' },
+  recordType: nullable('string'),
+  recordId: nullable('string'),
+  before: {},
+  after: {},
+});
 
 /** Read only: no staff route writes or removes an entry. */
 export async function auditRoutes(app: FastifyInstance, { staff }: StaffContext) {
@@ -29,7 +27,11 @@ export async function auditRoutes(app: FastifyInstance, { staff }: StaffContext)
     '/audit',
     {
       config: { staffRoles: ADMINS },
-      schema: { querystring: jsonSchema(Query), response: { 200: listSchema(ENTRY) } },
+      schema: staffSchema({
+        summary: 'The audit trail, newest first, filtered by who, what and which record.',
+        querystring: Query,
+        response: { 200: listSchema(ENTRY) },
+      }),
     },
     async (request, reply) => {
       const query = check(Query, request.query);

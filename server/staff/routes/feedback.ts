@@ -1,10 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 import * as v from 'valibot';
 
-import { FEEDBACK_CATEGORIES } from '../../../src/api/records';
+import { FEEDBACK_CATEGORIES } from '@okalu/core/records';
 import { audit, type StaffContext } from '../context';
 import { csv } from '../csv';
-import { PageQuery, check, jsonSchema, listSchema, pageOf, refuse } from '../http';
+import {
+  CSV_ANSWER,
+  PageQuery,
+  check,
+  listSchema,
+  nullable,
+  pageOf,
+  record,
+  refuse,
+  staffSchema,
+} from '../http';
 import { normalReference } from '../reference';
 import { MOVES, SORTS, STATUSES, type InboxChange, type InboxItem } from '../repo/inbox';
 import { HANDLERS } from '../roles';
@@ -46,30 +56,24 @@ const Change = v.pipe(
 
 const Params = v.object({ reference: v.string() });
 
-const TEXT_MEMBERS = [
-  'id',
-  'category',
-  'title',
-  'content',
-  'status',
-  'reply',
-  'note',
-  'assignee',
-  'fullName',
-  'phone',
-  'address',
-  'locale',
-  'createdAt',
-  'updatedAt',
-  'closedAt',
-];
-const ITEM = {
-  type: 'object',
-  properties: {
-    ...Object.fromEntries(TEXT_MEMBERS.map((member) => [member, { type: ['string', 'null'] }])),
-    erased: { type: 'boolean' },
-  },
-};
+const ITEM = record({
+  id: { type: 'string' },
+  category: { type: 'string' },
+  title: { type: 'string' },
+  content: { type: 'string' },
+  status: { enum: [...STATUSES] },
+  reply: nullable('string'),
+  note: nullable('string'),
+  assignee: nullable('string'),
+  fullName: { type: 'string' },
+  phone: { type: 'string' },
+  address: { type: 'string' },
+  locale: { type: 'string' },
+  createdAt: { type: 'string' },
+  updatedAt: { type: 'string' },
+  closedAt: nullable('string'),
+  erased: { type: 'boolean' },
+} satisfies Record<keyof InboxItem, unknown>);
 
 const CSV_COLUMNS: readonly (keyof InboxItem)[] = [
   'id',
@@ -103,7 +107,14 @@ export async function feedbackInboxRoutes(app: FastifyInstance, { staff }: Staff
 
   app.get<{ Querystring: unknown }>(
     '/feedback',
-    { config, schema: { querystring: jsonSchema(ListQuery), response: { 200: listSchema(ITEM) } } },
+    {
+      config,
+      schema: staffSchema({
+        summary: 'The feedback inbox: a page of feedback, filtered and sorted.',
+        querystring: ListQuery,
+        response: { 200: listSchema(ITEM) },
+      }),
+    },
     async (request, reply) => {
       const query = check(ListQuery, request.query);
       if (!query.ok) return refuse(reply, 400, query.messages);
@@ -117,7 +128,14 @@ export async function feedbackInboxRoutes(app: FastifyInstance, { staff }: Staff
 
   app.get<{ Querystring: unknown }>(
     '/feedback.csv',
-    { config, schema: { querystring: jsonSchema(ExportQuery) } },
+    {
+      config,
+      schema: staffSchema({
+        summary: 'The feedback the filter finds, as a CSV file.',
+        querystring: ExportQuery,
+        response: { 200: CSV_ANSWER },
+      }),
+    },
     async (request, reply) => {
       const query = check(ExportQuery, request.query);
       if (!query.ok) return refuse(reply, 400, query.messages);
@@ -141,7 +159,14 @@ export async function feedbackInboxRoutes(app: FastifyInstance, { staff }: Staff
 
   app.get<{ Params: { reference: string } }>(
     '/feedback/:reference',
-    { config, schema: { params: jsonSchema(Params), response: { 200: ITEM } } },
+    {
+      config,
+      schema: staffSchema({
+        summary: 'One feedback, by its reference.',
+        params: Params,
+        response: { 200: ITEM },
+      }),
+    },
     async (request, reply) => {
       const reference = normalReference(request.params.reference);
       const item = reference && (await staff.inbox.one(reference));
@@ -151,7 +176,15 @@ export async function feedbackInboxRoutes(app: FastifyInstance, { staff }: Staff
 
   app.patch<{ Params: { reference: string }; Body: unknown }>(
     '/feedback/:reference',
-    { config, schema: { params: jsonSchema(Params), body: jsonSchema(Change), response: { 200: ITEM } } },
+    {
+      config,
+      schema: staffSchema({
+        summary: 'Moves a feedback on, replies, notes or assigns it; answers it as it now is.',
+        params: Params,
+        body: Change,
+        response: { 200: ITEM },
+      }),
+    },
     async (request, reply) => {
       const body = check(Change, request.body);
       if (!body.ok) return refuse(reply, 400, body.messages);

@@ -3,7 +3,7 @@ import * as v from 'valibot';
 
 import { sessionToken } from '../auth';
 import { audit, type StaffContext } from '../context';
-import { check, jsonSchema, messageSchema, refuse } from '../http';
+import { OK_SCHEMA, check, record, refuse, staffSchema } from '../http';
 import { PASSWORD_MAX, checkPassword, decoyHash, hashPassword, passwordProblem } from '../passwords';
 import { normalEmail, type StaffAccount } from '../repo/accounts';
 import { ROLES } from '../roles';
@@ -20,11 +20,11 @@ const NewPassword = v.object({
   newPassword: v.string(),
 });
 
-export const PERSON = {
-  type: 'object',
-  required: ['email', 'name', 'role'],
-  properties: { email: { type: 'string' }, name: { type: 'string' }, role: { enum: [...ROLES] } },
-};
+export const PERSON = record({
+  email: { type: 'string' },
+  name: { type: 'string' },
+  role: { enum: [...ROLES] },
+});
 
 const person = ({ email, name, role }: StaffAccount) => ({ email, name, role });
 
@@ -33,7 +33,11 @@ export async function sessionRoutes(app: FastifyInstance, { staff }: StaffContex
     '/session',
     {
       config: { staffRoles: 'public' },
-      schema: { body: jsonSchema(SignIn), response: { 200: PERSON, 401: messageSchema, 429: messageSchema } },
+      schema: staffSchema({
+        summary: 'Signs in: answers who is signed in and sets the session cookie.',
+        body: SignIn,
+        response: { 200: PERSON },
+      }),
     },
     async (request, reply) => {
       const body = check(SignIn, request.body);
@@ -71,11 +75,17 @@ export async function sessionRoutes(app: FastifyInstance, { staff }: StaffContex
     },
   );
 
-  app.get('/me', { config: { staffRoles: ROLES }, schema: { response: { 200: PERSON } } }, async (request) =>
-    person(request.staff as StaffAccount),
+  app.get(
+    '/me',
+    {
+      config: { staffRoles: ROLES },
+      schema: staffSchema({ summary: 'Who is signed in.', response: { 200: PERSON } }),
+    },
+    async (request) => person(request.staff as StaffAccount),
   );
 
-  app.delete('/session', { config: { staffRoles: ROLES } }, async (request, reply) => {
+  const signOut = staffSchema({ summary: 'Signs out: ends this session.', response: { 200: OK_SCHEMA } });
+  app.delete('/session', { config: { staffRoles: ROLES }, schema: signOut }, async (request, reply) => {
     const token = sessionToken(request);
     if (token) await staff.sessions.end(token);
     reply.endSession();
@@ -85,7 +95,14 @@ export async function sessionRoutes(app: FastifyInstance, { staff }: StaffContex
 
   app.post<{ Body: unknown }>(
     '/me/password',
-    { config: { staffRoles: ROLES }, schema: { body: jsonSchema(NewPassword) } },
+    {
+      config: { staffRoles: ROLES },
+      schema: staffSchema({
+        summary: "Sets a new password for the signed-in account and ends the account's sessions.",
+        body: NewPassword,
+        response: { 200: OK_SCHEMA },
+      }),
+    },
     async (request, reply) => {
       const me = request.staff as StaffAccount;
       const body = check(NewPassword, request.body);

@@ -2,7 +2,7 @@ import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/r
 
 import { getDeviceId } from '@/state/deviceId';
 import { mobileApi } from '../client';
-import type { AnnouncementsPayload, Id } from '../records';
+import type { AnnouncementsPayload, Id } from '@okalu/core/records';
 
 const root = ['mobile-announcements'] as const;
 

@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { getDeviceId } from '@/state/deviceId';
 import { mobileApi } from '../client';
-import type { FeedbackSubmission } from '../records';
+import type { FeedbackSubmission } from '@okalu/core/records';
 
 const root = ['mobile-feedback'] as const;
 

@@ -9,7 +9,7 @@ import {
 import * as v from 'valibot';
 
 import { SAVED_CONTENT_KEY } from '@/state/storage';
-import { checkRecord } from '../records';
+import { checkRecord } from '@okalu/core/records';
 import { SAVED_MAX_AGE_MS } from './savedAge';
 import { savedRecordSchema } from './savedRecords';
 

@@ -17,7 +17,7 @@ import {
   ServiceDetailSchema,
   ServiceWindowDetailSchema,
   ServiceWindowsPayloadSchema,
-} from '../records';
+} from '@okalu/core/records';
 
 /**
  * The queries whose answers are kept on the device, by the branch of the key

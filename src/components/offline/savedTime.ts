@@ -1,4 +1,4 @@
-import type { Locale } from '@/i18n/locale';
+import type { Locale } from '@okalu/core/locale';
 import { formatDateTime } from '@/lib/dates/formatDates';
 import { currentLocale } from '@/state/localeStore';
 

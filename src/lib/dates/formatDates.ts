@@ -1,5 +1,5 @@
 import { DATE_WORDING, type DayPart } from '@/i18n/dateWording';
-import type { Locale } from '@/i18n/locale';
+import type { Locale } from '@okalu/core/locale';
 import { toEthiopian, type CalendarDay } from './ethiopianCalendar';
 
 /** Home's compact rows give the day ("25 Dec", "ታኅሣሥ 16"), the rest the full date. */

@@ -2,10 +2,10 @@ import Icon from '@/components/Icon';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FEEDBACK_CATEGORIES, type FeedbackCategory } from '@/api/records';
+import { FEEDBACK_CATEGORIES, type FeedbackCategory } from '@okalu/core/records';
 import { AppButton } from '@/components/AppButton';
 import { t } from '@/i18n/copy';
-import type { Locale } from '@/i18n/locale';
+import type { Locale } from '@okalu/core/locale';
 import { colors, overlay, radius, spacing, typography } from '@/theme/tokens';
 import { CATEGORY_LABEL_KEYS } from './categoryLabels';
 import { FadeDialog } from './FadeDialog';

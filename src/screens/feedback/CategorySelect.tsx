@@ -2,9 +2,9 @@ import Icon from '@/components/Icon';
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, type View } from 'react-native';
 
-import type { FeedbackCategory } from '@/api/records';
+import type { FeedbackCategory } from '@okalu/core/records';
 import { t } from '@/i18n/copy';
-import type { Locale } from '@/i18n/locale';
+import type { Locale } from '@okalu/core/locale';
 import { colors, spacing } from '@/theme/tokens';
 import { CATEGORY_LABEL_KEYS } from './categoryLabels';
 import { fieldStyles } from './fieldStyles';

@@ -4,8 +4,8 @@ import { Modal, ScrollView, TextInput } from 'react-native';
 
 import { ApiError, NetworkError, TimeoutError, mobileApi } from '@/api/client';
 import { reportDevice, reportNoAnswer } from '@/api/network/networkState';
-import type { FeedbackSubmission } from '@/api/records';
-import { FEEDBACK_MAX_LENGTH } from '@/feedback/rules';
+import type { FeedbackSubmission } from '@okalu/core/records';
+import { FEEDBACK_MAX_LENGTH } from '@okalu/core/feedback/rules';
 import { uiCopy } from '@/i18n/copy';
 import { showAlert } from '@/lib/alert';
 import * as deviceId from '@/state/deviceId';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { t } from '@/i18n/copy';
-import type { Locale } from '@/i18n/locale';
+import type { Locale } from '@okalu/core/locale';
 import { colors, overlay, radius, shadow, spacing, tints, typography } from '@/theme/tokens';
 import { FadeDialog } from './FadeDialog';
 

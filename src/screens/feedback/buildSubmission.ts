@@ -1,7 +1,7 @@
-import type { FeedbackSubmission } from '@/api/records';
-import type { Locale } from '@/i18n/locale';
+import type { FeedbackSubmission } from '@okalu/core/records';
+import type { Locale } from '@okalu/core/locale';
 import type { CompleteFeedback } from './feedbackForm';
-import { trimWhiteSpace } from '@/feedback/whiteSpace';
+import { trimWhiteSpace } from '@okalu/core/feedback/whiteSpace';
 
 /** The body of the feedback request; the phone keeps the blanks inside it. */
 export function buildSubmission(

@@ -1,4 +1,4 @@
-import type { FeedbackCategory } from '@/api/records';
+import type { FeedbackCategory } from '@okalu/core/records';
 
 /** What the user has typed and chosen; nothing of it is stored on the device. */
 export type FeedbackValues = {

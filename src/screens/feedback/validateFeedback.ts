@@ -1,11 +1,23 @@
-import {
-  feedbackMessageKey,
-  feedbackProblems,
-  type FeedbackField,
-  type FeedbackProblem,
-} from '@/feedback/rules';
+import { feedbackProblems, type FeedbackField, type FeedbackProblem } from '@okalu/core/feedback/rules';
+
 import type { CopyKey } from '@/i18n/copy';
 import type { CompleteFeedback, FeedbackValues } from './feedbackForm';
+
+/** The message of each field's own rule. */
+const RULE_MESSAGES = {
+  fullName: 'feedbackErrorFullName',
+  phone: 'feedbackErrorPhone',
+  address: 'feedbackErrorAddress',
+  title: 'feedbackErrorTitleField',
+  category: 'feedbackErrorCategory',
+  content: 'feedbackErrorContent',
+} as const satisfies Record<FeedbackField, CopyKey>;
+
+function messageKey(field: FeedbackField, problem: FeedbackProblem): CopyKey {
+  // A text that holds control characters or broken pairs is told so, whichever field it is.
+  if (problem === 'characters') return 'feedbackErrorCharacters';
+  return problem === 'tooLong' ? 'feedbackErrorTooLong' : RULE_MESSAGES[field];
+}
 
 /** The copy key of each failing field's message. */
 export type FeedbackErrorKeys = Partial<Record<FeedbackField, CopyKey>>;
@@ -19,7 +31,7 @@ export function validateFeedback(values: FeedbackValues): FeedbackCheck {
     FeedbackField,
     FeedbackProblem,
   ][]) {
-    errors[field] = feedbackMessageKey(field, problem);
+    errors[field] = messageKey(field, problem);
   }
   if (values.category === null || Object.keys(errors).length > 0) return { ok: false, errors };
   return { ok: true, form: { ...values, category: values.category } };

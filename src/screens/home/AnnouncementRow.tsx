@@ -2,7 +2,7 @@ import Icon from '@/components/Icon';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { HomeAnnouncement } from '@/api/records';
+import type { HomeAnnouncement } from '@okalu/core/records';
 import { localized } from '@/i18n/copy';
 import { publishedDay } from '@/lib/announcementDate';
 import { announcementRoute } from '@/lib/routes';

@@ -1,4 +1,4 @@
-import type { Id, Service } from '@/api/records';
+import type { Id, Service } from '@okalu/core/records';
 import { EmptyState } from '@/components/EmptyState';
 import { QuickServicesRow } from '@/components/QuickServicesRow';
 import { SectionHeader } from '@/components/SectionHeader';

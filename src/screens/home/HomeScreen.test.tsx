@@ -6,7 +6,7 @@ import { ApiError, TimeoutError, mobileApi } from '@/api/client';
 import { homeQuery } from '@/api/queries/home';
 import { usePrefetchHome } from '@/api/queries/usePrefetchHome';
 import { createQueryClient } from '@/api/queryClient';
-import type { Announcement, HomePayload, Sector, Service } from '@/api/records';
+import type { Announcement, HomePayload, Sector, Service } from '@okalu/core/records';
 import { BRAND } from '@/components/brand';
 import { useLocaleStore } from '@/state/localeStore';
 import { router } from '@testing/mockRouter';

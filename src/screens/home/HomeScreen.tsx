@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHomeQuery } from '@/api/queries/home';
-import type { Id } from '@/api/records';
+import type { Id } from '@okalu/core/records';
 import { BRAND } from '@/components/brand';
 import { DigitalBackground } from '@/components/DigitalBackground';
 import { QueryScreen } from '@/components/QueryScreen';

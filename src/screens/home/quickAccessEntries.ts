@@ -1,6 +1,6 @@
 import { CALL_CENTER_SHORT_CODE, CITY_WEBSITE_URL } from '@/config';
 import { t } from '@/i18n/copy';
-import type { Locale } from '@/i18n/locale';
+import type { Locale } from '@okalu/core/locale';
 import type { Destination } from '@/lib/destinations';
 import { websiteHost } from '@/lib/websiteHost';
 import type { IoniconName } from '@/theme/presentation';

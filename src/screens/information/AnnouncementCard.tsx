@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Announcement, Id } from '@/api/records';
+import type { Announcement, Id } from '@okalu/core/records';
 import { Badge } from '@/components/Badge';
 import { FadeInView } from '@/components/FadeInView';
 import { RemoteImage } from '@/components/RemoteImage';

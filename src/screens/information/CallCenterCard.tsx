@@ -2,7 +2,7 @@ import Icon from '@/components/Icon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CallCenterInfo } from '@/api/records';
+import type { CallCenterInfo } from '@okalu/core/records';
 import { FadeInView } from '@/components/FadeInView';
 import { CALL_CENTER_SHORT_CODE } from '@/config';
 import { t } from '@/i18n/copy';

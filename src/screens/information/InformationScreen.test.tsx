@@ -3,7 +3,12 @@ import { Image } from 'expo-image';
 import { Linking } from 'react-native';
 
 import { ApiError, mobileApi } from '@/api/client';
-import type { Announcement, AnnouncementsPayload, DigitalServicesPayload, Service } from '@/api/records';
+import type {
+  Announcement,
+  AnnouncementsPayload,
+  DigitalServicesPayload,
+  Service,
+} from '@okalu/core/records';
 import { CALL_CENTER_SHORT_CODE, CITY_WEBSITE_URL } from '@/config';
 import { useLocaleStore } from '@/state/localeStore';
 import { router, setRouteParams } from '@testing/mockRouter';

@@ -1,6 +1,6 @@
 import { offGlossary } from '../../../testing/glossaryCheck';
-import type { CallCenterInfo } from '@/api/records';
-import { LOCALES } from '@/i18n/locale';
+import type { CallCenterInfo } from '@okalu/core/records';
+import { LOCALES } from '@okalu/core/locale';
 import { CALL_CENTER_FALLBACK, callCenterDescription } from './callCenterDescription';
 
 const OWN: CallCenterInfo = { description: { en: 'Open day and night.', am: 'ቀን እና ሌሊት ክፍት ነው።' } };

@@ -1,7 +1,7 @@
-import type { CallCenterInfo } from '@/api/records';
+import type { CallCenterInfo } from '@okalu/core/records';
 import { localized } from '@/i18n/copy';
 import type { LocalizedText } from '@/i18n/localizedText';
-import type { Locale } from '@/i18n/locale';
+import type { Locale } from '@okalu/core/locale';
 
 /** What the call-centre card says when the backend sends no description of its own. */
 export const CALL_CENTER_FALLBACK: LocalizedText = {

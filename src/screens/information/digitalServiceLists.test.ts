@@ -1,4 +1,4 @@
-import type { Service } from '@/api/records';
+import type { Service } from '@okalu/core/records';
 import { digitalServiceLists } from './digitalServiceLists';
 
 const service = (id: string, accessType: unknown): Service =>

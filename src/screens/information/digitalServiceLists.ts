@@ -1,4 +1,4 @@
-import type { DigitalService, Service } from '@/api/records';
+import type { DigitalService, Service } from '@okalu/core/records';
 import { normalizeAccess } from '@/theme/presentation';
 
 export type DigitalServiceLists = {

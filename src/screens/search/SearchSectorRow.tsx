@@ -1,9 +1,9 @@
 import Icon from '@/components/Icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Sector } from '@/api/records';
+import type { Sector } from '@okalu/core/records';
 import { localized } from '@/i18n/copy';
-import type { Locale } from '@/i18n/locale';
+import type { Locale } from '@okalu/core/locale';
 import { sectorIconName } from '@/theme/presentation';
 import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
 import { PREVIEW_TEXT_ID } from '@/components/previewText';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import { ApiError, mobileApi, resolveMediaUrl } from '@/api/client';
-import type { SectorDetail } from '@/api/records';
+import type { SectorDetail } from '@okalu/core/records';
 import { fixedText } from '@/i18n/fixedText';
 import { useLocaleStore } from '@/state/localeStore';
 import { colors } from '@/theme/tokens';

@@ -1,4 +1,4 @@
-import type { ListedSector } from '@/api/records';
+import type { ListedSector } from '@okalu/core/records';
 import { filterSectors } from './sectorFilter';
 
 const land: ListedSector = {

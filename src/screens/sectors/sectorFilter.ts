@@ -1,6 +1,6 @@
-import type { ListedSector, LocalizedTextRecord } from '@/api/records';
-import { LOCALES } from '@/i18n/locale';
-import { containsFolded } from '@/search/fold';
+import type { ListedSector, LocalizedTextRecord } from '@okalu/core/records';
+import { LOCALES } from '@okalu/core/locale';
+import { containsFolded } from '@okalu/core/search/fold';
 
 function allLanguages(text: LocalizedTextRecord | null | undefined): string[] {
   return LOCALES.map((code) => text?.[code] ?? '');

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RequirementItem } from '@/api/records';
+import type { RequirementItem } from '@okalu/core/records';
 import { localized } from '@/i18n/copy';
-import type { Locale } from '@/i18n/locale';
+import type { Locale } from '@okalu/core/locale';
 import { colors, radius, spacing, typography } from '@/theme/tokens';
 import { DetailCard } from './DetailCard';
 

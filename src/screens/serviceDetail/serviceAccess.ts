@@ -1,6 +1,6 @@
-import type { ServiceDetail } from '@/api/records';
+import type { ServiceDetail } from '@okalu/core/records';
 import { localized, t, type CopyKey } from '@/i18n/copy';
-import type { Locale } from '@/i18n/locale';
+import type { Locale } from '@okalu/core/locale';
 import { isWebUrl } from '@/lib/openLink';
 import {
   accessColors,

@@ -1,7 +1,7 @@
 import Icon from '@/components/Icon';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ServiceWindow } from '@/api/records';
+import type { ServiceWindow } from '@okalu/core/records';
 import { PressableScale } from '@/components/PressableScale';
 import { StaffAvatar } from '@/components/StaffAvatar';
 import { localized, t } from '@/i18n/copy';

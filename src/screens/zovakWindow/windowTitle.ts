@@ -1,5 +1,5 @@
 import { t } from '@/i18n/copy';
-import type { Locale } from '@/i18n/locale';
+import type { Locale } from '@okalu/core/locale';
 
 /** The window detail's header title, e.g. "Window 3". */
 export function windowTitle(locale: Locale, windowNumber: string | number): string {

@@ -1,13 +1,12 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import fp from 'fastify-plugin';
 import { STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
 
-import type { AllowedMethods } from './methods';
+import { ALLOW_ORIGIN } from './cors';
+import { isStaffPath } from './docs';
 
 export type ErrorLog = (line: string) => void;
-
-/** Any web page may read the API: it holds only public content and the answers to its own writes. */
-export const ALLOW_ORIGIN = '*';
 
 const CLIENT_MESSAGES: Record<string, string> = {
   FST_ERR_CTP_INVALID_JSON_BODY: 'The request body is not valid JSON.',
@@ -17,13 +16,27 @@ const CLIENT_MESSAGES: Record<string, string> = {
 };
 
 /**
+ * A request the route's own check turned down, answered 400 with the check's
+ * message, or its list of messages, as they are.
+ */
+export class Refusal extends Error {
+  readonly statusCode = 400;
+
+  constructor(readonly answer: string | string[]) {
+    super(typeof answer === 'string' ? answer : answer.join(' '));
+  }
+}
+
+export type ErrorsOptions = { log: ErrorLog };
+
+/**
  * Every failure answers JSON `{ message }`. Client mistakes say what was
  * wrong; anything else is a plain 500 without internals. The log line names
  * the route and the error, never the request's query or body.
  */
-export function installErrorHandlers(app: FastifyInstance, log: ErrorLog, allowedMethods: AllowedMethods) {
+async function errorAnswers(app: FastifyInstance, { log }: ErrorsOptions) {
   app.setNotFoundHandler((request, reply) => {
-    const allowed = allowedMethods(request.url);
+    const allowed = app.allowedMethods(request.url);
     if (allowed.length && !allowed.includes(request.method as (typeof allowed)[number])) {
       return reply
         .code(405)
@@ -35,6 +48,7 @@ export function installErrorHandlers(app: FastifyInstance, log: ErrorLog, allowe
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode ?? 500;
+    if (error instanceof Refusal) return reply.code(status).send({ message: error.answer });
     if (status >= 400 && status < 500) {
       return reply.code(status).send({ message: CLIENT_MESSAGES[error.code] ?? error.message });
     }
@@ -44,6 +58,8 @@ export function installErrorHandlers(app: FastifyInstance, log: ErrorLog, allowe
     return reply.code(500).send({ message: 'Something went wrong on the server.' });
   });
 }
+
+export const errorsPlugin = fp(errorAnswers, { name: 'errors', dependencies: ['methods'] });
 
 /**
  * Failures of the router itself (a path that is too long or not valid UTF-8)
@@ -55,7 +71,7 @@ export function frameworkErrors(error: FastifyError, request: FastifyRequest, re
   const status = error.statusCode ?? 500;
   const fallback = status < 500 ? 'The request could not be read.' : 'Something went wrong on the server.';
   // The staff API names its allowed origins itself and never answers every origin.
-  if (!request.url.startsWith('/api/staff')) reply.header('Access-Control-Allow-Origin', ALLOW_ORIGIN);
+  if (!isStaffPath(request.url)) reply.header('Access-Control-Allow-Origin', ALLOW_ORIGIN);
   return reply.code(status).send({ message: CLIENT_MESSAGES[error.code] ?? fallback });
 }
 

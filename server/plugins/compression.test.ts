@@ -1,7 +1,7 @@
 import { get } from 'node:http';
 import { brotliDecompressSync, gunzipSync, inflateSync } from 'node:zlib';
 
-import { removeTemporaryFiles, startServer, type RunningServer } from './testing/server';
+import { removeTemporaryFiles, startServer, type RunningServer } from '../testing/server';
 
 let server: RunningServer;
 beforeAll(async () => {
@@ -64,10 +64,10 @@ describe('compressed answers', () => {
   });
 
   it('send pictures as they are', async () => {
-    const home = JSON.parse((await raw('/api/mobile/home', {})).body.toString('utf8')) as {
+    const notices = JSON.parse((await raw('/api/mobile/announcements', {})).body.toString('utf8')) as {
       announcements: { imageUrl?: string }[];
     };
-    const picture = home.announcements.find((announcement) => announcement.imageUrl)?.imageUrl;
+    const picture = notices.announcements.find((announcement) => announcement.imageUrl)?.imageUrl;
     expect(picture).toBeDefined();
     const answer = await raw(new URL(picture!).pathname, { 'Accept-Encoding': 'gzip, br' });
     expect([answer.status, answer.headers['content-encoding']]).toEqual([200, undefined]);

@@ -3,7 +3,8 @@
  * client, so it is echoed into links only when it names this machine: with
  * any other, a crafted request could make the answers point at another site.
  */
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import fp from 'fastify-plugin';
 import { hostname, networkInterfaces } from 'node:os';
 
 export type OriginOptions = {
@@ -57,3 +58,20 @@ export function mediaOrigin(
     return `${request.protocol}://${name}${listen ? `:${listen.port}` : ''}`;
   };
 }
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The absolute address of a media path (`/uploads/…`) for this request. */
+    mediaUrl(request: FastifyRequest, path: string): string;
+  }
+}
+
+async function mediaLinks(app: FastifyInstance, options: OriginOptions) {
+  const origin = mediaOrigin(options, () => {
+    const address = app.server.address();
+    return address && typeof address === 'object' ? { host: address.address, port: address.port } : undefined;
+  });
+  app.decorate('mediaUrl', (request: FastifyRequest, path: string) => `${origin(request)}${path}`);
+}
+
+export const originPlugin = fp(mediaLinks, { name: 'origin' });

@@ -2,8 +2,7 @@
  * The rules a feedback submission must meet, shared by the app's form and the
  * reference backend so that both refuse exactly the same texts.
  */
-import { FEEDBACK_CATEGORIES } from '../api/records';
-import type { CopyKey } from '../i18n/copy';
+import { FEEDBACK_CATEGORIES } from '../records';
 import { hasForbiddenCharacters, visibleLength } from './characters';
 import { removeWhiteSpace, trimWhiteSpace } from './whiteSpace';
 
@@ -40,21 +39,18 @@ const MIN_LENGTH = { fullName: 2, address: 2, title: 3, content: 10 } as const;
 const PHONE_MIN_LENGTH = 9;
 const PHONE_CHARACTERS = /^[0-9+\-()]*$/;
 
-/** The message of each field's own rule. */
+/**
+ * The English message of each field's own rule: the form's English copy and
+ * the backend's answer both say exactly this.
+ */
 export const FEEDBACK_RULE_MESSAGES = {
-  fullName: 'feedbackErrorFullName',
-  phone: 'feedbackErrorPhone',
-  address: 'feedbackErrorAddress',
-  title: 'feedbackErrorTitleField',
-  category: 'feedbackErrorCategory',
-  content: 'feedbackErrorContent',
-} as const satisfies Record<FeedbackField, CopyKey>;
-
-/** The message of a text that holds control characters or broken pairs. */
-export const FEEDBACK_CHARACTERS_MESSAGE = 'feedbackErrorCharacters' satisfies CopyKey;
-
-/** The message of a text past its field's limit; `{max}` stands for the limit. */
-export const FEEDBACK_TOO_LONG_MESSAGE = 'feedbackErrorTooLong' satisfies CopyKey;
+  fullName: 'Please enter your full name.',
+  phone: 'Please enter a valid phone number.',
+  address: 'Please enter your address or location.',
+  title: 'Please enter a short title.',
+  category: 'Please select a category.',
+  content: 'Please describe your request (at least 10 characters).',
+} as const satisfies Record<FeedbackField, string>;
 
 /**
  * "characters": the text holds what cannot be sent; "tooLong": it is past its
@@ -99,10 +95,4 @@ export function feedbackProblems(values: FeedbackFields): FeedbackProblems {
     }
   }
   return problems;
-}
-
-/** The copy key of the message for a field's problem. */
-export function feedbackMessageKey(field: FeedbackField, problem: FeedbackProblem): CopyKey {
-  if (problem === 'characters') return FEEDBACK_CHARACTERS_MESSAGE;
-  return problem === 'tooLong' ? FEEDBACK_TOO_LONG_MESSAGE : FEEDBACK_RULE_MESSAGES[field];
 }

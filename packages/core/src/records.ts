@@ -13,7 +13,7 @@
  */
 import * as v from 'valibot';
 
-import { LOCALES } from '../i18n/locale';
+import { LOCALES } from './locale';
 
 const text = v.string();
 const optionalText = v.nullish(v.string());
@@ -52,6 +52,10 @@ export const ListedSectorSchema = v.looseObject({
   name: LocalizedTextSchema,
   description: LocalizedTextSchema,
 });
+
+/** The ways a service is reached that the app draws; any other access type is shown as an office. */
+export const ACCESS_TYPES = ['ONLINE', 'EXISTING_SYSTEM', 'COMING_SOON', 'OFFLINE'] as const;
+export type AccessType = (typeof ACCESS_TYPES)[number];
 
 export const ServiceSchema = v.looseObject({
   id: IdSchema,
@@ -201,11 +205,32 @@ export const DigitalServicesPayloadSchema = v.looseObject({
   services: v.nullish(v.array(DigitalServiceSchema)),
 });
 
+/** A settings member: copied as it comes, and tested by whoever reads it. */
+const setting = v.optional(v.unknown());
+
 /**
  * The raw settings object. Its members are copied as they come and each
- * reader tests what it uses, so any object will do.
+ * reader tests what it uses, so any object will do; the list names what a
+ * backend may send.
  */
-export const RawAppSettingsSchema = v.looseObject({});
+export const RawAppSettingsSchema = v.looseObject({
+  appName: setting,
+  fullName: setting,
+  tagline: setting,
+  cityName: setting,
+  primaryColor: setting,
+  accentColor: setting,
+  appLogoUrl: setting,
+  splashBackgroundColor: setting,
+  splashImageUrl: setting,
+  introEnabled: setting,
+  introTitle: setting,
+  introSubtitle: setting,
+  introImageUrl: setting,
+  supportPhone: setting,
+  supportEmail: setting,
+  about: setting,
+});
 
 export const FEEDBACK_CATEGORIES = [
   'COMPLAINT',

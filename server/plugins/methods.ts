@@ -5,13 +5,21 @@
  * router has found nothing.
  */
 import type { FastifyInstance, HTTPMethods } from 'fastify';
+import fp from 'fastify-plugin';
 import Router from 'find-my-way';
 
 type Method = Router.HTTPMethod;
 
 export type AllowedMethods = (url: string) => Method[];
 
-export function trackMethods(app: FastifyInstance): AllowedMethods {
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The methods that some route takes on this path, sorted; none for a path no route has. */
+    allowedMethods: AllowedMethods;
+  }
+}
+
+async function trackMethods(app: FastifyInstance) {
   const router = Router();
   const methods = new Set<Method>();
   app.addHook('onRoute', (route) => {
@@ -22,8 +30,11 @@ export function trackMethods(app: FastifyInstance): AllowedMethods {
       if (!router.hasRoute(method, route.url)) router.on(method, route.url, () => undefined);
     }
   });
-  return (url) => {
+  app.decorate('allowedMethods', (url: string) => {
     const path = url.split('?')[0];
     return [...methods].filter((method) => router.find(method, path) !== null).sort();
-  };
+  });
 }
+
+/** Registered before any route, so that it learns them all. */
+export const methodsPlugin = fp(trackMethods, { name: 'methods' });

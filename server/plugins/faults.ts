@@ -12,6 +12,7 @@
  * JSON form:     {"home":500,"feedback":{"status":400,"message":"No"},"search":{"delayMs":800}}
  */
 import type { FastifyInstance } from 'fastify';
+import fp from 'fastify-plugin';
 
 export const FAULT_NAMES = [
   'home',
@@ -149,10 +150,11 @@ export class FaultSwitch {
 /**
  * Applies the switch to every route whose config names a fault. It acts once
  * the request hooks have run, so a faulty answer still carries the CORS
- * headers that let the web app read its message.
+ * headers that let the web app read its message, and before the route checks
+ * what was sent, as a backend that fails would.
  */
-export function installFaults(app: FastifyInstance, faults: FaultSwitch) {
-  app.addHook('preHandler', async (request, reply) => {
+async function applyFaults(app: FastifyInstance, { faults }: { faults: FaultSwitch }) {
+  app.addHook('preValidation', async (request, reply) => {
     const name = request.routeOptions.config.fault;
     const fault = name && faults.faultOf(name);
     if (!fault) return;
@@ -163,3 +165,5 @@ export function installFaults(app: FastifyInstance, faults: FaultSwitch) {
     return reply.send({ message: fault.message ?? DEFAULT_MESSAGE });
   });
 }
+
+export const faultsPlugin = fp(applyFaults, { name: 'faults' });

@@ -5,6 +5,7 @@
  */
 import rateLimit, { type RateLimitOptions } from '@fastify/rate-limit';
 import type { FastifyInstance } from 'fastify';
+import fp from 'fastify-plugin';
 
 /** At most `max` requests per `windowMs`; null lifts the limit. */
 export type WriteLimit = { max: number; windowMs: number } | null;
@@ -35,8 +36,8 @@ export function routeLimit(limit: WriteLimit): RateLimitOptions | false {
 }
 
 /** Limits only the routes that ask for one, answering 429 with `Retry-After` and a JSON message. */
-export function installWriteLimits(app: FastifyInstance) {
-  return app.register(rateLimit, {
+async function writeLimits(app: FastifyInstance) {
+  await app.register(rateLimit, {
     global: false,
     addHeadersOnExceeding: {
       'x-ratelimit-limit': false,
@@ -49,6 +50,8 @@ export function installWriteLimits(app: FastifyInstance) {
       }),
   });
 }
+
+export const limitsPlugin = fp(writeLimits, { name: 'limits' });
 
 const UNITS: Record<string, number> = { s: 1000, m: MINUTE, h: 60 * MINUTE };
 

@@ -1,5 +1,5 @@
 import { FaultSettingError, parseFaults } from './faults';
-import { call, removeTemporaryFiles, startServer, type RunningServer } from './testing/server';
+import { call, removeTemporaryFiles, startServer, type RunningServer } from '../testing/server';
 
 afterAll(removeTemporaryFiles);
 

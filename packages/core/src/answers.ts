@@ -1,0 +1,40 @@
+/**
+ * The answers of the two writes and of every failure. The app reads them by
+ * the client's own rules, without these schemas; the backend serialises and
+ * documents its answers by them.
+ */
+import * as v from 'valibot';
+
+import { IdSchema } from './records';
+
+/** A failure: the app shows `message`, or the texts of a list joined by ", ". */
+export const ErrorAnswerSchema = v.object({
+  message: v.union([v.string(), v.array(v.string())]),
+});
+
+/** A received submission: the app quotes its id to the resident as the reference. */
+export const FeedbackReceiptSchema = v.object({
+  id: IdSchema,
+  receivedAt: v.string(),
+});
+
+/** Where a resident's feedback stands: nothing of the sender or of the office's notes. */
+export const FeedbackFollowUpSchema = v.object({
+  id: v.string(),
+  category: v.string(),
+  title: v.string(),
+  status: v.picklist(['NEW', 'IN_REVIEW', 'RESOLVED', 'REJECTED']),
+  reply: v.nullable(v.string()),
+  createdAt: v.string(),
+  updatedAt: v.string(),
+});
+
+/** A read mark: the app needs only a success with a JSON body. */
+export const ReadMarkAnswerSchema = v.object({
+  ok: v.boolean(),
+});
+
+export type ErrorAnswer = v.InferOutput<typeof ErrorAnswerSchema>;
+export type FeedbackReceipt = v.InferOutput<typeof FeedbackReceiptSchema>;
+export type FeedbackFollowUp = v.InferOutput<typeof FeedbackFollowUpSchema>;
+export type ReadMarkAnswer = v.InferOutput<typeof ReadMarkAnswerSchema>;

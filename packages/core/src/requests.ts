@@ -1,0 +1,41 @@
+/**
+ * What a request carries besides the feedback body: the path ids, the query
+ * members and the read mark's body. The app builds them in its client; the
+ * backend checks and documents them by these schemas.
+ */
+import * as v from 'valibot';
+
+/** An id as it stands in a path: the app puts every id in as text. */
+export const IdParamsSchema = v.object({ id: v.string() });
+
+export const SearchQuerySchema = v.object({
+  q: v.optional(
+    v.pipe(v.string(), v.description('The term as typed; one of fewer than two characters finds nothing.')),
+  ),
+});
+
+export const AnnouncementsQuerySchema = v.object({
+  deviceId: v.optional(
+    v.pipe(
+      v.string(),
+      v.description(
+        'The install whose read marks the answer carries; without it every announcement is unread.',
+      ),
+    ),
+  ),
+});
+
+/** A feedback reference as the resident was given it, and the install that sent it. */
+export const FollowUpParamsSchema = v.object({ reference: v.string() });
+export const FollowUpQuerySchema = v.object({
+  deviceId: v.optional(v.pipe(v.string(), v.description('The install that sent the feedback.'))),
+});
+
+export const ReadMarkBodySchema = v.object({ deviceId: v.string() });
+
+export type IdParams = v.InferOutput<typeof IdParamsSchema>;
+export type SearchQuery = v.InferOutput<typeof SearchQuerySchema>;
+export type AnnouncementsQuery = v.InferOutput<typeof AnnouncementsQuerySchema>;
+export type FollowUpParams = v.InferOutput<typeof FollowUpParamsSchema>;
+export type FollowUpQuery = v.InferOutput<typeof FollowUpQuerySchema>;
+export type ReadMarkBody = v.InferOutput<typeof ReadMarkBodySchema>;

@@ -1,0 +1,34 @@
+/**
+ * Every concern that cuts across the routes, registered once and in this
+ * order: the method table and the API document must see every route as it is
+ * added, and compression must be in place before the media files.
+ */
+import type { FastifyInstance } from 'fastify';
+import fp from 'fastify-plugin';
+
+import { compressionPlugin } from './compression';
+import { corsPlugin, type CorsOptions } from './cors';
+import { docsPlugin } from './docs';
+import { errorsPlugin, type ErrorLog } from './errors';
+import { faultsPlugin, type FaultSwitch } from './faults';
+import { limitsPlugin } from './limits';
+import { methodsPlugin } from './methods';
+import { originPlugin, type OriginOptions } from './origin';
+
+export type PluginOptions = OriginOptions & CorsOptions & { log: ErrorLog; faults: FaultSwitch };
+
+async function crossCutting(
+  app: FastifyInstance,
+  { log, faults, publicUrl, allowedHosts, staffOrigins }: PluginOptions,
+) {
+  await app.register(methodsPlugin);
+  await app.register(docsPlugin);
+  await app.register(errorsPlugin, { log });
+  await app.register(faultsPlugin, { faults });
+  await app.register(limitsPlugin);
+  await app.register(corsPlugin, { staffOrigins });
+  await app.register(compressionPlugin);
+  await app.register(originPlugin, { publicUrl, allowedHosts });
+}
+
+export const plugins = fp(crossCutting, { name: 'plugins' });

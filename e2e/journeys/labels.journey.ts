@@ -117,7 +117,7 @@ test.describe('every label stands whole at phone widths', () => {
 
       await openApp(page, '/search');
       await page.getByRole('textbox', { name: copy.searchPlaceholder }).fill(ids.term);
-      await expect(page.getByText('View details').first()).toBeVisible();
+      await expect(page.getByText(copy.viewDetails).first()).toBeVisible();
       await measure(page, found, 'search results');
 
       await openApp(page, '/feedback');

@@ -214,7 +214,8 @@ test.describe('offline', () => {
         const band = (await screen.getByTestId('offline-notice').boundingBox())!;
         const content = (await screen.getByText(top, { exact: true }).first().boundingBox())!;
         expect(text.y, 'the notice text is below the status bar').toBeGreaterThanOrEqual(NOTCH.top);
-        if (tab === 'Home') {
+        // Home's notice follows its header; Information's stands in the segment, under the switch.
+        if (tab === 'Home' || tab === 'Information') {
           expect(band.y, 'the notice follows the header').toBeGreaterThanOrEqual(content.y + content.height);
         } else {
           expect(content.y, 'the content starts below the notice').toBeGreaterThanOrEqual(

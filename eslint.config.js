@@ -2,14 +2,38 @@
 const { readdirSync } = require('node:fs');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 // A screen's folder is private to that screen: what two screens share lives in src/components.
 const SCREENS = readdirSync('./src/screens', { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
+// Text is drawn through the block that applies the theme's typography presets.
+const TEXT_BLOCK = 'src/components/Text.tsx';
+const RAW_TEXT = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Draw text with Text from '@/components/Text' and its typography preset.",
+};
+const LOCALE_STORE = {
+  name: '@/state/localeStore',
+  importNames: ['useLocaleStore'],
+  message: 'Read the language with useLocale() (or currentLocale() outside a draw).',
+};
+
 module.exports = defineConfig([
   expoConfig,
+  {
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      // Packages first, then the project's own modules: aliases, then relative paths.
+      'simple-import-sort/imports': [
+        'error',
+        { groups: [['^\\u0000'], ['^node:', '^@?\\w'], ['^@/', '^@testing/', '^\\.']] },
+      ],
+    },
+  },
   {
     ignores: ['dist/*', 'dist-*/*', 'server/data/*', 'e2e/.artifacts/*', '.test-results/*'],
   },
@@ -33,21 +57,14 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
-    ignores: ['src/state/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@/state/localeStore',
-              importNames: ['useLocaleStore'],
-              message: 'Read the language with useLocale() (or currentLocale() outside a draw).',
-            },
-          ],
-        },
-      ],
-    },
+    // Tests may take React Native whole, to spy on it or stand in for a block.
+    ignores: [TEXT_BLOCK, '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [RAW_TEXT] }] },
+  },
+  {
+    files: ['src/**'],
+    ignores: [TEXT_BLOCK, 'src/state/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [RAW_TEXT, LOCALE_STORE] }] },
   },
   {
     // The backend and the app share only what lives in @okalu/core; the core stands on its own.

@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { expect, test as base } from '@playwright/test';
 
 const API_URL = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4100}`;
 

@@ -1,5 +1,5 @@
-import type { BrowserContext, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { staticFile } from './serve.mjs';

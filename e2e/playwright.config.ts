@@ -1,7 +1,7 @@
-import { defineConfig } from '@playwright/test';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { defineConfig } from '@playwright/test';
 
 const apiPort = Number(process.env.E2E_API_PORT ?? 4100);
 const appPort = Number(process.env.E2E_APP_PORT ?? 8100);

@@ -7,7 +7,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 
-import { INSTALL_HINT, findChromium } from './browser.mjs';
+import { findChromium, INSTALL_HINT } from './browser.mjs';
 import { freePort } from './ports.mjs';
 
 // Each export is built for one API port; the last one built can be reused.

@@ -6,6 +6,7 @@
 //   npm run bench:launch-cost                  build the web export, then measure
 //   npm run bench:launch-cost -- --runs 5      loads per figure (median shown; 3 by default)
 //   BENCH_REUSE_BUILD=1 npm run bench:launch-cost   reuse the last export of this script
+import { Buffer } from 'node:buffer';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
@@ -14,11 +15,11 @@ import {
   HOME_IDS,
   median,
   recordHome,
+  requireChromium,
+  runsArgument,
   setFaults,
   startBackend,
   webExport,
-  requireChromium,
-  runsArgument,
 } from './webBench.mjs';
 
 const WEB_DIR = 'e2e/.artifacts/bench-cost-web';

@@ -14,11 +14,11 @@ import {
   HOME_IDS,
   median,
   recordHome,
+  requireChromium,
+  runsArgument,
   setFaults,
   startBackend,
   webExport,
-  requireChromium,
-  runsArgument,
 } from './webBench.mjs';
 
 const DELAYS_MS = [0, 1000, 2500];

@@ -4,7 +4,7 @@
 //   node scripts/bundle-size.mjs          web and native
 //   node scripts/bundle-size.mjs --web    web only
 import { spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 

@@ -9,12 +9,12 @@
 // - Noto Sans Ethiopic for the web: the Ethiopic letters of each weight as WOFF2.
 // Web files carry a hash of their content in their name, so a host may cache them for good.
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import subsetFont from 'subset-font';
 
-import { ROOT, findIconGlyphs } from './fonts/iconGlyphs';
-import { ETHIOPIC, LATIN, LATIN_EXT, codePoints } from './fonts/webFontRanges';
+import { findIconGlyphs, ROOT } from './fonts/iconGlyphs';
+import { codePoints, ETHIOPIC, LATIN, LATIN_EXT } from './fonts/webFontRanges';
 
 const IONICONS = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons';
 const WEIGHTS = ['400Regular', '500Medium', '600SemiBold', '700Bold'];

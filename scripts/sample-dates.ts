@@ -2,6 +2,7 @@
 // announcement card's date, Home's compact day and the saved-content time.
 //   npx tsx scripts/sample-dates.ts
 import { LOCALES } from '@okalu/core/locale';
+
 import { formatDateTime, formatDay } from '../src/lib/dates/formatDates';
 
 // Local times of this machine, as the app reads them on a phone.

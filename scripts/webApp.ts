@@ -3,11 +3,11 @@
 // from the export's own files.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { glossary } from '@okalu/core/glossary';
 import { generateSW } from 'workbox-build';
 
 import { BRAND } from '../src/components/brand';
 import { LIVE_API_BASE } from '../src/config';
-import { glossary } from '@okalu/core/glossary';
 import { colors } from '../src/theme/palette';
 
 export const MANIFEST_FILE = 'manifest.webmanifest';

@@ -5,7 +5,7 @@ import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { INSTALL_HINT, findChromium } from '../e2e/browser.mjs';
+import { findChromium, INSTALL_HINT } from '../e2e/browser.mjs';
 import { freePort } from '../e2e/ports.mjs';
 
 export const benchEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };

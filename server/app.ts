@@ -1,18 +1,18 @@
+import { dirname, join, resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { dirname, join, resolve } from 'node:path';
 
 import { connect, setUpDatabase } from './db/open';
 import { plugins } from './plugins';
 import { API_PREFIX, STAFF_PREFIX } from './plugins/docs';
-import { clientErrorHandler, frameworkErrors, type ErrorLog } from './plugins/errors';
-import { FaultSwitch, parseFaults, type FaultTable } from './plugins/faults';
+import { clientErrorHandler, type ErrorLog, frameworkErrors } from './plugins/errors';
+import { FaultSwitch, type FaultTable, parseFaults } from './plugins/faults';
 import { DEFAULT_WRITE_LIMITS, type WriteLimits } from './plugins/limits';
 import { createStore } from './repo';
 import { apiRoutes } from './routes';
 import { testControlRoutes } from './routes/testControl';
-import { DEFAULT_RETENTION_DAYS } from './staff/maintenance';
 import { mediaRoutes } from './staff/images';
+import { DEFAULT_RETENTION_DAYS } from './staff/maintenance';
 import { staffRoutes } from './staff/plugin';
 
 export const UPLOADS_DIR = join(__dirname, 'uploads');

@@ -13,15 +13,15 @@
  *
  * BENCH_SECONDS (default 5) per run; BENCH_CONNECTIONS (default "50,200").
  */
-import autocannon, { type Options, type Result } from 'autocannon';
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import autocannon, { type Options, type Result } from 'autocannon';
 import pg from 'pg';
 
 import { connect, type DatabaseTarget } from './db/open';
-import { findPostgresBin, startCluster, type Cluster } from './testing/postgresCluster';
+import { type Cluster, findPostgresBin, startCluster } from './testing/postgresCluster';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
 const CONNECTIONS = (process.env.BENCH_CONNECTIONS ?? '50,200').split(',').map(Number);

@@ -7,16 +7,16 @@
  * run, at BENCH_CONNECTIONS (default 50) connections for BENCH_SECONDS
  * (default 5) each.
  */
-import autocannon, { type Result } from 'autocannon';
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import autocannon, { type Result } from 'autocannon';
 import pg from 'pg';
 
 import type { DatabaseTarget } from './db/open';
 import { hashPassword } from './staff/passwords';
-import { findPostgresBin, startCluster, type Cluster } from './testing/postgresCluster';
+import { type Cluster, findPostgresBin, startCluster } from './testing/postgresCluster';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 50);

@@ -3,18 +3,18 @@ import { chmodSync, chownSync, writeFileSync } from 'node:fs';
 import { userInfo } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { openDatabase, type DatabaseTarget } from './db/open';
+import { type DatabaseTarget, openDatabase } from './db/open';
 import { SECTORS } from './db/seed/sectors';
 import { DEFAULT_WRITE_LIMITS } from './plugins/limits';
-import { DEFAULT_DATABASE_FILE, SettingsError, readSettings } from './settings';
+import { DEFAULT_DATABASE_FILE, readSettings, SettingsError } from './settings';
 import { freePort } from './testing/postgresCluster';
 import {
-  TEST_ENGINE,
   databaseEnv,
   outsideSql,
   removeTemporaryFiles,
   temporaryDatabase,
   temporaryDatabaseFile,
+  TEST_ENGINE,
 } from './testing/server';
 
 const TSX = join(__dirname, '..', 'node_modules', '.bin', 'tsx');

@@ -3,7 +3,7 @@ import { buildServer } from './app';
 import { DatabaseSetupError } from './db/engine';
 import { describeUrl } from './db/engines/postgres';
 import { FaultSettingError } from './plugins/faults';
-import { SettingsError, isLoopback, readSettings } from './settings';
+import { isLoopback, readSettings, SettingsError } from './settings';
 
 async function main() {
   const settings = readSettings(process.env);

@@ -1,4 +1,4 @@
-import { call, removeTemporaryFiles, startServer, type RunningServer } from './testing/server';
+import { call, removeTemporaryFiles, type RunningServer, startServer } from './testing/server';
 
 let servers: RunningServer[];
 

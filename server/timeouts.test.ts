@@ -1,6 +1,6 @@
 import { connect, type Socket } from 'node:net';
 
-import { removeTemporaryFiles, startServer, type RunningServer } from './testing/server';
+import { removeTemporaryFiles, type RunningServer, startServer } from './testing/server';
 
 let server: RunningServer;
 

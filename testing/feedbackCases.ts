@@ -2,8 +2,8 @@
  * One table of feedback texts, run against the app's form and against the
  * reference backend: both must refuse exactly these, with the same reason.
  */
-import type { FeedbackCategory } from '@okalu/core/records';
 import { FEEDBACK_MAX_LENGTH } from '@okalu/core/feedback/rules';
+import type { FeedbackCategory } from '@okalu/core/records';
 
 type Fields = {
   fullName: string;

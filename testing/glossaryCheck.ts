@@ -1,4 +1,4 @@
-import { glossary, type Concept, type Term } from '@okalu/core/glossary';
+import { type Concept, glossary, type Term } from '@okalu/core/glossary';
 import type { Locale } from '@okalu/core/locale';
 
 /** Where a text uses a rendering the glossary ruled out, as "concept: match" entries. */

@@ -1,11 +1,11 @@
 /** Every text colour of the light screens with the grounds it is drawn on. */
 import {
   ACCESS_PALETTE,
+  colors,
   FEATURED_LABEL,
+  gradients,
   NEUTRAL_ACCESS,
   UNREAD_FILL,
-  colors,
-  gradients,
 } from '../src/theme/palette';
 
 export type TextPair = { what: string; front: string; grounds: Record<string, string> };

@@ -2,7 +2,7 @@
  * Checks one rendered touch target the way a screen-reader or switch user
  * meets it. Test helper, not part of the app.
  */
-import { StyleSheet, type Insets, type ViewStyle } from 'react-native';
+import { type Insets, StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 /** The smallest touch target both platforms' guidelines accept, in points. */

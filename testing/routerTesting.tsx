@@ -4,7 +4,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { routingQueue } from 'expo-router/build/global-state/routingQueue';
 import { storeRef } from 'expo-router/build/global-state/store';
-import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
+import { type MockContextConfig, renderRouter } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 
 import { testQueryClient } from './render';

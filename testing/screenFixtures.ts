@@ -2,13 +2,12 @@
  * One small answer per backend operation, enough for every screen to draw each
  * of its kinds of pressable at least once. Test data, not part of the app.
  */
-import type { AppSettings } from '@/api/client';
 import type {
   AnnouncementsPayload,
   DigitalServicesPayload,
   HomePayload,
-  SearchPayload,
   ListedSector,
+  SearchPayload,
   SectorDetail,
   SectorsPayload,
   Service,
@@ -16,6 +15,8 @@ import type {
   ServiceWindowDetail,
   ServiceWindowsPayload,
 } from '@okalu/core/records';
+
+import type { AppSettings } from '@/api/client';
 
 const sector = (id: string, name: string): ListedSector => ({
   id,

@@ -1,13 +1,13 @@
-import type { Page } from '@playwright/test';
-import type { AxeResults, ImpactValue, NodeResult } from 'axe-core';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import type { Locale } from '@okalu/core/locale';
+import type { Page } from '@playwright/test';
+import type { AxeResults, ImpactValue, NodeResult } from 'axe-core';
 
 import { uiCopy } from '../../src/i18n/copy';
-import type { Locale } from '@okalu/core/locale';
 import { LOCALE_KEY } from '../../src/state/storage';
 import { expect, test } from '../fixtures';
-import { SPLASH_MS, markIntroSeen, openApp } from '../helpers';
+import { markIntroSeen, openApp, SPLASH_MS } from '../helpers';
 
 const AXE_SCRIPT = join(dirname(require.resolve('axe-core')), 'axe.min.js');
 const REPORT_FILE = 'e2e/.artifacts/a11y.json';

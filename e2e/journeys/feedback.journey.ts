@@ -1,6 +1,6 @@
+import { FEEDBACK_MAX_LENGTH } from '@okalu/core/feedback/rules';
 import type { Page } from '@playwright/test';
 
-import { FEEDBACK_MAX_LENGTH } from '@okalu/core/feedback/rules';
 import { uiCopy } from '../../src/i18n/copy';
 import { DEVICE_ID_KEY, LOCALE_KEY } from '../../src/state/storage';
 import { expect, test } from '../fixtures';

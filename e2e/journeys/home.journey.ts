@@ -1,6 +1,7 @@
 import type { HomePayload } from '@okalu/core/records';
-import { expect, test } from '../fixtures';
+
 import { ROTATION_MS } from '../../src/screens/home/quickAccessTiming';
+import { expect, test } from '../fixtures';
 import { openApp } from '../helpers';
 
 /** What the reference backend puts on the dashboard, read the way the app reads it. */

@@ -1,8 +1,8 @@
+import { type Locale, LOCALES } from '@okalu/core/locale';
+import type { Announcement, AnnouncementsPayload } from '@okalu/core/records';
 import type { Locator, Page } from '@playwright/test';
 
-import type { Announcement, AnnouncementsPayload } from '@okalu/core/records';
 import { localized, uiCopy } from '../../src/i18n/copy';
-import { LOCALES, type Locale } from '@okalu/core/locale';
 import { formatDay } from '../../src/lib/dates/formatDates';
 import { DEVICE_ID_KEY, LOCALE_KEY } from '../../src/state/storage';
 import { expect, test } from '../fixtures';

@@ -1,8 +1,8 @@
+import { type Locale, LOCALES } from '@okalu/core/locale';
 import type { Page } from '@playwright/test';
 
 import { LOADING_TEST_ID } from '../../src/components/loadingTestId';
 import { uiCopy } from '../../src/i18n/copy';
-import { LOCALES, type Locale } from '@okalu/core/locale';
 import { LOCALE_KEY } from '../../src/state/storage';
 import { clippedTexts } from '../clippedTexts';
 import { expect, test } from '../fixtures';

@@ -2,7 +2,7 @@ import { LOADING_TEST_ID } from '../../src/components/loadingTestId';
 import { uiCopy } from '../../src/i18n/copy';
 import { INTRO_SEEN_KEY, LOCALE_KEY } from '../../src/state/storage';
 import { expect, test } from '../fixtures';
-import { SPLASH_MS, markIntroSeen, openApp, waitForTabs } from '../helpers';
+import { markIntroSeen, openApp, SPLASH_MS, waitForTabs } from '../helpers';
 
 const AMHARIC_LOCALE = JSON.stringify({ state: { locale: 'am' }, version: 0 });
 

@@ -1,6 +1,6 @@
+import type { SectorDetail, SectorsPayload, ServiceWindowsPayload } from '@okalu/core/records';
 import type { Locator, Page } from '@playwright/test';
 
-import type { SectorDetail, SectorsPayload, ServiceWindowsPayload } from '@okalu/core/records';
 import { expect, test } from '../fixtures';
 import { openApp } from '../helpers';
 

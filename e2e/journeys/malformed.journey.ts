@@ -1,6 +1,3 @@
-import type { Locator, Page, Route } from '@playwright/test';
-
-import { REQUEST_TIMEOUT_MS } from '../../src/api/client';
 import type {
   AnnouncementsPayload,
   DigitalServicesPayload,
@@ -12,21 +9,24 @@ import type {
   ServiceWindowDetail,
   ServiceWindowsPayload,
 } from '@okalu/core/records';
+import type { Locator, Page, Route } from '@playwright/test';
+
+import { REQUEST_TIMEOUT_MS } from '../../src/api/client';
 import { BRAND } from '../../src/components/brand';
 import { uiCopy } from '../../src/i18n/copy';
 import { CALL_CENTER_FALLBACK } from '../../src/screens/information/callCenterDescription';
 import {
+  changeMember,
   HTML_PAGE,
   HUGE_GARBAGE,
-  REMOVE,
-  changeMember,
   hugeButValid,
-  placeOf,
   type Json,
   type MemberPath,
+  placeOf,
+  REMOVE,
 } from '../answers';
 import { expect, test } from '../fixtures';
-import { SPLASH_MS, openApp, waitForTabs } from '../helpers';
+import { openApp, SPLASH_MS, waitForTabs } from '../helpers';
 import { watchPageHealth } from '../pageHealth';
 
 const copy = uiCopy.en;

@@ -1,14 +1,14 @@
+import type { HomePayload, ServiceWindowsPayload } from '@okalu/core/records';
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 
-import type { HomePayload, ServiceWindowsPayload } from '@okalu/core/records';
 import { expect, test } from '../fixtures';
 import { logApiRequests, openApp, waitForTabs } from '../helpers';
 import {
-  NOTCH,
   cutBackend,
   goOffline,
   goOnline,
   launchesSayOffline,
+  NOTCH,
   setSafeAreaInsets,
   waitForSavedCopy,
 } from '../offline';

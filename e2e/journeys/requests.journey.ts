@@ -1,7 +1,8 @@
 import type { HomePayload, SectorDetail } from '@okalu/core/records';
+
 import { FRESH_MS } from '../../src/api/queryClient';
 import { expect, test } from '../fixtures';
-import { SPLASH_MS, logApiRequests, openApp } from '../helpers';
+import { logApiRequests, openApp, SPLASH_MS } from '../helpers';
 
 const english = (text: { en?: string | null } | null | undefined) => text?.en ?? '';
 

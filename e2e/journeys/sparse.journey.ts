@@ -1,10 +1,10 @@
+import type { DigitalServicesPayload, HomePayload, SearchPayload, SectorDetail } from '@okalu/core/records';
 import type { Page } from '@playwright/test';
 
-import type { DigitalServicesPayload, HomePayload, SearchPayload, SectorDetail } from '@okalu/core/records';
 import { uiCopy } from '../../src/i18n/copy';
-import { REMOVE, changeMember, type Json } from '../answers';
+import { changeMember, type Json, REMOVE } from '../answers';
 import { expect, test } from '../fixtures';
-import { SPLASH_MS, openApp } from '../helpers';
+import { openApp, SPLASH_MS } from '../helpers';
 import { watchPageHealth } from '../pageHealth';
 
 /**

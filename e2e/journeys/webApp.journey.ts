@@ -1,11 +1,11 @@
-import type { Locator, Page, Request } from '@playwright/test';
 import { appendFileSync, cpSync, mkdtempSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
 import type { HomePayload } from '@okalu/core/records';
+import type { Locator, Page, Request } from '@playwright/test';
+
 import { BRAND } from '../../src/components/brand';
 import { colors } from '../../src/theme/palette';
 import { expect, test } from '../fixtures';

@@ -1,10 +1,10 @@
+import type { Locale } from '@okalu/core/locale';
 import type { Page } from '@playwright/test';
 
 import { uiCopy } from '../../src/i18n/copy';
-import type { Locale } from '@okalu/core/locale';
 import { LOCALE_KEY } from '../../src/state/storage';
-import { expect, test } from '../fixtures';
 import { clippedTexts } from '../clippedTexts';
+import { expect, test } from '../fixtures';
 import { openApp } from '../helpers';
 
 /**

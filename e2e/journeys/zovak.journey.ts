@@ -1,6 +1,6 @@
+import type { ServiceWindowDetail, ServiceWindowsPayload } from '@okalu/core/records';
 import type { Locator } from '@playwright/test';
 
-import type { ServiceWindowDetail, ServiceWindowsPayload } from '@okalu/core/records';
 import { expect, test } from '../fixtures';
 import { openApp } from '../helpers';
 

@@ -5,7 +5,7 @@ import { TextDecoder } from 'node:util';
 import glyphMap from '@/components/iconGlyphs.json';
 import { WEB_FONT_FILES } from '@/theme/webFontFiles';
 import { mappedCodePoints } from './cmap';
-import { ROOT, findIconGlyphs } from './iconGlyphs';
+import { findIconGlyphs, ROOT } from './iconGlyphs';
 
 const ionicons: Record<string, number> = JSON.parse(
   readFileSync(

@@ -1,7 +1,7 @@
 import { execFile } from 'node:child_process';
-import { promisify } from 'node:util';
 import { createServer, type Server } from 'node:http';
 import { join } from 'node:path';
+import { promisify } from 'node:util';
 
 import { removeTemporaryFiles, startServer } from '../testing/server';
 import { checkBackend, fits } from './check';

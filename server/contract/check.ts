@@ -17,7 +17,7 @@ import {
 } from '@okalu/core/records';
 import type * as v from 'valibot';
 
-import { probeRecord, probeRefusal, unsafeIds, type EndpointResult } from './probe';
+import { type EndpointResult, probeRecord, probeRefusal, unsafeIds } from './probe';
 
 export type { EndpointResult };
 

@@ -1,7 +1,6 @@
 /** One GET against the backend under test, judged against a schema or the error rules. */
-import * as v from 'valibot';
-
 import { issuePath } from '@okalu/core/records';
+import * as v from 'valibot';
 
 export type EndpointResult = { endpoint: string; status: number | null; problems: string[] };
 export type Probed = { result: EndpointResult; body: unknown };

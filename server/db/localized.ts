@@ -1,6 +1,5 @@
+import { type Locale, LOCALES } from '@okalu/core/locale';
 import type { LocalizedTextRecord } from '@okalu/core/records';
-
-import { LOCALES, type Locale } from '@okalu/core/locale';
 
 export { LOCALES, type Locale };
 

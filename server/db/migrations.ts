@@ -1,7 +1,7 @@
-import type { Dialect } from './dialect';
-import type { Transaction } from './engine';
 import { searchSchema } from '../search/sql';
 import { staffSchema } from '../staff/schema';
+import type { Dialect } from './dialect';
+import type { Transaction } from './engine';
 import { localizedColumnsSql as text } from './localized';
 
 /**

@@ -1,7 +1,7 @@
-import { SECTORS } from './seed/sectors';
+import { removeTemporaryFiles, temporaryDatabase, TEST_ENGINE } from '../testing/server';
 import { MIGRATIONS } from './migrations';
 import { connect, openDatabase } from './open';
-import { removeTemporaryFiles, temporaryDatabase, TEST_ENGINE } from '../testing/server';
+import { SECTORS } from './seed/sectors';
 
 afterAll(removeTemporaryFiles);
 

@@ -1,10 +1,10 @@
-import { DatabaseSetupError, type Database } from './engine';
+import { rebuildSearchIndex } from '../search';
+import { fillReferences } from '../staff/reference';
+import { type Database, DatabaseSetupError } from './engine';
 import { openPostgres } from './engines/postgres';
 import { openSqlite } from './engines/sqlite';
 import { migrate } from './migrations';
-import { rebuildSearchIndex } from '../search';
 import { seedIfEmpty } from './seed';
-import { fillReferences } from '../staff/reference';
 
 export type DatabaseTarget = {
   /** The SQLite file used when no URL is given. */

@@ -3,17 +3,17 @@
  * rules, since a request may come from anything, and adds the limits that
  * keep one row a sensible size.
  */
-import type { FeedbackSubmission } from '@okalu/core/records';
 import { hasForbiddenCharacters } from '@okalu/core/feedback/characters';
 import {
   FEEDBACK_MAX_LENGTH,
   FEEDBACK_RULE_MESSAGES,
-  LINE_MAX,
-  feedbackProblems,
   type FeedbackField,
   type FeedbackProblem,
+  feedbackProblems,
+  LINE_MAX,
 } from '@okalu/core/feedback/rules';
 import { trimWhiteSpace } from '@okalu/core/feedback/whiteSpace';
+import type { FeedbackSubmission } from '@okalu/core/records';
 
 import { LOCALES } from '../db/localized';
 

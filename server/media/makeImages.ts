@@ -2,8 +2,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { encodePng } from './png';
 import { PICTURES } from './pictures';
+import { encodePng } from './png';
 
 const UPLOADS = join(__dirname, '..', 'uploads');
 

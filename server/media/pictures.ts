@@ -4,7 +4,7 @@
  * under server/uploads/.
  */
 import type { Painter, Rgb } from './png';
-import { circle, diagonal, ellipse, hex, hills, paint, rect, ring, union, type Layer } from './shapes';
+import { circle, diagonal, ellipse, hex, hills, type Layer, paint, rect, ring, union } from './shapes';
 
 export type Picture = { path: string; width: number; height: number; painter: Painter };
 

@@ -1,7 +1,7 @@
 import { get } from 'node:http';
 import { brotliDecompressSync, gunzipSync, inflateSync } from 'node:zlib';
 
-import { removeTemporaryFiles, startServer, type RunningServer } from '../testing/server';
+import { removeTemporaryFiles, type RunningServer, startServer } from '../testing/server';
 
 let server: RunningServer;
 beforeAll(async () => {

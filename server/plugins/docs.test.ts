@@ -1,7 +1,7 @@
 import type { FastifyInstance, RouteOptions } from 'fastify';
 
 import { buildServer } from '../app';
-import { CONTRACT, checkBackend, fits } from '../contract/check';
+import { checkBackend, CONTRACT, fits } from '../contract/check';
 import type { DatabaseTarget } from '../db/open';
 import { jsonSchemaOf } from '../routes/schema';
 import { outsideSql, removeTemporaryFiles, temporaryDatabase } from '../testing/server';

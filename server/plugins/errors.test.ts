@@ -1,4 +1,4 @@
-import { call, outsideSql, removeTemporaryFiles, startServer, type RunningServer } from '../testing/server';
+import { call, outsideSql, removeTemporaryFiles, type RunningServer, startServer } from '../testing/server';
 
 let server: RunningServer;
 const log = jest.fn();

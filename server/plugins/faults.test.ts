@@ -1,5 +1,5 @@
+import { call, removeTemporaryFiles, type RunningServer, startServer } from '../testing/server';
 import { FaultSettingError, parseFaults } from './faults';
-import { call, removeTemporaryFiles, startServer, type RunningServer } from '../testing/server';
 
 afterAll(removeTemporaryFiles);
 

@@ -7,13 +7,13 @@ import type { FastifyInstance } from 'fastify';
 import fp from 'fastify-plugin';
 
 import { compressionPlugin } from './compression';
-import { corsPlugin, type CorsOptions } from './cors';
+import { type CorsOptions, corsPlugin } from './cors';
 import { docsPlugin } from './docs';
-import { errorsPlugin, type ErrorLog } from './errors';
+import { type ErrorLog, errorsPlugin } from './errors';
 import { faultsPlugin, type FaultSwitch } from './faults';
 import { limitsPlugin } from './limits';
 import { methodsPlugin } from './methods';
-import { originPlugin, type OriginOptions } from './origin';
+import { type OriginOptions, originPlugin } from './origin';
 
 export type PluginOptions = OriginOptions & CorsOptions & { log: ErrorLog; faults: FaultSwitch };
 

@@ -1,4 +1,4 @@
-import { removeTemporaryFiles, startServer, type RunningServer } from '../testing/server';
+import { removeTemporaryFiles, type RunningServer, startServer } from '../testing/server';
 
 const FEEDBACK = {
   fullName: 'Lensa Abdisa',

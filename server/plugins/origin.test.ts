@@ -1,8 +1,8 @@
 import { get } from 'node:http';
 import { networkInterfaces } from 'node:os';
-
 import type { Announcement } from '@okalu/core/records';
-import { removeTemporaryFiles, startServer, type RunningServer } from '../testing/server';
+
+import { removeTemporaryFiles, type RunningServer, startServer } from '../testing/server';
 
 const running: RunningServer[] = [];
 afterAll(async () => {

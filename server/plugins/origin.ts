@@ -3,9 +3,9 @@
  * client, so it is echoed into links only when it names this machine: with
  * any other, a crafted request could make the answers point at another site.
  */
+import { hostname, networkInterfaces } from 'node:os';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
-import { hostname, networkInterfaces } from 'node:os';
 
 export type OriginOptions = {
   /** The public origin, e.g. https://api.okalu.gov.et; when set it is always used. */

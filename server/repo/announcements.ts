@@ -1,4 +1,5 @@
 import type { Announcement } from '@okalu/core/records';
+
 import type { Queries } from '../db/engine';
 import { readLocalized, type Row } from '../db/localized';
 import { present, rowNumber } from './rows';

@@ -1,5 +1,6 @@
 import type { FeedbackFollowUp } from '@okalu/core/answers';
 import type { FeedbackSubmission } from '@okalu/core/records';
+
 import type { Queries } from '../db/engine';
 import { newReference } from '../staff/reference';
 

@@ -1,4 +1,5 @@
 import type { ListedSector, Service } from '@okalu/core/records';
+
 import { readLocalized, type Row } from '../db/localized';
 
 export const SERVICE_SUMMARY_COLUMNS = `

@@ -1,4 +1,5 @@
 import type { Sector, Service } from '@okalu/core/records';
+
 import type { Queries } from '../db/engine';
 import { searchIndex } from '../search';
 import { SECTOR_SUMMARY_COLUMNS, SERVICE_SUMMARY_COLUMNS, toSectorSummary, toServiceSummary } from './rows';

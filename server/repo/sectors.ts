@@ -1,7 +1,8 @@
 import type { ListedSector, SectorDetail } from '@okalu/core/records';
+
 import type { Queries } from '../db/engine';
 import { readLocalized } from '../db/localized';
-import { SECTOR_SUMMARY_COLUMNS, present, toSectorSummary } from './rows';
+import { present, SECTOR_SUMMARY_COLUMNS, toSectorSummary } from './rows';
 import { searchRepo } from './search';
 import type { ServicesRepo } from './services';
 

@@ -1,7 +1,8 @@
 import type { RequirementItem, Service, ServiceDetail } from '@okalu/core/records';
+
 import type { Param, Queries } from '../db/engine';
 import { readLocalized } from '../db/localized';
-import { SERVICE_SUMMARY_COLUMNS, present, toServiceSummary } from './rows';
+import { present, SERVICE_SUMMARY_COLUMNS, toServiceSummary } from './rows';
 import { searchRepo } from './search';
 
 const DIGITAL_ACCESS = ['ONLINE', 'EXISTING_SYSTEM', 'COMING_SOON'];

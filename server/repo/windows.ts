@@ -1,4 +1,5 @@
 import type { ServiceWindow, ServiceWindowDetail } from '@okalu/core/records';
+
 import type { Queries } from '../db/engine';
 import { readLocalized } from '../db/localized';
 import { present, rowNumber } from './rows';

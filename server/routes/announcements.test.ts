@@ -1,7 +1,7 @@
+import { type Announcement, AnnouncementsPayloadSchema, HomePayloadSchema } from '@okalu/core/records';
 import * as v from 'valibot';
 
-import { AnnouncementsPayloadSchema, HomePayloadSchema, type Announcement } from '@okalu/core/records';
-import { call, removeTemporaryFiles, startServer, type RunningServer } from '../testing/server';
+import { call, removeTemporaryFiles, type RunningServer, startServer } from '../testing/server';
 
 let server: RunningServer;
 

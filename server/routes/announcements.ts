@@ -1,20 +1,20 @@
 import { ReadMarkAnswerSchema } from '@okalu/core/answers';
 import { hasForbiddenCharacters } from '@okalu/core/feedback/characters';
-import { AnnouncementsPayloadSchema, type AnnouncementsPayload } from '@okalu/core/records';
+import { type AnnouncementsPayload, AnnouncementsPayloadSchema } from '@okalu/core/records';
 import {
-  AnnouncementsQuerySchema,
-  IdParamsSchema,
-  ReadMarkBodySchema,
   type AnnouncementsQuery,
+  AnnouncementsQuerySchema,
   type IdParams,
+  IdParamsSchema,
   type ReadMarkBody,
+  ReadMarkBodySchema,
 } from '@okalu/core/requests';
 import type { FastifyInstance } from 'fastify';
 
 import { charactersMessage } from '../feedback/validate';
 import { routeLimit } from '../plugins/limits';
-import { DEVICE_ID_MAX, badRequest, notFound, type RouteContext } from './context';
-import { routeSchema, type BodyCheck } from './schema';
+import { badRequest, DEVICE_ID_MAX, notFound, type RouteContext } from './context';
+import { type BodyCheck, routeSchema } from './schema';
 
 /** The device id as given, trimmed; undefined when absent or blank. */
 function deviceIdOf(value: unknown): string | undefined {

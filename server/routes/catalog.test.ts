@@ -1,18 +1,18 @@
-import * as v from 'valibot';
-
 import {
   DigitalServicesPayloadSchema,
   HomePayloadSchema,
   RawAppSettingsSchema,
   SectorDetailSchema,
   SectorsPayloadSchema,
+  type ServiceDetail,
   ServiceDetailSchema,
+  type ServiceWindow,
   ServiceWindowDetailSchema,
   ServiceWindowsPayloadSchema,
-  type ServiceDetail,
-  type ServiceWindow,
 } from '@okalu/core/records';
-import { call, removeTemporaryFiles, startServer, type RunningServer } from '../testing/server';
+import * as v from 'valibot';
+
+import { call, removeTemporaryFiles, type RunningServer, startServer } from '../testing/server';
 
 const SECTOR_ICONS = [
   'Building2',

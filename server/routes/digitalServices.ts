@@ -1,7 +1,7 @@
 import {
-  DigitalServicesPayloadSchema,
   type CallCenterInfo,
   type DigitalServicesPayload,
+  DigitalServicesPayloadSchema,
 } from '@okalu/core/records';
 import type { FastifyInstance } from 'fastify';
 

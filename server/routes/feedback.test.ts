@@ -1,6 +1,7 @@
 import { FEEDBACK_MAX_LENGTH } from '@okalu/core/feedback/rules';
+
 import { FEEDBACK_CASES, VALID_FIELDS } from '../../testing/feedbackCases';
-import { call, outsideSql, removeTemporaryFiles, startServer, type RunningServer } from '../testing/server';
+import { call, outsideSql, removeTemporaryFiles, type RunningServer, startServer } from '../testing/server';
 
 const VALID = {
   fullName: 'Chaltu Bekele',

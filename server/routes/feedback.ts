@@ -1,5 +1,5 @@
 import { FeedbackReceiptSchema } from '@okalu/core/answers';
-import { FeedbackSubmissionSchema, type FeedbackSubmission } from '@okalu/core/records';
+import { type FeedbackSubmission, FeedbackSubmissionSchema } from '@okalu/core/records';
 import type { FastifyInstance } from 'fastify';
 
 import { checkFeedback } from '../feedback/validate';

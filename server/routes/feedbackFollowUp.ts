@@ -1,9 +1,9 @@
 import { FeedbackFollowUpSchema } from '@okalu/core/answers';
 import {
-  FollowUpParamsSchema,
-  FollowUpQuerySchema,
   type FollowUpParams,
+  FollowUpParamsSchema,
   type FollowUpQuery,
+  FollowUpQuerySchema,
 } from '@okalu/core/requests';
 import type { FastifyInstance } from 'fastify';
 

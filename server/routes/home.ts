@@ -1,4 +1,4 @@
-import { HomePayloadSchema, type HomePayload } from '@okalu/core/records';
+import { type HomePayload, HomePayloadSchema } from '@okalu/core/records';
 import type { FastifyInstance } from 'fastify';
 
 import type { RouteContext } from './context';

@@ -1,14 +1,14 @@
+import { SearchPayloadSchema } from '@okalu/core/records';
 import * as v from 'valibot';
 
-import { SearchPayloadSchema } from '@okalu/core/records';
 import { localizedColumns } from '../db/localized';
 import { openDatabase } from '../db/open';
 import {
   call,
   removeTemporaryFiles,
+  type RunningServer,
   startServer,
   temporaryDatabase,
-  type RunningServer,
 } from '../testing/server';
 
 let server: RunningServer;

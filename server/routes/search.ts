@@ -1,5 +1,5 @@
-import { SearchPayloadSchema, type SearchPayload } from '@okalu/core/records';
-import { SearchQuerySchema, type SearchQuery } from '@okalu/core/requests';
+import { type SearchPayload, SearchPayloadSchema } from '@okalu/core/records';
+import { type SearchQuery, SearchQuerySchema } from '@okalu/core/requests';
 import type { FastifyInstance } from 'fastify';
 
 import type { RouteContext } from './context';

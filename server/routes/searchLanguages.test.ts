@@ -3,19 +3,19 @@
  * and a few added services whose places in the catalogue's order are the
  * reverse of how well they match.
  */
+import { SearchPayloadSchema } from '@okalu/core/records';
 import * as v from 'valibot';
 
-import { SearchPayloadSchema } from '@okalu/core/records';
 import type { Param } from '../db/engine';
 import { localizedColumns, type Text } from '../db/localized';
-import { openDatabase, type DatabaseTarget } from '../db/open';
+import { type DatabaseTarget, openDatabase } from '../db/open';
 import {
   call,
   outsideSql,
   removeTemporaryFiles,
+  type RunningServer,
   startServer,
   temporaryDatabase,
-  type RunningServer,
 } from '../testing/server';
 
 type Added = { id: string; position: number; name: Partial<Text>; description?: Partial<Text> };

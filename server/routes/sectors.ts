@@ -1,13 +1,13 @@
 import {
-  SectorDetailSchema,
-  SectorsPayloadSchema,
   type SectorDetail,
+  SectorDetailSchema,
   type SectorsPayload,
+  SectorsPayloadSchema,
 } from '@okalu/core/records';
 import { IdParamsSchema } from '@okalu/core/requests';
 import type { FastifyInstance } from 'fastify';
 
-import { notFound, type IdRoute, type RouteContext } from './context';
+import { type IdRoute, notFound, type RouteContext } from './context';
 import { routeSchema } from './schema';
 
 const SECTORS = routeSchema({

@@ -1,8 +1,8 @@
-import { ServiceDetailSchema, type ServiceDetail } from '@okalu/core/records';
+import { type ServiceDetail, ServiceDetailSchema } from '@okalu/core/records';
 import { IdParamsSchema } from '@okalu/core/requests';
 import type { FastifyInstance } from 'fastify';
 
-import { notFound, type IdRoute, type RouteContext } from './context';
+import { type IdRoute, notFound, type RouteContext } from './context';
 import { routeSchema } from './schema';
 
 const SERVICE = routeSchema({

@@ -1,13 +1,13 @@
 import {
-  ServiceWindowDetailSchema,
-  ServiceWindowsPayloadSchema,
   type ServiceWindowDetail,
+  ServiceWindowDetailSchema,
   type ServiceWindowsPayload,
+  ServiceWindowsPayloadSchema,
 } from '@okalu/core/records';
 import { IdParamsSchema } from '@okalu/core/requests';
 import type { FastifyInstance } from 'fastify';
 
-import { notFound, type IdRoute, type RouteContext } from './context';
+import { type IdRoute, notFound, type RouteContext } from './context';
 import { routeSchema } from './schema';
 
 const WINDOWS = routeSchema({

@@ -1,5 +1,6 @@
 /** What the search index holds for each sector and service, whatever the engine. */
 import { foldedWords, letterWords } from '@okalu/core/search/fold';
+
 import { LOCALES } from '../db/localized';
 
 export type EntryKind = 'sector' | 'service';

@@ -5,23 +5,23 @@
 import type { Queries, Row } from '../db/engine';
 import { catalogueEntries, type CatalogueRow, type EntryKind, type IndexRow } from './entries';
 import {
-  RecentPlans,
   closeOptions,
   closeWords,
   forgivesTypo,
   letterCount,
   queryWords,
   rank,
+  RecentPlans,
   searchPlan,
 } from './plan';
 import {
+  candidates,
   CLEAR_INDEX,
+  closeCandidates,
   INSERT_ENTRIES,
   INSERT_WORDS,
-  TRIGRAM,
-  candidates,
-  closeCandidates,
   type Summaries,
+  TRIGRAM,
 } from './sql';
 
 const CATALOGUE_COLUMNS =

@@ -5,9 +5,9 @@
  * only find rows and words (see sql.ts); everything they return is judged here,
  * so both answer alike.
  */
+import { foldedWords, letterWords } from '@okalu/core/search/fold';
 import editDistance from 'damerau-levenshtein';
 
-import { foldedWords, letterWords } from '@okalu/core/search/fold';
 import type { IndexColumn, IndexRow } from './entries';
 
 /** A word this long or longer also matches with one letter missing, added, swapped or changed. */

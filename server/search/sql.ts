@@ -8,7 +8,7 @@
  */
 import type { Dialect, EngineName } from '../db/dialect';
 import type { Param } from '../db/engine';
-import { INDEX_COLUMNS, type EntryKind } from './entries';
+import { type EntryKind, INDEX_COLUMNS } from './entries';
 
 /** The trigram index finds texts of at least this many letters; shorter ones are looked for row by row. */
 export const TRIGRAM = 3;

@@ -6,10 +6,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { isLoopback } from '../settings';
+import { refuse } from './http';
+import type { StaffStore } from './repo';
 import type { StaffAccount } from './repo/accounts';
 import { LIFETIME_MS } from './repo/sessions';
-import type { StaffStore } from './repo';
-import { refuse } from './http';
 
 declare module 'fastify' {
   interface FastifyRequest {

@@ -11,11 +11,11 @@ import * as v from 'valibot';
 
 import { DatabaseSetupError } from '../db/engine';
 import { openDatabase } from '../db/open';
-import { SettingsError, readSettings } from '../settings';
+import { readSettings, SettingsError } from '../settings';
 import { hashPassword, passwordProblem } from './passwords';
 import { createStaffStore } from './repo';
 import { normalEmail } from './repo/accounts';
-import { ROLES, type Role } from './roles';
+import { type Role, ROLES } from './roles';
 
 const USAGE = `Usage:
   npm run staff -- add --email E --name N --role ${ROLES.join('|')}

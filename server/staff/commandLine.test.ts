@@ -1,9 +1,9 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
+import type { DatabaseTarget } from '../db/open';
 import { databaseEnv, removeTemporaryFiles, startServer, temporaryDatabase } from '../testing/server';
 import { staffClient } from '../testing/staff';
-import type { DatabaseTarget } from '../db/open';
 
 const TSX = join(__dirname, '..', '..', 'node_modules', '.bin', 'tsx');
 

@@ -1,5 +1,5 @@
 import { encodePng } from '../media/png';
-import { call, removeTemporaryFiles, startServer, type RunningServer } from '../testing/server';
+import { call, removeTemporaryFiles, type RunningServer, startServer } from '../testing/server';
 import { signedIn, type StaffClient } from '../testing/staff';
 
 let server: RunningServer;

@@ -3,10 +3,10 @@
  * whatever the name or content type says, at most 2 MB. Each is stored once
  * under the SHA-256 of its bytes, so a name always means the same picture.
  */
-import type { FastifyInstance } from 'fastify';
 import { createHash, randomBytes } from 'node:crypto';
 import { createReadStream, mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { FastifyInstance } from 'fastify';
 
 export const MEDIA_PREFIX = '/uploads/media/';
 export const IMAGE_MAX_BYTES = 2 * 1024 * 1024;

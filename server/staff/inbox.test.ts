@@ -1,5 +1,5 @@
 import { connect } from '../db/open';
-import { call, outsideSql, removeTemporaryFiles, startServer, type RunningServer } from '../testing/server';
+import { call, outsideSql, removeTemporaryFiles, type RunningServer, startServer } from '../testing/server';
 import { signedIn, type StaffClient } from '../testing/staff';
 import { csvCell } from './csv';
 import { eraseExpiredFeedback } from './maintenance';

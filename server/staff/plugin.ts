@@ -7,12 +7,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import { installAuth, listensOnLoopback } from './auth';
-import type { StaffContext } from './context';
 import { imageRoutes } from './content/images';
 import { RESOURCES } from './content/resources';
 import { contentRoutes } from './content/routes';
 import { settingsRoutes } from './content/settings';
-import { FIRST_ADMIN_EMAIL, createFirstAdmin } from './firstAdmin';
+import type { StaffContext } from './context';
+import { createFirstAdmin, FIRST_ADMIN_EMAIL } from './firstAdmin';
 import { startMaintenance } from './maintenance';
 import { createStaffStore } from './repo';
 import { accountRoutes } from './routes/accounts';

@@ -1,8 +1,8 @@
 import { MIGRATIONS } from '../db/migrations';
 import { connect, setUpDatabase } from '../db/open';
 import { removeTemporaryFiles, temporaryDatabase } from '../testing/server';
-import { staffSchema } from './schema';
 import { newReference, normalReference } from './reference';
+import { staffSchema } from './schema';
 
 afterAll(removeTemporaryFiles);
 

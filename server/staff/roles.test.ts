@@ -3,9 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
 import { connect } from '../db/open';
 import { NO_WRITE_LIMITS } from '../plugins/limits';
-import { removeTemporaryFiles, temporaryDatabase, type RunningServer } from '../testing/server';
-import { addAccount, staffClient, type StaffClient } from '../testing/staff';
-import { ROLES, type Role } from './roles';
+import { removeTemporaryFiles, type RunningServer, temporaryDatabase } from '../testing/server';
+import { addAccount, type StaffClient, staffClient } from '../testing/staff';
+import { type Role, ROLES } from './roles';
 
 type Route = { method: string; url: string; roles: readonly Role[] | 'public' | undefined };
 

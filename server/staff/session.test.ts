@@ -1,6 +1,6 @@
-import { outsideSql, removeTemporaryFiles, startServer, type RunningServer } from '../testing/server';
-import { PASSWORD, addAccount, staffClient } from '../testing/staff';
 import { connect } from '../db/open';
+import { outsideSql, removeTemporaryFiles, type RunningServer, startServer } from '../testing/server';
+import { addAccount, PASSWORD, staffClient } from '../testing/staff';
 
 let server: RunningServer;
 let n = 0;

@@ -1,5 +1,5 @@
-import { removeTemporaryFiles, startServer, type RunningServer } from '../testing/server';
-import { PASSWORD, addAccount, staffClient } from '../testing/staff';
+import { removeTemporaryFiles, type RunningServer, startServer } from '../testing/server';
+import { addAccount, PASSWORD, staffClient } from '../testing/staff';
 
 let servers: RunningServer[];
 

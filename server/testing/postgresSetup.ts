@@ -1,5 +1,5 @@
 /** Jest set-up of the PostgreSQL run: one throw-away cluster for the whole run. */
-import { startCluster, type Cluster } from './postgresCluster';
+import { type Cluster, startCluster } from './postgresCluster';
 
 const holder = globalThis as { okaluCluster?: Cluster };
 

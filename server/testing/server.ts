@@ -3,11 +3,11 @@
  * SQLite file, or a new database on the test cluster when the suite runs on
  * PostgreSQL (see postgresSetup.ts).
  */
-import type { FastifyInstance } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { FastifyInstance } from 'fastify';
 import pg from 'pg';
 
 import { buildServer, type ServerOptions } from '../app';

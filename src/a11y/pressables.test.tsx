@@ -4,9 +4,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { mobileApi } from '@/api/client';
 import { ROUTE_FILES } from '@/screens/shell/routeTable';
-import { renderApp } from '@testing/routerTesting';
 import { useLocaleStore } from '@/state/localeStore';
 import { describePressable, type PressableReport } from '@testing/pressableAudit';
+import { renderApp } from '@testing/routerTesting';
 import { fixtures } from '@testing/screenFixtures';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));

@@ -1,17 +1,17 @@
+import { apiBaseProblem } from './baseUrl';
 import {
   API_BASE,
   ApiError,
-  NetworkError,
-  TIMEOUT_MESSAGE,
-  TimeoutError,
-  UnexpectedAnswerError,
   feedbackReference,
   mobileApi,
+  NetworkError,
   request,
   resolveMediaUrl,
+  TIMEOUT_MESSAGE,
+  TimeoutError,
   toApiBase,
+  UnexpectedAnswerError,
 } from './client';
-import { apiBaseProblem } from './baseUrl';
 import { getNetworkState, reportDevice } from './network/networkState';
 import { isNoAnswer } from './noAnswer';
 

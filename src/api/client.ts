@@ -2,16 +2,13 @@
  * The one place that talks to the city backend: `request` performs an
  * exchange, `mobileApi` has one operation per endpoint.
  */
-import type * as v from 'valibot';
-
-import { LIVE_API_BASE } from '@/config';
-import { toAppSettings, type AppSettings } from './appSettings';
-import { apiBaseProblem } from './baseUrl';
-import { reportAnswer, reportNoAnswer } from './network/networkState';
 import {
   AnnouncementsPayloadSchema,
+  checkRecord,
   DigitalServicesPayloadSchema,
+  type FeedbackSubmission,
   HomePayloadSchema,
+  type Id,
   RawAppSettingsSchema,
   SearchPayloadSchema,
   SectorDetailSchema,
@@ -19,10 +16,13 @@ import {
   ServiceDetailSchema,
   ServiceWindowDetailSchema,
   ServiceWindowsPayloadSchema,
-  checkRecord,
-  type FeedbackSubmission,
-  type Id,
 } from '@okalu/core/records';
+import type * as v from 'valibot';
+
+import { LIVE_API_BASE } from '@/config';
+import { type AppSettings, toAppSettings } from './appSettings';
+import { apiBaseProblem } from './baseUrl';
+import { reportAnswer, reportNoAnswer } from './network/networkState';
 
 export { LIVE_API_BASE };
 export type { AppSettings };

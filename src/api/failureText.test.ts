@@ -1,5 +1,6 @@
-import { uiCopy } from '@/i18n/copy';
 import { LOCALES } from '@okalu/core/locale';
+
+import { uiCopy } from '@/i18n/copy';
 import { ApiError, NetworkError, TimeoutError, UnexpectedAnswerError } from './client';
 import { failureText } from './failureText';
 

@@ -1,5 +1,6 @@
-import { t } from '@/i18n/copy';
 import type { Locale } from '@okalu/core/locale';
+
+import { t } from '@/i18n/copy';
 import { ApiError, NetworkError, TimeoutError, UnexpectedAnswerError } from './client';
 
 /**

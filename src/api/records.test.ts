@@ -1,4 +1,4 @@
-import { REMOVE, changeMember, placeOf, type Json, type MemberPath } from '../../e2e/answers';
+import { changeMember, type Json, type MemberPath, placeOf, REMOVE } from '../../e2e/answers';
 import { mobileApi } from './client';
 
 /**

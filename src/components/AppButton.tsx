@@ -1,15 +1,9 @@
-import Icon from '@/components/Icon';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
+import Icon from '@/components/Icon';
+import { Text } from '@/components/Text';
 import type { IoniconName } from '@/theme/presentation';
-import { colors, onPrimary, radius, spacing, typography } from '@/theme/tokens';
+import { colors, onPrimary, radius, spacing } from '@/theme/tokens';
 import { PressableScale } from './PressableScale';
 
 export type AppButtonVariant = 'primary' | 'secondary' | 'ghost' | 'accent';
@@ -62,7 +56,9 @@ export function AppButton({
       ) : (
         <>
           {icon ? <Icon name={icon} size={18} color={look.content} style={styles.icon} /> : null}
-          <Text style={[styles.title, { color: look.content }, textStyle]}>{title}</Text>
+          <Text preset="bodyMedium" style={[{ color: look.content }, textStyle]}>
+            {title}
+          </Text>
         </>
       )}
     </PressableScale>
@@ -80,5 +76,4 @@ const styles = StyleSheet.create({
   },
   inactive: { opacity: 0.5 },
   icon: { marginRight: spacing.sm },
-  title: { ...typography.bodyMedium, fontSize: 15 },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, radius, spacing, typography } from '@/theme/tokens';
+import { Text } from '@/components/Text';
+import { colors, radius, spacing } from '@/theme/tokens';
 
 export type BadgeSize = 'sm' | 'md';
 
@@ -21,7 +22,7 @@ export function Badge({ label, bg = colors.primarySoft, color = colors.primary, 
   const { fontSize, ...padding } = Object.hasOwn(SIZES, size) ? SIZES[size] : SIZES.sm;
   return (
     <View style={[styles.pill, padding, { backgroundColor: bg }]}>
-      <Text style={[styles.label, { fontSize, color }]} numberOfLines={1}>
+      <Text preset="caption" style={{ fontSize, color }} numberOfLines={1}>
         {label}
       </Text>
     </View>
@@ -30,5 +31,4 @@ export function Badge({ label, bg = colors.primarySoft, color = colors.primary, 
 
 const styles = StyleSheet.create({
   pill: { alignSelf: 'flex-start', flexShrink: 0, borderRadius: radius.full },
-  label: { ...typography.caption },
 });

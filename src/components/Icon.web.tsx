@@ -1,5 +1,6 @@
-import { Text, type TextProps } from 'react-native';
+import { type TextProps } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { ICON_FONT_FAMILY } from './iconFont';
 import glyphMap from './iconGlyphs.json';
 

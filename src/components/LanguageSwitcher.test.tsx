@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-
-import { t } from '@/i18n/copy';
 import type { Locale } from '@okalu/core/locale';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Text } from '@/components/Text';
+import { t } from '@/i18n/copy';
 import { useLocale, useLocaleStore } from '@/state/localeStore';
 import { LanguageSwitcher } from './LanguageSwitcher';
 

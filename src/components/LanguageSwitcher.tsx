@@ -1,12 +1,13 @@
-import Icon from '@/components/Icon';
+import { isLocale, type Locale, LOCALES } from '@okalu/core/locale';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Modal, Pressable, StyleSheet } from 'react-native';
 
-import { LOCALES, isLocale, type Locale } from '@okalu/core/locale';
+import Icon from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { fixedText } from '@/i18n/fixedText';
 import { setLocale, useLocale } from '@/state/localeStore';
 import { FONT_SEMIBOLD } from '@/theme/fonts';
-import { colors, onDark, overlay, radius, shadow, spacing, typography } from '@/theme/tokens';
+import { colors, onDark, overlay, radius, shadow, spacing } from '@/theme/tokens';
 import { PressableScale } from './PressableScale';
 
 export type LanguageSwitcherVariant = 'hero' | 'compact';
@@ -57,7 +58,9 @@ export function LanguageSwitcher({ variant = 'hero' }: LanguageSwitcherProps) {
         accessibilityState={{ expanded: open }}
         style={[styles.trigger, { backgroundColor: look.background, borderColor: look.border }]}
       >
-        <Text style={[styles.triggerLabel, { color: look.label }]}>{SHORT_CODE[locale]}</Text>
+        <Text preset="bodyMedium" style={[styles.triggerLabel, { color: look.label }]}>
+          {SHORT_CODE[locale]}
+        </Text>
         <Icon name={open ? 'chevron-up' : 'chevron-down'} size={14} color={look.chevron} />
       </PressableScale>
       <Modal testID="language-menu" visible={open} transparent animationType="fade" onRequestClose={close}>
@@ -69,7 +72,9 @@ export function LanguageSwitcher({ variant = 'hero' }: LanguageSwitcherProps) {
         />
         {/* A press on the panel beside the rows closes the menu too; it is no control of its own. */}
         <Pressable style={styles.panel} onPress={close} accessible={false} focusable={false}>
-          <Text style={styles.title}>{fixedText.languageMenu}</Text>
+          <Text preset="caption" style={styles.title}>
+            {fixedText.languageMenu}
+          </Text>
           {LOCALES.map((code) => {
             const selected = code === locale;
             return (
@@ -84,7 +89,9 @@ export function LanguageSwitcher({ variant = 'hero' }: LanguageSwitcherProps) {
                 accessibilityState={{ selected }}
                 style={[styles.row, selected && styles.rowSelected]}
               >
-                <Text style={[styles.code, selected && styles.codeSelected]}>{SHORT_CODE[code]}</Text>
+                <Text preset="bodyMedium" style={[styles.code, selected && styles.codeSelected]}>
+                  {SHORT_CODE[code]}
+                </Text>
                 {selected ? <Icon name="checkmark" size={16} color={colors.primary} /> : null}
               </Pressable>
             );
@@ -107,7 +114,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: radius.sm,
   },
-  triggerLabel: { ...typography.bodyMedium, fontSize: 13 },
+  triggerLabel: { fontSize: 13 },
   layer: { ...StyleSheet.absoluteFill, backgroundColor: overlay.menu },
   panel: {
     position: 'absolute',
@@ -120,7 +127,6 @@ const styles = StyleSheet.create({
     ...shadow.elevated,
   },
   title: {
-    ...typography.caption,
     color: colors.textMuted,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
@@ -134,6 +140,6 @@ const styles = StyleSheet.create({
     borderRadius: radius.xs,
   },
   rowSelected: { backgroundColor: colors.primarySoft },
-  code: { ...typography.bodyMedium, color: colors.text },
+  code: { color: colors.text },
   codeSelected: { color: colors.primary, fontFamily: FONT_SEMIBOLD },
 });

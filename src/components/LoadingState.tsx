@@ -1,8 +1,9 @@
-import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { t } from '@/i18n/copy';
 import { useLocale } from '@/state/localeStore';
-import { colors, typography } from '@/theme/tokens';
+import { colors } from '@/theme/tokens';
 import { usePulseOpacity } from '@/theme/usePulse';
 import { LOADING_TEST_ID } from './loadingTestId';
 import { stateStyles } from './StatePanel';
@@ -23,11 +24,13 @@ export function LoadingState() {
       <Animated.View style={pulse}>
         <ActivityIndicator size="large" color={colors.primary} />
       </Animated.View>
-      <Text style={styles.label}>{label}</Text>
+      <Text preset="small" style={styles.label}>
+        {label}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { ...typography.small, color: colors.textSecondary, textAlign: 'center' },
+  label: { color: colors.textSecondary, textAlign: 'center' },
 });

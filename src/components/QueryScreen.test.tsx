@@ -1,15 +1,15 @@
 import { IsRestoringProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider, useSafeAreaInsets, type Metrics } from 'react-native-safe-area-context';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { type Metrics, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiError, NetworkError } from '@/api/client';
 import { reportAnswer, reportDevice, reportNoAnswer, setServerProbe } from '@/api/network/networkState';
+import { Text } from '@/components/Text';
 import { uiCopy } from '@/i18n/copy';
 import { colors } from '@/theme/tokens';
 import { PHONE } from '@testing/render';
-
 import { QueryScreen, type ScreenQuery } from './QueryScreen';
 
 type Payload = { items: string[] };

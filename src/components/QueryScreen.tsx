@@ -2,10 +2,10 @@ import { useIsRestoring, type UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import {
   ScrollView,
-  StyleSheet,
-  View,
   type ScrollViewProps,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';

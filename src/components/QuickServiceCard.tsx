@@ -1,10 +1,11 @@
-import Icon from '@/components/Icon';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-
 import type { Service } from '@okalu/core/records';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import Icon from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { localized, t } from '@/i18n/copy';
 import { useLocale } from '@/state/localeStore';
-import { ANIM, colors, radius, shadow, spacing, typography } from '@/theme/tokens';
+import { ANIM, colors, radius, shadow, spacing } from '@/theme/tokens';
 import { useEntryAnimation } from '@/theme/useEntryAnimation';
 import { usePressScale } from '@/theme/usePressScale';
 import { usePulseOpacity } from '@/theme/usePulse';
@@ -67,15 +68,19 @@ export function QuickServiceCard({ service, index, onPress }: QuickServiceCardPr
         <View style={styles.badge}>
           <AccessBadge accessType={service.accessType} />
         </View>
-        <Text style={styles.name}>{localized(service.name, locale)}</Text>
+        <Text preset="bodyMedium" style={styles.name}>
+          {localized(service.name, locale)}
+        </Text>
         {/* The box takes the spare height; a clamped text that grew would show past its clamp on the web. */}
         <View style={styles.descriptionBox}>
-          <Text style={styles.description} numberOfLines={2} testID={PREVIEW_TEXT_ID}>
+          <Text preset="small" style={styles.description} numberOfLines={2} testID={PREVIEW_TEXT_ID}>
             {localized(service.description, locale)}
           </Text>
         </View>
         <View style={styles.footer}>
-          <Text style={styles.footerText}>{t(locale, 'open')}</Text>
+          <Text preset="caption" style={styles.footerText}>
+            {t(locale, 'open')}
+          </Text>
           <Icon name="arrow-forward" size={14} color={colors.primary} />
         </View>
       </Pressable>
@@ -116,9 +121,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badge: { marginTop: spacing.md },
-  name: { marginTop: spacing.sm, ...typography.bodyMedium, color: colors.text },
+  name: { marginTop: spacing.sm, color: colors.text },
   descriptionBox: { flexGrow: 1, marginTop: spacing.xs },
-  description: { ...typography.small, color: colors.textSecondary },
+  description: { color: colors.textSecondary },
   footer: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.md },
-  footerText: { ...typography.caption, color: colors.primary },
+  footerText: { color: colors.primary },
 });

@@ -1,13 +1,13 @@
+import type { Id, Service } from '@okalu/core/records';
 import { useEffect, useRef, useState } from 'react';
 import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Platform,
   ScrollView,
   StyleSheet,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { Id, Service } from '@okalu/core/records';
 import { spacing } from '@/theme/tokens';
 import { useReducedMotion } from '@/theme/useReducedMotion';
 import { QUICK_TILE_WIDTH, QuickServiceCard } from './QuickServiceCard';

@@ -1,6 +1,6 @@
 import type { ImageStyle } from 'expo-image';
 import { Suspense } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ANIM, colors } from '@/theme/tokens';
 import { useReducedMotion } from '@/theme/useReducedMotion';

@@ -1,8 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { t } from '@/i18n/copy';
 import { useLocale } from '@/state/localeStore';
-import { colors, onPrimary, radius, spacing, typography } from '@/theme/tokens';
+import { colors, onPrimary, radius, spacing } from '@/theme/tokens';
 import { PressableScale } from './PressableScale';
 
 export type RetryButtonProps = {
@@ -14,7 +15,9 @@ export function RetryButton({ onPress }: RetryButtonProps) {
   const locale = useLocale();
   return (
     <PressableScale scaleTo={0.95} onPress={onPress} accessibilityRole="button" style={styles.retry}>
-      <Text style={styles.label}>{t(locale, 'retry')}</Text>
+      <Text preset="bodyMedium" style={styles.label}>
+        {t(locale, 'retry')}
+      </Text>
     </PressableScale>
   );
 }
@@ -27,5 +30,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.md,
   },
-  label: { ...typography.bodyMedium, color: onPrimary },
+  label: { color: onPrimary },
 });

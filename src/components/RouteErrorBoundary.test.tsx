@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 
 let broken = true;

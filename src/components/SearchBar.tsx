@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
 import Icon from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { colors, onDark, radius, shadow, spacing, typography } from '@/theme/tokens';
 import { PressableScale } from './PressableScale';
 
@@ -62,7 +63,9 @@ export function SearchBar({
         style={[styles.bar, styles.heroEdge]}
       >
         <SearchIcon />
-        <Text style={styles.placeholder}>{placeholder}</Text>
+        <Text preset="body" style={styles.placeholder}>
+          {placeholder}
+        </Text>
       </PressableScale>
     );
   }
@@ -126,5 +129,5 @@ const styles = StyleSheet.create({
     ...typography.body,
     color: colors.text,
   },
-  placeholder: { flex: 1, ...typography.body, color: colors.textMuted },
+  placeholder: { flex: 1, color: colors.textMuted },
 });

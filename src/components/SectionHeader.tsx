@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Icon from '@/components/Icon';
-import { colors, spacing, typography } from '@/theme/tokens';
+import { Text } from '@/components/Text';
+import { colors, spacing } from '@/theme/tokens';
 import { PressableScale } from './PressableScale';
 
 export type SectionHeaderProps = {
@@ -34,7 +35,7 @@ export function SectionHeader({
   return (
     <View style={[ruled ? styles.ruled : styles.plain, styles[above]]}>
       <View style={styles.row}>
-        <Text style={[styles.title, level === 2 ? styles.large : styles.small]} accessibilityRole="header">
+        <Text preset={level === 2 ? 'h2' : 'h3'} style={styles.title} accessibilityRole="header">
           {title}
         </Text>
         {actionLabel && onAction ? (
@@ -45,7 +46,9 @@ export function SectionHeader({
             accessibilityRole="button"
             style={styles.action}
           >
-            <Text style={styles.actionLabel}>{actionLabel}</Text>
+            <Text preset="bodyMedium" style={styles.actionLabel}>
+              {actionLabel}
+            </Text>
             <Icon name="arrow-forward" size={14} color={colors.primary} />
           </PressableScale>
         ) : null}
@@ -63,9 +66,7 @@ const styles = StyleSheet.create({
   group: { marginTop: spacing.lg },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.md },
   title: { flexShrink: 1, color: colors.text },
-  large: typography.h2,
-  small: typography.h3,
   action: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  actionLabel: { ...typography.bodyMedium, fontSize: 14, color: colors.primary },
+  actionLabel: { fontSize: 14, color: colors.primary },
   rule: { height: 1, backgroundColor: colors.border },
 });

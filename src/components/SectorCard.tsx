@@ -1,11 +1,12 @@
-import Icon from '@/components/Icon';
-import { StyleSheet, Text, View } from 'react-native';
-
 import type { Sector } from '@okalu/core/records';
+import { StyleSheet, View } from 'react-native';
+
+import Icon from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { localized, t } from '@/i18n/copy';
 import { useLocale } from '@/state/localeStore';
 import { sectorIconName } from '@/theme/presentation';
-import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
+import { colors, radius, shadow, spacing } from '@/theme/tokens';
 import { AnimatedCard } from './AnimatedCard';
 
 export type SectorCardProps = {
@@ -24,9 +25,11 @@ export function SectorCard({ sector, onPress, delay = 0 }: SectorCardProps) {
         <View style={styles.iconBox}>
           <Icon name={sectorIconName(sector.icon)} size={22} color={colors.primary} />
         </View>
-        <Text style={styles.name}>{localized(sector.name, locale)}</Text>
+        <Text preset="bodyMedium" style={styles.name}>
+          {localized(sector.name, locale)}
+        </Text>
         {typeof serviceCount === 'number' ? (
-          <Text style={styles.count}>{`${serviceCount} ${t(locale, 'serviceCount')}`}</Text>
+          <Text preset="caption" style={styles.count}>{`${serviceCount} ${t(locale, 'serviceCount')}`}</Text>
         ) : null}
       </AnimatedCard>
     </View>
@@ -52,6 +55,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { marginTop: spacing.md, ...typography.bodyMedium, color: colors.text },
-  count: { marginTop: spacing.xs, ...typography.caption, color: colors.textMuted },
+  name: { marginTop: spacing.md, color: colors.text },
+  count: { marginTop: spacing.xs, color: colors.textMuted },
 });

@@ -1,11 +1,12 @@
-import Icon from '@/components/Icon';
-import { StyleSheet, Text, View } from 'react-native';
-
 import type { Service } from '@okalu/core/records';
+import { StyleSheet, View } from 'react-native';
+
+import Icon from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { localized, t } from '@/i18n/copy';
 import { useLocale } from '@/state/localeStore';
 import type { IoniconName } from '@/theme/presentation';
-import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
+import { colors, radius, shadow, spacing } from '@/theme/tokens';
 import { AccessBadge } from './AccessBadge';
 import { AnimatedCard } from './AnimatedCard';
 import { PREVIEW_TEXT_ID } from './previewText';
@@ -27,7 +28,9 @@ function Tag({ icon, value }: { icon: IoniconName; value: string }) {
   return (
     <View style={styles.tag}>
       <Icon name={icon} size={12} color={colors.textMuted} />
-      <Text style={styles.tagText}>{value}</Text>
+      <Text preset="caption" style={styles.tagText}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -43,10 +46,12 @@ export function ServiceCard({ service, onPress, delay = 0, variant = 'default' }
       delay={delay}
     >
       <View style={styles.top}>
-        <Text style={[styles.name, featured && styles.featuredName]}>{localized(service.name, locale)}</Text>
+        <Text preset="h3" style={[styles.name, featured && styles.featuredName]}>
+          {localized(service.name, locale)}
+        </Text>
         <AccessBadge accessType={service.accessType} />
       </View>
-      <Text style={styles.description} numberOfLines={2} testID={PREVIEW_TEXT_ID}>
+      <Text preset="small" style={styles.description} numberOfLines={2} testID={PREVIEW_TEXT_ID}>
         {localized(service.description, locale)}
       </Text>
       {fee || processingTime ? (
@@ -56,7 +61,9 @@ export function ServiceCard({ service, onPress, delay = 0, variant = 'default' }
         </View>
       ) : null}
       <View style={styles.footer}>
-        <Text style={styles.footerText}>{t(locale, 'viewDetails')}</Text>
+        <Text preset="caption" style={styles.footerText}>
+          {t(locale, 'viewDetails')}
+        </Text>
         <Icon name="arrow-forward" size={14} color={colors.primary} />
       </View>
     </AnimatedCard>
@@ -79,9 +86,9 @@ const styles = StyleSheet.create({
   },
   // Where the badge would leave the name too narrow a column, it moves up onto a line of its own.
   top: { flexDirection: 'row', flexWrap: 'wrap-reverse', alignItems: 'flex-start', gap: spacing.md },
-  name: { flexGrow: 1, flexShrink: 1, flexBasis: NAME_MIN_WIDTH, ...typography.h3, color: colors.text },
+  name: { flexGrow: 1, flexShrink: 1, flexBasis: NAME_MIN_WIDTH, color: colors.text },
   featuredName: { color: colors.primary },
-  description: { marginTop: spacing.sm, ...typography.small, color: colors.textSecondary },
+  description: { marginTop: spacing.sm, color: colors.textSecondary },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md, marginTop: spacing.md },
   tag: {
     flexDirection: 'row',
@@ -92,7 +99,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.xs,
     backgroundColor: colors.background,
   },
-  tagText: { ...typography.caption, color: colors.textMuted },
+  tagText: { color: colors.textMuted },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -100,5 +107,5 @@ const styles = StyleSheet.create({
     gap: spacing.xs,
     marginTop: spacing.md,
   },
-  footerText: { ...typography.caption, color: colors.primary },
+  footerText: { color: colors.primary },
 });

@@ -1,6 +1,6 @@
+import type { Service } from '@okalu/core/records';
 import { useRouter } from 'expo-router';
 
-import type { Service } from '@okalu/core/records';
 import { serviceRoute } from '@/lib/routes';
 import { ServiceCard } from './ServiceCard';
 

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { resolveMediaUrl } from '@/api/client';
 import { RemoteImage } from '@/components/RemoteImage';
-import { colors } from '@/theme/tokens';
+import { Text } from '@/components/Text';
+import { colors, type TypographyToken } from '@/theme/tokens';
 import { staffInitials } from './staffInitials';
 
 export type StaffAvatarProps = {
@@ -11,7 +12,9 @@ export type StaffAvatarProps = {
   /** The window's name in the current language, for initials when no one is named. */
   windowName: string;
   size: number;
-  initialsStyle: TextStyle;
+  initialsPreset: TypographyToken;
+  /** Laid over the preset, to fit the initials to a smaller circle. */
+  initialsStyle?: TextStyle;
 };
 
 /**
@@ -23,6 +26,7 @@ export function StaffAvatar({
   staffImageUrl,
   windowName,
   size,
+  initialsPreset,
   initialsStyle,
 }: StaffAvatarProps) {
   const uri = resolveMediaUrl(staffImageUrl);
@@ -32,7 +36,7 @@ export function StaffAvatar({
       {uri ? (
         <RemoteImage uri={uri} style={circle} />
       ) : (
-        <Text style={[styles.initials, initialsStyle]} accessible={false}>
+        <Text preset={initialsPreset} style={[styles.initials, initialsStyle]} accessible={false}>
           {staffInitials(staffFullName, windowName)}
         </Text>
       )}

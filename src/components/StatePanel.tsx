@@ -1,9 +1,10 @@
-import Icon from '@/components/Icon';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import Icon from '@/components/Icon';
+import { Text } from '@/components/Text';
 import type { IoniconName } from '@/theme/presentation';
-import { colors, radius, spacing, typography } from '@/theme/tokens';
+import { colors, radius, spacing } from '@/theme/tokens';
 
 export type StatePanelProps = {
   icon: IoniconName;
@@ -21,8 +22,14 @@ export function StatePanel({ icon, iconColor, iconBackground, title, subtitle, c
       <View style={[styles.iconBox, { backgroundColor: iconBackground }]}>
         <Icon name={icon} size={26} color={iconColor} />
       </View>
-      <Text style={styles.title}>{title}</Text>
-      {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      <Text preset="h3" style={styles.title}>
+        {title}
+      </Text>
+      {subtitle ? (
+        <Text preset="small" style={styles.subtitle}>
+          {subtitle}
+        </Text>
+      ) : null}
       {children}
     </View>
   );
@@ -46,6 +53,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { ...typography.h3, color: colors.text, textAlign: 'center' },
-  subtitle: { ...typography.small, color: colors.textSecondary, textAlign: 'center' },
+  title: { color: colors.text, textAlign: 'center' },
+  subtitle: { color: colors.textSecondary, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
+import { LOCALES } from '@okalu/core/locale';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { t } from '@/i18n/copy';
-import { LOCALES } from '@okalu/core/locale';
 import { useLocaleStore } from '@/state/localeStore';
 import { useAppUpdate } from '@/webApp/appUpdate';
 import { UpdateNotice } from './UpdateNotice';

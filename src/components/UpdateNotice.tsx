@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { t } from '@/i18n/copy';
 import { useLocale } from '@/state/localeStore';
-import { colors, onDark, radius, spacing, typography } from '@/theme/tokens';
+import { colors, onDark, radius, spacing } from '@/theme/tokens';
 import { useAppUpdate } from '@/webApp/appUpdate';
 import { PressableScale } from './PressableScale';
 
@@ -16,9 +17,13 @@ export function UpdateNotice() {
   if (!reload) return null;
   return (
     <View style={styles.bar} aria-live="polite" testID="update-notice">
-      <Text style={styles.message}>{t(locale, 'updateAvailable')}</Text>
+      <Text preset="small" style={styles.message}>
+        {t(locale, 'updateAvailable')}
+      </Text>
       <PressableScale scaleTo={0.95} onPress={reload} accessibilityRole="button" style={styles.action}>
-        <Text style={styles.actionText}>{t(locale, 'updateReload')}</Text>
+        <Text preset="bodyMedium" style={styles.actionText}>
+          {t(locale, 'updateReload')}
+        </Text>
       </PressableScale>
     </View>
   );
@@ -32,12 +37,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     backgroundColor: colors.primaryDark,
   },
-  message: { ...typography.small, flex: 1, color: onDark.solid },
+  message: { flex: 1, color: onDark.solid },
   action: {
     minHeight: MIN_TOUCH,
     justifyContent: 'center',
     paddingHorizontal: spacing.md,
     borderRadius: radius.xs,
   },
-  actionText: { ...typography.bodyMedium, color: colors.accent },
+  actionText: { color: colors.accent },
 });

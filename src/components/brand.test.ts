@@ -1,5 +1,6 @@
-import { offGlossary, saysTerm } from '../../testing/glossaryCheck';
 import { LOCALES } from '@okalu/core/locale';
+
+import { offGlossary, saysTerm } from '../../testing/glossaryCheck';
 import { BRAND } from './brand';
 
 const TAGLINES = (['tagline', 'splashTagline'] as const).flatMap((name) =>

@@ -1,7 +1,7 @@
+import type { Sector, Service } from '@okalu/core/records';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Platform, ScrollView, StyleSheet } from 'react-native';
 
-import type { Sector, Service } from '@okalu/core/records';
 import { useLocaleStore } from '@/state/localeStore';
 import { glyph } from '@testing/mockIonicons';
 import { Badge } from './Badge';

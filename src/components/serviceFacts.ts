@@ -1,6 +1,7 @@
-import type { Service } from '@okalu/core/records';
-import { localized } from '@/i18n/copy';
 import type { Locale } from '@okalu/core/locale';
+import type { Service } from '@okalu/core/records';
+
+import { localized } from '@/i18n/copy';
 
 type FactSource = Pick<Service, 'fee' | 'processingTime' | 'feeText' | 'processingTimeText'>;
 

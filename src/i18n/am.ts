@@ -1,4 +1,5 @@
 import { glossary as G } from '@okalu/core/glossary';
+
 import type { CopyTable } from './en';
 
 // The city's name and the centre's brand are written in Ethiopic; the product

@@ -1,7 +1,8 @@
+import { glossary, PROPER_NAMES } from '@okalu/core/glossary';
+import { type Locale, LOCALES } from '@okalu/core/locale';
+
 import { offGlossary } from '../../testing/glossaryCheck';
-import { localized, lookupCopy, t, uiCopy, type CopyCatalogue, type CopyKey } from './copy';
-import { PROPER_NAMES, glossary } from '@okalu/core/glossary';
-import { LOCALES, type Locale } from '@okalu/core/locale';
+import { type CopyCatalogue, type CopyKey, localized, lookupCopy, t, uiCopy } from './copy';
 import type { ReceivedLocalizedText } from './localizedText';
 
 const ETHIOPIC = /[\u1200-\u137F]/;

@@ -1,8 +1,9 @@
+import { type Locale, LOCALES } from '@okalu/core/locale';
+
 import { am } from './am';
-import { en, type CopyKey, type CopyTable } from './en';
-import { LOCALES, type Locale } from '@okalu/core/locale';
-import { om } from './om';
+import { type CopyKey, type CopyTable, en } from './en';
 import type { ReceivedLocalizedText } from './localizedText';
+import { om } from './om';
 
 export type { LocalizedText } from './localizedText';
 export type { CopyKey } from './en';

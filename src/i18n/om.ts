@@ -1,4 +1,5 @@
 import { glossary as G } from '@okalu/core/glossary';
+
 import type { CopyTable } from './en';
 
 // Both translations name an action in the singular imperative (Jalqabi, ጀምር)

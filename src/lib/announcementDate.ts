@@ -1,6 +1,7 @@
-import type { Announcement } from '@okalu/core/records';
 import type { Locale } from '@okalu/core/locale';
-import { formatDay, type DateForm } from './dates/formatDates';
+import type { Announcement } from '@okalu/core/records';
+
+import { type DateForm, formatDay } from './dates/formatDates';
 
 export type { DateForm };
 

@@ -1,6 +1,5 @@
-import type { Href } from 'expo-router';
-
 import type { Id } from '@okalu/core/records';
+import type { Href } from 'expo-router';
 
 /** Detail routes take the record's id as text, whatever type the backend sent. */
 export const sectorRoute = (id: Id): Href => ({ pathname: '/sector/[id]', params: { id: String(id) } });

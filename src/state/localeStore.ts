@@ -1,7 +1,7 @@
+import { DEFAULT_LOCALE, isLocale, type Locale } from '@okalu/core/locale';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 
-import { DEFAULT_LOCALE, isLocale, type Locale } from '@okalu/core/locale';
 import { LOCALE_KEY } from './storage';
 
 export type LocaleState = {

@@ -1,4 +1,4 @@
-import { mobileApi, type AppSettings } from '@/api/client';
+import { type AppSettings, mobileApi } from '@/api/client';
 
 // The settings the gate fetched for this launch, kept for the intro it leads to.
 let handedOn: AppSettings | undefined;

@@ -1,7 +1,7 @@
-import type { IconName } from '@/components/Icon';
-
-import { t, type CopyKey } from '@/i18n/copy';
 import type { Locale } from '@okalu/core/locale';
+
+import type { IconName } from '@/components/Icon';
+import { type CopyKey, t } from '@/i18n/copy';
 import { ACCESS_PALETTE, NEUTRAL_ACCESS } from './palette';
 
 export type IoniconName = IconName;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { CSS_EASING, cssAnimation, springTrack, type CssAnimationStyle } from './cssAnimation';
-import type { EntryOptions, EntryMotion } from './entryMotion';
+import { CSS_EASING, cssAnimation, type CssAnimationStyle, springTrack } from './cssAnimation';
+import type { EntryMotion, EntryOptions } from './entryMotion';
 import { ANIM } from './tokens';
 import { useReducedMotion } from './useReducedMotion';
 

@@ -1,6 +1,6 @@
-import BetterSqlite3 from 'better-sqlite3';
 import { mkdirSync, statSync } from 'node:fs';
 import { dirname, parse, resolve } from 'node:path';
+import BetterSqlite3 from 'better-sqlite3';
 
 import { SQLITE } from '../dialect';
 import type { Database, Param, Queries, Transaction } from '../engine';

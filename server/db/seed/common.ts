@@ -1,5 +1,6 @@
 /** Texts that many seed records share: opening times and common places. */
 import { glossary as G } from '@okalu/core/glossary';
+
 import type { Text } from './types';
 
 export const WEEKDAYS: Text = {

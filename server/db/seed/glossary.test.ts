@@ -1,9 +1,10 @@
-import { offGlossary, saysTerm } from '../../../testing/glossaryCheck';
+import { glossary } from '@okalu/core/glossary';
+
 // The reference content quotes the app's buttons by name; only this test holds the two side by side.
 // eslint-disable-next-line import/no-restricted-paths
 import { t } from '../../../src/i18n/copy';
-import { glossary } from '@okalu/core/glossary';
-import { LOCALES, type Locale, type Text } from '../localized';
+import { offGlossary, saysTerm } from '../../../testing/glossaryCheck';
+import { type Locale, LOCALES, type Text } from '../localized';
 import { ANNOUNCEMENTS } from './announcements';
 import * as COMMON from './common';
 import { DOC, PRE } from './documents';

@@ -1,5 +1,5 @@
-import { SERVICES } from './services';
 import { factText } from './serviceFacts';
+import { SERVICES } from './services';
 
 const ETHIOPIC = /[\u1200-\u137F]/;
 

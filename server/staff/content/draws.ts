@@ -3,9 +3,8 @@
  * transaction, the answers the app will get are built and checked with the
  * app's own records. A failure rolls the write back.
  */
-import * as v from 'valibot';
-
 import { checkRecord } from '@okalu/core/records';
+import * as v from 'valibot';
 
 export class DrawRefusal extends Error {}
 

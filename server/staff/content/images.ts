@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { audit, type StaffContext } from '../context';
-import { IMAGE_MAX_BYTES, imageKind, storeImage } from '../images';
 import { record, refuse, staffSchema } from '../http';
+import { IMAGE_MAX_BYTES, imageKind, storeImage } from '../images';
 import { EDITORS } from '../roles';
 
 /**

@@ -1,6 +1,4 @@
 /** The content staff edit, table by table, with the checks of every member the app shows. */
-import * as v from 'valibot';
-
 import {
   ACCESS_TYPES,
   AnnouncementsPayloadSchema,
@@ -10,6 +8,8 @@ import {
   ServiceWindowDetailSchema,
   ServiceWindowsPayloadSchema,
 } from '@okalu/core/records';
+import * as v from 'valibot';
+
 import type { Param, Queries } from '../../db/engine';
 import { LOCALES } from '../../db/localized';
 import { createStore } from '../../repo';
@@ -17,7 +17,7 @@ import type { JsonSchema } from '../../routes/schema';
 import { localizedSchema, record } from '../http';
 import { localizedText, mediaPath, optionalText, webLink } from '../texts';
 import { mustDraw } from './draws';
-import { field, type Field } from './fields';
+import { type Field, field } from './fields';
 
 const slug = v.pipe(
   v.string(),

@@ -11,7 +11,7 @@ import * as v from 'valibot';
 import type { Param, Queries } from '../../db/engine';
 import { rebuildSearchIndex } from '../../search';
 import { audit, type StaffContext } from '../context';
-import { OK_SCHEMA, PageQuery, check, listSchema, pageOf, refuse, staffSchema } from '../http';
+import { check, listSchema, OK_SCHEMA, pageOf, PageQuery, refuse, staffSchema } from '../http';
 import { EDITORS } from '../roles';
 import { DrawRefusal } from './draws';
 import { columnsOf, insertSql, recordAnswer, recordOf, recordSchemas, textMatch, updateSql } from './fields';

@@ -1,12 +1,12 @@
+import { RawAppSettingsSchema } from '@okalu/core/records';
 import type { FastifyInstance } from 'fastify';
 import * as v from 'valibot';
 
-import { RawAppSettingsSchema } from '@okalu/core/records';
 import { audit, type StaffContext } from '../context';
 import { check, localizedSchema, nullable, record, refuse, staffSchema } from '../http';
 import { EDITORS } from '../roles';
 import { localizedText } from '../texts';
-import { mustDraw, DrawRefusal } from './draws';
+import { DrawRefusal, mustDraw } from './draws';
 
 /** The intro the app shows a newcomer: whether, and its two texts. */
 const Intro = v.pipe(

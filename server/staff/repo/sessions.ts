@@ -6,7 +6,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import type { Queries } from '../../db/engine';
-import { toAccount, type StaffAccount } from './accounts';
+import { type StaffAccount, toAccount } from './accounts';
 
 export const IDLE_MS = 30 * 60_000;
 export const LIFETIME_MS = 12 * 60 * 60_000;

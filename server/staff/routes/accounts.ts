@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import * as v from 'valibot';
 
 import { audit, type StaffContext } from '../context';
-import { PageQuery, check, listSchema, pageOf, record, refuse, staffSchema } from '../http';
+import { check, listSchema, pageOf, PageQuery, record, refuse, staffSchema } from '../http';
 import { hashPassword, passwordProblem } from '../passwords';
 import { ADMINS, ROLES } from '../roles';
 import { staffText } from '../texts';

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import * as v from 'valibot';
 
 import type { StaffContext } from '../context';
-import { PageQuery, check, listSchema, nullable, pageOf, record, refuse, staffSchema } from '../http';
+import { check, listSchema, nullable, pageOf, PageQuery, record, refuse, staffSchema } from '../http';
 import { ADMINS } from '../roles';
 
 const filter = v.optional(v.pipe(v.string(), v.maxLength(320)));

@@ -1,22 +1,22 @@
+import { FEEDBACK_CATEGORIES } from '@okalu/core/records';
 import type { FastifyInstance } from 'fastify';
 import * as v from 'valibot';
 
-import { FEEDBACK_CATEGORIES } from '@okalu/core/records';
 import { audit, type StaffContext } from '../context';
 import { csv } from '../csv';
 import {
-  CSV_ANSWER,
-  PageQuery,
   check,
+  CSV_ANSWER,
   listSchema,
   nullable,
   pageOf,
+  PageQuery,
   record,
   refuse,
   staffSchema,
 } from '../http';
 import { normalReference } from '../reference';
-import { MOVES, SORTS, STATUSES, type InboxChange, type InboxItem } from '../repo/inbox';
+import { type InboxChange, type InboxItem, MOVES, SORTS, STATUSES } from '../repo/inbox';
 import { HANDLERS } from '../roles';
 import { optionalText } from '../texts';
 

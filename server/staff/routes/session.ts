@@ -3,8 +3,8 @@ import * as v from 'valibot';
 
 import { sessionToken } from '../auth';
 import { audit, type StaffContext } from '../context';
-import { OK_SCHEMA, check, record, refuse, staffSchema } from '../http';
-import { PASSWORD_MAX, checkPassword, decoyHash, hashPassword, passwordProblem } from '../passwords';
+import { check, OK_SCHEMA, record, refuse, staffSchema } from '../http';
+import { checkPassword, decoyHash, hashPassword, PASSWORD_MAX, passwordProblem } from '../passwords';
 import { normalEmail, type StaffAccount } from '../repo/accounts';
 import { ROLES } from '../roles';
 

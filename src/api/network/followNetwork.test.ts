@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { QueryClient, onlineManager } from '@tanstack/react-query';
+import { onlineManager, QueryClient } from '@tanstack/react-query';
 
 import { deviceOnline, followDeviceNetwork } from './followNetwork';
 import { getNetworkState, reportAnswer, reportDevice, reportNoAnswer, setServerProbe } from './networkState';

@@ -1,6 +1,6 @@
 import {
-  PROBE_DELAYS_MS,
   getNetworkState,
+  PROBE_DELAYS_MS,
   reportAnswer,
   reportDevice,
   reportNoAnswer,

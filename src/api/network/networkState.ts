@@ -1,12 +1,12 @@
 import { create } from 'zustand';
 
 import {
-  START_REACH,
+  type NetworkState,
   networkState,
   nextReach,
-  type NetworkState,
   type Reach,
   type ReachEvent,
+  START_REACH,
 } from './reach';
 
 type NetworkStore = {

@@ -1,4 +1,4 @@
-import { START_REACH, networkState, nextReach, type Reach, type ReachEvent } from './reach';
+import { networkState, nextReach, type Reach, type ReachEvent, START_REACH } from './reach';
 
 const ONLINE: Reach = START_REACH;
 const UNREACHABLE: Reach = { deviceOnline: true, serverUnreachable: true };

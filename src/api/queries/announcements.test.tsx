@@ -1,9 +1,9 @@
+import type { Announcement, AnnouncementsPayload, Id } from '@okalu/core/records';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { getDeviceId } from '@/state/deviceId';
 import { renderHookWithQueries } from '@testing/render';
 import { mobileApi } from '../client';
-import type { Announcement, AnnouncementsPayload, Id } from '@okalu/core/records';
 import {
   announcementKeys,
   useAnnouncementsQuery,

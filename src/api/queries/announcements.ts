@@ -1,8 +1,8 @@
+import type { AnnouncementsPayload, Id } from '@okalu/core/records';
 import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { getDeviceId } from '@/state/deviceId';
 import { mobileApi } from '../client';
-import type { AnnouncementsPayload, Id } from '@okalu/core/records';
 
 const root = ['mobile-announcements'] as const;
 

@@ -1,10 +1,10 @@
+import type { FeedbackSubmission } from '@okalu/core/records';
 import { QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 
 import * as deviceId from '@/state/deviceId';
 import { renderHookWithQueries, testQueryClient } from '@testing/render';
 import { mobileApi } from '../client';
-import type { FeedbackSubmission } from '@okalu/core/records';
 import { useSubmitFeedback } from './feedback';
 
 const body = (id: string): FeedbackSubmission => ({

@@ -1,8 +1,8 @@
+import type { FeedbackSubmission } from '@okalu/core/records';
 import { useMutation } from '@tanstack/react-query';
 
 import { getDeviceId } from '@/state/deviceId';
 import { mobileApi } from '../client';
-import type { FeedbackSubmission } from '@okalu/core/records';
 
 const root = ['mobile-feedback'] as const;
 

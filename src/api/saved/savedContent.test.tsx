@@ -5,18 +5,18 @@ import {
   persistQueryClientSave,
 } from '@tanstack/react-query-persist-client';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { SAVED_CONTENT_KEY } from '@/state/storage';
 import {
   DamagedSavedContent,
-  SAVED_MAX_AGE_MS,
-  SAVED_MAX_CHARS,
-  SavedContentTooLarge,
   deserializeSavedContent,
   isSavedQuery,
-  savedContentOptions,
   type KeyValueStore,
+  SAVED_MAX_AGE_MS,
+  SAVED_MAX_CHARS,
+  savedContentOptions,
+  SavedContentTooLarge,
 } from './savedContent';
 
 const VERSION = '2.4.0';

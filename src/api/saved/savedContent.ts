@@ -1,15 +1,15 @@
+import { checkRecord } from '@okalu/core/records';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import type { Query } from '@tanstack/react-query';
 import {
-  removeOldestQuery,
   type PersistedClient,
   type PersistQueryClientOptions,
+  removeOldestQuery,
 } from '@tanstack/react-query-persist-client';
 import * as v from 'valibot';
 
 import { SAVED_CONTENT_KEY } from '@/state/storage';
-import { checkRecord } from '@okalu/core/records';
 import { SAVED_MAX_AGE_MS } from './savedAge';
 import { savedRecordSchema } from './savedRecords';
 

@@ -1,12 +1,3 @@
-import type * as v from 'valibot';
-
-import { announcementKeys } from '../queries/announcements';
-import { digitalServiceKeys } from '../queries/digitalServices';
-import { homeKeys } from '../queries/home';
-import { searchKeys } from '../queries/search';
-import { sectorKeys } from '../queries/sectors';
-import { serviceKeys } from '../queries/services';
-import { zovakKeys } from '../queries/zovak';
 import {
   AnnouncementsPayloadSchema,
   DigitalServicesPayloadSchema,
@@ -18,6 +9,15 @@ import {
   ServiceWindowDetailSchema,
   ServiceWindowsPayloadSchema,
 } from '@okalu/core/records';
+import type * as v from 'valibot';
+
+import { announcementKeys } from '../queries/announcements';
+import { digitalServiceKeys } from '../queries/digitalServices';
+import { homeKeys } from '../queries/home';
+import { searchKeys } from '../queries/search';
+import { sectorKeys } from '../queries/sectors';
+import { serviceKeys } from '../queries/services';
+import { zovakKeys } from '../queries/zovak';
 
 /**
  * The queries whose answers are kept on the device, by the branch of the key

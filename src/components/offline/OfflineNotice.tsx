@@ -1,10 +1,11 @@
-import Icon from '@/components/Icon';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import Icon from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { t } from '@/i18n/copy';
 import { useLocale } from '@/state/localeStore';
-import { colors, spacing, typography } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 import { OFFLINE_COPY } from './offlineCopy';
 import type { OfflineReason } from './offlineView';
 import { formatSavedTime } from './savedTime';
@@ -31,8 +32,12 @@ export function OfflineNotice({ reason, savedAt, atScreenTop = false }: OfflineN
     <View style={[styles.bar, clear]} accessible aria-live="polite" testID="offline-notice">
       <Icon name="cloud-offline-outline" size={16} color={colors.primaryDark} />
       <View style={styles.texts}>
-        <Text style={styles.message}>{t(locale, OFFLINE_COPY[reason].notice)}</Text>
-        {when ? <Text style={styles.time}>{`${t(locale, 'offlineSavedAt')} ${when}`}</Text> : null}
+        <Text preset="caption" style={styles.message}>
+          {t(locale, OFFLINE_COPY[reason].notice)}
+        </Text>
+        {when ? (
+          <Text preset="caption" style={styles.time}>{`${t(locale, 'offlineSavedAt')} ${when}`}</Text>
+        ) : null}
       </View>
     </View>
   );
@@ -49,6 +54,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   texts: { flex: 1 },
-  message: { ...typography.caption, color: colors.primaryDark },
-  time: { ...typography.caption, color: colors.textSecondary },
+  message: { color: colors.primaryDark },
+  time: { color: colors.textSecondary },
 });

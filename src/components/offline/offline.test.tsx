@@ -3,12 +3,11 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { reportDevice, reportNoAnswer } from '@/api/network/networkState';
-
 import { useLocaleStore } from '@/state/localeStore';
 import { PHONE } from '@testing/render';
 import { OfflineNotice } from './OfflineNotice';
-import { offlineView, useOfflineView } from './offlineView';
 import { OfflineState } from './OfflineState';
+import { offlineView, useOfflineView } from './offlineView';
 import { formatSavedTime } from './savedTime';
 
 // A local time, so the text is the same in every time zone the tests run in.

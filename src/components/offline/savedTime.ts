@@ -1,4 +1,5 @@
 import type { Locale } from '@okalu/core/locale';
+
 import { formatDateTime } from '@/lib/dates/formatDates';
 import { currentLocale } from '@/state/localeStore';
 

@@ -1,14 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BRAND } from '@/components/brand';
+import { BrandLogo } from '@/components/BrandLogo';
+import { DigitalBackground } from '@/components/DigitalBackground';
+import { Text } from '@/components/Text';
 import { localized, t } from '@/i18n/copy';
 import { useLocale } from '@/state/localeStore';
-import { accentGlow, colors, gradients, onDark, spacing, typography } from '@/theme/tokens';
+import { accentGlow, colors, gradients, onDark, spacing } from '@/theme/tokens';
 import { useSplashMotion } from './AnimatedSplashMotion';
-import { BrandLogo } from '@/components/BrandLogo';
-import { BRAND } from '@/components/brand';
-import { DigitalBackground } from '@/components/DigitalBackground';
 import type { SplashClock } from './splashClock';
 
 export type AnimatedSplashProps = {
@@ -57,13 +58,17 @@ export function AnimatedSplash({ ready = false, clock }: AnimatedSplashProps) {
           </Animated.View>
         </View>
         <Animated.View style={[styles.copy, motion.copy]}>
-          <Text style={styles.name}>{BRAND.name}</Text>
+          <Text preset="brand" style={styles.name}>
+            {BRAND.name}
+          </Text>
           <View style={styles.rule} />
-          <Text style={styles.tagline}>{localized(BRAND.splashTagline, locale)}</Text>
+          <Text preset="body" style={styles.tagline}>
+            {localized(BRAND.splashTagline, locale)}
+          </Text>
         </Animated.View>
         <View style={styles.footer}>
           <Animated.View style={[styles.loader, motion.loader]} />
-          <Text style={styles.status} accessibilityLiveRegion="polite">
+          <Text preset="caption" style={styles.status} accessibilityLiveRegion="polite">
             {t(locale, ready ? 'splashReady' : 'splashLoading')}
           </Text>
         </View>
@@ -81,7 +86,7 @@ const styles = StyleSheet.create({
   glow: { position: 'absolute', ...circle(GLOW_SIZE), backgroundColor: accentGlow[28] },
   ring: { position: 'absolute', ...circle(RING_SIZE), borderWidth: 1.5, borderColor: accentGlow[55] },
   copy: { alignItems: 'center', marginBottom: spacing.xxxxl },
-  name: { ...typography.brand, fontSize: 30, letterSpacing: -0.4, color: onDark.solid, textAlign: 'center' },
+  name: { fontSize: 30, letterSpacing: -0.4, color: onDark.solid, textAlign: 'center' },
   rule: {
     width: 48,
     height: 3,
@@ -89,7 +94,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accent,
     marginVertical: spacing.md,
   },
-  tagline: { ...typography.body, lineHeight: 22, color: onDark[82], textAlign: 'center', maxWidth: 300 },
+  tagline: { lineHeight: 22, color: onDark[82], textAlign: 'center', maxWidth: 300 },
   footer: { minHeight: 64, alignItems: 'center', justifyContent: 'center', gap: spacing.md },
   loader: {
     ...circle(LOADER_SIZE),
@@ -97,5 +102,5 @@ const styles = StyleSheet.create({
     borderColor: onDark[18],
     borderTopColor: colors.accent,
   },
-  status: { ...typography.caption, letterSpacing: 0.3, color: onDark[62] },
+  status: { letterSpacing: 0.3, color: onDark[62] },
 });

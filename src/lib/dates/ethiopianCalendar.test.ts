@@ -1,10 +1,10 @@
 import {
+  type CalendarDay,
   gregorianToJdn,
   isEthiopianLeapYear,
   jdnToGregorian,
   toEthiopian,
   toGregorian,
-  type CalendarDay,
 } from './ethiopianCalendar';
 
 // Node's own calendar data is the oracle; the app cannot count on it on phones.

@@ -1,4 +1,5 @@
 import type { Locale } from '@okalu/core/locale';
+
 import { formatDateTime, formatDay, formatTime } from './formatDates';
 
 // Local times, so the text is the same in every time zone the tests run in.

@@ -1,6 +1,7 @@
-import { DATE_WORDING, type DayPart } from '@/i18n/dateWording';
 import type { Locale } from '@okalu/core/locale';
-import { toEthiopian, type CalendarDay } from './ethiopianCalendar';
+
+import { DATE_WORDING, type DayPart } from '@/i18n/dateWording';
+import { type CalendarDay, toEthiopian } from './ethiopianCalendar';
 
 /** Home's compact rows give the day ("25 Dec", "ታኅሣሥ 16"), the rest the full date. */
 export type DateForm = 'day' | 'date';

@@ -1,12 +1,13 @@
-import Icon from '@/components/Icon';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { Locale } from '@okalu/core/locale';
+import { FEEDBACK_CATEGORIES, type FeedbackCategory } from '@okalu/core/records';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FEEDBACK_CATEGORIES, type FeedbackCategory } from '@okalu/core/records';
 import { AppButton } from '@/components/AppButton';
+import Icon from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { t } from '@/i18n/copy';
-import type { Locale } from '@okalu/core/locale';
-import { colors, overlay, radius, spacing, typography } from '@/theme/tokens';
+import { colors, overlay, radius, spacing } from '@/theme/tokens';
 import { CATEGORY_LABEL_KEYS } from './categoryLabels';
 import { FadeDialog } from './FadeDialog';
 
@@ -35,7 +36,7 @@ export function CategoryPicker({ visible, selected, locale, onSelect, onClose }:
       placement="bottom"
     >
       <View style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, spacing.xl) }]}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text preset="h3" style={styles.title} accessibilityRole="header">
           {title}
         </Text>
         <ScrollView
@@ -55,7 +56,10 @@ export function CategoryPicker({ visible, selected, locale, onSelect, onClose }:
                 accessibilityState={{ checked: chosen }}
                 style={[styles.row, separated && styles.separator, chosen && styles.rowChosen]}
               >
-                <Text style={[styles.label, chosen && styles.labelChosen]}>
+                <Text
+                  preset={chosen ? 'bodyMedium' : 'body'}
+                  style={[styles.label, chosen && styles.labelChosen]}
+                >
                   {t(locale, CATEGORY_LABEL_KEYS[code])}
                 </Text>
                 {chosen ? <Icon name="checkmark-circle" size={20} color={colors.primary} /> : null}
@@ -78,7 +82,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     gap: spacing.md,
   },
-  title: { ...typography.h3, color: colors.text },
+  title: { color: colors.text },
   list: { maxHeight: LIST_MAX_HEIGHT },
   row: {
     minHeight: 48,
@@ -91,6 +95,6 @@ const styles = StyleSheet.create({
   },
   separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
   rowChosen: { backgroundColor: colors.primarySoft },
-  label: { ...typography.body, color: colors.text, flex: 1 },
-  labelChosen: { ...typography.bodyMedium, color: colors.primary },
+  label: { color: colors.text, flex: 1 },
+  labelChosen: { color: colors.primary },
 });

@@ -1,10 +1,11 @@
-import Icon from '@/components/Icon';
-import type { Ref } from 'react';
-import { Pressable, StyleSheet, Text, type View } from 'react-native';
-
-import type { FeedbackCategory } from '@okalu/core/records';
-import { t } from '@/i18n/copy';
 import type { Locale } from '@okalu/core/locale';
+import type { FeedbackCategory } from '@okalu/core/records';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, type View } from 'react-native';
+
+import Icon from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n/copy';
 import { colors, spacing } from '@/theme/tokens';
 import { CATEGORY_LABEL_KEYS } from './categoryLabels';
 import { fieldStyles } from './fieldStyles';

@@ -1,10 +1,11 @@
-import Icon from '@/components/Icon';
-import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
-
-import { t } from '@/i18n/copy';
 import type { Locale } from '@okalu/core/locale';
-import { DIAGONAL, colors, gradients, onDark, radius, shadow, spacing, typography } from '@/theme/tokens';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+
+import Icon from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n/copy';
+import { colors, DIAGONAL, gradients, onDark, radius, shadow, spacing } from '@/theme/tokens';
 
 export type FeedbackHeaderCardProps = {
   locale: Locale;
@@ -21,10 +22,12 @@ export function FeedbackHeaderCard({ locale }: FeedbackHeaderCardProps) {
       <View style={styles.tile}>
         <Icon name="chatbubbles" size={22} color={colors.primary} />
       </View>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text preset="h3" style={styles.title} accessibilityRole="header">
         {t(locale, 'appealFeedback')}
       </Text>
-      <Text style={styles.intro}>{t(locale, 'feedbackFormIntro')}</Text>
+      <Text preset="caption" style={styles.intro}>
+        {t(locale, 'feedbackFormIntro')}
+      </Text>
     </LinearGradient>
   );
 }
@@ -44,6 +47,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { ...typography.h3, fontSize: 20, lineHeight: 26, color: onDark.solid },
-  intro: { ...typography.caption, color: onDark[92] },
+  title: { fontSize: 20, lineHeight: 26, color: onDark.solid },
+  intro: { color: onDark[92] },
 });

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
-import { Modal, ScrollView, TextInput } from 'react-native';
-
-import { ApiError, NetworkError, TimeoutError, mobileApi } from '@/api/client';
-import { reportDevice, reportNoAnswer } from '@/api/network/networkState';
-import type { FeedbackSubmission } from '@okalu/core/records';
 import { FEEDBACK_MAX_LENGTH } from '@okalu/core/feedback/rules';
+import type { FeedbackSubmission } from '@okalu/core/records';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal, ScrollView, TextInput } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { ApiError, mobileApi, NetworkError, TimeoutError } from '@/api/client';
+import { reportDevice, reportNoAnswer } from '@/api/network/networkState';
 import { uiCopy } from '@/i18n/copy';
 import { showAlert } from '@/lib/alert';
 import * as deviceId from '@/state/deviceId';

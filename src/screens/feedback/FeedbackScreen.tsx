@@ -4,26 +4,26 @@ import { useContext, useLayoutEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
+  type LayoutChangeEvent,
   Platform,
   ScrollView,
   StyleSheet,
-  View,
-  type LayoutChangeEvent,
   type TextInput,
   type TextInputProps,
+  View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/AppButton';
-import { t, type CopyKey } from '@/i18n/copy';
+import { type CopyKey, t } from '@/i18n/copy';
 import { useLocale } from '@/state/localeStore';
 import { colors, radius, shadow, spacing } from '@/theme/tokens';
 import { CategoryPicker } from './CategoryPicker';
 import { CategorySelect } from './CategorySelect';
 import { characterCount } from './characterCount';
+import type { FeedbackField, FeedbackTextField } from './feedbackForm';
 import { FeedbackHeaderCard } from './FeedbackHeaderCard';
 import { FeedbackTextInput } from './FeedbackTextInput';
-import type { FeedbackField, FeedbackTextField } from './feedbackForm';
 import { FormField } from './FormField';
 import { SuccessDialog } from './SuccessDialog';
 import { useFeedbackForm } from './useFeedbackForm';

@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors, typography } from '@/theme/tokens';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/tokens';
 
 export type FieldLabelProps = {
   label: string;
@@ -9,7 +10,7 @@ export type FieldLabelProps = {
 
 export function FieldLabel({ label, required = false }: FieldLabelProps) {
   return (
-    <Text style={styles.label}>
+    <Text preset="bodyMedium" style={styles.label}>
       {label}
       {required ? <Text style={styles.required}> *</Text> : null}
     </Text>
@@ -17,6 +18,6 @@ export function FieldLabel({ label, required = false }: FieldLabelProps) {
 }
 
 const styles = StyleSheet.create({
-  label: { ...typography.bodyMedium, fontSize: 13, color: colors.text },
+  label: { fontSize: 13, color: colors.text },
   required: { color: colors.danger },
 });

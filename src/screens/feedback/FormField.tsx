@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { colors, spacing, typography } from '@/theme/tokens';
+import { Text } from '@/components/Text';
+import { colors, spacing } from '@/theme/tokens';
 import type { CharacterCount } from './characterCount';
 import { FieldLabel } from './FieldLabel';
 
@@ -22,12 +23,16 @@ export function FormField({ label, error, count, onLayout, children }: FormField
       <FieldLabel label={label} required />
       {children}
       {count ? (
-        <Text style={[styles.count, count.over && styles.over]} accessibilityLiveRegion="polite">
+        <Text
+          preset="caption"
+          style={[styles.count, count.over && styles.over]}
+          accessibilityLiveRegion="polite"
+        >
           {count.text}
         </Text>
       ) : null}
       {error ? (
-        <Text style={styles.error} accessibilityLiveRegion="polite">
+        <Text preset="caption" style={styles.error} accessibilityLiveRegion="polite">
           {error}
         </Text>
       ) : null}
@@ -37,7 +42,7 @@ export function FormField({ label, error, count, onLayout, children }: FormField
 
 const styles = StyleSheet.create({
   field: { gap: spacing.sm },
-  count: { ...typography.caption, color: colors.textMuted, textAlign: 'right' },
+  count: { color: colors.textMuted, textAlign: 'right' },
   over: { color: colors.danger },
-  error: { ...typography.caption, color: colors.danger },
+  error: { color: colors.danger },
 });

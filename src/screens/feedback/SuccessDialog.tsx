@@ -1,10 +1,11 @@
-import Icon from '@/components/Icon';
-import { StyleSheet, Text, View } from 'react-native';
+import type { Locale } from '@okalu/core/locale';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
+import Icon from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { t } from '@/i18n/copy';
-import type { Locale } from '@okalu/core/locale';
-import { colors, overlay, radius, shadow, spacing, tints, typography } from '@/theme/tokens';
+import { colors, overlay, radius, shadow, spacing, tints } from '@/theme/tokens';
 import { FadeDialog } from './FadeDialog';
 
 export type SuccessDialogProps = {
@@ -25,12 +26,14 @@ export function SuccessDialog({ visible, locale, reference, onDone }: SuccessDia
         <View style={styles.tile}>
           <Icon name="checkmark-circle" size={52} color={colors.success} />
         </View>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text preset="h2" style={styles.title} accessibilityRole="header">
           {t(locale, 'feedbackSuccessTitle')}
         </Text>
-        <Text style={styles.message}>{t(locale, 'feedbackSuccessMessage')}</Text>
+        <Text preset="body" style={styles.message}>
+          {t(locale, 'feedbackSuccessMessage')}
+        </Text>
         {reference ? (
-          <Text style={styles.reference} selectable>
+          <Text preset="bodyMedium" style={styles.reference} selectable>
             {t(locale, 'feedbackReference', { id: reference })}
           </Text>
         ) : null}
@@ -64,8 +67,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { ...typography.h2, color: colors.text, textAlign: 'center' },
-  message: { ...typography.body, color: colors.textSecondary, textAlign: 'center' },
-  reference: { ...typography.bodyMedium, color: colors.text, textAlign: 'center' },
+  title: { color: colors.text, textAlign: 'center' },
+  message: { color: colors.textSecondary, textAlign: 'center' },
+  reference: { color: colors.text, textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: spacing.sm },
 });

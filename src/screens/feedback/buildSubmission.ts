@@ -1,7 +1,8 @@
-import type { FeedbackSubmission } from '@okalu/core/records';
-import type { Locale } from '@okalu/core/locale';
-import type { CompleteFeedback } from './feedbackForm';
 import { trimWhiteSpace } from '@okalu/core/feedback/whiteSpace';
+import type { Locale } from '@okalu/core/locale';
+import type { FeedbackSubmission } from '@okalu/core/records';
+
+import type { CompleteFeedback } from './feedbackForm';
 
 /** The body of the feedback request; the phone keeps the blanks inside it. */
 export function buildSubmission(

@@ -1,4 +1,5 @@
 import type { FeedbackCategory } from '@okalu/core/records';
+
 import type { CopyKey } from '@/i18n/copy';
 
 /** The copy key of each category's label; the code sent never depends on the language. */

@@ -1,6 +1,7 @@
 import { FEEDBACK_MAX_LENGTH, feedbackLength } from '@okalu/core/feedback/rules';
-import { t } from '@/i18n/copy';
 import type { Locale } from '@okalu/core/locale';
+
+import { t } from '@/i18n/copy';
 import type { FeedbackTextField } from './feedbackForm';
 
 /** The share of a field's limit from which its counter shows. */

@@ -1,17 +1,17 @@
+import { FEEDBACK_FIELDS, FEEDBACK_MAX_LENGTH } from '@okalu/core/feedback/rules';
+import type { Locale } from '@okalu/core/locale';
+import type { FeedbackCategory } from '@okalu/core/records';
 import { useCallback, useRef, useState } from 'react';
 
-import { getNetworkState } from '@/api/network/networkState';
 import { failureText } from '@/api/failureText';
+import { getNetworkState } from '@/api/network/networkState';
 import { useSubmitFeedback } from '@/api/queries/feedback';
-import { FEEDBACK_FIELDS, FEEDBACK_MAX_LENGTH } from '@okalu/core/feedback/rules';
-import type { FeedbackCategory } from '@okalu/core/records';
 import { t } from '@/i18n/copy';
-import type { Locale } from '@okalu/core/locale';
 import { showAlert } from '@/lib/alert';
 import { currentLocale } from '@/state/localeStore';
 import { buildSubmission } from './buildSubmission';
 import { EMPTY_FEEDBACK, type FeedbackField, type FeedbackTextField } from './feedbackForm';
-import { validateFeedback, type FeedbackErrorKeys } from './validateFeedback';
+import { type FeedbackErrorKeys, validateFeedback } from './validateFeedback';
 
 /** Messages as texts: they keep the language of the press that produced them. */
 export type FeedbackErrors = Partial<Record<FeedbackField, string>>;

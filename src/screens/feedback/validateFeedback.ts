@@ -1,4 +1,4 @@
-import { feedbackProblems, type FeedbackField, type FeedbackProblem } from '@okalu/core/feedback/rules';
+import { type FeedbackField, type FeedbackProblem, feedbackProblems } from '@okalu/core/feedback/rules';
 
 import type { CopyKey } from '@/i18n/copy';
 import type { CompleteFeedback, FeedbackValues } from './feedbackForm';

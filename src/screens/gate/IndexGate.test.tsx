@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
-import { Slot, Stack, router } from 'expo-router';
+import { router, Slot, Stack } from 'expo-router';
 import { act, screen } from 'expo-router/testing-library';
 import { useState } from 'react';
-import { Text } from 'react-native';
 
-import { mobileApi, type AppSettings } from '@/api/client';
+import { type AppSettings, mobileApi } from '@/api/client';
 import { useHomeQuery } from '@/api/queries/home';
 import { createQueryClient } from '@/api/queryClient';
 import { savedContentOptions } from '@/api/saved/savedContent';
 import { SplashCoverFrame } from '@/components/splash/SplashCoverFrame';
 import { useSplashCover } from '@/components/splash/splashCoverStore';
+import { Text } from '@/components/Text';
 import { INTRO_SEEN_KEY } from '@/state/introFlag';
 import { useLocaleStore } from '@/state/localeStore';
 import { renderApp } from '@testing/routerTesting';

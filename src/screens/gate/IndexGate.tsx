@@ -8,7 +8,7 @@ import { createSplashClock } from '@/components/splash/splashClock';
 import { useSplashCover } from '@/components/splash/splashCoverStore';
 import { hasSeenIntro } from '@/state/introFlag';
 import { loadStartSettings } from '@/state/startSettings';
-import { MIN_SPLASH_MS, decideStart, gateTarget, type StartDecision } from './decideStart';
+import { decideStart, gateTarget, MIN_SPLASH_MS, type StartDecision } from './decideStart';
 
 const TABS = '/(tabs)';
 

@@ -1,14 +1,15 @@
-import Icon from '@/components/Icon';
-import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
 import type { HomeAnnouncement } from '@okalu/core/records';
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import Icon from '@/components/Icon';
+import { PREVIEW_TEXT_ID } from '@/components/previewText';
+import { Text } from '@/components/Text';
 import { localized } from '@/i18n/copy';
 import { publishedDay } from '@/lib/announcementDate';
 import { announcementRoute } from '@/lib/routes';
 import { useLocale } from '@/state/localeStore';
-import { colors, radius, spacing, typography } from '@/theme/tokens';
-import { PREVIEW_TEXT_ID } from '@/components/previewText';
+import { colors, radius, spacing } from '@/theme/tokens';
 
 export type AnnouncementRowProps = {
   announcement: HomeAnnouncement;
@@ -32,11 +33,17 @@ export function AnnouncementRow({ announcement }: AnnouncementRowProps) {
         <Icon name="megaphone-outline" size={16} color={colors.accent} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title}>{localized(announcement.title, locale)}</Text>
-        <Text style={styles.content} numberOfLines={3} testID={PREVIEW_TEXT_ID}>
+        <Text preset="bodyMedium" style={styles.title}>
+          {localized(announcement.title, locale)}
+        </Text>
+        <Text preset="small" style={styles.content} numberOfLines={3} testID={PREVIEW_TEXT_ID}>
           {localized(announcement.content, locale)}
         </Text>
-        {date ? <Text style={styles.date}>{date}</Text> : null}
+        {date ? (
+          <Text preset="caption" style={styles.date}>
+            {date}
+          </Text>
+        ) : null}
       </View>
     </Pressable>
   );
@@ -63,7 +70,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1, gap: spacing.xs },
-  title: { ...typography.bodyMedium, color: colors.text },
-  content: { ...typography.small, color: colors.textSecondary },
-  date: { ...typography.caption, color: colors.textMuted },
+  title: { color: colors.text },
+  content: { color: colors.textSecondary },
+  date: { color: colors.textMuted },
 });

@@ -1,11 +1,12 @@
-import Icon from '@/components/Icon';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import Icon from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { t } from '@/i18n/copy';
 import { useLocale } from '@/state/localeStore';
 import { FEATURED_LABEL } from '@/theme/palette';
-import { colors, spacing, typography } from '@/theme/tokens';
-import { useBannerPulseStyle, type BannerPulse } from './useBannerPulse';
+import { colors, spacing } from '@/theme/tokens';
+import { type BannerPulse, useBannerPulseStyle } from './useBannerPulse';
 
 export type FeaturedBannerProps = {
   /** The screen's pulse, which runs whether or not the banner is shown. */
@@ -24,12 +25,14 @@ export function FeaturedBanner({ pulse }: FeaturedBannerProps) {
       <Animated.View style={pulseStyle}>
         <Icon name="star" size={14} color={colors.accent} />
       </Animated.View>
-      <Text style={styles.text}>{t(locale, 'topPicks')}</Text>
+      <Text preset="overline" style={styles.text}>
+        {t(locale, 'topPicks')}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginBottom: spacing.md },
-  text: { ...typography.overline, color: FEATURED_LABEL },
+  text: { color: FEATURED_LABEL },
 });

@@ -1,4 +1,5 @@
 import type { HomeAnnouncement } from '@okalu/core/records';
+
 import { FadeInView } from '@/components/FadeInView';
 import { SectionHeader } from '@/components/SectionHeader';
 import { t } from '@/i18n/copy';

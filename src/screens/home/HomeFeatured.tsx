@@ -1,4 +1,5 @@
 import type { Id, Service } from '@okalu/core/records';
+
 import { SectionHeader } from '@/components/SectionHeader';
 import { ServiceCard } from '@/components/ServiceCard';
 import { t } from '@/i18n/copy';

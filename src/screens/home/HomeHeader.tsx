@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BrandLogo } from '@/components/BrandLogo';
 import { BRAND } from '@/components/brand';
+import { BrandLogo } from '@/components/BrandLogo';
 import { LanguageSwitcher } from '@/components/LanguageSwitcher';
-import { DIAGONAL, gradients, onDark, spacing, typography } from '@/theme/tokens';
+import { Text } from '@/components/Text';
+import { DIAGONAL, gradients, onDark, spacing } from '@/theme/tokens';
 
 export type HomeHeaderProps = {
   /** The city line under the product name. */
@@ -24,10 +25,10 @@ export function HomeHeader({ city, topInset }: HomeHeaderProps) {
       <View style={styles.row}>
         <BrandLogo size={44} />
         <View style={styles.names}>
-          <Text style={styles.name} numberOfLines={1} accessibilityRole="header">
+          <Text preset="h2" style={styles.name} numberOfLines={1} accessibilityRole="header">
             {BRAND.name}
           </Text>
-          <Text style={styles.city} numberOfLines={1}>
+          <Text preset="caption" style={styles.city} numberOfLines={1}>
             {city}
           </Text>
         </View>
@@ -41,6 +42,6 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: spacing.xl, paddingBottom: spacing.md },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingTop: spacing.md },
   names: { flex: 1 },
-  name: { ...typography.h2, fontSize: 18, color: onDark.solid },
-  city: { ...typography.caption, color: onDark[65] },
+  name: { color: onDark.solid },
+  city: { color: onDark[65] },
 });

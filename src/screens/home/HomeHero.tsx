@@ -1,14 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BRAND } from '@/components/brand';
 import { DigitalBackground } from '@/components/DigitalBackground';
 import { FadeInView } from '@/components/FadeInView';
 import { SearchBar } from '@/components/SearchBar';
+import { Text } from '@/components/Text';
 import { localized, t } from '@/i18n/copy';
 import { useLocale } from '@/state/localeStore';
 import { greetingKey } from '@/theme/presentation';
-import { DIAGONAL, gradients, onDark, radius, spacing, typography } from '@/theme/tokens';
+import { DIAGONAL, gradients, onDark, radius, spacing } from '@/theme/tokens';
 
 export type HomeHeroProps = {
   onOpenSearch: () => void;
@@ -27,10 +28,12 @@ export function HomeHero({ onOpenSearch }: HomeHeroProps) {
       <DigitalBackground variant="hero" />
       <View style={styles.divider} />
       <FadeInView delay={GREETING_WAIT_MS} style={styles.greeting}>
-        <Text style={styles.greetingText} accessibilityRole="header">
+        <Text preset="h1" style={styles.greetingText} accessibilityRole="header">
           {greeting}
         </Text>
-        <Text style={styles.tagline}>{localized(BRAND.tagline, locale)}</Text>
+        <Text preset="small" style={styles.tagline}>
+          {localized(BRAND.tagline, locale)}
+        </Text>
       </FadeInView>
       <FadeInView delay={SEARCH_WAIT_MS}>
         <SearchBar editable={false} placeholder={t(locale, 'searchPlaceholder')} onPress={onOpenSearch} />
@@ -49,6 +52,6 @@ const styles = StyleSheet.create({
   },
   divider: { height: 1, backgroundColor: onDark[12] },
   greeting: { paddingTop: spacing.xl, paddingBottom: spacing.lg, gap: spacing.xs },
-  greetingText: { ...typography.h1, color: onDark.solid },
-  tagline: { ...typography.small, color: onDark[78] },
+  greetingText: { color: onDark.solid },
+  tagline: { color: onDark[78] },
 });

@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { t } from '@/i18n/copy';
 import { useOpenDestination } from '@/lib/destinations';
 import { useLocale } from '@/state/localeStore';
-import { colors, spacing, typography } from '@/theme/tokens';
-import { QuickAccessCard, type HoldReason } from './QuickAccessCard';
+import { colors, spacing } from '@/theme/tokens';
+import { type HoldReason, QuickAccessCard } from './QuickAccessCard';
 import { QuickAccessDots } from './QuickAccessDots';
 import { quickAccessEntries } from './quickAccessEntries';
 import { useQuickAccessRotation } from './useQuickAccessRotation';
@@ -32,7 +33,7 @@ export function HomeQuickAccess() {
 
   return (
     <View style={styles.block}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text preset="h3" style={styles.title} accessibilityRole="header">
         {t(locale, 'quickAccess')}
       </Text>
       <QuickAccessCard
@@ -49,5 +50,5 @@ export function HomeQuickAccess() {
 
 const styles = StyleSheet.create({
   block: { marginTop: spacing.xl, gap: spacing.sm },
-  title: { ...typography.h3, color: colors.text },
+  title: { color: colors.text },
 });

@@ -1,4 +1,5 @@
 import type { Id, Service } from '@okalu/core/records';
+
 import { EmptyState } from '@/components/EmptyState';
 import { QuickServicesRow } from '@/components/QuickServicesRow';
 import { SectionHeader } from '@/components/SectionHeader';

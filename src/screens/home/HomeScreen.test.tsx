@@ -1,16 +1,16 @@
+import type { Announcement, HomePayload, Sector, Service } from '@okalu/core/records';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { ApiError, TimeoutError, mobileApi } from '@/api/client';
+import { ApiError, mobileApi, TimeoutError } from '@/api/client';
 import { homeQuery } from '@/api/queries/home';
 import { usePrefetchHome } from '@/api/queries/usePrefetchHome';
 import { createQueryClient } from '@/api/queryClient';
-import type { Announcement, HomePayload, Sector, Service } from '@okalu/core/records';
 import { BRAND } from '@/components/brand';
 import { useLocaleStore } from '@/state/localeStore';
 import { router } from '@testing/mockRouter';
-import { TestProviders, renderWithQueries, testQueryClient } from '@testing/render';
+import { renderWithQueries, TestProviders, testQueryClient } from '@testing/render';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('expo-router', () => require('@testing/mockRouter').expoRouter);

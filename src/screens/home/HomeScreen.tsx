@@ -1,10 +1,10 @@
+import type { Id } from '@okalu/core/records';
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHomeQuery } from '@/api/queries/home';
-import type { Id } from '@okalu/core/records';
 import { BRAND } from '@/components/brand';
 import { DigitalBackground } from '@/components/DigitalBackground';
 import { QueryScreen } from '@/components/QueryScreen';

@@ -1,6 +1,6 @@
+import type { Id, Sector } from '@okalu/core/records';
 import { StyleSheet, View } from 'react-native';
 
-import type { Id, Sector } from '@okalu/core/records';
 import { SectionHeader } from '@/components/SectionHeader';
 import { SectorCard } from '@/components/SectorCard';
 import { t } from '@/i18n/copy';

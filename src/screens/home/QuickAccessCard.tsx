@@ -1,11 +1,12 @@
-import Icon from '@/components/Icon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import Icon from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { FONT_BOLD } from '@/theme/fonts';
 import { NATIVE_DRIVER, useAnimatedValue } from '@/theme/motion';
-import { onDark, radius, shadow, spacing, typography } from '@/theme/tokens';
+import { onDark, radius, shadow, spacing } from '@/theme/tokens';
 import type { QuickAccessEntry } from './quickAccessEntries';
 
 export type QuickAccessCardProps = {
@@ -75,14 +76,22 @@ export function QuickAccessCard({ entry, opacity, offset, onPress, onHold }: Qui
             </View>
             {hero ? (
               <View style={styles.column}>
-                <Text style={styles.heroTitle}>{entry.title}</Text>
+                <Text preset="caption" style={styles.heroTitle}>
+                  {entry.title}
+                </Text>
                 <Text style={styles.code}>{entry.heroCode}</Text>
-                <Text style={styles.heroSubtitle}>{entry.subtitle}</Text>
+                <Text preset="caption" style={styles.heroSubtitle}>
+                  {entry.subtitle}
+                </Text>
               </View>
             ) : (
               <View style={styles.column}>
-                <Text style={styles.title}>{entry.title}</Text>
-                <Text style={styles.subtitle}>{entry.subtitle}</Text>
+                <Text preset="bodyMedium" style={styles.title}>
+                  {entry.title}
+                </Text>
+                <Text preset="small" style={styles.subtitle}>
+                  {entry.subtitle}
+                </Text>
               </View>
             )}
             <Icon name={hero ? 'call-outline' : 'arrow-forward'} size={hero ? 22 : 18} color={onDark.solid} />
@@ -117,7 +126,6 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   // Capitals are a matter of display: screen readers get the title as written.
   heroTitle: {
-    ...typography.caption,
     fontSize: 11,
     letterSpacing: 0.6,
     textTransform: 'uppercase',
@@ -125,7 +133,7 @@ const styles = StyleSheet.create({
   },
   // The face's own ascent and descent at 42 need 50 points; a tighter line clips the digits.
   code: { fontFamily: FONT_BOLD, fontSize: 42, lineHeight: 50, letterSpacing: 4, color: onDark.solid },
-  heroSubtitle: { ...typography.caption, color: onDark[90] },
-  title: { ...typography.bodyMedium, fontSize: 15, color: onDark.solid },
-  subtitle: { ...typography.small, color: onDark[90] },
+  heroSubtitle: { color: onDark[90] },
+  title: { fontSize: 15, color: onDark.solid },
+  subtitle: { color: onDark[90] },
 });

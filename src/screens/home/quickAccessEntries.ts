@@ -1,6 +1,7 @@
+import type { Locale } from '@okalu/core/locale';
+
 import { CALL_CENTER_SHORT_CODE, CITY_WEBSITE_URL } from '@/config';
 import { t } from '@/i18n/copy';
-import type { Locale } from '@okalu/core/locale';
 import type { Destination } from '@/lib/destinations';
 import { websiteHost } from '@/lib/websiteHost';
 import type { IoniconName } from '@/theme/presentation';

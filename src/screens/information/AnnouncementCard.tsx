@@ -1,19 +1,20 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
 import type { Announcement, Id } from '@okalu/core/records';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
 import { Badge } from '@/components/Badge';
 import { FadeInView } from '@/components/FadeInView';
+import { PREVIEW_TEXT_ID } from '@/components/previewText';
 import { RemoteImage } from '@/components/RemoteImage';
+import { Text } from '@/components/Text';
 import { localized, t } from '@/i18n/copy';
 import { announcementDate } from '@/lib/announcementDate';
 import { isWebUrl } from '@/lib/openLink';
 import { useLocale } from '@/state/localeStore';
 import { FONT_BOLD, FONT_SEMIBOLD } from '@/theme/fonts';
 import { UNREAD_FILL } from '@/theme/palette';
-import { accentGlow, colors, radius, shadow, spacing, tints, typography } from '@/theme/tokens';
+import { accentGlow, colors, radius, shadow, spacing, tints } from '@/theme/tokens';
 import { NoticeTag } from './NoticeTag';
-import { PREVIEW_TEXT_ID } from '@/components/previewText';
 
 export type AnnouncementCardProps = {
   announcement: Announcement;
@@ -82,17 +83,26 @@ export function AnnouncementCard({
                 <Badge label={t(locale, 'unread')} bg={tints.dangerSoft} color={colors.danger} />
               )}
             </View>
-            {date ? <Text style={styles.date}>{date}</Text> : null}
+            {date ? (
+              <Text preset="caption" style={styles.date}>
+                {date}
+              </Text>
+            ) : null}
           </View>
-          <Text style={styles.title}>{localized(announcement.title, locale)}</Text>
+          <Text preset="h3" style={styles.title}>
+            {localized(announcement.title, locale)}
+          </Text>
           <Text
+            preset="body"
             style={styles.content}
             numberOfLines={expanded ? undefined : COLLAPSED_LINES}
             testID={PREVIEW_TEXT_ID}
           >
             {localized(announcement.content, locale)}
           </Text>
-          <Text style={styles.toggle}>{t(locale, expanded ? 'showLess' : 'readMore')}</Text>
+          <Text preset="caption" style={styles.toggle}>
+            {t(locale, expanded ? 'showLess' : 'readMore')}
+          </Text>
         </View>
       </Pressable>
     </FadeInView>
@@ -114,8 +124,8 @@ const styles = StyleSheet.create({
   unreadBody: { backgroundColor: UNREAD_FILL },
   meta: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   tags: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
-  date: { ...typography.caption, color: colors.textMuted },
-  title: { ...typography.h3, color: colors.text },
-  content: { ...typography.body, color: colors.textSecondary },
-  toggle: { ...typography.caption, color: colors.primary, fontFamily: FONT_SEMIBOLD },
+  date: { color: colors.textMuted },
+  title: { color: colors.text },
+  content: { color: colors.textSecondary },
+  toggle: { color: colors.primary, fontFamily: FONT_SEMIBOLD },
 });

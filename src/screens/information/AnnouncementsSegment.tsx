@@ -1,7 +1,7 @@
+import type { AnnouncementsPayload } from '@okalu/core/records';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { AnnouncementsPayload } from '@okalu/core/records';
 import { useMarkAnnouncementRead } from '@/api/queries/announcements';
 import { EmptyState } from '@/components/EmptyState';
 import { t } from '@/i18n/copy';

@@ -1,14 +1,15 @@
-import Icon from '@/components/Icon';
-import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
 import type { CallCenterInfo } from '@okalu/core/records';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, View } from 'react-native';
+
 import { FadeInView } from '@/components/FadeInView';
+import Icon from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { CALL_CENTER_SHORT_CODE } from '@/config';
 import { t } from '@/i18n/copy';
 import { useOpenDestination } from '@/lib/destinations';
 import { useLocale } from '@/state/localeStore';
-import { DIAGONAL, colors, gradients, onDark, radius, shadow, spacing, typography } from '@/theme/tokens';
+import { colors, DIAGONAL, gradients, onDark, radius, shadow, spacing } from '@/theme/tokens';
 import { callCenterDescription } from './callCenterDescription';
 
 export type CallCenterCardProps = {
@@ -36,9 +37,15 @@ export function CallCenterCard({ callCenter }: CallCenterCardProps) {
             <Icon name="call" size={22} color={colors.primary} />
           </View>
           <View style={styles.texts}>
-            <Text style={styles.label}>{t(locale, 'shortCode')}</Text>
-            <Text style={styles.code}>{CALL_CENTER_SHORT_CODE}</Text>
-            <Text style={styles.description}>{description}</Text>
+            <Text preset="overline" style={styles.label}>
+              {t(locale, 'shortCode')}
+            </Text>
+            <Text preset="brand" style={styles.code}>
+              {CALL_CENTER_SHORT_CODE}
+            </Text>
+            <Text preset="small" style={styles.description}>
+              {description}
+            </Text>
           </View>
           <Icon name="chevron-forward" size={18} color={onDark.solid} />
         </LinearGradient>
@@ -66,7 +73,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1, gap: 2 },
-  label: { ...typography.overline, color: onDark[70] },
-  code: { ...typography.brand, fontSize: 28, lineHeight: 34, color: onDark.solid },
-  description: { ...typography.small, color: onDark[82] },
+  label: { color: onDark[70] },
+  code: { fontSize: 28, lineHeight: 34, color: onDark.solid },
+  description: { color: onDark[82] },
 });

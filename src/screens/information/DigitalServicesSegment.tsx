@@ -1,6 +1,6 @@
+import type { DigitalServicesPayload } from '@okalu/core/records';
 import { useMemo } from 'react';
 
-import type { DigitalServicesPayload } from '@okalu/core/records';
 import { EmptyState } from '@/components/EmptyState';
 import { QueryBlock } from '@/components/QueryBlock';
 import type { ScreenQuery } from '@/components/QueryScreen';

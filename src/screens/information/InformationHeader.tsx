@@ -1,19 +1,22 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LanguageSwitcher } from '@/components/LanguageSwitcher';
+import { Text } from '@/components/Text';
 import { t } from '@/i18n/copy';
 import { useLocale } from '@/state/localeStore';
-import { colors, spacing, typography } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 
 export function InformationHeader() {
   const locale = useLocale();
   return (
     <View style={styles.row}>
       <View style={styles.heading}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text preset="h1" style={styles.title} accessibilityRole="header">
           {t(locale, 'information')}
         </Text>
-        <Text style={styles.subtitle}>{t(locale, 'informationSubtitle')}</Text>
+        <Text preset="small" style={styles.subtitle}>
+          {t(locale, 'informationSubtitle')}
+        </Text>
       </View>
       <LanguageSwitcher variant="compact" />
     </View>
@@ -23,6 +26,6 @@ export function InformationHeader() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md, marginBottom: spacing.lg },
   heading: { flex: 1 },
-  title: { ...typography.h1, color: colors.text },
-  subtitle: { ...typography.small, color: colors.textSecondary },
+  title: { color: colors.text },
+  subtitle: { color: colors.textSecondary },
 });

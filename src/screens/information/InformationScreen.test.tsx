@@ -1,14 +1,14 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Image } from 'expo-image';
-import { Linking } from 'react-native';
-
-import { ApiError, mobileApi } from '@/api/client';
 import type {
   Announcement,
   AnnouncementsPayload,
   DigitalServicesPayload,
   Service,
 } from '@okalu/core/records';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { Linking } from 'react-native';
+
+import { ApiError, mobileApi } from '@/api/client';
 import { CALL_CENTER_SHORT_CODE, CITY_WEBSITE_URL } from '@/config';
 import { useLocaleStore } from '@/state/localeStore';
 import { router, setRouteParams } from '@testing/mockRouter';

@@ -10,10 +10,10 @@ import { refreshIndicator } from '@/components/refreshIndicator';
 import { routeId } from '@/lib/routeId';
 import { useTabPadding } from '@/theme/layout';
 import { colors, spacing } from '@/theme/tokens';
-import { AnnouncementsSegment, type AnnouncementFocus } from './AnnouncementsSegment';
+import { type AnnouncementFocus, AnnouncementsSegment } from './AnnouncementsSegment';
 import { DigitalServicesSegment } from './DigitalServicesSegment';
 import { InformationHeader } from './InformationHeader';
-import { SegmentTabs, type Segment } from './SegmentTabs';
+import { type Segment, SegmentTabs } from './SegmentTabs';
 
 export function InformationScreen() {
   const padding = useTabPadding();

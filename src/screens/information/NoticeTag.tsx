@@ -1,8 +1,9 @@
-import Icon from '@/components/Icon';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 
+import Icon from '@/components/Icon';
+import { Text } from '@/components/Text';
 import type { IoniconName } from '@/theme/presentation';
-import { radius, spacing, typography } from '@/theme/tokens';
+import { radius, spacing } from '@/theme/tokens';
 
 export type NoticeTagProps = {
   label: string;
@@ -17,7 +18,11 @@ export function NoticeTag({ label, bg, color, icon, fontFamily }: NoticeTagProps
   return (
     <View style={[styles.pill, { backgroundColor: bg }]}>
       {icon ? <Icon name={icon.name} size={12} color={icon.color} /> : null}
-      <Text style={[styles.label, { color }, fontFamily ? { fontFamily } : null]} numberOfLines={1}>
+      <Text
+        preset="caption"
+        style={[styles.label, { color }, fontFamily ? { fontFamily } : null]}
+        numberOfLines={1}
+      >
         {label}
       </Text>
     </View>
@@ -33,5 +38,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm + 2,
     paddingVertical: spacing.xs,
   },
-  label: { ...typography.caption, fontSize: 11 },
+  label: { fontSize: 11 },
 });

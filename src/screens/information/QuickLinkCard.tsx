@@ -1,9 +1,10 @@
-import Icon from '@/components/Icon';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FadeInView } from '@/components/FadeInView';
+import Icon from '@/components/Icon';
+import { Text } from '@/components/Text';
 import type { IoniconName } from '@/theme/presentation';
-import { colors, radius, spacing, typography } from '@/theme/tokens';
+import { colors, radius, spacing } from '@/theme/tokens';
 
 export type QuickLinkCardProps = {
   icon: IoniconName;
@@ -28,8 +29,12 @@ export function QuickLinkCard({ icon, title, subtitle, tileColor, onPress, delay
         <View style={[styles.tile, { backgroundColor: tileColor ?? colors.primarySoft }]}>
           <Icon name={icon} size={18} color={colors.primary} />
         </View>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.subtitle}>{subtitle}</Text>
+        <Text preset="bodyMedium" style={styles.title}>
+          {title}
+        </Text>
+        <Text preset="caption" style={styles.subtitle}>
+          {subtitle}
+        </Text>
       </Pressable>
     </FadeInView>
   );
@@ -57,6 +62,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { ...typography.bodyMedium, color: colors.text },
-  subtitle: { ...typography.caption, color: colors.textMuted },
+  title: { color: colors.text },
+  subtitle: { color: colors.textMuted },
 });

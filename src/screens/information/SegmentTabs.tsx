@@ -1,7 +1,8 @@
-import Icon from '@/components/Icon';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { t, type CopyKey } from '@/i18n/copy';
+import Icon from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { type CopyKey, t } from '@/i18n/copy';
 import { useLocale } from '@/state/localeStore';
 import { FONT_SEMIBOLD } from '@/theme/fonts';
 import type { IoniconName } from '@/theme/presentation';

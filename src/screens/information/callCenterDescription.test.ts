@@ -1,6 +1,7 @@
-import { offGlossary } from '../../../testing/glossaryCheck';
-import type { CallCenterInfo } from '@okalu/core/records';
 import { LOCALES } from '@okalu/core/locale';
+import type { CallCenterInfo } from '@okalu/core/records';
+
+import { offGlossary } from '../../../testing/glossaryCheck';
 import { CALL_CENTER_FALLBACK, callCenterDescription } from './callCenterDescription';
 
 const OWN: CallCenterInfo = { description: { en: 'Open day and night.', am: 'ቀን እና ሌሊት ክፍት ነው።' } };

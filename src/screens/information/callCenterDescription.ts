@@ -1,7 +1,8 @@
+import type { Locale } from '@okalu/core/locale';
 import type { CallCenterInfo } from '@okalu/core/records';
+
 import { localized } from '@/i18n/copy';
 import type { LocalizedText } from '@/i18n/localizedText';
-import type { Locale } from '@okalu/core/locale';
 
 /** What the call-centre card says when the backend sends no description of its own. */
 export const CALL_CENTER_FALLBACK: LocalizedText = {

@@ -1,4 +1,5 @@
 import type { Service } from '@okalu/core/records';
+
 import { digitalServiceLists } from './digitalServiceLists';
 
 const service = (id: string, accessType: unknown): Service =>

@@ -1,4 +1,5 @@
 import type { DigitalService, Service } from '@okalu/core/records';
+
 import { normalizeAccess } from '@/theme/presentation';
 
 export type DigitalServiceLists = {

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { mobileApi, type AppSettings } from '@/api/client';
-import { loadStartSettings } from '@/state/startSettings';
+import { type AppSettings, mobileApi } from '@/api/client';
 import { INTRO_SEEN_KEY } from '@/state/introFlag';
 import { useLocaleStore } from '@/state/localeStore';
+import { loadStartSettings } from '@/state/startSettings';
 import { router } from '@testing/mockRouter';
 import { IntroScreen } from './IntroScreen';
 

@@ -1,21 +1,22 @@
-import Icon from '@/components/Icon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { mobileApi, type AppSettings } from '@/api/client';
-import { BrandLogo } from '@/components/BrandLogo';
+import { type AppSettings, mobileApi } from '@/api/client';
 import { BRAND } from '@/components/brand';
+import { BrandLogo } from '@/components/BrandLogo';
 import { DigitalBackground } from '@/components/DigitalBackground';
+import Icon from '@/components/Icon';
 import { LanguageSwitcher } from '@/components/LanguageSwitcher';
+import { Text } from '@/components/Text';
 import { localized, t } from '@/i18n/copy';
 import { asLocalizedText } from '@/i18n/localizedText';
-import { takeStartSettings } from '@/state/startSettings';
 import { markIntroSeen } from '@/state/introFlag';
 import { useLocale } from '@/state/localeStore';
-import { DIAGONAL, colors, gradients, onDark, radius, spacing, typography } from '@/theme/tokens';
+import { takeStartSettings } from '@/state/startSettings';
+import { colors, DIAGONAL, gradients, onDark, radius, spacing } from '@/theme/tokens';
 
 const LOGO_SIZE = 120;
 
@@ -74,14 +75,24 @@ export function IntroScreen() {
       </View>
       <View style={styles.body}>
         <BrandLogo size={LOGO_SIZE} />
-        <Text style={styles.name}>{BRAND.name}</Text>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.subtitle}>{subtitle}</Text>
-        <Text style={styles.organisation}>{BRAND.city}</Text>
+        <Text preset="brand" style={styles.name}>
+          {BRAND.name}
+        </Text>
+        <Text preset="h2" style={styles.title}>
+          {title}
+        </Text>
+        <Text preset="body" style={styles.subtitle}>
+          {subtitle}
+        </Text>
+        <Text preset="caption" style={styles.organisation}>
+          {BRAND.city}
+        </Text>
       </View>
       <View style={[styles.footer, { paddingBottom: insets.bottom + spacing.xl }]}>
         <Pressable onPress={finish} accessibilityRole="button" style={styles.action}>
-          <Text style={styles.actionLabel}>{t(locale, 'getStarted')}</Text>
+          <Text preset="h3" style={styles.actionLabel}>
+            {t(locale, 'getStarted')}
+          </Text>
           <Icon name="arrow-forward" size={18} color={colors.primaryDark} />
         </Pressable>
       </View>
@@ -105,15 +116,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xxl,
   },
   name: {
-    ...typography.brand,
     fontSize: 28,
     color: onDark.solid,
     textAlign: 'center',
     marginTop: spacing.sm,
   },
-  title: { ...typography.h2, color: onDark[92], textAlign: 'center' },
-  subtitle: { ...typography.body, lineHeight: 24, color: onDark[78], textAlign: 'center', maxWidth: 320 },
-  organisation: { ...typography.caption, color: onDark[55], textAlign: 'center' },
+  title: { color: onDark[92], textAlign: 'center' },
+  subtitle: { lineHeight: 24, color: onDark[78], textAlign: 'center', maxWidth: 320 },
+  organisation: { color: onDark[55], textAlign: 'center' },
   footer: { paddingHorizontal: spacing.xl },
   action: {
     flexDirection: 'row',
@@ -124,5 +134,5 @@ const styles = StyleSheet.create({
     borderRadius: radius.lg,
     backgroundColor: colors.accent,
   },
-  actionLabel: { ...typography.h3, color: colors.primaryDark },
+  actionLabel: { color: colors.primaryDark },
 });

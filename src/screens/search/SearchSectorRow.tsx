@@ -1,12 +1,13 @@
-import Icon from '@/components/Icon';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import type { Sector } from '@okalu/core/records';
-import { localized } from '@/i18n/copy';
 import type { Locale } from '@okalu/core/locale';
-import { sectorIconName } from '@/theme/presentation';
-import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
+import type { Sector } from '@okalu/core/records';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import Icon from '@/components/Icon';
 import { PREVIEW_TEXT_ID } from '@/components/previewText';
+import { Text } from '@/components/Text';
+import { localized } from '@/i18n/copy';
+import { sectorIconName } from '@/theme/presentation';
+import { colors, radius, shadow, spacing } from '@/theme/tokens';
 
 export type SearchSectorRowProps = {
   sector: Sector;
@@ -29,8 +30,10 @@ export function SearchSectorRow({ sector, locale, onPress }: SearchSectorRowProp
         <Icon name={sectorIconName(sector.icon)} size={18} color={colors.primary} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.name}>{name}</Text>
-        <Text style={styles.description} numberOfLines={2} testID={PREVIEW_TEXT_ID}>
+        <Text preset="bodyMedium" style={styles.name}>
+          {name}
+        </Text>
+        <Text preset="small" style={styles.description} numberOfLines={2} testID={PREVIEW_TEXT_ID}>
           {localized(sector.description, locale)}
         </Text>
       </View>
@@ -63,6 +66,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1 },
-  name: { ...typography.bodyMedium, color: colors.text },
-  description: { ...typography.small, color: colors.textSecondary },
+  name: { color: colors.text },
+  description: { color: colors.textSecondary },
 });

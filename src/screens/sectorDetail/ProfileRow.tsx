@@ -1,8 +1,9 @@
-import Icon from '@/components/Icon';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import Icon from '@/components/Icon';
+import { Text } from '@/components/Text';
 import type { IoniconName } from '@/theme/presentation';
-import { colors, radius, spacing, typography } from '@/theme/tokens';
+import { colors, radius, spacing } from '@/theme/tokens';
 
 export type ProfileRowProps = {
   icon: IoniconName;
@@ -21,8 +22,12 @@ export function ProfileRow({ icon, label, value, onPress }: ProfileRowProps) {
         <Icon name={icon} size={16} color={colors.primary} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.label}>{label}</Text>
-        <Text style={styles.value}>{value}</Text>
+        <Text preset="caption" style={styles.label}>
+          {label}
+        </Text>
+        <Text preset="bodyMedium" style={styles.value}>
+          {value}
+        </Text>
       </View>
     </>
   );
@@ -54,6 +59,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1 },
-  label: { ...typography.caption, color: colors.textMuted },
-  value: { ...typography.bodyMedium, color: colors.text },
+  label: { color: colors.textMuted },
+  value: { color: colors.text },
 });

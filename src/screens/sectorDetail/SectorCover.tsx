@@ -1,8 +1,8 @@
-import Icon from '@/components/Icon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { resolveMediaUrl } from '@/api/client';
+import Icon from '@/components/Icon';
 import { RemoteImage } from '@/components/RemoteImage';
 import { sectorIconName } from '@/theme/presentation';
 import { colors, gradients, radius, spacing } from '@/theme/tokens';

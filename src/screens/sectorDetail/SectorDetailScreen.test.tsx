@@ -1,8 +1,8 @@
+import type { SectorDetail } from '@okalu/core/records';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { ApiError, mobileApi, resolveMediaUrl } from '@/api/client';
-import type { SectorDetail } from '@okalu/core/records';
 import { fixedText } from '@/i18n/fixedText';
 import { useLocaleStore } from '@/state/localeStore';
 import { colors } from '@/theme/tokens';

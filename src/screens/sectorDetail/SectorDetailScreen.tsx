@@ -1,19 +1,20 @@
 import { useNavigation } from 'expo-router';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSectorQuery } from '@/api/queries/sectors';
 import { EmptyState } from '@/components/EmptyState';
 import { QueryScreen } from '@/components/QueryScreen';
 import { SectionHeader } from '@/components/SectionHeader';
 import { ServiceCardList } from '@/components/ServiceCardList';
+import { Text } from '@/components/Text';
 import { localized, t } from '@/i18n/copy';
 import { fixedText } from '@/i18n/fixedText';
 import { openExternal } from '@/lib/openLink';
 import { useRouteId } from '@/lib/routeId';
 import { useLocale } from '@/state/localeStore';
 import { screenPadding } from '@/theme/layout';
-import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
+import { colors, radius, shadow, spacing } from '@/theme/tokens';
 import { ProfileRow } from './ProfileRow';
 import { SectorCover } from './SectorCover';
 import { SectorHead } from './SectorHead';
@@ -44,11 +45,13 @@ export function SectorDetailScreen() {
             <View style={styles.clip}>
               <SectorCover imageUrl={data.imageUrl} icon={data.icon} />
               <View style={styles.body}>
-                <Text style={typography.h1} accessibilityRole="header">
+                <Text preset="h1" accessibilityRole="header">
                   {name}
                 </Text>
-                <Text style={styles.description}>{localized(data.description, locale)}</Text>
-                <Text style={styles.count}>
+                <Text preset="body" style={styles.description}>
+                  {localized(data.description, locale)}
+                </Text>
+                <Text preset="caption" style={styles.count}>
                   {data.services.length} {t(locale, 'serviceCount')}
                 </Text>
                 <View style={styles.divider} />
@@ -121,7 +124,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   body: { padding: spacing.xl },
-  description: { ...typography.body, color: colors.textSecondary },
-  count: { ...typography.caption, color: colors.primary },
+  description: { color: colors.textSecondary },
+  count: { color: colors.primary },
   divider: { height: 1, backgroundColor: colors.border, marginVertical: spacing.lg },
 });

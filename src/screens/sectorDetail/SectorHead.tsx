@@ -1,9 +1,10 @@
-import Icon from '@/components/Icon';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { resolveMediaUrl } from '@/api/client';
+import Icon from '@/components/Icon';
 import { RemoteImage } from '@/components/RemoteImage';
-import { colors, radius, spacing, typography } from '@/theme/tokens';
+import { Text } from '@/components/Text';
+import { colors, radius, spacing } from '@/theme/tokens';
 
 export type SectorHeadProps = {
   label: string;
@@ -28,8 +29,10 @@ export function SectorHead({ label, fullName, imageUrl }: SectorHeadProps) {
         )}
       </View>
       <View style={styles.texts}>
-        <Text style={styles.label}>{label}</Text>
-        {hasName ? <Text style={typography.bodyMedium}>{fullName}</Text> : null}
+        <Text preset="caption" style={styles.label}>
+          {label}
+        </Text>
+        {hasName ? <Text preset="bodyMedium">{fullName}</Text> : null}
       </View>
     </View>
   );
@@ -58,5 +61,5 @@ const styles = StyleSheet.create({
   },
   photo: { width: '100%', height: '100%' },
   texts: { flex: 1 },
-  label: { ...typography.caption, color: colors.textMuted },
+  label: { color: colors.textMuted },
 });

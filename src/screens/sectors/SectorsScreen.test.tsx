@@ -1,7 +1,7 @@
+import type { ListedSector } from '@okalu/core/records';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError, mobileApi } from '@/api/client';
-import type { ListedSector } from '@okalu/core/records';
 import { useLocaleStore } from '@/state/localeStore';
 import { router } from '@testing/mockRouter';
 import { renderWithQueries } from '@testing/render';

@@ -1,13 +1,14 @@
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSectorsQuery } from '@/api/queries/sectors';
 import { EmptyState } from '@/components/EmptyState';
-import { QueryScreen } from '@/components/QueryScreen';
 import { LanguageSwitcher } from '@/components/LanguageSwitcher';
+import { QueryScreen } from '@/components/QueryScreen';
 import { SearchBar } from '@/components/SearchBar';
 import { SectorCard } from '@/components/SectorCard';
+import { Text } from '@/components/Text';
 import { t } from '@/i18n/copy';
 import { sectorRoute } from '@/lib/routes';
 import { useLocale } from '@/state/localeStore';
@@ -36,7 +37,9 @@ export function SectorsScreen() {
               <Text style={typography.h1} accessibilityRole="header">
                 {t(locale, 'sectorsNav')}
               </Text>
-              <Text style={styles.subtitle}>{t(locale, 'sectorsSubtitle')}</Text>
+              <Text preset="small" style={styles.subtitle}>
+                {t(locale, 'sectorsSubtitle')}
+              </Text>
             </View>
             <LanguageSwitcher variant="compact" />
           </View>
@@ -74,7 +77,7 @@ export function SectorsScreen() {
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
   heading: { flex: 1 },
-  subtitle: { ...typography.small, color: colors.textSecondary },
+  subtitle: { color: colors.textSecondary },
   divider: { height: 1, backgroundColor: colors.border, marginVertical: spacing.lg },
   search: { marginBottom: spacing.lg },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },

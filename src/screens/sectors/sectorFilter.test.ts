@@ -1,4 +1,5 @@
 import type { ListedSector } from '@okalu/core/records';
+
 import { filterSectors } from './sectorFilter';
 
 const land: ListedSector = {

@@ -1,5 +1,5 @@
-import type { ListedSector, LocalizedTextRecord } from '@okalu/core/records';
 import { LOCALES } from '@okalu/core/locale';
+import type { ListedSector, LocalizedTextRecord } from '@okalu/core/records';
 import { containsFolded } from '@okalu/core/search/fold';
 
 function allLanguages(text: LocalizedTextRecord | null | undefined): string[] {

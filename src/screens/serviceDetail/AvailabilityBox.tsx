@@ -1,8 +1,9 @@
-import Icon from '@/components/Icon';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import Icon from '@/components/Icon';
+import { Text } from '@/components/Text';
 import type { BadgeColors, IoniconName } from '@/theme/presentation';
-import { radius, spacing, typography } from '@/theme/tokens';
+import { radius, spacing } from '@/theme/tokens';
 
 export type AvailabilityBoxProps = {
   /** "Availability: Online" — heading and label already joined. */
@@ -19,8 +20,12 @@ export function AvailabilityBox({ title, hint, icon, colors, hintColor }: Availa
     <View style={[styles.box, { backgroundColor: colors.bg }]}>
       <Icon name={icon} size={18} color={colors.text} />
       <View style={styles.texts}>
-        <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
-        <Text style={[styles.hint, { color: hintColor }]}>{hint}</Text>
+        <Text preset="bodyMedium" style={[styles.title, { color: colors.text }]}>
+          {title}
+        </Text>
+        <Text preset="small" style={{ color: hintColor }}>
+          {hint}
+        </Text>
       </View>
     </View>
   );
@@ -35,6 +40,5 @@ const styles = StyleSheet.create({
     padding: spacing.md,
   },
   texts: { flex: 1 },
-  title: { ...typography.bodyMedium, fontSize: 14 },
-  hint: typography.small,
+  title: { fontSize: 14 },
 });

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import type { RequirementItem } from '@okalu/core/records';
-import { localized } from '@/i18n/copy';
 import type { Locale } from '@okalu/core/locale';
+import type { RequirementItem } from '@okalu/core/records';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { localized } from '@/i18n/copy';
 import { colors, radius, spacing, typography } from '@/theme/tokens';
 import { DetailCard } from './DetailCard';
 
@@ -25,8 +26,14 @@ export function BulletList({ title, items, locale }: BulletListProps) {
           <View key={String(item.id)} style={styles.row}>
             <View style={styles.dot} />
             <View style={styles.texts}>
-              <Text style={styles.name}>{localized(item.name, locale)}</Text>
-              {description ? <Text style={styles.description}>{description}</Text> : null}
+              <Text preset="bodyMedium" style={styles.name}>
+                {localized(item.name, locale)}
+              </Text>
+              {description ? (
+                <Text preset="small" style={styles.description}>
+                  {description}
+                </Text>
+              ) : null}
             </View>
           </View>
         );
@@ -46,6 +53,6 @@ const styles = StyleSheet.create({
     marginTop: (typography.bodyMedium.lineHeight - DOT_SIZE) / 2,
   },
   texts: { flex: 1 },
-  name: { ...typography.bodyMedium, color: colors.text },
-  description: { ...typography.small, color: colors.textSecondary },
+  name: { color: colors.text },
+  description: { color: colors.textSecondary },
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
+import { Text } from '@/components/Text';
+import { colors, radius, shadow, spacing } from '@/theme/tokens';
 
 export type DetailCardProps = {
   title?: string;
@@ -13,7 +14,7 @@ export function DetailCard({ title, children }: DetailCardProps) {
   return (
     <View style={styles.card}>
       {title ? (
-        <Text style={styles.title} accessibilityRole="header">
+        <Text preset="h3" style={styles.title} accessibilityRole="header">
           {title}
         </Text>
       ) : null}
@@ -30,5 +31,5 @@ const styles = StyleSheet.create({
     marginBottom: spacing.lg,
     ...shadow.sm,
   },
-  title: { ...typography.h3, color: colors.text, marginBottom: spacing.sm },
+  title: { color: colors.text, marginBottom: spacing.sm },
 });

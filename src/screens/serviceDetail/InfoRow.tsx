@@ -1,8 +1,9 @@
-import Icon from '@/components/Icon';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import Icon from '@/components/Icon';
+import { Text } from '@/components/Text';
 import type { IoniconName } from '@/theme/presentation';
-import { colors, spacing, typography } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 
 export type InfoRowProps = {
   label: string;
@@ -17,9 +18,13 @@ export function InfoRow({ label, value, icon }: InfoRowProps) {
     <View style={styles.row}>
       <View style={styles.labelLine}>
         {icon ? <Icon name={icon} size={14} color={colors.textMuted} /> : null}
-        <Text style={styles.label}>{label}</Text>
+        <Text preset="caption" style={styles.label}>
+          {label}
+        </Text>
       </View>
-      <Text style={styles.value}>{value}</Text>
+      <Text preset="bodyMedium" style={styles.value}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -27,6 +32,6 @@ export function InfoRow({ label, value, icon }: InfoRowProps) {
 const styles = StyleSheet.create({
   row: { paddingVertical: spacing.sm },
   labelLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  label: { ...typography.caption, color: colors.textMuted },
-  value: { ...typography.bodyMedium, color: colors.text, marginTop: spacing.xs },
+  label: { color: colors.textMuted },
+  value: { color: colors.text, marginTop: spacing.xs },
 });

@@ -1,8 +1,8 @@
+import type { ServiceDetail } from '@okalu/core/records';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { ApiError, mobileApi } from '@/api/client';
-import type { ServiceDetail } from '@okalu/core/records';
 import { fixedText } from '@/i18n/fixedText';
 import { useLocaleStore } from '@/state/localeStore';
 import { navigation, router, setRouteParams } from '@testing/mockRouter';

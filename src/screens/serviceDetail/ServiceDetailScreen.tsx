@@ -1,12 +1,13 @@
 import { useNavigation, useRouter } from 'expo-router';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useServiceQuery } from '@/api/queries/services';
 import { AppButton } from '@/components/AppButton';
 import { Badge } from '@/components/Badge';
 import { QueryScreen } from '@/components/QueryScreen';
 import { serviceFacts } from '@/components/serviceFacts';
+import { Text } from '@/components/Text';
 import { localized, t } from '@/i18n/copy';
 import { fixedText } from '@/i18n/fixedText';
 import { openExternal } from '@/lib/openLink';
@@ -14,7 +15,7 @@ import { useRouteId } from '@/lib/routeId';
 import { sectorRoute } from '@/lib/routes';
 import { useLocale } from '@/state/localeStore';
 import { screenPadding } from '@/theme/layout';
-import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
+import { colors, radius, shadow, spacing } from '@/theme/tokens';
 import { AvailabilityBox } from './AvailabilityBox';
 import { BulletList } from './BulletList';
 import { DetailCard } from './DetailCard';
@@ -62,7 +63,7 @@ export function ServiceDetailScreen() {
           <>
             <View style={styles.hero}>
               <Badge label={access.label} bg={access.colors.bg} color={access.colors.text} size="md" />
-              <Text style={styles.name} accessibilityRole="header">
+              <Text preset="h1" style={styles.name} accessibilityRole="header">
                 {localized(data.name, locale)}
               </Text>
               <Pressable
@@ -70,9 +71,13 @@ export function ServiceDetailScreen() {
                 style={styles.sectorTarget}
                 onPress={() => router.push(sectorRoute(data.sector.id))}
               >
-                <Text style={styles.sectorLink}>{sectorName}</Text>
+                <Text preset="caption" style={styles.sectorLink}>
+                  {sectorName}
+                </Text>
               </Pressable>
-              <Text style={styles.description}>{localized(data.description, locale)}</Text>
+              <Text preset="body" style={styles.description}>
+                {localized(data.description, locale)}
+              </Text>
               <AvailabilityBox
                 title={`${t(locale, 'availability')}: ${access.label}`}
                 hint={access.hint}
@@ -109,12 +114,18 @@ export function ServiceDetailScreen() {
             <BulletList title={t(locale, 'documents')} items={data.documents} locale={locale} />
             {howToApply ? (
               <DetailCard title={t(locale, 'howToApply')}>
-                <Text style={styles.howToApply}>{howToApply}</Text>
+                <Text preset="body" style={styles.howToApply}>
+                  {howToApply}
+                </Text>
               </DetailCard>
             ) : null}
 
             {action}
-            {access.note !== undefined ? <Text style={styles.note}>{access.note}</Text> : null}
+            {access.note !== undefined ? (
+              <Text preset="small" style={styles.note}>
+                {access.note}
+              </Text>
+            ) : null}
           </>
         );
       }}
@@ -131,14 +142,13 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     ...shadow.card,
   },
-  name: { ...typography.h1, color: colors.text },
+  name: { color: colors.text },
   sectorTarget: { alignSelf: 'flex-start', minHeight: TOUCH_MIN, justifyContent: 'center' },
-  sectorLink: { ...typography.caption, color: colors.primary, textDecorationLine: 'underline' },
-  description: { ...typography.body, color: colors.textSecondary },
+  sectorLink: { color: colors.primary, textDecorationLine: 'underline' },
+  description: { color: colors.textSecondary },
   topAction: { marginTop: spacing.sm },
-  howToApply: { ...typography.body, color: colors.textSecondary },
+  howToApply: { color: colors.textSecondary },
   note: {
-    ...typography.small,
     color: colors.textSecondary,
     textAlign: 'center',
     marginTop: spacing.md,

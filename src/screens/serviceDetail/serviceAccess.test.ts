@@ -1,4 +1,5 @@
 import type { ServiceDetail } from '@okalu/core/records';
+
 import { serviceAccess } from './serviceAccess';
 
 const URL = 'https://portal.okalu.example/apply';

@@ -1,14 +1,15 @@
-import type { ServiceDetail } from '@okalu/core/records';
-import { localized, t, type CopyKey } from '@/i18n/copy';
 import type { Locale } from '@okalu/core/locale';
+import type { ServiceDetail } from '@okalu/core/records';
+
+import { type CopyKey, localized, t } from '@/i18n/copy';
 import { isWebUrl } from '@/lib/openLink';
 import {
   accessColors,
   accessHintColor,
   accessLabel,
-  normalizeAccess,
   type BadgeColors,
   type IoniconName,
+  normalizeAccess,
 } from '@/theme/presentation';
 
 type ModeRow = {

@@ -17,6 +17,15 @@ afterEach(() => jest.restoreAllMocks());
 
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
+/** The nearest ground behind a text. */
+function groundOf(text: string): unknown {
+  for (let node = screen.getByText(text).parent; node; node = node.parent) {
+    const ground = StyleSheet.flatten(node.props.style)?.backgroundColor;
+    if (ground !== undefined) return ground;
+  }
+  return undefined;
+}
+
 describe('NotFoundScreen', () => {
   it.each([
     ['light', colors.text, colors.surface, colors.primary],
@@ -30,7 +39,7 @@ describe('NotFoundScreen', () => {
       render(<NotFoundScreen />);
       const message = screen.getByText("This screen doesn't exist.");
       expect(StyleSheet.flatten(message.props.style).color).toBe(text);
-      expect(StyleSheet.flatten(message.parent?.parent?.props.style).backgroundColor).toBe(ground);
+      expect(groundOf("This screen doesn't exist.")).toBe(ground);
       expect(colourOf('Go to home screen!')).toBe(link);
     },
   );

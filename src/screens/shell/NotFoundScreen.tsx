@@ -1,6 +1,7 @@
 import { Link, Stack } from 'expo-router';
-import { StyleSheet, Text, View, useColorScheme } from 'react-native';
+import { StyleSheet, useColorScheme, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { fixedText } from '@/i18n/fixedText';
 import { colors, onDark, spacing, typography } from '@/theme/tokens';
 
@@ -21,7 +22,9 @@ export function NotFoundScreen() {
     <>
       <Stack.Screen options={{ title: fixedText.titleNotFound }} />
       <View style={[styles.container, { backgroundColor: scheme.background }]}>
-        <Text style={[styles.title, { color: scheme.text }]}>{fixedText.notFound}</Text>
+        <Text preset="h2" style={[styles.title, { color: scheme.text }]}>
+          {fixedText.notFound}
+        </Text>
         <Link href="/" style={[styles.link, { color: scheme.link }]}>
           {fixedText.notFoundLink}
         </Link>
@@ -32,6 +35,6 @@ export function NotFoundScreen() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
-  title: { ...typography.h2, fontSize: 20, lineHeight: 26, textAlign: 'center' },
+  title: { fontSize: 20, lineHeight: 26, textAlign: 'center' },
   link: { ...typography.bodyMedium, fontSize: 14, marginTop: spacing.lg, paddingVertical: spacing.lg },
 });

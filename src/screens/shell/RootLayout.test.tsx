@@ -2,15 +2,15 @@ import { useFonts } from 'expo-font';
 import { router } from 'expo-router';
 import { act, screen } from 'expo-router/testing-library';
 import * as SplashScreen from 'expo-splash-screen';
-import { Text } from 'react-native';
 
 import { mobileApi } from '@/api/client';
+import { Text } from '@/components/Text';
 import { IndexGate } from '@/screens/gate/IndexGate';
 import { useLocaleStore } from '@/state/localeStore';
+import { renderApp } from '@testing/routerTesting';
 import { NotFoundScreen } from './NotFoundScreen';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootLayout, rootStackSettings } from './RootLayout';
-import { renderApp } from '@testing/routerTesting';
 import { TabLayout } from './TabLayout';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));

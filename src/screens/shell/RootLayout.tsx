@@ -18,9 +18,9 @@ import { colors, onPrimary } from '@/theme/tokens';
 import { registerServiceWorker } from '@/webApp/serviceWorker';
 import { useAppFonts } from './appFonts';
 import { installEthiopicFallback } from './ethiopicFallback';
-import { useStackHeader } from './stackHeader';
 import { holdLaunchScreen, useReleaseLaunchScreen } from './launchScreen';
 import { STACK_ROUTES } from './routeTable';
+import { useStackHeader } from './stackHeader';
 
 // Before anything draws: the launch screen must not hide on its own, the
 // Ethiopic faces must be in place before the first Amharic text appears, and

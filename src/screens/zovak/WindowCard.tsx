@@ -1,12 +1,13 @@
-import Icon from '@/components/Icon';
-import { StyleSheet, Text, View } from 'react-native';
-
 import type { ServiceWindow } from '@okalu/core/records';
+import { StyleSheet, View } from 'react-native';
+
+import Icon from '@/components/Icon';
 import { PressableScale } from '@/components/PressableScale';
 import { StaffAvatar } from '@/components/StaffAvatar';
+import { Text } from '@/components/Text';
 import { localized, t } from '@/i18n/copy';
 import { useLocale } from '@/state/localeStore';
-import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
+import { colors, radius, shadow, spacing } from '@/theme/tokens';
 
 export type WindowCardProps = {
   window: ServiceWindow;
@@ -27,26 +28,33 @@ export function WindowCard({ window, onPress }: WindowCardProps) {
   return (
     <PressableScale scaleTo={PRESSED_SCALE} onPress={onPress} style={styles.card} accessibilityRole="button">
       <View style={styles.tile}>
-        <Text style={styles.tileLabel} numberOfLines={1}>
+        <Text preset="overline" style={styles.tileLabel} numberOfLines={1}>
           {windowLabel}
         </Text>
-        <Text style={styles.tileNumber} numberOfLines={1}>
+        <Text preset="h2" style={styles.tileNumber} numberOfLines={1}>
           {window.windowNumber}
         </Text>
       </View>
       <View style={styles.column}>
-        <Text style={styles.name}>{name}</Text>
+        <Text preset="bodyMedium" style={styles.name}>
+          {name}
+        </Text>
         <View style={styles.staffRow}>
           <StaffAvatar
             staffFullName={window.staffFullName}
             staffImageUrl={window.staffImageUrl}
             windowName={name}
             size={AVATAR_SIZE}
+            initialsPreset="caption"
             initialsStyle={styles.initials}
           />
-          <Text style={styles.staff}>{staff}</Text>
+          <Text preset="small" style={styles.staff}>
+            {staff}
+          </Text>
         </View>
-        <Text style={styles.count}>{count}</Text>
+        <Text preset="caption" style={styles.count}>
+          {count}
+        </Text>
       </View>
       <Icon name="chevron-forward" size={16} color={colors.textMuted} />
     </PressableScale>
@@ -75,17 +83,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tileLabel: {
-    ...typography.overline,
     fontSize: 9,
     lineHeight: 12,
     letterSpacing: 0.4,
     color: colors.primary,
   },
-  tileNumber: { ...typography.h2, lineHeight: 26, color: colors.primary },
+  tileNumber: { lineHeight: 26, color: colors.primary },
   column: { flex: 1, gap: spacing.xs },
-  name: { ...typography.bodyMedium, color: colors.text },
+  name: { color: colors.text },
   staffRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  initials: { ...typography.caption, fontSize: 8, lineHeight: 10 },
-  staff: { flex: 1, ...typography.small, color: colors.textSecondary },
-  count: { ...typography.caption, color: colors.textMuted },
+  initials: { fontSize: 8, lineHeight: 10 },
+  staff: { flex: 1, color: colors.textSecondary },
+  count: { color: colors.textMuted },
 });

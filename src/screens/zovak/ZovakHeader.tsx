@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Text } from '@/components/Text';
 import { t } from '@/i18n/copy';
 import { useLocale } from '@/state/localeStore';
-import { DIAGONAL, colors, gradients, onDark, radius, spacing, typography } from '@/theme/tokens';
+import { colors, DIAGONAL, gradients, onDark, radius, spacing } from '@/theme/tokens';
 
 /** The centre's brand word, the same in every language. */
 const BRAND_PILL = 'ZOVAK';
@@ -21,12 +22,16 @@ export function ZovakHeader() {
       style={[styles.band, { paddingTop: insets.top + spacing.xl }]}
     >
       <View style={styles.pill}>
-        <Text style={styles.pillText}>{BRAND_PILL}</Text>
+        <Text preset="overline" style={styles.pillText}>
+          {BRAND_PILL}
+        </Text>
       </View>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text preset="h1" style={styles.title} accessibilityRole="header">
         {t(locale, 'zovakTitle')}
       </Text>
-      <Text style={styles.subtitle}>{t(locale, 'zovakSubtitle')}</Text>
+      <Text preset="body" style={styles.subtitle}>
+        {t(locale, 'zovakSubtitle')}
+      </Text>
     </LinearGradient>
   );
 }
@@ -47,7 +52,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,
   },
-  pillText: { ...typography.overline, color: colors.primaryDark },
-  title: { ...typography.h1, color: onDark.solid },
-  subtitle: { ...typography.body, color: onDark[78] },
+  pillText: { color: colors.primaryDark },
+  title: { color: onDark.solid },
+  subtitle: { color: onDark[78] },
 });

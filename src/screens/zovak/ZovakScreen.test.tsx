@@ -1,8 +1,8 @@
+import type { ServiceWindow } from '@okalu/core/records';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { API_BASE, ApiError, mobileApi } from '@/api/client';
-import type { ServiceWindow } from '@okalu/core/records';
 import { useLocaleStore } from '@/state/localeStore';
 import { router } from '@testing/mockRouter';
 import { renderWithQueries } from '@testing/render';

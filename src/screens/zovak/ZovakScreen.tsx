@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useZovakWindowsQuery } from '@/api/queries/zovak';
 import { EmptyState } from '@/components/EmptyState';
+import { FadeInView } from '@/components/FadeInView';
 import { QueryScreen } from '@/components/QueryScreen';
 import { SectionHeader } from '@/components/SectionHeader';
-import { FadeInView } from '@/components/FadeInView';
 import { t } from '@/i18n/copy';
 import { windowRoute } from '@/lib/routes';
 import { useLocale } from '@/state/localeStore';

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { StaffAvatar } from '@/components/StaffAvatar';
+import { Text } from '@/components/Text';
 import { t } from '@/i18n/copy';
 import { useLocale } from '@/state/localeStore';
-import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
+import { colors, radius, shadow, spacing } from '@/theme/tokens';
 
 export type StaffCardProps = {
   staffFullName: string | null | undefined;
@@ -24,12 +25,18 @@ export function StaffCard({ staffFullName, staffImageUrl, windowName }: StaffCar
         staffImageUrl={staffImageUrl}
         windowName={windowName}
         size={AVATAR_SIZE}
-        initialsStyle={typography.h2}
+        initialsPreset="h2"
       />
       <View style={styles.texts}>
-        <Text style={styles.label}>{t(locale, 'responsibleStaff')}</Text>
-        <Text style={styles.name}>{staffFullName || NO_NAME}</Text>
-        <Text style={styles.windowName}>{windowName}</Text>
+        <Text preset="overline" style={styles.label}>
+          {t(locale, 'responsibleStaff')}
+        </Text>
+        <Text preset="h2" style={styles.name}>
+          {staffFullName || NO_NAME}
+        </Text>
+        <Text preset="small" style={styles.windowName}>
+          {windowName}
+        </Text>
       </View>
     </View>
   );
@@ -49,7 +56,7 @@ const styles = StyleSheet.create({
     ...shadow.card,
   },
   texts: { flex: 1, gap: spacing.xs },
-  label: { ...typography.overline, color: colors.textMuted },
-  name: { ...typography.h2, color: colors.text },
-  windowName: { ...typography.small, color: colors.textSecondary },
+  label: { color: colors.textMuted },
+  name: { color: colors.text },
+  windowName: { color: colors.textSecondary },
 });

@@ -1,7 +1,7 @@
+import type { ServiceWindowDetail } from '@okalu/core/records';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mobileApi } from '@/api/client';
-import type { ServiceWindowDetail } from '@okalu/core/records';
 import { fixedText } from '@/i18n/fixedText';
 import { useLocaleStore } from '@/state/localeStore';
 import { navigation, router, setRouteParams } from '@testing/mockRouter';

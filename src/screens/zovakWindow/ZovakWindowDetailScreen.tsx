@@ -1,18 +1,19 @@
 import { useNavigation } from 'expo-router';
 import { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useZovakWindowQuery } from '@/api/queries/zovak';
 import { EmptyState } from '@/components/EmptyState';
 import { QueryScreen } from '@/components/QueryScreen';
 import { SectionHeader } from '@/components/SectionHeader';
 import { ServiceCardList } from '@/components/ServiceCardList';
+import { Text } from '@/components/Text';
 import { localized, t } from '@/i18n/copy';
 import { fixedText } from '@/i18n/fixedText';
 import { useRouteId } from '@/lib/routeId';
 import { useLocale } from '@/state/localeStore';
 import { screenPadding } from '@/theme/layout';
-import { colors, spacing, typography } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 import { StaffCard } from './StaffCard';
 import { windowTitle } from './windowTitle';
 
@@ -49,7 +50,11 @@ export function ZovakWindowDetailScreen() {
               staffImageUrl={data.staffImageUrl}
               windowName={name}
             />
-            {description ? <Text style={styles.description}>{description}</Text> : null}
+            {description ? (
+              <Text preset="body" style={styles.description}>
+                {description}
+              </Text>
+            ) : null}
             <SectionHeader title={t(locale, 'services')} ruled above="none" />
             {services.length === 0 ? (
               <EmptyState title={t(locale, 'emptyServices')} />
@@ -64,5 +69,5 @@ export function ZovakWindowDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  description: { ...typography.body, color: colors.textSecondary, marginBottom: spacing.xl },
+  description: { color: colors.textSecondary, marginBottom: spacing.xl },
 });

@@ -1,4 +1,4 @@
-import { containsFolded, foldText, foldedWords } from './fold';
+import { containsFolded, foldedWords, foldText } from './fold';
 
 describe('foldText', () => {
   it.each([

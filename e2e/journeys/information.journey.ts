@@ -1,24 +1,34 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { AnnouncementsPayload } from '../../src/api/records';
-import { DEVICE_ID_KEY } from '../../src/state/storage';
+import type { Announcement, AnnouncementsPayload } from '../../src/api/records';
+import { localized, uiCopy } from '../../src/i18n/copy';
+import { LOCALES, type Locale } from '../../src/i18n/locale';
+import { formatDay } from '../../src/lib/dates/formatDates';
+import { DEVICE_ID_KEY, LOCALE_KEY } from '../../src/state/storage';
 import { expect, test } from '../fixtures';
 import { openApp } from '../helpers';
 
 const english = (text: { en?: string | null } | null | undefined) => text?.en ?? '';
 
-/** The title of the newest announcement, which a fresh install has not read. */
-async function newestTitle(apiUrl: string): Promise<string> {
+/** The newest announcement, which a fresh install has not read. */
+async function newest(apiUrl: string): Promise<Announcement> {
   const response = await fetch(`${apiUrl}/mobile/announcements`);
   expect(response.ok).toBe(true);
   const { announcements } = (await response.json()) as AnnouncementsPayload;
   test.skip(!announcements?.length, 'the backend publishes no announcement');
-  return english(announcements![0].title);
+  return announcements![0];
 }
+
+const newestTitle = async (apiUrl: string) => english((await newest(apiUrl)).title);
 
 async function openAnnouncements(page: Page) {
   await page.getByRole('tab', { name: /Information/ }).click();
   await page.getByRole('tab', { name: 'Announcements' }).click();
+}
+
+async function speak(page: Page, locale: Locale) {
+  const stored = JSON.stringify({ state: { locale }, version: 0 });
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [LOCALE_KEY, stored]);
 }
 
 /** Screens left behind stay in the page, hidden; only the shown card counts. */
@@ -76,4 +86,18 @@ test.describe('information: announcements', () => {
     await expect(card.getByText('Show less')).toBeVisible();
     expect(await backend.readMarks((await deviceIdOf(page))!)).toEqual([]);
   });
+
+  for (const locale of LOCALES) {
+    test(`in ${locale} an announcement is dated in the reader's calendar`, async ({ page, backend }) => {
+      const announcement = await newest(backend.url);
+      // The page runs in this machine's time zone, so the day is the one the app counts.
+      const day = formatDay(new Date(announcement.publishedAt || announcement.createdAt || ''), locale);
+      expect(day).not.toBe('');
+      await speak(page, locale);
+      await openApp(page, '/information');
+      await page.getByRole('tab', { name: uiCopy[locale].announcements }).click();
+      const card = announcementCard(page, localized(announcement.title, locale));
+      await expect(card.getByText(day, { exact: true })).toBeVisible();
+    });
+  }
 });

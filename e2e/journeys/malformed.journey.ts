@@ -1,6 +1,6 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
-import { REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE } from '../../src/api/client';
+import { REQUEST_TIMEOUT_MS } from '../../src/api/client';
 import type {
   AnnouncementsPayload,
   DigitalServicesPayload,
@@ -38,8 +38,8 @@ const HELD_MS = 3000;
 /** The API is on another origin than the page: a stand-in answer needs the header the backend sends. */
 const CORS = { 'access-control-allow-origin': '*' };
 
-/** The parser's own message for a success body that is not JSON; its wording is the engine's. */
-const NOT_JSON = /JSON/;
+/** A success body that is not JSON names no place; the reader never sees the parser's words. */
+const NOT_JSON = copy.failureUnexpected;
 
 /** What the reference backend serves, read once per worker. */
 type Catalogue = {
@@ -400,7 +400,9 @@ type Case =
   /** Held, then let through. */
   | { name: string; kind: 'late' }
   /** Held until the client gives up on it. */
-  | { name: string; kind: 'never' };
+  | { name: string; kind: 'never' }
+  /** The connection is refused: the browser's "Failed to fetch". */
+  | { name: string; kind: 'unreachable' };
 
 const json = (value: Json): Answer => ({ body: JSON.stringify(value) });
 
@@ -420,7 +422,7 @@ function casesFor(endpoint: Endpoint): Case[] {
         name: `${name} (${path})`,
         kind: 'fails',
         answer: (good) => json(changeMember(good, path, value)),
-        message: `Unexpected answer from the server (${placeOf(path)})`,
+        message: `${copy.failureUnexpected} (${placeOf(path)})`,
       },
     ];
   });
@@ -437,7 +439,7 @@ function casesFor(endpoint: Endpoint): Case[] {
       name: 'a list where the object belongs',
       kind: 'fails',
       answer: (good) => json([good]),
-      message: /^Unexpected answer from the server/,
+      message: new RegExp(`^${copy.failureUnexpected}`),
     },
     {
       name: 'an HTML page with status 200',
@@ -460,6 +462,7 @@ function casesFor(endpoint: Endpoint): Case[] {
     },
     { name: 'an answer that comes late', kind: 'late' },
     { name: 'an answer that never comes', kind: 'never' },
+    { name: 'no connection to the backend', kind: 'unreachable' },
   ];
 }
 
@@ -508,7 +511,13 @@ async function runCase(page: Page, apiUrl: string, endpoint: Endpoint, view: Vie
         await expect.poll(() => held.length).toBeGreaterThanOrEqual(attempt);
         await page.clock.fastForward(REQUEST_TIMEOUT_MS);
       }
-      await view.expectFailed(page, TIMEOUT_MESSAGE);
+      await view.expectFailed(page, copy.failureTimeout);
+      break;
+    }
+    case 'unreachable': {
+      await page.route(matches, (route) => route.abort('connectionrefused'));
+      await view.open(page);
+      await view.expectFailed(page, copy.failureNetwork);
       break;
     }
   }

@@ -1,7 +1,10 @@
 import {
   API_BASE,
   ApiError,
+  NetworkError,
   TIMEOUT_MESSAGE,
+  TimeoutError,
+  UnexpectedAnswerError,
   feedbackReference,
   mobileApi,
   request,
@@ -86,42 +89,63 @@ describe('request', () => {
     expect(calls[1].init.body).toBe('{"a":1}');
   });
 
-  it.each<[string, Answer, string]>([
-    ['text message', { status: 404, body: json({ message: 'Sector not found' }) }, 'Sector not found'],
-    ['empty text message', { status: 400, body: json({ message: '' }) }, ''],
+  // The server's words are kept apart from the client's default, which the reader gets in their language.
+  it.each<[string, Answer, string, string | undefined]>([
+    [
+      'text message',
+      { status: 404, body: json({ message: 'Sector not found' }) },
+      'Sector not found',
+      'Sector not found',
+    ],
+    ['empty text message', { status: 400, body: json({ message: '' }) }, '', ''],
     [
       'list message',
       { status: 400, body: json({ message: ['Name missing', 'Phone invalid'] }) },
       'Name missing, Phone invalid',
+      'Name missing, Phone invalid',
     ],
-    ['list of mixed values', { status: 400, body: json({ message: ['a', 2, null] }) }, 'a, 2, null'],
-    ['web page', { status: 500, body: '<html>Oops</html>' }, 'Request failed (500)'],
-    ['number message', { status: 502, body: json({ message: 5 }) }, 'Request failed (502)'],
-    ['object message', { status: 503, body: json({ message: { a: 1 } }) }, 'Request failed (503)'],
-    ['no message', { status: 401, body: json({ error: 'x' }) }, 'Request failed (401)'],
-    ['top-level list', { status: 422, body: json(['x']) }, 'Request failed (422)'],
-    ['empty body', { status: 404, body: '' }, 'Request failed (404)'],
-  ])('error status with %s', async (_name, a, message) => {
+    [
+      'list of mixed values',
+      { status: 400, body: json({ message: ['a', 2, null] }) },
+      'a, 2, null',
+      'a, 2, null',
+    ],
+    ['web page', { status: 500, body: '<html>Oops</html>' }, 'Request failed (500)', undefined],
+    ['number message', { status: 502, body: json({ message: 5 }) }, 'Request failed (502)', undefined],
+    ['object message', { status: 503, body: json({ message: { a: 1 } }) }, 'Request failed (503)', undefined],
+    ['no message', { status: 401, body: json({ error: 'x' }) }, 'Request failed (401)', undefined],
+    ['top-level list', { status: 422, body: json(['x']) }, 'Request failed (422)', undefined],
+    ['empty body', { status: 404, body: '' }, 'Request failed (404)', undefined],
+  ])('error status with %s', async (_name, a, message, serverMessage) => {
     respondWith(a);
     const failure = await request('/x').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ApiError);
-    expect((failure as ApiError).message).toBe(message);
-    expect((failure as ApiError).status).toBe(a.status);
+    expect(failure).toMatchObject({ message, serverMessage, status: a.status });
   });
 
   it.each([
     ['markAnnouncementRead', () => mobileApi.markAnnouncementRead('1', 'dev')],
     ['submitFeedback', () => mobileApi.submitFeedback({} as never)],
     ['home', () => mobileApi.home()],
-  ])('an empty success body fails %s with the parser message', async (_name, call) => {
+  ])('a success body that is no JSON fails %s as an unexpected answer', async (_name, call) => {
     respondWith({ status: 200, body: '' });
-    await expect(call()).rejects.toThrow(SyntaxError);
+    await expect(call()).rejects.toThrow(UnexpectedAnswerError);
   });
 
-  it('passes a transport failure on unchanged', async () => {
+  it('marks a transport failure as such, keeping its message and the failure itself', async () => {
     const offline = new TypeError('Network request failed');
     global.fetch = jest.fn(() => Promise.reject(offline)) as unknown as typeof fetch;
-    await expect(request('/x')).rejects.toBe(offline);
+    const failure = await request('/x').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(NetworkError);
+    expect(failure).toMatchObject({ message: 'Network request failed', cause: offline });
+  });
+
+  it('marks a body that breaks off as a transport failure', async () => {
+    const cut = new TypeError('network error');
+    global.fetch = jest.fn(() =>
+      Promise.resolve({ status: 200, text: () => Promise.reject(cut) }),
+    ) as unknown as typeof fetch;
+    await expect(request('/x')).rejects.toThrow(NetworkError);
   });
 
   it('ends a hung call with a clear message', async () => {
@@ -135,7 +159,9 @@ describe('request', () => {
       ) as unknown as typeof fetch;
       const pending = request('/x');
       jest.advanceTimersByTime(20000);
-      await expect(pending).rejects.toThrow(TIMEOUT_MESSAGE);
+      const failure = await pending.catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(TimeoutError);
+      expect(failure).toHaveProperty('message', TIMEOUT_MESSAGE);
     } finally {
       jest.useRealTimers();
     }

@@ -38,22 +38,44 @@ export const REQUEST_TIMEOUT_MS = 20000;
 
 export const TIMEOUT_MESSAGE = 'The server did not answer in time.';
 
-/** The failure of a call that the backend answered with an error status. */
+/**
+ * The failure of a call that the backend answered with an error status. The
+ * message is the backend's own when its body gave one, else the client's.
+ */
 export class ApiError extends Error {
   readonly status: number;
+  /** What the backend's body said, as sent; absent when it said nothing usable. */
+  readonly serverMessage: string | undefined;
 
-  constructor(message: string, status: number) {
-    super(message);
+  constructor(status: number, serverMessage?: string) {
+    super(serverMessage ?? `Request failed (${status})`);
     this.name = 'ApiError';
     this.status = status;
+    this.serverMessage = serverMessage;
   }
 }
 
-/** A success answer whose content does not have the shape a screen relies on. */
+/** A success answer whose content does not have the shape a screen relies on, or is no JSON at all. */
 export class UnexpectedAnswerError extends Error {
   constructor(readonly place: string) {
     super(place ? `Unexpected answer from the server (${place})` : 'Unexpected answer from the server');
     this.name = 'UnexpectedAnswerError';
+  }
+}
+
+/** The backend never answered: no connection, no name, no TLS. Keeps the platform's own message. */
+export class NetworkError extends Error {
+  constructor(readonly cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause));
+    this.name = 'NetworkError';
+  }
+}
+
+/** The backend took longer than `REQUEST_TIMEOUT_MS` to answer. */
+export class TimeoutError extends Error {
+  constructor() {
+    super(TIMEOUT_MESSAGE);
+    this.name = 'TimeoutError';
   }
 }
 
@@ -62,19 +84,27 @@ export type RequestOptions = {
   body?: unknown;
 };
 
-function errorMessage(status: number, bodyText: string): string {
-  const fallback = `Request failed (${status})`;
+/** The `message` of an error body: a text as it is, a list joined; anything else is none. */
+function serverMessage(bodyText: string): string | undefined {
   let decoded: unknown;
   try {
     decoded = JSON.parse(bodyText);
   } catch {
-    return fallback;
+    return undefined;
   }
-  if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) return fallback;
+  if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) return undefined;
   const message = (decoded as { message?: unknown }).message;
   if (typeof message === 'string') return message;
   if (Array.isArray(message)) return message.map((part) => String(part)).join(', ');
-  return fallback;
+  return undefined;
+}
+
+function decodeAnswer(bodyText: string): unknown {
+  try {
+    return JSON.parse(bodyText) as unknown;
+  } catch {
+    throw new UnexpectedAnswerError('');
+  }
 }
 
 const baseProblem = apiBaseProblem(API_BASE);
@@ -92,24 +122,25 @@ export async function request(path: string, options: RequestOptions = {}): Promi
     timedOut = true;
     controller.abort();
   }, REQUEST_TIMEOUT_MS);
+  let response: Response;
+  let bodyText: string;
   try {
-    const response = await fetch(url, {
+    response = await fetch(url, {
       method: options.method ?? 'GET',
       headers,
       body: hasBody ? JSON.stringify(options.body) : undefined,
       signal: controller.signal,
     });
-    const bodyText = await response.text();
-    if (response.status < 200 || response.status > 299) {
-      throw new ApiError(errorMessage(response.status, bodyText), response.status);
-    }
-    return JSON.parse(bodyText) as unknown;
+    bodyText = await response.text();
   } catch (error) {
-    if (timedOut) throw new Error(TIMEOUT_MESSAGE);
-    throw error;
+    throw timedOut ? new TimeoutError() : new NetworkError(error);
   } finally {
     clearTimeout(timer);
   }
+  if (response.status < 200 || response.status > 299) {
+    throw new ApiError(response.status, serverMessage(bodyText));
+  }
+  return decodeAnswer(bodyText);
 }
 
 /**

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { failureText } from '@/api/failureText';
 import { t } from '@/i18n/copy';
 import { fixedText } from '@/i18n/fixedText';
 import { useLocaleStore } from '@/state/localeStore';
@@ -8,11 +9,14 @@ import { PressableScale } from './PressableScale';
 import { StatePanel } from './StatePanel';
 
 export type ErrorStateProps = {
+  /** What failed; worded for the reader in the current language. */
+  failure?: unknown;
+  /** A screen's own message, shown in place of the failure's. */
   message?: string;
   onRetry?: () => void;
 };
 
-export function ErrorState({ message, onRetry }: ErrorStateProps) {
+export function ErrorState({ failure, message, onRetry }: ErrorStateProps) {
   const locale = useLocaleStore((s) => s.locale);
   return (
     <StatePanel
@@ -20,7 +24,7 @@ export function ErrorState({ message, onRetry }: ErrorStateProps) {
       iconColor={colors.danger}
       iconBackground={tints.dangerSoft}
       title={t(locale, 'errorTitle')}
-      subtitle={message || fixedText.errorFallback}
+      subtitle={message || failureText(failure, locale) || fixedText.errorFallback}
     >
       {onRetry ? (
         <PressableScale scaleTo={0.95} onPress={onRetry} accessibilityRole="button" style={styles.retry}>

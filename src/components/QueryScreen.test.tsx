@@ -2,6 +2,8 @@ import { IsRestoringProvider, onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ApiError, NetworkError } from '@/api/client';
+import { uiCopy } from '@/i18n/copy';
 import { colors } from '@/theme/tokens';
 
 import { QueryScreen, type ScreenQuery } from './QueryScreen';
@@ -79,7 +81,7 @@ describe('QueryScreen', () => {
     },
     {
       when: 'the first fetch failed',
-      state: { isError: true, error: new Error('Request failed (503)') },
+      state: { isError: true, error: new ApiError(503) },
       shown: 'error',
       retry: true,
     },
@@ -122,13 +124,25 @@ describe('QueryScreen', () => {
 
   it.each([
     [
-      'the failure message',
-      { isError: true, error: new Error('Request failed (503)') },
+      'the backend’s message',
+      { isError: true, error: new ApiError(404, 'Sector not found') },
+      undefined,
+      'Sector not found',
+    ],
+    [
+      'the client’s words for a refusal',
+      { isError: true, error: new ApiError(503) },
       undefined,
       'Request failed (503)',
     ],
     [
-      'the fallback for a failure without one',
+      'the client’s words for no connection, not the browser’s',
+      { isError: true, error: new NetworkError(new TypeError('Failed to fetch')) },
+      undefined,
+      uiCopy.en.failureNetwork,
+    ],
+    [
+      'the fallback for a failure without words for the reader',
       { isError: true, error: new Error('') },
       undefined,
       'Please try again.',
@@ -204,13 +218,13 @@ describe('QueryScreen offline', () => {
     },
     {
       when: 'a failure from before left nothing',
-      state: { isError: true, error: new Error('Failed to fetch') },
+      state: { isError: true, error: new NetworkError(new TypeError('Failed to fetch')) },
       shown: ['offline'],
     },
     { when: 'saved content is held', state: saved, shown: ['content', 'notice'] },
     {
       when: 'a refresh failed over the saved content before the network went',
-      state: { ...saved, isError: true, error: new Error('Request failed (503)') },
+      state: { ...saved, isError: true, error: new ApiError(503) },
       shown: ['content', 'notice'],
     },
     {

@@ -78,7 +78,7 @@ export function QueryScreen<T>({
   if (offline.kind === 'nothing-saved') return framed(<OfflineState />);
   if (data === undefined && (isFetching || restoring)) return framed(<LoadingState />);
   if ((isError && offline.kind === 'online') || data === undefined) {
-    return framed(<ErrorState message={error?.message} onRetry={() => void refetch()} />);
+    return framed(<ErrorState failure={error} onRetry={() => void refetch()} />);
   }
 
   const placeholder = empty?.(data);

@@ -2,8 +2,7 @@ import Icon from '@/components/Icon';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Service } from '@/api/records';
-import { localized } from '@/i18n/copy';
-import { fixedText } from '@/i18n/fixedText';
+import { localized, t } from '@/i18n/copy';
 import { useLocaleStore } from '@/state/localeStore';
 import { ANIM, colors, radius, shadow, spacing, typography } from '@/theme/tokens';
 import { useEntryAnimation } from '@/theme/useEntryAnimation';
@@ -77,7 +76,7 @@ export function QuickServiceCard({ service, index, onPress }: QuickServiceCardPr
           </Text>
         </View>
         <View style={styles.footer}>
-          <Text style={styles.footerText}>{fixedText.open}</Text>
+          <Text style={styles.footerText}>{t(locale, 'open')}</Text>
           <Icon name="arrow-forward" size={14} color={colors.primary} />
         </View>
       </Pressable>

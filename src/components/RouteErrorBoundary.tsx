@@ -7,12 +7,12 @@ import { ErrorState } from './ErrorState';
 /**
  * What a route shows when something inside it fails to draw: the same error
  * block as a failed fetch, with a retry that draws the route again, instead of
- * a blank screen.
+ * a blank screen. The program's own message is not for residents.
  */
 export function RouteErrorBoundary({ error, retry }: ErrorBoundaryProps) {
   return (
     <View style={styles.screen}>
-      <ErrorState message={error.message} onRetry={() => void retry()} />
+      <ErrorState failure={error} onRetry={() => void retry()} />
     </View>
   );
 }

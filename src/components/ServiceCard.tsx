@@ -2,8 +2,7 @@ import Icon from '@/components/Icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Service } from '@/api/records';
-import { localized } from '@/i18n/copy';
-import { fixedText } from '@/i18n/fixedText';
+import { localized, t } from '@/i18n/copy';
 import { useLocaleStore } from '@/state/localeStore';
 import type { IoniconName } from '@/theme/presentation';
 import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
@@ -55,7 +54,7 @@ export function ServiceCard({ service, onPress, delay = 0, variant = 'default' }
         </View>
       ) : null}
       <View style={styles.footer}>
-        <Text style={styles.footerText}>{fixedText.viewDetails}</Text>
+        <Text style={styles.footerText}>{t(locale, 'viewDetails')}</Text>
         <Icon name="arrow-forward" size={14} color={colors.primary} />
       </View>
     </AnimatedCard>

@@ -113,12 +113,14 @@ describe('ServiceCard', () => {
     }
   });
 
-  it('labels the access badge in the current language; "View details" stays English', () => {
+  it('labels the access badge and "View details" in the current language', () => {
     render(<ServiceCard service={service({ accessType: 'ONLINE' })} />);
     expect(screen.getByText('Online')).toBeOnTheScreen();
+    expect(screen.getByText('View details')).toBeOnTheScreen();
     setLocale('am');
     expect(screen.getByText('መስመር ላይ')).toBeOnTheScreen();
-    expect(screen.getByText('View details')).toBeOnTheScreen();
+    expect(screen.getByText('ዝርዝር ይመልከቱ')).toBeOnTheScreen();
+    expect(screen.queryByText('View details')).toBeNull();
   });
 
   it('shows an unlisted access mode as sent', () => {

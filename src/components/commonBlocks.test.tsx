@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, TextInput } from 'react-native';
 
+import { ApiError } from '@/api/client';
 import { useLocaleStore } from '@/state/localeStore';
 import { glyph } from '@testing/mockIonicons';
 import { AppButton } from './AppButton';
@@ -44,10 +45,23 @@ describe('ErrorState', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('shows the failure message and retries on tap', () => {
+  it('shows a message of the screen’s own over the failure’s', () => {
+    render(<ErrorState message="This link does not name a sector." failure={new ApiError(503)} />);
+    expect(screen.getByText('This link does not name a sector.')).toBeOnTheScreen();
+    expect(screen.queryByText('Request failed (503)')).toBeNull();
+  });
+
+  it('words the failure in the current language at once, and retries on tap', () => {
     const onRetry = jest.fn();
-    render(<ErrorState message="Request failed (503)" onRetry={onRetry} />);
+    render(<ErrorState failure={new ApiError(503)} onRetry={onRetry} />);
     expect(screen.getByText('Request failed (503)')).toBeOnTheScreen();
+    act(() => {
+      useLocaleStore.getState().setLocale('om');
+    });
+    expect(screen.getByText('Gaaffiin hin milkoofne (503)')).toBeOnTheScreen();
+    act(() => {
+      useLocaleStore.getState().setLocale('en');
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });

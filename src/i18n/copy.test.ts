@@ -94,6 +94,18 @@ describe('uiCopy tables', () => {
     ['am', 'officePhone', 'office'],
     ['om', 'feedbackCatInfrastructure', 'utilities'],
     ['am', 'feedbackCatInfrastructure', 'utilities'],
+    ['om', 'hintOnline', 'online'],
+    ['am', 'hintOnline', 'online'],
+    ['om', 'hintExistingSystem', 'system'],
+    ['am', 'hintExistingSystem', 'system'],
+    ['om', 'hintOffice', 'office'],
+    ['am', 'hintOffice', 'office'],
+    ['om', 'hintOffice', 'inPerson'],
+    ['am', 'hintOffice', 'inPerson'],
+    ['om', 'titleFeedback', 'appeal'],
+    ['am', 'titleFeedback', 'appeal'],
+    ['am', 'failureTimeout', 'system'],
+    ['am', 'failureUnexpected', 'system'],
   ])('%s %s says it with the glossary term %s', (locale, key, concept) => {
     expect(t(locale, key).toLowerCase()).toContain(glossary[concept][locale].toLowerCase());
   });

@@ -12,6 +12,12 @@ const en = {
   zovak: 'Zovak',
   information: 'Information',
 
+  // Titles of the pushed screens, until a screen sets its own
+  titleSearch: 'Search',
+  titleFeedback: 'Feedback & Appeal',
+  titleSector: 'Sector',
+  titleService: 'Service',
+
   // Home
   greetingMorning: 'Good morning',
   greetingAfternoon: 'Good afternoon',
@@ -23,6 +29,10 @@ const en = {
   featured: 'Featured services',
   announcements: 'Announcements',
   emptyServices: 'No services available yet.',
+  topPicks: 'Top picks for you',
+  searchHint: 'Type at least 2 characters',
+  viewDetails: 'View details',
+  open: 'Open',
 
   // Quick-access tiles
   quickAccess: 'Quick access',
@@ -71,6 +81,10 @@ const en = {
   howToApply: 'How to apply',
   openDigitalService: 'Open digital service',
   visitOffice: 'Visit office',
+  hintOnline: 'This service can be completed online.',
+  hintExistingSystem: 'Opens an existing city digital system.',
+  hintOffice: 'Visit the responsible office in person.',
+  hintNotAvailable: 'This digital service is not available yet.',
 
   // Sectors, sector detail and cards
   sectorsSubtitle: 'Browse all city sectors and their services.',
@@ -97,6 +111,10 @@ const en = {
   loading: 'Loading…',
   errorTitle: 'Something went wrong',
   retry: 'Try again',
+  failureNetwork: 'Could not reach the city services. Check your internet connection and try again.',
+  failureTimeout: 'The server did not answer in time.',
+  failureUnexpected: 'Unexpected answer from the server',
+  failureStatus: 'Request failed ({status})',
   offlineTitle: "You're offline",
   offlineMessage: 'Connect to the internet and try again.',
   offlineSavedNotice: "You're offline. Showing saved content.",
@@ -161,6 +179,11 @@ const om: CopyTable = {
   zovak: G.centreBrand.om,
   information: 'Odeeffannoo',
 
+  titleSearch: 'Barbaacha',
+  titleFeedback: `Yaada fi ${G.appeal.om}`,
+  titleSector: 'Damee',
+  titleService: 'Tajaajila',
+
   greetingMorning: 'Akkam bultan',
   greetingAfternoon: 'Akkam ooltan',
   greetingEvening: 'Akkam ooltan',
@@ -171,6 +194,10 @@ const om: CopyTable = {
   featured: 'Tajaajila filatamoo',
   announcements: 'Beeksisawwan',
   emptyServices: 'Ammaaf tajaajilli hin jiru.',
+  topPicks: 'Isiniif kan filataman',
+  searchHint: 'Yoo xiqqaate qubee 2 barreessaa',
+  viewDetails: 'Ibsa ilaali',
+  open: 'Bani',
 
   quickAccess: 'Seensa saffisaa',
   visitWebsite: 'Marsariitii keenya ilaalaa',
@@ -215,6 +242,10 @@ const om: CopyTable = {
   howToApply: 'Akkaataa iyyannoo',
   openDigitalService: 'Tajaajila dijitaalaa bani',
   visitOffice: 'Waajjira dhaqi',
+  hintOnline: `Tajaajila kana ${G.online.om} irratti xumuruu ni dandeessu.`,
+  hintExistingSystem: 'Sirna dijitaalaa magaalaa jiru bana.',
+  hintOffice: `Waajjira itti gaafatamu ${G.inPerson.om} dhaqaa.`,
+  hintNotAvailable: 'Tajaajilli dijitaalaa kun ammaaf hin jiru.',
 
   sectorsSubtitle: 'Dameewwan magaalaa hundaa fi tajaajila isaanii ilaalaa.',
   searchSectors: 'Dameewwan barbaadaa',
@@ -239,6 +270,11 @@ const om: CopyTable = {
   loading: "Fe'amaa jira…",
   errorTitle: 'Rakkoon uumameera',
   retry: "Irra deebi'i",
+  failureNetwork:
+    "Tajaajila magaalaa bira gahuun hin danda'amne. Walqunnamtii interneetii keessanii ilaalaatii irra deebi'aa yaalaa.",
+  failureTimeout: 'Sirni tajaajila magaalaa yeroon deebii hin kennine.',
+  failureUnexpected: 'Sirna tajaajila magaalaa irraa deebiin hin eegamne dhufe',
+  failureStatus: 'Gaaffiin hin milkoofne ({status})',
   offlineTitle: `Amma ${G.online.om} irra hin jirtan`,
   offlineMessage: "Interneetiitti walqunnamaatii irra deebi'aa yaalaa.",
   offlineSavedNotice: `Amma ${G.online.om} irra hin jirtan. Qabiyyee kuufame agarsiisaa jirra.`,
@@ -298,6 +334,11 @@ const am: CopyTable = {
   zovak: G.centreBrand.am,
   information: 'መረጃ',
 
+  titleSearch: 'ፍለጋ',
+  titleFeedback: `አስተያየት እና ${G.appeal.am}`,
+  titleSector: 'ዘርፍ',
+  titleService: 'አገልግሎት',
+
   greetingMorning: 'እንደምን አደሩ',
   greetingAfternoon: 'እንደምን ዋሉ',
   greetingEvening: 'እንደምን አመሹ',
@@ -308,6 +349,10 @@ const am: CopyTable = {
   featured: 'ተመራጭ አገልግሎቶች',
   announcements: 'ማስታወቂያዎች',
   emptyServices: 'እስካሁን ምንም አገልግሎት የለም።',
+  topPicks: 'ለእርስዎ የተመረጡ',
+  searchHint: 'ቢያንስ 2 ፊደላት ይጻፉ',
+  viewDetails: 'ዝርዝር ይመልከቱ',
+  open: 'ክፈት',
 
   quickAccess: 'ፈጣን መዳረሻ',
   visitWebsite: 'ድረ-ገጻችንን ይጎብኙ',
@@ -352,6 +397,10 @@ const am: CopyTable = {
   howToApply: 'እንዴት ማመልከት እንደሚቻል',
   openDigitalService: 'ዲጂታል አገልግሎቱን ክፈት',
   visitOffice: 'ወደ ጽሕፈት ቤቱ ይሂዱ',
+  hintOnline: `ይህን አገልግሎት በ${G.online.am} ማጠናቀቅ ይችላሉ።`,
+  hintExistingSystem: `ነባር የከተማ ዲጂታል ${G.system.am} ይከፍታል።`,
+  hintOffice: `ኃላፊነት ያለበትን ${G.office.am} ${G.inPerson.am} ይጎብኙ።`,
+  hintNotAvailable: 'ይህ ዲጂታል አገልግሎት ገና አልተጀመረም።',
 
   sectorsSubtitle: 'የከተማውን ዘርፎች በሙሉ እና አገልግሎቶቻቸውን ይመልከቱ።',
   searchSectors: 'ዘርፎችን ይፈልጉ',
@@ -376,6 +425,10 @@ const am: CopyTable = {
   loading: 'በመጫን ላይ…',
   errorTitle: 'የሆነ ችግር ተፈጥሯል',
   retry: 'እንደገና ሞክር',
+  failureNetwork: 'ከከተማ አገልግሎቶች ጋር መገናኘት አልተቻለም። የኢንተርኔት ግንኙነትዎን አረጋግጠው እንደገና ይሞክሩ።',
+  failureTimeout: `የከተማው አገልግሎት ${G.system.am} በጊዜው ምላሽ አልሰጠም።`,
+  failureUnexpected: `ከከተማው አገልግሎት ${G.system.am} ያልተጠበቀ ምላሽ መጣ`,
+  failureStatus: 'ጥያቄው አልተሳካም ({status})',
   offlineTitle: 'ከመስመር ውጭ ነዎት',
   offlineMessage: 'ከኢንተርኔት ጋር ይገናኙና እንደገና ይሞክሩ።',
   offlineSavedNotice: 'ከመስመር ውጭ ነዎት። የተቀመጠ መረጃ እየታየ ነው።',

@@ -1,20 +1,4 @@
-import type * as Dates from './announcementDate';
-
-const RealDateTimeFormat = Intl.DateTimeFormat;
-let formatSpy: jest.SpyInstance;
-let dates: typeof Dates;
-
-beforeEach(() => {
-  // Stand in for a device set to English (United States), whatever this machine is set to.
-  formatSpy = jest
-    .spyOn(Intl, 'DateTimeFormat')
-    .mockImplementation((locale, options) => new RealDateTimeFormat(locale ?? 'en-US', options));
-  // The module keeps the formats it made; each test starts without them.
-  jest.isolateModules(() => {
-    dates = require('./announcementDate');
-  });
-});
-afterEach(() => formatSpy.mockRestore());
+import { announcementDate, formatDate, publishedDay } from './announcementDate';
 
 // Local times, so the day is the same in every time zone the tests run in.
 const JAN_5 = '2025-01-05T12:00:00';
@@ -22,11 +6,14 @@ const MAR_9 = '2024-03-09T08:30:00';
 
 describe('formatDate', () => {
   it.each([
-    ['date', 'Jan 5, 2025'],
-    ['day', 'Jan 5'],
-  ] as const)('writes the %s in the device settings, not in a chosen language', (form, shown) => {
-    expect(dates.formatDate(JAN_5, form)).toBe(shown);
-    expect(formatSpy).toHaveBeenCalledWith(undefined, expect.objectContaining({ month: 'short' }));
+    ['en', 'date', '5 January 2025'],
+    ['en', 'day', '5 Jan'],
+    ['om', 'date', 'Muddee 27, 2017 ALI'],
+    ['om', 'day', 'Muddee 27'],
+    ['am', 'date', 'ታኅሣሥ 27 ቀን 2017 ዓ.ም.'],
+    ['am', 'day', 'ታኅሣሥ 27'],
+  ] as const)('writes the %s %s in the language, not the device region', (locale, form, shown) => {
+    expect(formatDate(JAN_5, locale, form)).toBe(shown);
   });
 
   it.each([
@@ -36,33 +23,19 @@ describe('formatDate', () => {
     ['not a date', 'next Tuesday'],
     ['an impossible day', '2025-13-45'],
   ])('gives no date for %s text', (_case, text) => {
-    expect(dates.formatDate(text)).toBe('');
-  });
-
-  it('gives no date when the platform cannot format', () => {
-    formatSpy.mockImplementation(() => {
-      throw new RangeError('Incorrect locale information provided');
-    });
-    expect(dates.formatDate(JAN_5, 'day')).toBe('');
-    expect(dates.formatDate(JAN_5, 'date')).toBe('');
-  });
-
-  it('makes each format once', () => {
-    dates.formatDate(JAN_5, 'day');
-    dates.formatDate(MAR_9, 'day');
-    expect(formatSpy).toHaveBeenCalledTimes(1);
+    expect(formatDate(text, 'am')).toBe('');
   });
 });
 
 describe('the date an announcement shows', () => {
   it.each([
-    ['both: the published day', { publishedAt: MAR_9, createdAt: JAN_5 }, 'Mar 9', 'Mar 9, 2024'],
-    ['only created: none on Home', { publishedAt: '', createdAt: JAN_5 }, '', 'Jan 5, 2025'],
-    ['published absent', { publishedAt: null, createdAt: MAR_9 }, '', 'Mar 9, 2024'],
+    ['both: the published day', { publishedAt: MAR_9, createdAt: JAN_5 }, '9 Mar', '9 March 2024'],
+    ['only created: none on Home', { publishedAt: '', createdAt: JAN_5 }, '', '5 January 2025'],
+    ['published absent', { publishedAt: null, createdAt: MAR_9 }, '', '9 March 2024'],
     ['neither', {}, '', ''],
     ['published unreadable: no date, not the created one', { publishedAt: 'soon', createdAt: JAN_5 }, '', ''],
   ])('%s', (_case, announcement, home, information) => {
-    expect(dates.publishedDay(announcement)).toBe(home);
-    expect(dates.announcementDate(announcement)).toBe(information);
+    expect(publishedDay(announcement, 'en')).toBe(home);
+    expect(announcementDate(announcement, 'en')).toBe(information);
   });
 });

@@ -1,53 +1,30 @@
 import type { Announcement } from '@/api/records';
+import type { Locale } from '@/i18n/locale';
+import { formatDay, type DateForm } from './dates/formatDates';
+
+export type { DateForm };
 
 /**
- * How a date is written: Home's compact rows give the day ("Jan 5"), the
- * Information cards the full date ("Jan 5, 2025").
+ * A date-time text as a date in the app's language and its calendar, in the
+ * device's time zone (for English "5 January 2025", for Amharic "ታኅሣሥ 27 ቀን
+ * 2017 ዓ.ም."). Anything that is not a readable date gives '', so no date is
+ * shown.
  */
-const DATE_PARTS = {
-  day: { month: 'short', day: 'numeric' },
-  date: { year: 'numeric', month: 'short', day: 'numeric' },
-} as const satisfies Record<string, Intl.DateTimeFormatOptions>;
-
-export type DateForm = keyof typeof DATE_PARTS;
-
-// Made once per form: building a format is far costlier than using one, and
-// Home formats a date for every announcement in its first frame.
-const formats = new Map<DateForm, Intl.DateTimeFormat>();
-
-/**
- * A date-time text as a date in the device's own regional format and time
- * zone, not the app's language (for US English "Jan 5, 2025"). Anything that
- * is not a readable date, or a platform that cannot format, gives '', so no
- * date is shown.
- */
-export function formatDate(text: string | null | undefined, form: DateForm = 'date'): string {
-  if (!text) return '';
-  try {
-    const date = new Date(text);
-    if (Number.isNaN(date.getTime())) return '';
-    let format = formats.get(form);
-    if (!format) {
-      format = new Intl.DateTimeFormat(undefined, DATE_PARTS[form]);
-      formats.set(form, format);
-    }
-    return format.format(date);
-  } catch {
-    return '';
-  }
+export function formatDate(text: string | null | undefined, locale: Locale, form: DateForm = 'date'): string {
+  return text ? formatDay(new Date(text), locale, form) : '';
 }
 
 type Dated = Pick<Announcement, 'publishedAt' | 'createdAt'>;
 
 /** Home's rows date only what was published, by its day. */
-export function publishedDay(announcement: Dated): string {
-  return formatDate(announcement.publishedAt, 'day');
+export function publishedDay(announcement: Dated, locale: Locale): string {
+  return formatDate(announcement.publishedAt, locale, 'day');
 }
 
 /**
  * The Information cards, which list every notice, show the published date
  * and fall back to the day an announcement was written.
  */
-export function announcementDate(announcement: Dated): string {
-  return formatDate(announcement.publishedAt || announcement.createdAt, 'date');
+export function announcementDate(announcement: Dated, locale: Locale): string {
+  return formatDate(announcement.publishedAt || announcement.createdAt, locale, 'date');
 }

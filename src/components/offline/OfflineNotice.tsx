@@ -14,7 +14,7 @@ export type OfflineNoticeProps = {
 /** A slim line over saved content: the device is offline, and since when the content dates. */
 export function OfflineNotice({ savedAt }: OfflineNoticeProps) {
   const locale = useLocale();
-  const when = formatSavedTime(savedAt);
+  const when = formatSavedTime(savedAt, locale);
   return (
     <View style={styles.bar} accessible aria-live="polite" testID="offline-notice">
       <Icon name="cloud-offline-outline" size={16} color={colors.primaryDark} />

@@ -7,27 +7,21 @@ import { offlineView, useOfflineView } from './offlineView';
 import { OfflineState } from './OfflineState';
 import { formatSavedTime } from './savedTime';
 
-const RealDateTimeFormat = Intl.DateTimeFormat;
 // A local time, so the text is the same in every time zone the tests run in.
 const SAVED_AT = new Date(2026, 5, 1, 9, 30).getTime();
 
 beforeEach(() => {
-  // Stand in for a device set to English (United States), whatever this machine is set to.
-  jest
-    .spyOn(Intl, 'DateTimeFormat')
-    .mockImplementation((locale, options) => new RealDateTimeFormat(locale ?? 'en-US', options));
   useLocaleStore.setState({ locale: 'en' });
 });
 afterEach(() => {
-  jest.restoreAllMocks();
   onlineManager.setOnline(true);
 });
 
 describe('formatSavedTime', () => {
-  it('writes the date and time in the device settings, not in the chosen language', () => {
+  it('writes the date and time in the language given, else in the one chosen now', () => {
+    expect(formatSavedTime(SAVED_AT, 'om')).toBe("Caamsaa 24, 2018 ALI, sa'aatii 3:30 ganama");
     useLocaleStore.setState({ locale: 'am' });
-    expect(formatSavedTime(SAVED_AT)).toBe('Jun 1, 2026, 9:30 AM');
-    expect(Intl.DateTimeFormat).toHaveBeenCalledWith(undefined, expect.any(Object));
+    expect(formatSavedTime(SAVED_AT)).toBe('ግንቦት 24 ቀን 2018 ዓ.ም. ከጠዋቱ 3:30');
   });
 
   it.each([
@@ -66,13 +60,13 @@ describe('offlineView', () => {
 
 describe('offline blocks', () => {
   it.each([
-    ['en', "You're offline. Showing saved content.", 'Saved: Jun 1, 2026, 9:30 AM'],
+    ['en', "You're offline. Showing saved content.", 'Saved: 1 June 2026, 9:30 am'],
     [
       'om',
       'Amma toora interneetii irra hin jirtan. Qabiyyee kuufame agarsiisaa jirra.',
-      'Kan kuufame: Jun 1, 2026, 9:30 AM',
+      "Kan kuufame: Caamsaa 24, 2018 ALI, sa'aatii 3:30 ganama",
     ],
-    ['am', 'ከመስመር ውጭ ነዎት። የተቀመጠ መረጃ እየታየ ነው።', 'የተቀመጠው፦ Jun 1, 2026, 9:30 AM'],
+    ['am', 'ከመስመር ውጭ ነዎት። የተቀመጠ መረጃ እየታየ ነው።', 'የተቀመጠው፦ ግንቦት 24 ቀን 2018 ዓ.ም. ከጠዋቱ 3:30'],
   ] as const)('the notice in %s says the content is saved and since when', (locale, message, time) => {
     useLocaleStore.setState({ locale });
     render(<OfflineNotice savedAt={SAVED_AT} />);

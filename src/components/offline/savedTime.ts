@@ -1,21 +1,17 @@
-const SAVED_TIME_PARTS: Intl.DateTimeFormatOptions = {
-  year: 'numeric',
-  month: 'short',
-  day: 'numeric',
-  hour: 'numeric',
-  minute: '2-digit',
-};
+import type { Locale } from '@/i18n/locale';
+import { formatDateTime } from '@/lib/dates/formatDates';
+import { useLocaleStore } from '@/state/localeStore';
 
 /**
- * When an answer was fetched, as a date and time in the device's own regional
- * format and time zone (for US English "Jun 1, 2026, 9:30 AM"). A time that
- * cannot be told gives '', so no time is shown.
+ * When an answer was fetched, as a date and time in the app's language, its
+ * calendar and clock, in the device's time zone (English "1 June 2026, 9:30
+ * am", Amharic "ግንቦት 24 ቀን 2018 ዓ.ም. ከጠዋቱ 3:30"). Without a language, the
+ * one chosen now. A time that cannot be told gives '', so no time is shown.
  */
-export function formatSavedTime(fetchedAt: number): string {
+export function formatSavedTime(
+  fetchedAt: number,
+  locale: Locale = useLocaleStore.getState().locale,
+): string {
   if (!Number.isFinite(fetchedAt) || fetchedAt <= 0) return '';
-  try {
-    return new Intl.DateTimeFormat(undefined, SAVED_TIME_PARTS).format(new Date(fetchedAt));
-  } catch {
-    return '';
-  }
+  return formatDateTime(new Date(fetchedAt), locale);
 }

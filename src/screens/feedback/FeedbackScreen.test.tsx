@@ -2,7 +2,7 @@ import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { ApiError, mobileApi } from '@/api/client';
+import { ApiError, NetworkError, TimeoutError, mobileApi } from '@/api/client';
 import type { FeedbackSubmission } from '@/api/records';
 import { uiCopy } from '@/i18n/copy';
 import { showAlert } from '@/lib/alert';
@@ -310,13 +310,15 @@ describe('FeedbackScreen submission', () => {
 
 describe('FeedbackScreen failure', () => {
   const GENERIC = 'Something went wrong. Please try again.';
-  const refusal = new ApiError('fullName is required, phone is invalid', 400);
+  const refusal = new ApiError(400, 'fullName is required, phone is invalid');
 
   it.each<[string, 'send' | 'deviceId', unknown, string]>([
-    ['a backend refusal', 'send', refusal, refusal.message],
-    ['a refusal without a body', 'send', new ApiError('Request failed (503)', 503), 'Request failed (503)'],
-    ['no network', 'send', new TypeError('Network request failed'), 'Network request failed'],
-    ['a device id failure', 'deviceId', new Error('Storage unavailable'), 'Storage unavailable'],
+    ['a backend refusal', 'send', refusal, 'fullName is required, phone is invalid'],
+    ['a refusal without a body', 'send', new ApiError(503), 'Request failed (503)'],
+    ['a refusal with an empty message', 'send', new ApiError(400, ' '), GENERIC],
+    ['no network', 'send', new NetworkError(new TypeError('Failed to fetch')), uiCopy.en.failureNetwork],
+    ['no answer in time', 'send', new TimeoutError(), 'The server did not answer in time.'],
+    ['a device id failure', 'deviceId', new Error('Storage unavailable'), GENERIC],
     ['a failure without a message', 'send', new Error(''), GENERIC],
     ['a thrown non-error', 'send', { status: 0 }, GENERIC],
   ])('%s shows "Could not submit" and keeps every value', async (_case, failing, failure, message) => {
@@ -331,9 +333,29 @@ describe('FeedbackScreen failure', () => {
     expect(screen.getByRole('button', { name: 'Submit' })).not.toBeDisabled();
   });
 
+  it.each([
+    ['om', new ApiError(503), 'Gaaffiin hin milkoofne (503)'],
+    ['am', new ApiError(503), 'ጥያቄው አልተሳካም (503)'],
+    ['am', new NetworkError(new TypeError('Failed to fetch')), uiCopy.am.failureNetwork],
+    ['am', new ApiError(400, 'ስልክ ቁጥሩ ልክ አይደለም'), 'ስልክ ቁጥሩ ልክ አይደለም'],
+    ['om', new ApiError(400, 'phone is invalid'), 'phone is invalid'],
+  ] as const)(
+    'in %s words %p for the reader, keeping the backend’s own words',
+    async (locale, failure, message) => {
+      submitFeedback().mockRejectedValue(failure);
+      renderScreen();
+      fillForm();
+      act(() => {
+        useLocaleStore.setState({ locale });
+      });
+      fireEvent.press(screen.getByRole('button', { name: uiCopy[locale].feedbackSubmit }));
+      await waitFor(() => expect(showAlert).toHaveBeenCalledWith(uiCopy[locale].feedbackErrorTitle, message));
+    },
+  );
+
   it('lets the user submit again after a failure', async () => {
     const send = submitFeedback()
-      .mockRejectedValueOnce(new ApiError('Nope', 400))
+      .mockRejectedValueOnce(new ApiError(400, 'Nope'))
       .mockResolvedValueOnce(undefined);
     renderScreen();
     fillForm();

@@ -2,6 +2,7 @@ import { onlineManager } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { mobileApi } from '@/api/client';
+import { failureText } from '@/api/failureText';
 import type { FeedbackCategory } from '@/api/records';
 import { t } from '@/i18n/copy';
 import type { Locale } from '@/i18n/locale';
@@ -28,11 +29,6 @@ function withoutField(errors: FeedbackErrors, field: FeedbackField): FeedbackErr
   if (!(field in errors)) return errors;
   const { [field]: _removed, ...rest } = errors;
   return rest;
-}
-
-function failureMessage(error: unknown): string | undefined {
-  const message = error instanceof Error ? error.message : undefined;
-  return message?.trim() ? message : undefined;
 }
 
 /**
@@ -82,7 +78,7 @@ export function useFeedbackForm() {
       const shownIn = useLocaleStore.getState().locale;
       showAlert(
         t(shownIn, 'feedbackErrorTitle'),
-        failureMessage(error) ?? t(shownIn, 'feedbackErrorGeneric'),
+        failureText(error, shownIn) ?? t(shownIn, 'feedbackErrorGeneric'),
       );
     } finally {
       running.current = false;

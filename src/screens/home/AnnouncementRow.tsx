@@ -14,7 +14,7 @@ export type AnnouncementRowProps = {
 /** A read-only announcement card of the home screen. */
 export function AnnouncementRow({ announcement }: AnnouncementRowProps) {
   const locale = useLocale();
-  const date = publishedDay(announcement);
+  const date = publishedDay(announcement, locale);
   return (
     <View style={styles.card}>
       <View style={styles.tile}>

@@ -1,7 +1,8 @@
 import Icon from '@/components/Icon';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { fixedText } from '@/i18n/fixedText';
+import { t } from '@/i18n/copy';
+import { useLocale } from '@/state/localeStore';
 import { colors, spacing, typography } from '@/theme/tokens';
 import { useBannerPulseStyle, type BannerPulse } from './useBannerPulse';
 
@@ -11,11 +12,12 @@ export type FeaturedBannerProps = {
 };
 
 export function FeaturedBanner({ pulse }: FeaturedBannerProps) {
+  const locale = useLocale();
   const pulseStyle = useBannerPulseStyle(pulse);
   return (
     <Animated.View style={[styles.row, pulseStyle]}>
       <Icon name="star" size={14} color={colors.accent} />
-      <Text style={styles.text}>{fixedText.topPicks}</Text>
+      <Text style={styles.text}>{t(locale, 'topPicks')}</Text>
     </Animated.View>
   );
 }

@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { ApiError, mobileApi } from '@/api/client';
+import { ApiError, TimeoutError, mobileApi } from '@/api/client';
 import { homeQuery } from '@/api/queries/home';
 import { usePrefetchHome } from '@/api/queries/usePrefetchHome';
 import { createQueryClient } from '@/api/queryClient';
@@ -96,7 +96,7 @@ describe('HomeScreen states', () => {
   });
 
   it('shows the failure message with a retry that brings the dashboard', async () => {
-    homeSpy.mockRejectedValueOnce(new ApiError('Request failed (500)', 500));
+    homeSpy.mockRejectedValueOnce(new ApiError(500));
     renderHome();
     await screen.findByText('Request failed (500)');
     expect(screen.queryByText('Service sectors')).toBeNull();
@@ -110,7 +110,7 @@ describe('HomeScreen states', () => {
     renderHome();
     await screen.findByText('Sector 1');
 
-    homeSpy.mockRejectedValueOnce(new Error('The server did not answer in time.'));
+    homeSpy.mockRejectedValueOnce(new TimeoutError());
     await pullToRefresh();
     await screen.findByText('The server did not answer in time.');
     expect(screen.queryByText('Sector 1')).toBeNull();
@@ -165,8 +165,19 @@ describe('HomeScreen sections', () => {
   it('dates an announcement only when it carries a publication date', async () => {
     renderHome();
     await screen.findByText('Notice 1');
-    expect(screen.getByText(/^Jan 5$/)).toBeOnTheScreen();
-    expect(shownCount(/^[A-Z][a-z]{2} \d{1,2}$/)).toBe(1);
+    expect(screen.getByText(/^5 Jan$/)).toBeOnTheScreen();
+    expect(shownCount(/^\d{1,2} [A-Z][a-z]{2}$/)).toBe(1);
+  });
+
+  it('writes the announcement day and the top-picks label in the reader’s language and calendar', async () => {
+    renderHome();
+    await screen.findByText('Notice 1');
+    await act(async () => useLocaleStore.setState({ locale: 'am' }));
+    expect(screen.getByText('ታኅሣሥ 27')).toBeOnTheScreen();
+    expect(screen.getByText('ለእርስዎ የተመረጡ')).toBeOnTheScreen();
+    await act(async () => useLocaleStore.setState({ locale: 'om' }));
+    expect(screen.getByText('Muddee 27')).toBeOnTheScreen();
+    expect(screen.getByText('Isiniif kan filataman')).toBeOnTheScreen();
   });
 
   it.each([
@@ -259,7 +270,7 @@ describe('Home prefetch during the splash', () => {
     const client = appClient();
     // Keep the app cache's one retry, without its wait.
     client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retryDelay: 0 } });
-    homeSpy.mockRejectedValueOnce(new Error('down')).mockRejectedValueOnce(new Error('down'));
+    homeSpy.mockRejectedValueOnce(new ApiError(503, 'down')).mockRejectedValueOnce(new ApiError(503, 'down'));
     await prefetchDuringSplash(client);
     expect(client.getQueryState(homeQuery.queryKey)?.status).toBe('error');
     expect(homeSpy).toHaveBeenCalledTimes(2);

@@ -29,7 +29,7 @@ export function AnnouncementCard({ announcement, delay = 0, onOpen }: Announceme
   const locale = useLocale();
   const [expanded, setExpanded] = useState(false);
   const read = Boolean(announcement.isRead);
-  const date = announcementDate(announcement);
+  const date = announcementDate(announcement, locale);
   // Only web images load: a record's javascript: or file: address is not fetched.
   const image = isWebUrl(announcement.imageUrl) ? announcement.imageUrl : undefined;
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Linking } from 'react-native';
 
-import { mobileApi } from '@/api/client';
+import { ApiError, mobileApi } from '@/api/client';
 import type { Announcement, AnnouncementsPayload, DigitalServicesPayload, Service } from '@/api/records';
 import { CALL_CENTER_SHORT_CODE, CITY_WEBSITE_URL } from '@/config';
 import { useLocaleStore } from '@/state/localeStore';
@@ -133,7 +133,7 @@ describe('InformationScreen, announcements segment', () => {
   });
 
   it('a failed list hides the switch until a retry brings it', async () => {
-    listSpy.mockRejectedValueOnce(new Error('Request failed (500)'));
+    listSpy.mockRejectedValueOnce(new ApiError(500));
     renderScreen();
     await screen.findByText('Service tax');
     fireEvent.press(segment('Announcements'));
@@ -188,7 +188,7 @@ describe('InformationScreen, announcements segment', () => {
     fireEvent.press(card('Water interruption'));
     await waitFor(() => expect(screen.queryByText('Unread')).not.toBeOnTheScreen());
     await waitFor(() => expect(markSpy).toHaveBeenCalledTimes(1));
-    await act(async () => refuse(new Error('Request failed (500)')));
+    await act(async () => refuse(new ApiError(500)));
     expect(await screen.findByText('Unread')).toBeOnTheScreen();
     await waitFor(() => expect(listSpy).toHaveBeenCalledTimes(2));
     expect(screen.getByText('Unread')).toBeOnTheScreen();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { mobileApi } from '@/api/client';
+import { ApiError, mobileApi } from '@/api/client';
 import type { SearchPayload } from '@/api/records';
 import { useLocaleStore } from '@/state/localeStore';
 import { router } from '@testing/mockRouter';
@@ -86,6 +86,18 @@ describe('settling the term', () => {
     await wait(0);
     expect(screen.getByText('Service sectors')).toBeOnTheScreen();
     expect(screen.getByText('Clinic permit')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['om', 'Yoo xiqqaate qubee 2 barreessaa'],
+    ['am', 'ቢያንስ 2 ፊደላት ይጻፉ'],
+  ] as const)('prompts in %s as soon as the language changes', (locale, prompt) => {
+    renderScreen();
+    act(() => {
+      useLocaleStore.setState({ locale });
+    });
+    expect(screen.getByText(prompt)).toBeOnTheScreen();
+    expect(screen.queryByText(PROMPT)).toBeNull();
   });
 
   it('sends one request for a word typed at eight letters a second', async () => {
@@ -188,7 +200,7 @@ describe('results', () => {
   });
 
   it('shows a failure with its message; the retry asks for the same term again', async () => {
-    searchSpy.mockRejectedValueOnce(new Error('Search is down'));
+    searchSpy.mockRejectedValueOnce(new ApiError(503, 'Search is down'));
     renderScreen();
     type('he');
     await settle();

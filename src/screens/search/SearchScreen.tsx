@@ -9,7 +9,6 @@ import { SearchBar } from '@/components/SearchBar';
 import { SectionHeader } from '@/components/SectionHeader';
 import { ServiceCardList } from '@/components/ServiceCardList';
 import { t } from '@/i18n/copy';
-import { fixedText } from '@/i18n/fixedText';
 import { sectorRoute } from '@/lib/routes';
 import { useLocale } from '@/state/localeStore';
 import { screenPadding } from '@/theme/layout';
@@ -64,7 +63,7 @@ export function SearchScreen() {
     <EmptyState
       icon="search-outline"
       title={t(locale, 'searchPlaceholder')}
-      subtitle={fixedText.searchHint}
+      subtitle={t(locale, 'searchHint')}
     />
   );
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { mobileApi, resolveMediaUrl } from '@/api/client';
+import { ApiError, mobileApi, resolveMediaUrl } from '@/api/client';
 import type { SectorDetail } from '@/api/records';
 import { fixedText } from '@/i18n/fixedText';
 import { useLocaleStore } from '@/state/localeStore';
@@ -139,7 +139,7 @@ describe('SectorDetailScreen', () => {
   });
 
   it('shows the failure with its message and fetches again on retry', async () => {
-    sectorSpy.mockRejectedValueOnce(new Error('Sector not found'));
+    sectorSpy.mockRejectedValueOnce(new ApiError(404, 'Sector not found'));
     renderScreen();
     expect(await screen.findByText('Sector not found')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Try again'));

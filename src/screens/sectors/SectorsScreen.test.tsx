@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { mobileApi } from '@/api/client';
+import { ApiError, mobileApi } from '@/api/client';
 import type { ListedSector } from '@/api/records';
 import { useLocaleStore } from '@/state/localeStore';
 import { router } from '@testing/mockRouter';
@@ -76,7 +76,7 @@ describe('SectorsScreen', () => {
   it('replaces the grid with the error block when a refresh fails; retry restores it', async () => {
     const client = renderScreen();
     await screen.findByText('Health');
-    sectorsSpy.mockRejectedValueOnce(new Error('Request failed (503)'));
+    sectorsSpy.mockRejectedValueOnce(new ApiError(503));
     await act(() => client.refetchQueries().catch(() => undefined));
     expect(await screen.findByText('Request failed (503)')).toBeOnTheScreen();
     expect(screen.queryByText('Health')).toBeNull();

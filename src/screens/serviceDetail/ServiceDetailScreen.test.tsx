@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { mobileApi } from '@/api/client';
+import { ApiError, mobileApi } from '@/api/client';
 import type { ServiceDetail } from '@/api/records';
 import { fixedText } from '@/i18n/fixedText';
 import { useLocaleStore } from '@/state/localeStore';
@@ -164,7 +164,7 @@ describe('ServiceDetailScreen', () => {
   it('replaces the record with the error block when a refresh fails, and a retry brings it back', async () => {
     const client = renderScreen();
     await screen.findByText('Business licence');
-    serviceSpy.mockRejectedValueOnce(new Error('Service not found'));
+    serviceSpy.mockRejectedValueOnce(new ApiError(404, 'Service not found'));
     await act(() => client.refetchQueries().catch(() => undefined));
     expect(await screen.findByText('Service not found')).toBeOnTheScreen();
     expect(screen.queryByText('Business licence')).toBeNull();

@@ -118,8 +118,17 @@ describe('the action', () => {
     expect(serviceAccess(service({ digitalServiceUrl: url }), 'en').openUrl).toBe(url);
   });
 
-  it('follows the locale', () => {
-    expect(serviceAccess(service({ accessType: 'OFFLINE' }), 'am').actionTitle).not.toBe('Visit office');
+  it.each([
+    ['om', 'Waajjira dhaqi', 'Waajjira itti gaafatamu qaamaan dhaqaa.'],
+    ['am', 'ወደ ጽሕፈት ቤቱ ይሂዱ', 'ኃላፊነት ያለበትን ጽሕፈት ቤት በአካል ይጎብኙ።'],
+  ] as const)('words the action and the hint in %s', (locale, actionTitle, hint) => {
+    expect(serviceAccess(service({ accessType: 'OFFLINE' }), locale)).toMatchObject({ actionTitle, hint });
+  });
+
+  it('repeats the hint under a coming-soon action in the same language', () => {
+    const access = serviceAccess(service({ accessType: 'COMING_SOON' }), 'am');
+    expect(access.note).toBe('ይህ ዲጂታል አገልግሎት ገና አልተጀመረም።');
+    expect(access.hint).toBe(access.note);
   });
 });
 

@@ -1,6 +1,5 @@
 import type { ServiceDetail } from '@/api/records';
 import { localized, t, type CopyKey } from '@/i18n/copy';
-import { fixedText } from '@/i18n/fixedText';
 import type { Locale } from '@/i18n/locale';
 import { isWebUrl } from '@/lib/openLink';
 import {
@@ -13,7 +12,7 @@ import {
 } from '@/theme/presentation';
 
 type ModeRow = {
-  hint: string;
+  hint: CopyKey;
   boxIcon: IoniconName;
   actionTitle: CopyKey;
   disabledIcon: IoniconName;
@@ -22,28 +21,28 @@ type ModeRow = {
 
 const MODES: Record<string, ModeRow> = {
   ONLINE: {
-    hint: fixedText.hintOnline,
+    hint: 'hintOnline',
     boxIcon: 'globe-outline',
     actionTitle: 'openDigitalService',
     disabledIcon: 'time-outline',
     opens: true,
   },
   EXISTING_SYSTEM: {
-    hint: fixedText.hintExistingSystem,
+    hint: 'hintExistingSystem',
     boxIcon: 'globe-outline',
     actionTitle: 'existingSystem',
     disabledIcon: 'time-outline',
     opens: true,
   },
   COMING_SOON: {
-    hint: fixedText.hintNotAvailable,
+    hint: 'hintNotAvailable',
     boxIcon: 'time-outline',
     actionTitle: 'comingSoon',
     disabledIcon: 'time-outline',
     opens: false,
   },
   OFFLINE: {
-    hint: fixedText.hintOffice,
+    hint: 'hintOffice',
     boxIcon: 'business-outline',
     actionTitle: 'visitOffice',
     disabledIcon: 'business-outline',
@@ -52,7 +51,7 @@ const MODES: Record<string, ModeRow> = {
 };
 
 const UNKNOWN_MODE: ModeRow = {
-  hint: fixedText.hintNotAvailable,
+  hint: 'hintNotAvailable',
   boxIcon: 'time-outline',
   actionTitle: 'openDigitalService',
   disabledIcon: 'time-outline',
@@ -85,18 +84,19 @@ export function serviceAccess(service: ServiceDetail, locale: Locale): ServiceAc
   // Only web addresses: a backend value such as `javascript:` must never reach the opener.
   const openUrl = row.opens && url && isWebUrl(url) ? url : undefined;
 
+  const hint = t(locale, row.hint);
   let note: string | undefined;
   if (mode === 'OFFLINE') {
     note = localized(service.location, locale) || localized(service.responsibleOffice, locale);
   } else if (mode === 'COMING_SOON') {
-    note = row.hint;
+    note = hint;
   }
 
   return {
     colors: accessColors(service.accessType),
     hintColor: accessHintColor(service.accessType),
     label,
-    hint: row.hint,
+    hint,
     boxIcon: row.boxIcon,
     actionTitle: t(locale, row.actionTitle),
     actionIcon: openUrl ? 'open-outline' : row.disabledIcon,

@@ -36,6 +36,7 @@ const routes = {
   '(tabs)/sectors': placeholder('Sectors'),
   '(tabs)/zovak': placeholder('Zovak'),
   '(tabs)/information': placeholder('Information'),
+  search: placeholder('Search'),
   '+not-found': NotFoundScreen,
 };
 
@@ -115,6 +116,18 @@ describe('routes', () => {
     // The native stack hands its title to the platform's header rather than drawing a text.
     expect(screen.UNSAFE_getByProps({ title: 'Oops!' })).toBeTruthy();
     expect(screen.getByText('Go to home screen!')).toBeTruthy();
+  });
+});
+
+describe('stack titles', () => {
+  it('title a pushed screen in the current language until it sets its own', async () => {
+    await openAt('/search');
+    expect(screen.getByText('Search screen')).toBeTruthy();
+    // The native stack hands its title to the platform's header rather than drawing a text.
+    expect(screen.UNSAFE_getByProps({ title: 'Search' })).toBeTruthy();
+    await act(async () => useLocaleStore.setState({ locale: 'am' }));
+    expect(screen.UNSAFE_getByProps({ title: 'ፍለጋ' })).toBeTruthy();
+    expect(screen.UNSAFE_queryByProps({ title: 'Search' })).toBeNull();
   });
 });
 

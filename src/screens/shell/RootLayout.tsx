@@ -11,7 +11,8 @@ import { savedContentOptions } from '@/api/saved/savedContent';
 import { APP_VERSION } from '@/appVersion';
 import { BRAND } from '@/components/brand';
 import { SplashCoverFrame } from '@/components/SplashCover';
-import { fixedText } from '@/i18n/fixedText';
+import { t, type CopyKey } from '@/i18n/copy';
+import { useLocale } from '@/state/localeStore';
 import { FONT_SEMIBOLD } from '@/theme/fonts';
 import { colors, onPrimary } from '@/theme/tokens';
 import { useAppFonts } from './appFonts';
@@ -31,24 +32,31 @@ const SAVED_CONTENT = savedContentOptions(APP_VERSION);
 
 const HIDDEN = { headerShown: false } as const;
 
-/** The root stack's screens with the title each shows until it sets its own. */
-const STACK_SCREENS = [
+type StackScreen = {
+  name: string;
+  options?: { headerShown?: boolean; title?: string };
+  /** The title, in the reader's language, that the screen shows until it sets its own. */
+  title?: CopyKey;
+};
+
+const STACK_SCREENS: readonly StackScreen[] = [
   { name: 'index', options: HIDDEN },
   { name: 'intro', options: HIDDEN },
   // Its title is what the back control of a pushed screen names ("Okalu Smart City, back").
   { name: '(tabs)', options: { ...HIDDEN, title: BRAND.name } },
-  { name: 'search', options: { title: fixedText.titleSearch } },
-  { name: 'feedback', options: { title: fixedText.titleFeedback } },
-  { name: 'sector/[id]', options: { title: fixedText.titleSector } },
-  { name: 'zovak/[id]', options: { title: fixedText.titleWindow } },
-  { name: 'service/[id]', options: { title: fixedText.titleService } },
-  { name: '+not-found', options: {} },
-] as const;
+  { name: 'search', title: 'titleSearch' },
+  { name: 'feedback', title: 'titleFeedback' },
+  { name: 'sector/[id]', title: 'titleSector' },
+  { name: 'zovak/[id]', title: 'zovak' },
+  { name: 'service/[id]', title: 'titleService' },
+  { name: '+not-found' },
+];
 
 /** Prepares the app at launch and holds the root stack of screens. */
 export function RootLayout() {
   const [queryClient] = useState(createQueryClient);
   const [fontsLoaded, fontError] = useAppFonts();
+  const locale = useLocale();
 
   useReleaseLaunchScreen(fontsLoaded);
 
@@ -71,7 +79,11 @@ export function RootLayout() {
           }}
         >
           {STACK_SCREENS.map((screen) => (
-            <Stack.Screen key={screen.name} name={screen.name} options={screen.options} />
+            <Stack.Screen
+              key={screen.name}
+              name={screen.name}
+              options={screen.title ? { title: t(locale, screen.title) } : (screen.options ?? {})}
+            />
           ))}
         </Stack>
       </SplashCoverFrame>

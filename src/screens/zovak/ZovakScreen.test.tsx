@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { API_BASE, mobileApi } from '@/api/client';
+import { API_BASE, ApiError, mobileApi } from '@/api/client';
 import type { ServiceWindow } from '@/api/records';
 import { useLocaleStore } from '@/state/localeStore';
 import { router } from '@testing/mockRouter';
@@ -64,7 +64,7 @@ describe('ZovakScreen', () => {
   it('shows the failure with a retry that fetches again', async () => {
     const spy = jest
       .spyOn(mobileApi, 'zovakWindows')
-      .mockRejectedValueOnce(new Error('Request failed (503)'))
+      .mockRejectedValueOnce(new ApiError(503))
       .mockResolvedValue({ windows: [staffed] });
     renderScreen();
     expect(await screen.findByText('Request failed (503)')).toBeOnTheScreen();

@@ -19,6 +19,9 @@ export function corsOptions(staffOrigins: readonly string[]) {
   const allowed = new Set(staffOrigins);
   return {
     delegator(request: FastifyRequest, callback: (error: Error | null, options: FastifyCorsOptions) => void) {
+      // The console's pages are for its own origin only.
+      if (request.url === '/console' || request.url.startsWith('/console/'))
+        return callback(null, { origin: false });
       if (!isStaffPath(request.url)) return callback(null, PUBLIC);
       const origin = request.headers.origin;
       callback(

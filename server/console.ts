@@ -62,6 +62,8 @@ export async function consoleRoutes(app: FastifyInstance, options: { dir: string
         prefix: '/',
         decorateReply: false,
         index: false,
+        // The headers below say how long each file may be kept.
+        cacheControl: false,
         setHeaders(response, path) {
           // Vite names every asset by its content hash.
           const hashed = /[\\/]assets[\\/]/.test(path);

@@ -15,6 +15,8 @@ import {
   useTranslate,
 } from 'react-admin';
 
+import { SaveToolbar } from '../layout/SaveToolbar';
+
 const ROLES = ['admin', 'editor', 'handler'] as const;
 
 function RoleInput() {
@@ -58,7 +60,7 @@ export const AccountCreate = () => (
 
 export const AccountEdit = () => (
   <Edit mutationMode="pessimistic">
-    <SimpleForm>
+    <SimpleForm toolbar={<SaveToolbar />}>
       <TextInput source="email" disabled />
       <TextInput source="name" validate={required()} />
       <RoleInput />

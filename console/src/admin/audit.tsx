@@ -23,7 +23,9 @@ export const AuditList = () => (
     ]}
   >
     <DataTable expand={<Changes />} bulkActionButtons={false}>
-      <DataTable.Col source="at" field={DateField} />
+      <DataTable.Col source="at">
+        <DateField source="at" showTime />
+      </DataTable.Col>
       <DataTable.Col source="actor" />
       <DataTable.Col source="action" />
       <DataTable.Col source="recordType" />

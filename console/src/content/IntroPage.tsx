@@ -3,6 +3,7 @@ import { BooleanInput, CanAccess, Edit, SimpleForm, useTranslate } from 'react-a
 
 import { SETTINGS } from '../api/dataProvider';
 import { NotAllowed } from '../layout/NotAllowed';
+import { SaveToolbar } from '../layout/SaveToolbar';
 import { LocalizedInput } from './LocalizedInput';
 
 export const INTRO_PATH = '/intro';
@@ -19,7 +20,7 @@ export function IntroPage() {
         redirect={false}
         title={translate('okalu.intro.title')}
       >
-        <SimpleForm>
+        <SimpleForm toolbar={<SaveToolbar />}>
           <Typography>{translate('okalu.intro.hint')}</Typography>
           <BooleanInput source="introEnabled" />
           <LocalizedInput source="introTitle" resource={SETTINGS.resource} required />

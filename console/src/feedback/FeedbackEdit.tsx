@@ -4,15 +4,14 @@ import {
   Edit,
   FunctionField,
   Labeled,
-  SaveButton,
   SimpleForm,
   TextField,
   TextInput,
-  Toolbar,
   useRecordContext,
   useTranslate,
 } from 'react-admin';
 
+import { SaveToolbar } from '../layout/SaveToolbar';
 import { StatusMoves } from './StatusMoves';
 
 function Resident() {
@@ -78,19 +77,11 @@ function Summary() {
   );
 }
 
-function FeedbackToolbar() {
-  return (
-    <Toolbar>
-      <SaveButton label="okalu.feedback.save" />
-    </Toolbar>
-  );
-}
-
 export function FeedbackEdit() {
   const translate = useTranslate();
   return (
     <Edit mutationMode="pessimistic" redirect={false}>
-      <SimpleForm toolbar={<FeedbackToolbar />}>
+      <SimpleForm toolbar={<SaveToolbar label="okalu.feedback.save" />}>
         <Summary />
         <Resident />
         <Divider flexItem />

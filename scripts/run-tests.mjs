@@ -20,7 +20,15 @@ const stages = [
   [
     'staff console tests',
     'npx',
-    ['vitest', 'run', '--root', 'console', '--reporter=default', '--reporter=json', `--outputFile.json=../${RESULTS_DIR}/console.json`],
+    [
+      'vitest',
+      'run',
+      '--root',
+      'console',
+      '--reporter=default',
+      '--reporter=json',
+      `--outputFile.json=../${RESULTS_DIR}/console.json`,
+    ],
   ],
 ];
 if (existsSync('e2e/run.mjs')) stages.push(['browser tests', 'node', ['e2e/run.mjs']]);

@@ -32,6 +32,24 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**'],
+    ignores: ['src/state/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@/state/localeStore',
+              importNames: ['useLocaleStore'],
+              message: 'Read the language with useLocale() (or currentLocale() outside a draw).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories are hoisted above imports, so they must load modules with require().
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'testing/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

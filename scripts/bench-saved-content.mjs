@@ -91,7 +91,7 @@ async function waitForSavedCopy(page) {
   await page.waitForFunction(
     (key) => {
       const text = window.localStorage.getItem(key);
-      return text !== null && text.includes('"mobile-service"');
+      return text !== null && text.includes('"mobile-services"');
     },
     SAVED_KEY,
     { timeout: 10000 },

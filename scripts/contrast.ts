@@ -1,10 +1,13 @@
 /**
  * Prints the contrast of every text colour on the grounds it is drawn on and,
- * for a pair below WCAG AA, the nearest colour of the same hue that passes.
+ * for a pair below WCAG AA, the nearest colour of the same hue that passes;
+ * then the faintest point of every white text on a gradient.
  * Run: npx tsx scripts/contrast.ts
  */
-import { contrastRatio, nearestLegible } from '../testing/contrast';
-import { TEXT_MINIMUM, TEXT_PAIRS } from '../testing/legiblePairs';
+import { contrastRatio, faintestOnGradient, nearestLegible } from '../testing/contrast';
+import { GRADIENT_TEXTS, TEXT_MINIMUM, TEXT_PAIRS } from '../testing/legiblePairs';
+
+const verdict = (ratio: number) => (ratio >= TEXT_MINIMUM ? 'pass' : 'FAIL');
 
 const rows = TEXT_PAIRS.flatMap(({ what, front, grounds }) =>
   Object.entries(grounds).map(([ground, back]) => ({
@@ -12,7 +15,7 @@ const rows = TEXT_PAIRS.flatMap(({ what, front, grounds }) =>
     colour: front,
     ground: `${ground} ${back}`,
     ratio: Number(contrastRatio(front, back).toFixed(2)),
-    AA: contrastRatio(front, back) >= TEXT_MINIMUM ? 'pass' : 'FAIL',
+    AA: verdict(contrastRatio(front, back)),
   })),
 );
 console.table(rows);
@@ -24,3 +27,16 @@ for (const { what, front, grounds } of TEXT_PAIRS) {
     `${what} ${front}: nearest legible colour of its hue is ${nearestLegible(front, backs, TEXT_MINIMUM)}`,
   );
 }
+
+console.table(
+  GRADIENT_TEXTS.map(({ what, opacity, stops }) => {
+    const { ground, ratio } = faintestOnGradient(stops, opacity);
+    return {
+      text: `white at ${Math.round(opacity * 100)} % on ${what}`,
+      stops: stops.join(' '),
+      faintest: ground,
+      ratio: Number(ratio.toFixed(2)),
+      AA: verdict(ratio),
+    };
+  }),
+);

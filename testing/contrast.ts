@@ -85,3 +85,19 @@ export function nearestLegible(
   if (!best) throw new Error(`no colour of the hue of ${from} reaches ${minimum}:1`);
   return best.hex;
 }
+
+/** Points along a gradient drawn in sRGB: every stop and `steps - 1` points between each two. */
+export function gradientPoints(stops: readonly string[], steps = 8): string[] {
+  return stops.flatMap((stop, i) => {
+    const next = stops[i + 1];
+    if (!next) return [stop];
+    return Array.from({ length: steps }, (_, k) => blend(next, stop, k / steps));
+  });
+}
+
+/** The lowest contrast of white let through at `opacity` anywhere along a gradient, and where. */
+export function faintestOnGradient(stops: readonly string[], opacity: number) {
+  return gradientPoints(stops)
+    .map((ground) => ({ ground, ratio: contrastRatio(blend('#FFFFFF', ground, opacity), ground) }))
+    .reduce((low, point) => (point.ratio < low.ratio ? point : low));
+}

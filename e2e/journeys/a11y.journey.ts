@@ -18,7 +18,7 @@ const SETTLE_MS = 900;
 type Impact = NonNullable<ImpactValue>;
 const IMPACTS: readonly Impact[] = ['critical', 'serious', 'moderate', 'minor'];
 
-type Ids = { sector: string; service: string; window: string };
+type Ids = { window: string };
 type Copy = (typeof uiCopy)[Locale];
 type ScreenCase = {
   name: string;
@@ -58,20 +58,6 @@ const SCREENS: readonly ScreenCase[] = [
     open: async (page, copy) => {
       await openApp(page, '/sectors');
       await expect(page.getByText(copy.sectorsSubtitle)).toBeVisible();
-    },
-  },
-  {
-    name: 'sector detail',
-    open: async (page, copy, ids) => {
-      await openApp(page, `/sector/${ids.sector}`);
-      await expect(page.getByText(copy.sectorHead)).toBeVisible();
-    },
-  },
-  {
-    name: 'service detail',
-    open: async (page, copy, ids) => {
-      await openApp(page, `/service/${ids.service}`);
-      await expect(page.getByText(new RegExp(`^${copy.availability}: `))).toBeVisible();
     },
   },
   {
@@ -136,6 +122,39 @@ const SCREENS: readonly ScreenCase[] = [
   },
 ];
 
+/**
+ * Detail screens differ by their content (a coming-soon badge, a missing
+ * head, a long name), so every sector and every service of the seed is read,
+ * one page load each.
+ */
+type Sweep = {
+  name: string;
+  kind: 'sector' | 'service';
+  /** Resolves once the screen shows its record. */
+  shown: (page: Page, copy: Copy) => Promise<void>;
+};
+
+const SWEEPS: readonly Sweep[] = [
+  {
+    name: 'every sector detail',
+    kind: 'sector',
+    shown: async (page, copy) => {
+      await expect(page.getByText(copy.services, { exact: true }).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'every service detail',
+    kind: 'service',
+    shown: async (page, copy) => {
+      await expect(page.getByText(new RegExp(`^${copy.availability}: `))).toBeVisible();
+    },
+  },
+];
+/** Time allowed for each page of a sweep: load, settle, axe. */
+const SWEEP_PAGE_MS = 8000;
+/** Under reduced motion only picture fades and a relayout after a resize remain; this outlasts both. */
+const QUICK_SETTLE_MS = 300;
+
 const LOCALES: readonly Locale[] = ['en', 'om', 'am'];
 
 type Finding = { rule: string; impact: ImpactValue | null | undefined; where: string[] };
@@ -160,8 +179,9 @@ function record(key: string, measure: Measure) {
 
 function printReport() {
   const report = readReport();
+  const screens = [...SCREENS.map(({ name }) => name), ...SWEEPS.map(({ name }) => name)];
   const table = LOCALES.flatMap((locale) =>
-    SCREENS.map(({ name }) => {
+    screens.map((name) => {
       const measure = report[caseKey(name, locale)];
       return {
         screen: name,
@@ -173,19 +193,68 @@ function printReport() {
   console.table(table);
 }
 
+/** The findings of many pages as one measure, each finding named by the page it was on. */
+function combined(measures: [string, Measure][]): Measure {
+  const total: Measure = { critical: 0, serious: 0, moderate: 0, minor: 0, findings: [] };
+  for (const [page, measure] of measures) {
+    for (const impact of IMPACTS) total[impact] += measure[impact];
+    total.findings.push(
+      ...measure.findings.map((finding) => ({
+        ...finding,
+        where: finding.where.map((w) => `${page}: ${w}`),
+      })),
+    );
+  }
+  return total;
+}
+
+const getJson = async (apiUrl: string, path: string) => (await fetch(`${apiUrl}${path}`)).json();
+
 async function idsFrom(apiUrl: string): Promise<Ids> {
-  const get = async (path: string) => (await fetch(`${apiUrl}${path}`)).json();
-  const { sectors } = await get('/mobile/sectors');
-  const sector = await get(`/mobile/sectors/${encodeURIComponent(sectors[0].id)}`);
-  const { windows } = await get('/mobile/zovak/windows');
-  return {
-    sector: String(sectors[0].id),
-    service: String(sector.services[0].id),
-    window: String(windows[0].id),
-  };
+  const { windows } = await getJson(apiUrl, '/mobile/zovak/windows');
+  return { window: String(windows[0].id) };
+}
+
+type Named = { id: string | number };
+type DetailPage = { path: string; name: string };
+
+/** Every sector of the backend, and every service of every sector, as the pages that show them. */
+async function detailPages(apiUrl: string): Promise<Record<Sweep['kind'], DetailPage[]>> {
+  const { sectors } = (await getJson(apiUrl, '/mobile/sectors')) as { sectors: Named[] };
+  const services = await Promise.all(
+    sectors.map(
+      async (sector) =>
+        ((await getJson(apiUrl, `/mobile/sectors/${encodeURIComponent(sector.id)}`)) as { services: Named[] })
+          .services,
+    ),
+  );
+  const page = (kind: string) => (record: Named) => ({
+    path: `/${kind}/${encodeURIComponent(record.id)}`,
+    name: String(record.id),
+  });
+  return { sector: sectors.map(page('sector')), service: services.flat().map(page('service')) };
+}
+
+/** Beyond this the content is cut: no screen of the seed comes near it. */
+const TALLEST_VIEWPORT = 8000;
+
+/**
+ * axe measures contrast only on what is in view (text scrolled out of sight
+ * comes back as "incomplete", never as a violation), so the viewport is made
+ * as tall as the longest scrolled content before axe runs.
+ */
+async function showWhole(page: Page) {
+  const { width, height } = page.viewportSize()!;
+  const content = await page.evaluate(() =>
+    Math.max(...Array.from(document.querySelectorAll('*'), (element) => element.scrollHeight)),
+  );
+  if (content <= height) return;
+  await page.setViewportSize({ width, height: Math.min(content + height, TALLEST_VIEWPORT) });
+  await page.waitForTimeout(QUICK_SETTLE_MS);
 }
 
 async function runAxe(page: Page): Promise<AxeResults> {
+  await showWhole(page);
   await page.addScriptTag({ path: AXE_SCRIPT });
   return page.evaluate(() => (window as unknown as { axe: typeof import('axe-core') }).axe.run());
 }
@@ -230,6 +299,13 @@ function measure(results: AxeResults): Measure {
   return { ...counts, findings };
 }
 
+/** Stores the language before any page script runs, as a returning resident's device would hold it. */
+async function speak(page: Page, locale: Locale) {
+  if (locale === 'en') return;
+  const stored = JSON.stringify({ state: { locale }, version: 0 });
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [LOCALE_KEY, stored]);
+}
+
 test.describe('accessibility', () => {
   let ranLast = false;
 
@@ -245,14 +321,7 @@ test.describe('accessibility', () => {
   for (const locale of LOCALES) {
     for (const screen of SCREENS) {
       test(`${screen.name} (${locale}) has no critical or serious findings`, async ({ page, backend }) => {
-        ranLast = locale === LOCALES.at(-1) && screen === SCREENS.at(-1);
-        if (locale !== 'en') {
-          const stored = JSON.stringify({ state: { locale }, version: 0 });
-          await page.addInitScript(
-            ([key, value]) => window.localStorage.setItem(key, value),
-            [LOCALE_KEY, stored],
-          );
-        }
+        await speak(page, locale);
         await screen.open(page, uiCopy[locale], await idsFrom(backend.url));
         if (screen.name !== 'splash') await page.waitForTimeout(SETTLE_MS);
 
@@ -261,6 +330,34 @@ test.describe('accessibility', () => {
 
         expect(await page.evaluate(() => document.documentElement.lang)).toBe(locale);
         expect(blocking(results)).toEqual([]);
+      });
+    }
+
+    for (const sweep of SWEEPS) {
+      test(`${sweep.name} (${locale}) has no critical or serious findings`, async ({ page, backend }) => {
+        ranLast = locale === LOCALES.at(-1) && sweep === SWEEPS.at(-1);
+        const pages = (await detailPages(backend.url))[sweep.kind];
+        test.setTimeout(pages.length * SWEEP_PAGE_MS);
+        await speak(page, locale);
+        await markIntroSeen(page);
+
+        const measures: [string, Measure][] = [];
+        const blockers: ReturnType<typeof blocking> = [];
+        for (const { path, name } of pages) {
+          await page.goto(path);
+          await sweep.shown(page, uiCopy[locale]);
+          await page.waitForTimeout(QUICK_SETTLE_MS);
+          const results = await runAxe(page);
+          measures.push([name, measure(results)]);
+          blockers.push(
+            ...blocking(results).map((finding) => ({ ...finding, target: `${name}: ${finding.target}` })),
+          );
+          expect(await page.evaluate(() => document.documentElement.lang)).toBe(locale);
+        }
+        record(caseKey(sweep.name, locale), combined(measures));
+
+        expect(pages).not.toEqual([]);
+        expect(blockers).toEqual([]);
       });
     }
   }

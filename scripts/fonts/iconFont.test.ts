@@ -46,9 +46,9 @@ describe('the icon font cut', () => {
   });
 
   it('finds names in tables, defaults and conditionals, not only in JSX', () => {
-    // Sector icons come from a table and the tab icons from a ternary over one.
+    // Sector icons come from a table, and the tab icons from the route table, picked by a ternary.
     expect(used.get('medkit')?.[0]).toMatch(/^src\/theme\/presentation\.ts:/);
-    expect(used.get('information-circle-outline')?.[0]).toMatch(/^src\/screens\/shell\/TabLayout\.tsx:/);
+    expect(used.get('information-circle-outline')?.[0]).toMatch(/^src\/screens\/shell\/routeTable\.ts:/);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useLocaleStore } from '@/state/localeStore';
+import { followLocale } from '@/state/localeStore';
 
 /**
  * Keeps `<html lang>` on the chosen language, so that screen readers pick the
@@ -8,9 +8,7 @@ import { useLocaleStore } from '@/state/localeStore';
 export function followLocaleInDocument(): () => void {
   // A page rendered ahead of time has no document; the browser run sets it.
   if (typeof document === 'undefined') return () => undefined;
-  const apply = (locale: string) => {
+  return followLocale((locale) => {
     document.documentElement.lang = locale;
-  };
-  apply(useLocaleStore.getState().locale);
-  return useLocaleStore.subscribe((state) => apply(state.locale));
+  });
 }

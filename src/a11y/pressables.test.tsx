@@ -3,20 +3,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { mobileApi } from '@/api/client';
-import * as feedbackRoute from '@/routes/feedback';
-import * as gateRoute from '@/routes/index';
-import * as introRoute from '@/routes/intro';
-import * as notFoundRoute from '@/routes/+not-found';
-import * as rootLayoutRoute from '@/routes/_layout';
-import * as searchRoute from '@/routes/search';
-import * as sectorRoute from '@/routes/sector/[id]';
-import * as serviceRoute from '@/routes/service/[id]';
-import * as homeRoute from '@/routes/(tabs)/index';
-import * as informationRoute from '@/routes/(tabs)/information';
-import * as tabLayoutRoute from '@/routes/(tabs)/_layout';
-import * as sectorsRoute from '@/routes/(tabs)/sectors';
-import * as zovakRoute from '@/routes/(tabs)/zovak';
-import * as windowRoute from '@/routes/zovak/[id]';
+import { ROUTE_FILES } from '@/screens/shell/routeTable';
 import { renderApp } from '@testing/routerTesting';
 import { useLocaleStore } from '@/state/localeStore';
 import { describePressable, type PressableReport } from '@testing/pressableAudit';
@@ -28,23 +15,10 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve(true)),
 }));
 
-/** The app's own route table. */
-const APP_ROUTES = {
-  _layout: rootLayoutRoute,
-  index: gateRoute,
-  intro: introRoute,
-  search: searchRoute,
-  feedback: feedbackRoute,
-  'sector/[id]': sectorRoute,
-  'service/[id]': serviceRoute,
-  'zovak/[id]': windowRoute,
-  '+not-found': notFoundRoute,
-  '(tabs)/_layout': tabLayoutRoute,
-  '(tabs)/index': homeRoute,
-  '(tabs)/sectors': sectorsRoute,
-  '(tabs)/zovak': zovakRoute,
-  '(tabs)/information': informationRoute,
-};
+/** The app's own route files, loaded under the names the router gives them. */
+const APP_ROUTES = Object.fromEntries(
+  ROUTE_FILES.map((file) => [file, require(`../routes/${file}`) as Record<string, unknown>]),
+);
 
 /** Home itself, past the gate that "/" opens with. */
 const HOME = '/(tabs)';

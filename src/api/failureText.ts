@@ -12,7 +12,7 @@ import { ApiError, NetworkError, TimeoutError, UnexpectedAnswerError } from './c
 export function failureText(failure: unknown, locale: Locale): string | undefined {
   if (failure instanceof ApiError) {
     if (failure.serverMessage === undefined) {
-      return t(locale, 'failureStatus').replace('{status}', () => String(failure.status));
+      return t(locale, 'failureStatus', { status: String(failure.status) });
     }
     return failure.serverMessage.trim() ? failure.serverMessage : undefined;
   }

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { failureText } from '@/api/failureText';
 import { t } from '@/i18n/copy';
 import { fixedText } from '@/i18n/fixedText';
-import { useLocaleStore } from '@/state/localeStore';
+import { useLocale } from '@/state/localeStore';
 import { colors, onPrimary, radius, spacing, tints, typography } from '@/theme/tokens';
 import { PressableScale } from './PressableScale';
 import { StatePanel } from './StatePanel';
@@ -17,7 +17,7 @@ export type ErrorStateProps = {
 };
 
 export function ErrorState({ failure, message, onRetry }: ErrorStateProps) {
-  const locale = useLocaleStore((s) => s.locale);
+  const locale = useLocale();
   return (
     <StatePanel
       icon="alert-circle-outline"

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import { LOCALES, isLocale, type Locale } from '@/i18n/locale';
 import { fixedText } from '@/i18n/fixedText';
-import { useLocale, useLocaleStore } from '@/state/localeStore';
+import { setLocale, useLocale } from '@/state/localeStore';
 import { FONT_SEMIBOLD } from '@/theme/fonts';
 import { colors, onDark, overlay, radius, shadow, spacing, typography } from '@/theme/tokens';
 import { PressableScale } from './PressableScale';
@@ -41,7 +41,6 @@ const MIN_TOUCH = 44;
 /** The button that shows the current language and opens the menu of the three. */
 export function LanguageSwitcher({ variant = 'hero' }: LanguageSwitcherProps) {
   const stored = useLocale();
-  const setLocale = useLocaleStore((state) => state.setLocale);
   const [open, setOpen] = useState(false);
   const locale: Locale = isLocale(stored) ? stored : 'en';
   const look = LOOKS[variant] ?? LOOKS.hero;

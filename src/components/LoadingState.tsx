@@ -1,7 +1,7 @@
 import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n/copy';
-import { useLocaleStore } from '@/state/localeStore';
+import { useLocale } from '@/state/localeStore';
 import { colors, typography } from '@/theme/tokens';
 import { usePulseOpacity } from '@/theme/usePulse';
 import { LOADING_TEST_ID } from './loadingTestId';
@@ -10,7 +10,7 @@ import { stateStyles } from './StatePanel';
 const PULSE = { low: 0.6, high: 1, halfPeriod: 800 } as const;
 
 export function LoadingState() {
-  const locale = useLocaleStore((s) => s.locale);
+  const locale = useLocale();
   const pulse = usePulseOpacity(PULSE);
   const label = t(locale, 'loading');
   return (

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Service } from '@/api/records';
 import { localized, t } from '@/i18n/copy';
-import { useLocaleStore } from '@/state/localeStore';
+import { useLocale } from '@/state/localeStore';
 import { ANIM, colors, radius, shadow, spacing, typography } from '@/theme/tokens';
 import { useEntryAnimation } from '@/theme/useEntryAnimation';
 import { usePressScale } from '@/theme/usePressScale';
@@ -27,7 +27,7 @@ const PRESSED_SCALE = 0.96;
 const EDGE_DIM = 0.35;
 
 export function QuickServiceCard({ service, index, onPress }: QuickServiceCardProps) {
-  const locale = useLocaleStore((s) => s.locale);
+  const locale = useLocale();
   const entry = useEntryAnimation({
     offset: ENTRY_OFFSET,
     delay: index * ENTRY_STEP_MS,

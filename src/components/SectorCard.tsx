@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Sector } from '@/api/records';
 import { localized, t } from '@/i18n/copy';
-import { useLocaleStore } from '@/state/localeStore';
+import { useLocale } from '@/state/localeStore';
 import { sectorIconName } from '@/theme/presentation';
 import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
 import { AnimatedCard } from './AnimatedCard';
@@ -16,7 +16,7 @@ export type SectorCardProps = {
 
 /** One cell of a two-column grid whose row wraps and spreads to both edges. */
 export function SectorCard({ sector, onPress, delay = 0 }: SectorCardProps) {
-  const locale = useLocaleStore((s) => s.locale);
+  const locale = useLocale();
   const { serviceCount } = sector;
   return (
     <View style={styles.cell}>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Service } from '@/api/records';
 import { localized, t } from '@/i18n/copy';
-import { useLocaleStore } from '@/state/localeStore';
+import { useLocale } from '@/state/localeStore';
 import type { IoniconName } from '@/theme/presentation';
 import { colors, radius, shadow, spacing, typography } from '@/theme/tokens';
 import { AccessBadge } from './AccessBadge';
@@ -29,7 +29,7 @@ function Tag({ icon, value }: { icon: IoniconName; value: string }) {
 }
 
 export function ServiceCard({ service, onPress, delay = 0, variant = 'default' }: ServiceCardProps) {
-  const locale = useLocaleStore((s) => s.locale);
+  const locale = useLocale();
   const featured = variant === 'featured';
   const { fee, processingTime } = serviceFacts(service, locale);
   return (

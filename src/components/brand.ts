@@ -6,13 +6,13 @@ export const BRAND = {
   city: 'Okalu City Administration',
   tagline: {
     en: 'Smart digital services for a connected city.',
-    om: 'Tajaajila dijitaalaa smartii magaalaa walqunnamtee.',
-    am: 'ለተገናኘ ከተማ ብልጥ ዲጂታል አገልግሎቶች።',
+    om: 'Tajaajila dijitaalaa ammayyaa, magaalaa jiraattota ishee walitti fidduuf.',
+    am: 'ነዋሪዎቿን ለምታገናኝ ከተማ ዘመናዊ ዲጂታል አገልግሎቶች።',
   },
   splashTagline: {
     en: 'One platform for smart digital services and a connected city.',
-    om: 'Tajaajila dijitaalaa smartii fi magaalaa walqunnamtee platform tokkotti.',
-    am: 'ብልጥ ዲጂታል አገልግሎቶች እና የተገናኘ ከተማ — በአንድ መድረክ።',
+    om: 'Tajaajila dijitaalaa ammayyaa fi magaalaa jiraattota ishee walitti fiddu — waltajjii tokko irratti.',
+    am: 'ዘመናዊ ዲጂታል አገልግሎቶች እና ነዋሪዎቿን የምታገናኝ ከተማ — በአንድ መድረክ።',
   },
 } as const satisfies {
   name: string;

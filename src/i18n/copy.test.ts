@@ -10,6 +10,19 @@ const WAITING_KEYS: CopyKey[] = ['splashLoading', 'loading', 'feedbackContentPla
 const PRODUCT_NAME = glossary.productName.en;
 /** Texts the design keeps in English in Afaan Oromo. */
 const OM_KEPT_IN_ENGLISH: CopyKey[] = ['online', 'zovakTitle'];
+/** Buttons and links that name what the reader does. */
+const ACTION_KEYS: CopyKey[] = [
+  'seeAll',
+  'visitWebsite',
+  'readMore',
+  'showLess',
+  'openDigitalService',
+  'visitOffice',
+  'retry',
+  'getStarted',
+  'feedbackSubmit',
+  'feedbackCancel',
+];
 /** Filled in when shown, so never translated. */
 const PLACEHOLDER = /\{\w+\}/g;
 
@@ -89,7 +102,10 @@ describe('uiCopy tables', () => {
     ['om', 'emptyOnlineServices', 'online'],
     ['am', 'onlineServices', 'online'],
     ['om', 'offlineService', 'inPerson'],
+    ['am', 'offlineService', 'inPerson'],
     ['am', 'offlineService', 'office'],
+    ['om', 'feedbackReference', 'referenceNumber'],
+    ['am', 'feedbackReference', 'referenceNumber'],
     ['am', 'office', 'office'],
     ['am', 'officePhone', 'office'],
     ['om', 'feedbackCatInfrastructure', 'utilities'],
@@ -108,6 +124,20 @@ describe('uiCopy tables', () => {
     ['am', 'failureUnexpected', 'system'],
   ])('%s %s says it with the glossary term %s', (locale, key, concept) => {
     expect(t(locale, key).toLowerCase()).toContain(glossary[concept][locale].toLowerCase());
+  });
+
+  // Afaan Oromo's singular imperative ends in -i (ilaali, bani), its polite plural in -aa (ilaalaa);
+  // Amharic's polite form opens with ይ and ends in a syllable of the u order (ይመልከቱ, ይሂዱ).
+  describe('action labels, all in the singular imperative', () => {
+    const ETHIOPIC_START = 0x1200;
+    const isPoliteAmharic = (word: string) =>
+      word.startsWith('ይ') && (word.codePointAt(word.length - 1)! - ETHIOPIC_START) % 8 === 1;
+    const lastWord = (text: string) => text.trim().split(/\s+/).at(-1)!;
+
+    it.each(ACTION_KEYS)('%s', (key) => {
+      expect(lastWord(t('om', key))).toMatch(/i$/);
+      expect(isPoliteAmharic(lastWord(t('am', key)))).toBe(false);
+    });
   });
 
   it.each([
@@ -203,6 +233,37 @@ describe('t', () => {
 
   it('falls back to English for a locale code it does not know', () => {
     expect(t('fr' as Locale, 'home')).toBe('Home');
+  });
+});
+
+describe('t with placeholders', () => {
+  it.each(LOCALES)('fills the reference into the %s text', (locale) => {
+    const text = t(locale, 'feedbackReference', { id: 'FB-2031' });
+    expect(text).toContain('FB-2031');
+    expect(text).not.toMatch(PLACEHOLDER);
+  });
+
+  it.each<[string | number, string]>([
+    [42, 'Your reference: 42'],
+    ['$&', 'Your reference: $&'],
+    ["$'$`", "Your reference: $'$`"],
+    ['{id}', 'Your reference: {id}'],
+  ])('puts %p in as it is', (id, shown) => {
+    expect(t('en', 'feedbackReference', { id })).toBe(shown);
+  });
+
+  it('does not compile with a missing, unknown or needless value', () => {
+    const wrong = [
+      // @ts-expect-error the reference is missing
+      () => t('en', 'feedbackReference'),
+      // @ts-expect-error the reference is missing
+      () => t('en', 'feedbackReference', {}),
+      // @ts-expect-error no such placeholder
+      () => t('en', 'feedbackReference', { id: 1, ref: 2 }),
+      // @ts-expect-error a plain text takes no values
+      () => t('en', 'home', { id: 1 }),
+    ];
+    expect(wrong).toHaveLength(4);
   });
 });
 

@@ -50,7 +50,7 @@ export const glossary = {
     am: 'መስመር ላይ',
     avoid: { om: [/\bonline\b/i, /\boffline\b/i], am: [/ኦንላይን/] },
   },
-  inPerson: { en: 'in person', om: 'qaamaan', am: 'በአካል' },
+  inPerson: { en: 'in person', om: 'qaamaan', am: 'በአካል', avoid: { om: [/\bofiin dhiyaa/i], am: [/በግንባር/] } },
   system: { en: 'system', om: 'sirna', am: 'ሥርዓት', avoid: { am: [/ሲስተም/] } },
   copy: { en: 'copy', om: 'garagalcha', am: 'ቅጂ', avoid: { am: [/ኮፒ/] } },
   currency: {
@@ -63,6 +63,100 @@ export const glossary = {
   free: { en: 'free', om: 'bilisa', am: 'ነፃ', avoid: { am: [/ነጻ/] } },
   /** A text message, as in "by SMS". */
   message: { en: 'message', om: 'ergaa', am: 'መልእክት', avoid: { am: [/መልዕክት/] } },
+  /** The number a resident keeps to follow a request up; one name for it, not a second "registration" or "ID" number. */
+  referenceNumber: {
+    en: 'reference number',
+    om: 'lakkoofsa hordoffii',
+    am: 'የመከታተያ ቁጥር',
+    avoid: { om: [/lakkoofsa (?:ragaa|galmee)\b/i], am: [/የመለያ ቁጥር/] },
+  },
+  /** A public call for bids; "dorgommii" is any contest. */
+  tender: { en: 'tender', om: 'caalbaasii', am: 'ጨረታ', avoid: { om: [/\bdorgomm/i], am: [/ቴንደር/] } },
+  /** Value added tax and the e-tax system keep their official names. */
+  tax: {
+    en: 'tax',
+    om: 'gibira',
+    am: 'ግብር',
+    avoid: { om: [/\btaaksii(?! dabalata gatii)/i], am: [/(?<!እሴት |ኢ-)ታክስ/] },
+  },
+  /** A check by an officer on site; ምርመራ stays for medical and laboratory examinations. */
+  inspection: {
+    en: 'inspection',
+    om: "sakatta'iinsa",
+    am: 'ቁጥጥር',
+    avoid: {
+      om: [/\bto'ataa/i, /to'annoo teeknikaa/i],
+      am: [/ፍተሻ/, /ኢንስፔክሽን/, /(?:ቦታ|ተሽከርካሪ|ንጽሕና|ቴክኒክ)\S* ምርመራ/],
+    },
+  },
+  kindergarten: {
+    en: 'kindergarten',
+    om: "mana barumsaa daa'immanii",
+    am: 'መዋዕለ ሕፃናት',
+    avoid: { om: [/sadarkaa daa'immanii/i], am: [/መዋለ ሕፃናት/, /ኪንደርጋርተን/] },
+  },
+  /** "tarree" is the queue residents wait in, never a written list. */
+  list: {
+    en: 'list',
+    om: 'tarreeffama',
+    am: 'ዝርዝር',
+    avoid: { om: [/\btarree\b(?! (?:osoo|eeg|fudh))/i], am: [/ሊስት/] },
+  },
+  /** The one who lets a house; "abbaa manaa" is a husband. */
+  landlord: {
+    en: 'landlord',
+    om: 'kireessaa',
+    am: 'አከራይ',
+    avoid: { om: [/\babbaa(?:n|tii)? manaa\b/i, /\babbootii manaa\b/i] },
+  },
+  /** People who attest; "ragaa" alone also reads as a certificate. */
+  witness: {
+    en: 'witness',
+    om: "namoota ragaa ba'an",
+    am: 'ምስክር',
+    avoid: { om: [/\bragaa (?:lama|sadii)\b/i] },
+  },
+  divorce: { en: 'divorce', om: "hiikkaa gaa'elaa", am: 'ፍቺ', avoid: { om: [/\bhiikkaa\b(?! gaa'elaa)/i] } },
+  /** Signed and stamped, of a document; the verbs are mallatteessuu and chaappaa rukutuu. */
+  signed: {
+    en: 'signed',
+    om: 'mallatteeffame',
+    am: 'የተፈረመ',
+    avoid: { om: [/mallattaa'/i, /chaappaa'/i] },
+  },
+  /** Always spelled out, never abbreviated to "ykn". */
+  or: { en: 'or', om: 'yookaan', am: 'ወይም', avoid: { om: [/\bykn\b/i] } },
+  /** Modern, as in a smart city; ብልጥ is shrewd, and "smartii" is English left in. */
+  smart: { en: 'smart', om: 'ammayyaa', am: 'ዘመናዊ', avoid: { om: [/\bsmartii\b/i], am: [/ብልጥ/] } },
+  /** A city that brings its residents together, not a word-for-word "connected" one. */
+  connectedCity: {
+    en: 'connected city',
+    om: 'magaalaa jiraattota ishee walitti fiddu',
+    am: 'ነዋሪዎቿን የምታገናኝ ከተማ',
+    avoid: { om: [/walqunnamtee/i], am: [/(?:የ|ለ)ተገናኘ ከተማ/] },
+  },
+  /** A meeting open to all residents; ግልጽ is "clear" or "transparent". */
+  publicMeeting: {
+    en: 'public meeting',
+    om: 'walgahii uummataa',
+    am: 'ሕዝባዊ ስብሰባ',
+    avoid: { om: [/walgahii banaa/i], am: [/ግልጽ ስብሰባ/] },
+  },
+  /**
+   * Afaan Oromo names the months of the Ethiopian calendar in its own words
+   * (Muddee, not Tahsas); the Amharic names in Latin letters never stand in it.
+   */
+  monthNames: {
+    en: 'month',
+    om: "ji'a",
+    am: 'ወር',
+    avoid: {
+      om: [
+        /\b(?:Meskerem|Tiq?imt|Hidar|Tah?saa?s|Tirr?|Yekatit|Megabit|Miyazya|Ginbot|Sene|Hamle|Nehase|Pagume)\b/i,
+      ],
+    },
+  },
+
   /** The couple of a marriage; "jaalallee" are sweethearts. */
   spouses: { en: 'both partners', om: 'abbaa fi haadha manaa', am: 'ተጋቢዎች', avoid: { om: [/jaalallee/i] } },
 

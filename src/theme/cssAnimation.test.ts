@@ -1,4 +1,4 @@
-import { COPY_DELAY_MS } from '@/components/AnimatedSplashMotion.web';
+import { COPY_DELAY_MS } from '@/components/splash/AnimatedSplashMotion.web';
 import { cssAnimation, springFromTension, springTrack } from './cssAnimation';
 import { ANIM } from './tokens';
 

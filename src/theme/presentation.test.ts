@@ -19,7 +19,7 @@ describe('accessColors', () => {
   it.each([
     ['online', { bg: '#E7F6EE', text: '#1B7A4E' }],
     ['existing_system', { bg: '#E7F3F8', text: '#0B6E99' }],
-    ['COMING_SOON', { bg: '#F8F1D6', text: '#B78103' }],
+    ['COMING_SOON', { bg: '#F8F1D6', text: '#855D00' }],
     ['Offline', { bg: '#EEF1F0', text: '#546960' }],
     ['walk_in', { bg: '#EEF1F0', text: '#546960' }],
     ['toString', { bg: '#EEF1F0', text: '#546960' }],

@@ -1,9 +1,8 @@
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FONT_BOLD, FONT_MEDIUM, FONT_REGULAR, FONT_SEMIBOLD } from './fonts';
-import { colors } from './palette';
 
-export { colors, type ColorToken } from './palette';
+export { colors, gradients, tints, type ColorToken } from './palette';
 
 export const spacing = {
   xs: 4,
@@ -128,19 +127,6 @@ export const accentGlow = {
   28: 'rgba(212, 166, 8, 0.28)',
 } as const;
 
-/** Soft grounds and deep or light stops beside the palette, each named for what it fills. */
-export const tints = {
-  dangerSoft: '#FDECEC',
-  successSoft: '#E8F6EF',
-  infoSoft: '#E8F1F8',
-  accentDeep: '#8A6A05',
-  accentLight: '#F0C43A',
-  infoLight: '#1485B8',
-  primaryDeep: '#0E4A35',
-  nightBlue: '#0A3A5C',
-  nightBlueDeep: '#08324F',
-} as const;
-
 /** Dimmed layers behind what opens over a screen. */
 export const overlay = {
   /** The success dialog. */
@@ -149,25 +135,6 @@ export const overlay = {
   sheet: 'rgba(13, 31, 24, 0.45)',
   /** The language menu. */
   menu: 'rgba(7, 30, 22, 0.35)',
-} as const;
-
-/** Diagonal gradients, from the top-left corner to the bottom-right one unless drawn otherwise. */
-export const gradients = {
-  /** Home's fixed header and hero. */
-  hero: [colors.primary, colors.primaryMid, colors.primaryDark],
-  /** The splash ground, with its own stops. */
-  splash: [colors.primaryDark, colors.primary, tints.nightBlue, tints.nightBlueDeep],
-  intro: [colors.primaryDark, colors.primary, tints.nightBlue],
-  callCenter: [colors.primary, colors.primaryMid, tints.nightBlue],
-  zovakHeader: [colors.primary, colors.primaryMid, tints.primaryDeep],
-  /** Dark gold through gold into the city green: the feedback header, Home's feedback card. */
-  goldToGreen: [colors.warning, colors.accent, colors.primary],
-  /** A sector's cover picture darkens towards its foot, so the white name stays legible. */
-  coverShade: ['transparent', 'rgba(6,33,24,0.72)'],
-  coverFallback: [colors.primary, colors.primaryMid],
-  quickWebsite: [colors.accent, tints.accentLight, colors.primary],
-  quickCall: [colors.info, tints.infoLight, colors.primary],
-  quickZovak: [colors.primaryMid, colors.primary, colors.primaryDark],
 } as const;
 
 export const DIAGONAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } } as const;

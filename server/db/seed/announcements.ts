@@ -10,7 +10,7 @@ export const ANNOUNCEMENTS: SeedAnnouncement[] = [
     },
     content: {
       en: 'You no longer need to queue at your kebele for a certificate of residence. Request it in the app under Civil Registration, pay 30 ETB with telebirr and download the signed letter the next working day.',
-      om: "Ragaa jiraattummaa argachuuf ganda keessanitti tarree eeguun hin barbaachisu. Appii keessatti Galmee Taateewwan Bu'uuraa jalatti gaafadhaa, telebirriin qarshii 30 kaffalaatii xalayaa mallattaa'e guyyaa hojii itti aanu buufadhaa.",
+      om: "Ragaa jiraattummaa argachuuf ganda keessanitti tarree eeguun hin barbaachisu. Appii keessatti Galmee Taateewwan Bu'uuraa jalatti gaafadhaa, telebirriin qarshii 30 kaffalaatii xalayaa mallatteeffame guyyaa hojii itti aanu buufadhaa.",
       am: 'የነዋሪነት ማረጋገጫ ለማግኘት ቀበሌ ላይ መሰለፍ አያስፈልግም። በመተግበሪያው ውስጥ በወሳኝ ኩነቶች ምዝገባ ሥር ይጠይቁ፣ 30 ብር በቴሌብር ይክፈሉና የተፈረመውን ደብዳቤ በሚቀጥለው የሥራ ቀን ያውርዱ።',
     },
   },
@@ -52,7 +52,7 @@ export const ANNOUNCEMENTS: SeedAnnouncement[] = [
     },
     content: {
       en: 'One lane of Ring Road is closed for resurfacing for three weeks. Minibuses to the bus station use Market Street; allow ten extra minutes at peak hours.',
-      om: "Sararri Karaa Marsaa tokko torban sadiif haaromsaaf cufameera. Taksiiwwan gara buufata awtobisii deeman Daandii Gabaa fayyadamu; yeroo baay'ina namaa daqiiqaa kudhan dabalataa qabadhaa.",
+      om: "Karaa Marsaa irratti sararri tokko torban sadiif haaromsaaf cufameera. Taksiiwwan gara buufata awtobisii deeman Daandii Gabaa fayyadamu; yeroo baay'ina namaa daqiiqaa kudhan dabalataa qabadhaa.",
       am: 'የቀለበት መንገድ አንድ ረድፍ ለሦስት ሳምንታት ለጥገና ተዘግቷል። ወደ አውቶቡስ ተራ የሚሄዱ ሚኒባሶች የገበያ መንገድን ይጠቀማሉ፤ በሥራ መግቢያና መውጫ ሰዓት አሥር ደቂቃ ተጨማሪ ይያዙ።',
     },
   },
@@ -66,7 +66,7 @@ export const ANNOUNCEMENTS: SeedAnnouncement[] = [
     },
     content: {
       en: 'All health centres give the measles vaccine free of charge for two weeks. Bring the child’s vaccination card; children without a card are vaccinated too.',
-      om: "Buufanni fayyaa hundi torban lamaaf talaallii gifiraa bilisaan kennu. Kaardii talaallii daa'imaa qabattanii dhufaa; daa'imman kaardii hin qabnes ni talaalamu.",
+      om: "Buufataaleen fayyaa hundi torban lamaaf talaallii gifiraa bilisaan kennu. Kaardii talaallii daa'imaa qabattanii dhufaa; daa'imman kaardii hin qabnes ni talaalamu.",
       am: 'ሁሉም ጤና ጣቢያዎች ለሁለት ሳምንታት የኩፍኝ ክትባት በነፃ ይሰጣሉ። የሕፃኑን የክትባት ካርድ ይዘው ይምጡ፤ ካርድ የሌላቸው ሕፃናትም ይከተባሉ።',
     },
   },
@@ -74,12 +74,12 @@ export const ANNOUNCEMENTS: SeedAnnouncement[] = [
     daysAgo: 40,
     title: {
       en: 'Business licence renewal closes on 8 January',
-      om: 'Haaromsi hayyama daldalaa Amajjii 8 ni xumurama',
+      om: 'Haaromsi hayyama daldalaa Muddee 30tti xumurama',
       am: 'የንግድ ፈቃድ እድሳት ታኅሣሥ 30 ይጠናቀቃል',
     },
     content: {
       en: 'Licences not renewed by 8 January (Tahsas 30) are charged a penalty from 9 January. Renewal takes a few minutes online and needs this year’s tax clearance.',
-      om: 'Hayyamni hanga Amajjii 8tti (Tahsaas 30) hin haaromfamne Amajjii 9 irraa eegalee adabbii kaffala. Haaromsi toora interneetiin daqiiqaa muraasa fudhata, qulqullina gibiraa bara kanaa barbaada.',
+      om: 'Hayyamni hanga Muddee 30tti hin haaromfamne Amajjii 1 irraa eegalee adabbii kaffala. Haaromsi toora interneetiin daqiiqaa muraasa fudhata; xalayaa qulqullina gibiraa bara kanaa gaafata.',
       am: 'እስከ ታኅሣሥ 30 ያልታደሱ ፈቃዶች ከጥር 1 ጀምሮ ቅጣት ይከፍላሉ። እድሳቱ በመስመር ላይ ጥቂት ደቂቃዎች ይወስዳል፤ የዚህ ዓመት የግብር ክሊራንስ ያስፈልጋል።',
     },
   },
@@ -92,8 +92,8 @@ export const ANNOUNCEMENTS: SeedAnnouncement[] = [
     },
     content: {
       en: 'The draft master plan is on display at City Hall. Every kebele holds an open meeting; written comments can be sent through the feedback form of this app.',
-      om: "Wixineen karoora bu'uuraa Galma Magaalaatti agarsiifamaa jira. Gandi hundi walgahii banaa qopheessa; yaadni barreeffamaa unka yaada appii kanaatiin ergamuu danda'a.",
-      am: 'ረቂቅ መሪ ፕላኑ የከተማ አዳራሽ ውስጥ ለዕይታ ቀርቧል። እያንዳንዱ ቀበሌ ግልጽ ስብሰባ ያካሂዳል፤ የጽሑፍ አስተያየት በዚህ መተግበሪያ የአስተያየት ቅጽ በኩል መላክ ይቻላል።',
+      om: "Wixineen karoora bu'uuraa Galma Magaalaatti agarsiifamaa jira. Gandi hundi walgahii uummataa qopheessa; yaadni barreeffamaa unka yaada appii kanaatiin ergamuu danda'a.",
+      am: 'ረቂቅ መሪ ፕላኑ የከተማ አዳራሽ ውስጥ ለዕይታ ቀርቧል። እያንዳንዱ ቀበሌ ሕዝባዊ ስብሰባ ያካሂዳል፤ የጽሑፍ አስተያየት በዚህ መተግበሪያ የአስተያየት ቅጽ በኩል መላክ ይቻላል።',
     },
   },
 ];

@@ -16,7 +16,7 @@ export const DOC = {
     name: { en: 'Two passport-size photos', om: 'Suuraa hanga paaspoortii lama', am: 'ሁለት የፓስፖርት መጠን ፎቶግራፍ' },
     description: {
       en: 'Taken within the last six months',
-      om: "Ji'a jaha darban keessatti kan ka'e",
+      om: "Ji'a jaha darban keessatti kan ka'an",
       am: 'ባለፉት ስድስት ወራት ውስጥ የተነሳ',
     },
   },
@@ -32,7 +32,7 @@ export const DOC = {
     name: {
       en: 'TIN certificate',
       om: 'Ragaa lakkoofsa eenyummaa gibira kaffalaa (TIN)',
-      am: 'የግብር ከፋይ መለያ ቁጥር (TIN) ሰርተፊኬት',
+      am: 'የግብር ከፋይ መለያ ቁጥር (TIN) የምስክር ወረቀት',
     },
   },
   premises: {
@@ -43,7 +43,7 @@ export const DOC = {
     },
     description: {
       en: 'A registered lease contract or your own title deed',
-      om: "Waliigaltee kiraa galmaa'e ykn waraqaa abbaa qabiyyummaa keessan",
+      om: "Waliigaltee kiraa galmaa'e yookaan waraqaa ragaa qabiyyee lafaa keessan",
       am: 'የተመዘገበ የኪራይ ውል ወይም የራስዎ ካርታ',
     },
   },
@@ -77,20 +77,24 @@ export const DOC = {
     },
     description: {
       en: 'Signed and stamped by a licensed professional',
-      om: "Ogeessa hayyama qabuun kan mallattaa'e fi chaappaa'e",
+      om: 'Ogeessa hayyama qabuun kan mallatteeffamee fi chaappaan itti rukutame',
       am: 'ፈቃድ ባለው ባለሙያ የተፈረመና ማኅተም ያረፈበት',
     },
   },
   saleContract: {
     name: {
       en: 'Notarised sale or gift contract',
-      om: "Waliigaltee gurgurtaa ykn kennaa kan mirkanaa'e",
-      am: 'በሰነዶች ማረጋገጫ የጸደቀ የሽያጭ ወይም የስጦታ ውል',
+      om: "Waliigaltee gurgurtaa yookaan kennaa, kan Ejensii Galmeessaa fi Mirkaneessa Sanadootaatiin mirkanaa'e",
+      am: 'በሰነዶች ማረጋገጫና ምዝገባ ኤጀንሲ የተረጋገጠ የሽያጭ ወይም የስጦታ ውል',
     },
   },
   paymentReceipt: {
     name: { en: 'Payment receipt', om: 'Nagahee kaffaltii', am: 'የክፍያ ደረሰኝ' },
-    description: { en: 'From a bank or telebirr', om: 'Baankii ykn telebirr irraa', am: 'ከባንክ ወይም ከቴሌብር' },
+    description: {
+      en: 'From a bank or telebirr',
+      om: 'Baankii yookaan telebirr irraa',
+      am: 'ከባንክ ወይም ከቴሌብር',
+    },
   },
   kebeleLetter: {
     name: {
@@ -116,7 +120,7 @@ export const DOC = {
   witnesses: {
     name: {
       en: 'Two witnesses with their ID cards',
-      om: 'Ragaa lama waraqaa eenyummaa isaanii wajjin',
+      om: "Namoota ragaa ba'an lama, waraqaa eenyummaa isaanii wajjin",
       am: 'መታወቂያ የያዙ ሁለት ምስክሮች',
     },
   },
@@ -124,14 +128,14 @@ export const DOC = {
     name: { en: 'Death notification', om: "Beeksisa du'aa", am: 'የሞት ማሳወቂያ' },
     description: {
       en: 'From the health facility, or a letter from the kebele',
-      om: 'Dhaabbata fayyaa irraa, ykn xalayaa ganda irraa',
+      om: 'Dhaabbata fayyaa irraa, yookaan xalayaa ganda irraa',
       am: 'ከጤና ተቋም ወይም ከቀበሌ የተሰጠ ደብዳቤ',
     },
   },
   currentId: {
     name: {
       en: 'Your current or expired ID card',
-      om: 'Waraqaa eenyummaa amma qabdan ykn yeroon isaa darbe',
+      om: 'Waraqaa eenyummaa amma qabdan yookaan kan yeroon isaa darbe',
       am: 'ያለዎት ወይም ጊዜው ያለፈበት መታወቂያ',
     },
   },
@@ -146,7 +150,7 @@ export const DOC = {
     name: {
       en: 'Third-party insurance certificate',
       om: 'Ragaa inshuraansii qaama sadaffaa',
-      am: 'የሦስተኛ ወገን መድን ሰርተፊኬት',
+      am: 'የሦስተኛ ወገን መድን የምስክር ወረቀት',
     },
   },
   drivingLicence: {
@@ -181,7 +185,7 @@ export const DOC = {
   rentalContract: {
     name: {
       en: 'Rental contract signed by both parties',
-      om: "Waliigaltee kiraa qaamota lamaaniin mallattaa'e",
+      om: 'Waliigaltee kiraa qaamota lamaaniin mallatteeffame',
       am: 'በሁለቱም ወገኖች የተፈረመ የኪራይ ውል',
     },
   },
@@ -189,7 +193,7 @@ export const DOC = {
     name: { en: 'Household income statement', om: 'Ibsa galii maatii', am: 'የቤተሰብ ገቢ መግለጫ' },
   },
   householdList: {
-    name: { en: 'List of household members', om: 'Tarree miseensota maatii', am: 'የቤተሰብ አባላት ዝርዝር' },
+    name: { en: 'List of household members', om: 'Tarreeffama miseensota maatii', am: 'የቤተሰብ አባላት ዝርዝር' },
   },
   disabilityAssessment: {
     name: {
@@ -216,7 +220,7 @@ export const DOC = {
   staffList: {
     name: {
       en: 'List of professional staff with their licences',
-      om: 'Tarree hojjettoota ogeessaa hayyama isaanii wajjin',
+      om: 'Tarreeffama hojjettoota ogeessaa hayyama isaanii wajjin',
       am: 'የባለሙያዎች ዝርዝርና የሙያ ፈቃዳቸው',
     },
   },
@@ -259,7 +263,7 @@ export const PRE = {
   noArrears: {
     name: {
       en: 'Have no unpaid city taxes or fees',
-      om: 'Gibira ykn kaffaltii magaalaa hin kaffalamne dhabuu',
+      om: 'Gibira yookaan kaffaltii magaalaa hin kaffalamne dhabuu',
       am: 'ያልተከፈለ የከተማ ግብር ወይም ክፍያ አለመኖር',
     },
   },
@@ -280,15 +284,15 @@ export const PRE = {
   buildingPermit: {
     name: {
       en: 'Hold a valid building permit',
-      om: 'Hayyama ijaarsaa yeroon isaa hin darbin qabaachuu',
+      om: 'Hayyama ijaarsaa yeroon isaa hin darbne qabaachuu',
       am: 'ጊዜው ያላለፈ የግንባታ ፈቃድ መያዝ',
     },
   },
   inspection: {
-    name: { en: 'Pass the site inspection', om: "Sakatta'iinsa bakkaa darbuu", am: 'የቦታ ምርመራውን ማለፍ' },
+    name: { en: 'Pass the site inspection', om: "Sakatta'iinsa bakkaa darbuu", am: 'የቦታ ቁጥጥሩን ማለፍ' },
     description: {
       en: 'An inspector visits within five working days of your application',
-      om: "Erga iyyattanii guyyoota hojii shan keessatti to'ataan bakka sana daawwata",
+      om: "Erga iyyattanii guyyoota hojii shan keessatti ogeessi sakatta'iinsaa bakka sana daawwata",
       am: 'ካመለከቱ በአምስት የሥራ ቀናት ውስጥ ተቆጣጣሪ ቦታውን ይጎበኛል',
     },
   },
@@ -300,7 +304,7 @@ export const PRE = {
     },
     description: {
       en: 'Call 8155 or ask at the information desk',
-      om: 'Gara 8155 bilbilaa ykn deeskii odeeffannoo gaafadhaa',
+      om: 'Gara 8155 bilbilaa yookaan deeskii odeeffannoo gaafadhaa',
       am: 'ወደ 8155 ይደውሉ ወይም መረጃ ዴስኩን ይጠይቁ',
     },
   },

@@ -14,7 +14,7 @@ export const WHO = {
   },
   landholders: {
     en: 'Holders of land or property in Okalu, or their legal representative',
-    om: "Abbootii qabiyyee lafaa ykn qabeenyaa Okalu keessaa, ykn bakka bu'aa seeraa isaanii",
+    om: "Abbootii qabiyyee lafaa yookaan qabeenyaa Okalu keessaa, yookaan bakka bu'aa seeraa isaanii",
     am: 'በኦካሉ የመሬት ወይም የንብረት ባለይዞታዎች ወይም ሕጋዊ ወኪላቸው',
   },
   builders: {
@@ -27,7 +27,7 @@ export const WHO = {
     om: 'Kontiraaktaroota fi gorsitoota hayyama ogummaa qaban',
     am: 'የሙያ ፈቃድ ያላቸው ተቋራጮችና አማካሪዎች',
   },
-  parents: { en: 'Parents or guardians', om: 'Maatii ykn guddistoota', am: 'ወላጆች ወይም አሳዳጊዎች' },
+  parents: { en: 'Parents or guardians', om: 'Maatii yookaan guddistoota', am: 'ወላጆች ወይም አሳዳጊዎች' },
   couples: {
     en: 'Couples where both partners are 18 or older',
     om: "Abbaa fi haadha manaa lamaan isaanii iyyuu umriin waggaa 18 fi isaa ol ta'e",
@@ -35,7 +35,7 @@ export const WHO = {
   },
   family: {
     en: 'A family member or the next of kin',
-    om: 'Miseensa maatii ykn fira dhihoo',
+    om: 'Miseensa maatii yookaan fira dhiyoo',
     am: 'የቤተሰብ አባል ወይም የቅርብ ዘመድ',
   },
   taxpayers: {
@@ -75,7 +75,7 @@ export const WHO = {
   },
   tenants: {
     en: 'Landlords and tenants in Okalu',
-    om: 'Abbootii manaa fi kireeffattoota Okalu keessaa',
+    om: 'Kireessitoota fi kireeffattoota Okalu keessaa',
     am: 'በኦካሉ ያሉ አከራዮችና ተከራዮች',
   },
   homeless: {

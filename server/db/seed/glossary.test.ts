@@ -1,8 +1,12 @@
-import { offGlossary } from '../../../testing/glossaryCheck';
+import { offGlossary, saysTerm } from '../../../testing/glossaryCheck';
 import { t } from '../../../src/i18n/copy';
 import { glossary } from '../../../src/i18n/glossary';
 import { LOCALES, type Locale, type Text } from '../localized';
 import { ANNOUNCEMENTS } from './announcements';
+import * as COMMON from './common';
+import { DOC, PRE } from './documents';
+import { WHO } from './eligibility';
+import * as STEPS from './howToApply';
 import { APPLY_ONLINE } from './howToApply';
 import { SECTORS } from './sectors';
 import { factText } from './serviceFacts';
@@ -35,8 +39,22 @@ const FACTS = SERVICES.map((service) => ({
   fee: factText(service.fee),
   processingTime: factText(service.processingTime),
 }));
+// The shared pieces are listed on their own too, so that one no service uses yet is read as well.
 const TEXTS = textsIn(
-  { SECTORS, SERVICES, FACTS, WINDOWS, ANNOUNCEMENTS, APP_SETTINGS, CALL_CENTER },
+  {
+    SECTORS,
+    SERVICES,
+    FACTS,
+    WINDOWS,
+    ANNOUNCEMENTS,
+    APP_SETTINGS,
+    CALL_CENTER,
+    STEPS,
+    COMMON,
+    DOC,
+    PRE,
+    WHO,
+  },
   'seed',
 );
 const serviceNamed = (id: string) => SERVICES.find((service) => service.id === id)!;
@@ -60,12 +78,13 @@ describe('reference content against the glossary', () => {
     ['groundFloor', 'am'],
     ['currency', 'om'],
     ['currency', 'am'],
+    ...(['referenceNumber', 'inPerson', 'tender', 'inspection', 'kindergarten', 'list'] as const).flatMap(
+      (concept) =>
+        (['om', 'am'] as const).map((locale) => [concept, locale] as [keyof typeof glossary, Locale]),
+    ),
   ])('every text that names the %s in English names it the glossary way in %s', (concept, locale) => {
-    const term = glossary[concept];
     const missing = TEXTS.filter(
-      ({ text }) =>
-        text.en.toLowerCase().includes(term.en.toLowerCase()) &&
-        !text[locale].toLowerCase().includes(term[locale].toLowerCase()),
+      ({ text }) => saysTerm(text.en, concept, 'en') && !saysTerm(text[locale], concept, locale),
     ).map(({ where, text }) => `${where}: ${text[locale]}`);
     expect(missing).toEqual([]);
   });

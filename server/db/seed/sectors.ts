@@ -78,7 +78,7 @@ export const SECTORS: SeedSector[] = [
     },
     office: {
       en: 'Okalu Construction Permit and Inspection Office',
-      om: "Waajjira Hayyama fi To'annoo Ijaarsaa Okalu",
+      om: "Waajjira Hayyama fi Sakatta'iinsa Ijaarsaa Okalu",
       am: 'የኦካሉ ግንባታ ፈቃድና ቁጥጥር ጽሕፈት ቤት',
     },
     imageUrl: '/uploads/sectors/construction.png',
@@ -188,7 +188,7 @@ export const SECTORS: SeedSector[] = [
     officeEmail: 'education@okalu.gov.et',
     location: {
       en: 'Education Office, beside Okalu Preparatory School',
-      om: "Waajjira Barnootaa, Mana Barumsaa Qophaa'ina Okalu cinaa",
+      om: "Waajjira Barnootaa, Mana Barumsaa Qophaa'inaa Okalu cinaa",
       am: 'የትምህርት ጽሕፈት ቤት፣ ከኦካሉ መሰናዶ ትምህርት ቤት አጠገብ',
     },
     workingDays: WEEKDAYS,
@@ -229,7 +229,7 @@ export const SECTORS: SeedSector[] = [
     description: {
       en: 'Driving licences, vehicle inspection, route permits and parking.',
       om: "Hayyama konkolaachisummaa, sakatta'iinsa konkolaataa, hayyama sararaa fi dhaabbii konkolaataa.",
-      am: 'መንጃ ፈቃድ፣ የተሽከርካሪ ምርመራ፣ የመስመር ፈቃድና የመኪና ማቆሚያ።',
+      am: 'መንጃ ፈቃድ፣ የተሽከርካሪ ቁጥጥር፣ የመስመር ፈቃድና የመኪና ማቆሚያ።',
     },
     office: {
       en: 'Okalu Transport and Roads Office',

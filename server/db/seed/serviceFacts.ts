@@ -20,7 +20,7 @@ const PHRASES: Record<string, Omit<Text, 'en'>> = {
     am: 'ዓመታዊ መዋጮ፣ በቤተሰብ ብዛት',
   },
   'Free within 90 days of birth; 100 ETB after': {
-    om: 'Dhalootaa eegalee guyyoota 90 keessatti bilisa; sana booda qarshii 100',
+    om: 'Erga dhalatee guyyoota 90 keessatti bilisa; sana booda qarshii 100',
     am: 'ከልደት በ90 ቀናት ውስጥ ነፃ፤ ከዚያ በኋላ 100 ብር',
   },
   'Free to register; monthly saving required': {
@@ -57,7 +57,7 @@ const PHRASES: Record<string, Omit<Text, 'en'>> = {
   },
   'Inspection within 3 working days': {
     om: "Sakatta'iinsi guyyoota hojii 3 keessatti",
-    am: 'ፍተሻ በ3 የሥራ ቀናት ውስጥ',
+    am: 'ቁጥጥር በ3 የሥራ ቀናት ውስጥ',
   },
   'Enrolment in 15 minutes; ID number by SMS': {
     om: 'Galmeen daqiiqaa 15 keessatti; lakkoofsi eenyummaa karaa SMS',

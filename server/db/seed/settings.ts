@@ -21,7 +21,7 @@ export const APP_SETTINGS = {
   },
   introSubtitle: {
     en: 'Find city services, know what to bring, and follow official announcements — in English, Afaan Oromo and Amharic.',
-    om: 'Tajaajila magaalaa argadhaa, maal qabattanii akka dhuftan beekaa, beeksisa mootummaa hordofaa — Afaan Ingiliffaa, Afaan Oromoo fi Afaan Amaaraatiin.',
+    om: 'Tajaajila magaalaa argadhaa, maal qabattanii akka dhuftan beekaa, beeksisa ifaa hordofaa — Afaan Ingiliffaa, Afaan Oromoo fi Afaan Amaaraatiin.',
     am: 'የከተማ አገልግሎቶችን ያግኙ፣ ምን ይዘው መምጣት እንዳለብዎ ይወቁ፣ ይፋዊ ማስታወቂያዎችን ይከታተሉ — በእንግሊዝኛ፣ በአፋን ኦሮሞና በአማርኛ።',
   },
   introImageUrl: '/uploads/announcements/zovak-hours.png',

@@ -74,7 +74,7 @@ function setup() {
     list: useAnnouncementsQuery(),
     mark: useMarkAnnouncementRead(),
   }));
-  const cached = () => queryClient.getQueryData<AnnouncementsPayload>(announcementKeys.all);
+  const cached = () => queryClient.getQueryData<AnnouncementsPayload>(announcementKeys.list);
   const readState = () =>
     Object.fromEntries((cached()?.announcements ?? []).map((item) => [item.id, item.isRead]));
   return { queryClient, result, cached, readState };
@@ -153,7 +153,7 @@ describe('useMarkAnnouncementRead', () => {
     // A refetch leaves for the backend before the press; its answer knows no mark.
     const stale = backend.holdNextList();
     act(() => {
-      void queryClient.refetchQueries({ queryKey: announcementKeys.all });
+      void queryClient.refetchQueries({ queryKey: announcementKeys.list });
     });
     await waitFor(() => expect(backend.list).toHaveBeenCalledTimes(2));
 
@@ -208,9 +208,9 @@ describe('useMarkAnnouncementRead', () => {
     const { client: queryClient, result } = renderHookWithQueries(() => useMarkAnnouncementRead());
     act(() => result.current.mutate(1));
     await waitFor(() => expect(backend.marks).toHaveLength(1));
-    expect(queryClient.getQueryData(announcementKeys.all)).toBeUndefined();
+    expect(queryClient.getQueryData(announcementKeys.list)).toBeUndefined();
     act(() => backend.marks[0].refuse());
     await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(queryClient.getQueryData(announcementKeys.all)).toBeUndefined();
+    expect(queryClient.getQueryData(announcementKeys.list)).toBeUndefined();
   });
 });

@@ -4,8 +4,11 @@ import { getDeviceId } from '@/state/deviceId';
 import { mobileApi } from '../client';
 import type { AnnouncementsPayload, Id } from '../records';
 
+const root = ['mobile-announcements'] as const;
+
 export const announcementKeys = {
-  all: ['mobile-announcements'] as const,
+  root,
+  list: [...root, 'list'] as const,
 };
 
 /** Read marks are per device, so every fetch carries this install's id. */
@@ -14,7 +17,7 @@ export async function fetchAnnouncements() {
 }
 
 export const announcementsQuery = queryOptions({
-  queryKey: announcementKeys.all,
+  queryKey: announcementKeys.list,
   queryFn: fetchAnnouncements,
 });
 
@@ -47,7 +50,7 @@ export function useMarkAnnouncementRead() {
     retry: false,
     onMutate: async (id) => {
       // A list already on its way may predate the mark; it must not overwrite it.
-      await queryClient.cancelQueries({ queryKey: announcementKeys.all });
+      await queryClient.cancelQueries({ queryKey: announcementKeys.root });
       const snapshot = queryClient.getQueryData(announcementsQuery.queryKey);
       if (snapshot) queryClient.setQueryData(announcementsQuery.queryKey, withReadMark(snapshot, id));
       return { snapshot };
@@ -55,6 +58,6 @@ export function useMarkAnnouncementRead() {
     onError: (_error, _id, context) => {
       if (context?.snapshot) queryClient.setQueryData(announcementsQuery.queryKey, context.snapshot);
     },
-    onSettled: () => queryClient.invalidateQueries({ queryKey: announcementKeys.all }),
+    onSettled: () => queryClient.invalidateQueries({ queryKey: announcementKeys.root }),
   });
 }

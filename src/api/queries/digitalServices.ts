@@ -2,12 +2,15 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { mobileApi } from '../client';
 
+const root = ['mobile-digital-services'] as const;
+
 export const digitalServiceKeys = {
-  all: ['mobile-digital-services'] as const,
+  root,
+  list: [...root, 'list'] as const,
 };
 
 export const digitalServicesQuery = queryOptions({
-  queryKey: digitalServiceKeys.all,
+  queryKey: digitalServiceKeys.list,
   queryFn: () => mobileApi.digitalServices(),
 });
 

@@ -2,13 +2,17 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { mobileApi } from '../client';
 
+const root = ['mobile-home'] as const;
+
+/** The dashboard is the resource's one entry. */
 export const homeKeys = {
-  all: ['mobile-home'] as const,
+  root,
+  dashboard: [...root, 'dashboard'] as const,
 };
 
 /** Shared by the screen and by the start-up prefetch, so both fill the same entry. */
 export const homeQuery = queryOptions({
-  queryKey: homeKeys.all,
+  queryKey: homeKeys.dashboard,
   queryFn: () => mobileApi.home(),
 });
 

@@ -2,8 +2,12 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { mobileApi } from '../client';
 
+const root = ['mobile-search'] as const;
+
 export const searchKeys = {
-  term: (term: string) => ['mobile-search', term] as const,
+  root,
+  results: [...root, 'results'] as const,
+  term: (term: string) => [...root, 'results', term] as const,
 };
 
 /**

@@ -2,9 +2,13 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { mobileApi } from '../client';
 
+const root = ['mobile-sectors'] as const;
+
 export const sectorKeys = {
-  list: ['mobile-sectors'] as const,
-  detail: (id: string) => ['mobile-sector', id] as const,
+  root,
+  list: [...root, 'list'] as const,
+  details: [...root, 'detail'] as const,
+  detail: (id: string) => [...root, 'detail', id] as const,
 };
 
 export const sectorsQuery = queryOptions({

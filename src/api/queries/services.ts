@@ -2,8 +2,12 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { mobileApi } from '../client';
 
+const root = ['mobile-services'] as const;
+
 export const serviceKeys = {
-  detail: (id: string) => ['mobile-service', id] as const,
+  root,
+  details: [...root, 'detail'] as const,
+  detail: (id: string) => [...root, 'detail', id] as const,
 };
 
 /** Runs only for a usable id; an empty route id makes no request. */

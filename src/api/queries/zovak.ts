@@ -2,20 +2,24 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { mobileApi } from '../client';
 
+const root = ['mobile-zovak-windows'] as const;
+
 export const zovakKeys = {
-  windows: ['mobile-zovak-windows'] as const,
-  window: (id: string) => ['mobile-zovak-window', id] as const,
+  root,
+  list: [...root, 'list'] as const,
+  details: [...root, 'detail'] as const,
+  detail: (id: string) => [...root, 'detail', id] as const,
 };
 
 export const zovakWindowsQuery = queryOptions({
-  queryKey: zovakKeys.windows,
+  queryKey: zovakKeys.list,
   queryFn: () => mobileApi.zovakWindows(),
 });
 
 /** Runs only for a usable id; an empty route id makes no request. */
 export const zovakWindowQuery = (id: string) =>
   queryOptions({
-    queryKey: zovakKeys.window(id),
+    queryKey: zovakKeys.detail(id),
     queryFn: () => mobileApi.zovakWindow(id),
     enabled: id !== '',
   });

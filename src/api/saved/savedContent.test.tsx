@@ -106,32 +106,34 @@ describe('what is saved', () => {
   });
 
   it.each([
-    ['home', true, answered(['mobile-home'])],
-    ['a sector', true, answered(['mobile-sector', '7'])],
-    ['a service', true, answered(['mobile-service', '12'])],
-    ['a window', true, answered(['mobile-zovak-window', '2'])],
-    ['the windows', true, answered(['mobile-zovak-windows'])],
-    ['the digital services', true, answered(['mobile-digital-services'])],
-    ['the announcements', true, answered(['mobile-announcements'])],
-    ['search results', true, answered(['mobile-search', 'birth'])],
-    ['an answer exactly a week old', true, answered(['mobile-sectors'], NOW - SAVED_MAX_AGE_MS)],
-    ['an answer over a week old', false, answered(['mobile-sectors'], NOW - SAVED_MAX_AGE_MS - 1)],
-    ['a query with no answer yet', false, answered(['mobile-home'], 0, undefined)],
+    ['home', true, answered(['mobile-home', 'dashboard'])],
+    ['a sector', true, answered(['mobile-sectors', 'detail', '7'])],
+    ['a service', true, answered(['mobile-services', 'detail', '12'])],
+    ['a window', true, answered(['mobile-zovak-windows', 'detail', '2'])],
+    ['the windows', true, answered(['mobile-zovak-windows', 'list'])],
+    ['the digital services', true, answered(['mobile-digital-services', 'list'])],
+    ['the announcements', true, answered(['mobile-announcements', 'list'])],
+    ['search results', true, answered(['mobile-search', 'results', 'birth'])],
+    ['an answer exactly a week old', true, answered(['mobile-sectors', 'list'], NOW - SAVED_MAX_AGE_MS)],
+    ['an answer over a week old', false, answered(['mobile-sectors', 'list'], NOW - SAVED_MAX_AGE_MS - 1)],
+    ['a query with no answer yet', false, answered(['mobile-home', 'dashboard'], 0, undefined)],
     ['a query outside the content', false, answered(['app-settings'])],
     ['a key that only starts like content', false, answered(['mobile-homepage'])],
+    ['a resource root with no branch', false, answered(['mobile-sectors'])],
+    ['a key of the flat shape an older version wrote', false, answered(['mobile-sector', '7'])],
   ])('%s: saved %s', (_, saved, query) => {
     expect(isSavedQuery(query, NOW)).toBe(saved);
   });
 
   it('writes content answers, leaves out the rest, and saves a failed refresh as its last answer', async () => {
     const queryClient = newClient();
-    queryClient.setQueryData(['mobile-home'], home);
-    queryClient.setQueryData(['mobile-sector', '3'], sectorDetail);
+    queryClient.setQueryData(['mobile-home', 'dashboard'], home);
+    queryClient.setQueryData(['mobile-sectors', 'detail', '3'], sectorDetail);
     queryClient.setQueryData(['private-note'], { text: 'typed by a resident' });
-    await queryClient.prefetchQuery({ queryKey: ['mobile-sectors'], queryFn: () => sectors });
+    await queryClient.prefetchQuery({ queryKey: ['mobile-sectors', 'list'], queryFn: () => sectors });
     await queryClient
       .fetchQuery({
-        queryKey: ['mobile-sectors'],
+        queryKey: ['mobile-sectors', 'list'],
         queryFn: () => Promise.reject(new Error('503')),
         staleTime: 0,
       })
@@ -141,13 +143,17 @@ describe('what is saved', () => {
     const copy = await save(queryClient);
 
     expect(savedKeys(copy)).toEqual(
-      expect.arrayContaining([['mobile-home'], ['mobile-sector', '3'], ['mobile-sectors']]),
+      expect.arrayContaining([
+        ['mobile-home', 'dashboard'],
+        ['mobile-sectors', 'detail', '3'],
+        ['mobile-sectors', 'list'],
+      ]),
     );
     expect(savedKeys(copy)).not.toContainEqual(['private-note']);
     expect(copy.clientState.mutations).toEqual([]);
     expect(copy.buster).toBe(VERSION);
     const failedRefresh = copy.clientState.queries.find(
-      (query: { queryKey: unknown[] }) => query.queryKey[0] === 'mobile-sectors',
+      (query: { queryKey: unknown[] }) => query.queryKey.join() === 'mobile-sectors,list',
     );
     expect(failedRefresh.state).toMatchObject({ status: 'success', error: null, data: sectors });
   });
@@ -157,17 +163,23 @@ describe('what is saved', () => {
     const bulky = (label: string) => ({
       sectors: [{ id: label, name: { en: 'x'.repeat(SAVED_MAX_CHARS / 3) }, description: {} }],
     });
-    queryClient.setQueryData(['mobile-search', 'oldest'], bulky('a'), { updatedAt: NOW - 3 * DAY });
-    queryClient.setQueryData(['mobile-search', 'older'], bulky('b'), { updatedAt: NOW - 2 * DAY });
-    queryClient.setQueryData(['mobile-search', 'newer'], bulky('c'), { updatedAt: NOW - DAY });
-    queryClient.setQueryData(['mobile-home'], home, { updatedAt: NOW });
+    queryClient.setQueryData(['mobile-search', 'results', 'oldest'], bulky('a'), {
+      updatedAt: NOW - 3 * DAY,
+    });
+    queryClient.setQueryData(['mobile-search', 'results', 'older'], bulky('b'), { updatedAt: NOW - 2 * DAY });
+    queryClient.setQueryData(['mobile-search', 'results', 'newer'], bulky('c'), { updatedAt: NOW - DAY });
+    queryClient.setQueryData(['mobile-home', 'dashboard'], home, { updatedAt: NOW });
 
     const copy = await save(queryClient);
 
     expect(savedKeys(copy)).toEqual(
-      expect.arrayContaining([['mobile-search', 'older'], ['mobile-search', 'newer'], ['mobile-home']]),
+      expect.arrayContaining([
+        ['mobile-search', 'results', 'older'],
+        ['mobile-search', 'results', 'newer'],
+        ['mobile-home', 'dashboard'],
+      ]),
     );
-    expect(savedKeys(copy)).not.toContainEqual(['mobile-search', 'oldest']);
+    expect(savedKeys(copy)).not.toContainEqual(['mobile-search', 'results', 'oldest']);
   });
 });
 
@@ -181,12 +193,12 @@ describe('restoring a saved copy', () => {
   it('puts the saved answers back with the time they were fetched', async () => {
     const fetchedAt = NOW - 2 * DAY;
     const text = savedText([
-      { key: ['mobile-home'], data: home, updatedAt: fetchedAt },
-      { key: ['mobile-sectors'], data: sectors, updatedAt: fetchedAt },
+      { key: ['mobile-home', 'dashboard'], data: home, updatedAt: fetchedAt },
+      { key: ['mobile-sectors', 'list'], data: sectors, updatedAt: fetchedAt },
     ]);
     const { queryClient, items } = await restore(text);
-    expect(queryClient.getQueryData(['mobile-home'])).toEqual(home);
-    expect(queryClient.getQueryState(['mobile-sectors'])).toMatchObject({
+    expect(queryClient.getQueryData(['mobile-home', 'dashboard'])).toEqual(home);
+    expect(queryClient.getQueryState(['mobile-sectors', 'list'])).toMatchObject({
       data: sectors,
       dataUpdatedAt: fetchedAt,
     });
@@ -199,42 +211,49 @@ describe('restoring a saved copy', () => {
     ['a copy without a version', { buster: '' }, VERSION],
   ])('discards %s', async (_, copy, appVersion) => {
     const { queryClient, items } = await restore(
-      savedText([{ key: ['mobile-home'], data: home }], copy),
+      savedText([{ key: ['mobile-home', 'dashboard'], data: home }], copy),
       appVersion,
     );
-    expect(queryClient.getQueryData(['mobile-home'])).toBeUndefined();
+    expect(queryClient.getQueryData(['mobile-home', 'dashboard'])).toBeUndefined();
     expect(items.has(SAVED_CONTENT_KEY)).toBe(false);
   });
 
   it('leaves out an answer past its week from a copy that is otherwise recent', async () => {
     const text = savedText(
       [
-        { key: ['mobile-home'], data: home, updatedAt: NOW - DAY },
-        { key: ['mobile-sector', '3'], data: sectorDetail, updatedAt: NOW - SAVED_MAX_AGE_MS - 1 },
+        { key: ['mobile-home', 'dashboard'], data: home, updatedAt: NOW - DAY },
+        { key: ['mobile-sectors', 'detail', '3'], data: sectorDetail, updatedAt: NOW - SAVED_MAX_AGE_MS - 1 },
       ],
       { timestamp: NOW - DAY },
     );
     const { queryClient } = await restore(text);
-    expect(queryClient.getQueryData(['mobile-home'])).toEqual(home);
-    expect(queryClient.getQueryData(['mobile-sector', '3'])).toBeUndefined();
+    expect(queryClient.getQueryData(['mobile-home', 'dashboard'])).toEqual(home);
+    expect(queryClient.getQueryData(['mobile-sectors', 'detail', '3'])).toBeUndefined();
   });
 
   const damaged: [string, string][] = [
-    ['cut-off text', savedText([{ key: ['mobile-home'], data: home }]).slice(0, 60)],
+    ['cut-off text', savedText([{ key: ['mobile-home', 'dashboard'], data: home }]).slice(0, 60)],
     ['JSON that is not a saved copy', JSON.stringify({ theme: 'dark' })],
     ['a query without its key', savedText([{ key: [], data: home }])],
     [
       'an answer that fails its record check',
-      savedText([{ key: ['mobile-home'], data: { sectors: 'none' } }]),
+      savedText([{ key: ['mobile-home', 'dashboard'], data: { sectors: 'none' } }]),
     ],
     [
       'an answer under a key that is not content',
       savedText([{ key: ['feedback-draft'], data: { content: 'x' } }]),
     ],
     [
+      'a copy under the flat keys an older version wrote',
+      savedText([{ key: ['mobile-sector', '3'], data: sectorDetail }]),
+    ],
+    [
       'a copy over the size limit',
       savedText([
-        { key: ['mobile-search', 'x'], data: { ...searchResults, padding: 'x'.repeat(SAVED_MAX_CHARS) } },
+        {
+          key: ['mobile-search', 'results', 'x'],
+          data: { ...searchResults, padding: 'x'.repeat(SAVED_MAX_CHARS) },
+        },
       ]),
     ],
   ];

@@ -20,24 +20,27 @@ import {
 } from '../records';
 
 /**
- * The queries whose answers are kept on the device, by the first part of their
- * key, with the check each answer passed when it was fetched. Only public
- * content belongs here: nothing a resident typed, nothing about a person.
+ * The queries whose answers are kept on the device, by the branch of the key
+ * hierarchy they live under, with the check each answer passed when it was
+ * fetched. Only public content belongs here: nothing a resident typed,
+ * nothing about a person.
  */
-export const SAVED_RECORDS: ReadonlyMap<string, v.GenericSchema> = new Map<string, v.GenericSchema>([
-  [homeKeys.all[0], HomePayloadSchema],
-  [sectorKeys.list[0], SectorsPayloadSchema],
-  [sectorKeys.detail('')[0], SectorDetailSchema],
-  [serviceKeys.detail('')[0], ServiceDetailSchema],
-  [zovakKeys.windows[0], ServiceWindowsPayloadSchema],
-  [zovakKeys.window('')[0], ServiceWindowDetailSchema],
-  [digitalServiceKeys.all[0], DigitalServicesPayloadSchema],
-  [announcementKeys.all[0], AnnouncementsPayloadSchema],
-  [searchKeys.term('')[0], SearchPayloadSchema],
-]);
+export const SAVED_RECORDS: readonly (readonly [branch: readonly string[], schema: v.GenericSchema])[] = [
+  [homeKeys.dashboard, HomePayloadSchema],
+  [sectorKeys.list, SectorsPayloadSchema],
+  [sectorKeys.details, SectorDetailSchema],
+  [serviceKeys.details, ServiceDetailSchema],
+  [zovakKeys.list, ServiceWindowsPayloadSchema],
+  [zovakKeys.details, ServiceWindowDetailSchema],
+  [digitalServiceKeys.list, DigitalServicesPayloadSchema],
+  [announcementKeys.list, AnnouncementsPayloadSchema],
+  [searchKeys.results, SearchPayloadSchema],
+];
+
+const under = (queryKey: readonly unknown[], branch: readonly string[]) =>
+  branch.every((part, index) => queryKey[index] === part);
 
 /** The check for answers of this key, or nothing for a key that is not saved. */
 export function savedRecordSchema(queryKey: readonly unknown[]): v.GenericSchema | undefined {
-  const root = queryKey[0];
-  return typeof root === 'string' ? SAVED_RECORDS.get(root) : undefined;
+  return SAVED_RECORDS.find(([branch]) => under(queryKey, branch))?.[1];
 }

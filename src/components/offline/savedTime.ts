@@ -1,6 +1,6 @@
 import type { Locale } from '@/i18n/locale';
 import { formatDateTime } from '@/lib/dates/formatDates';
-import { useLocaleStore } from '@/state/localeStore';
+import { currentLocale } from '@/state/localeStore';
 
 /**
  * When an answer was fetched, as a date and time in the app's language, its
@@ -8,10 +8,7 @@ import { useLocaleStore } from '@/state/localeStore';
  * am", Amharic "ግንቦት 24 ቀን 2018 ዓ.ም. ከጠዋቱ 3:30"). Without a language, the
  * one chosen now. A time that cannot be told gives '', so no time is shown.
  */
-export function formatSavedTime(
-  fetchedAt: number,
-  locale: Locale = useLocaleStore.getState().locale,
-): string {
+export function formatSavedTime(fetchedAt: number, locale: Locale = currentLocale()): string {
   if (!Number.isFinite(fetchedAt) || fetchedAt <= 0) return '';
   return formatDateTime(new Date(fetchedAt), locale);
 }

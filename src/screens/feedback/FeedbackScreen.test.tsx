@@ -237,7 +237,7 @@ describe('FeedbackScreen submission', () => {
 
   it.each([
     ['en', '1234', 'Your reference: 1234'],
-    ['om', 'FB-77', 'Lakkoofsa galmee keessanii: FB-77'],
+    ['om', 'FB-77', 'Lakkoofsa hordoffii keessanii: FB-77'],
     ['am', '$1 5', 'የመከታተያ ቁጥርዎ፦ $1 5'],
   ] as const)('in %s names the reference %s the backend gave', async (locale, reference, line) => {
     submitFeedback().mockResolvedValue(reference);

@@ -31,7 +31,7 @@ export function SuccessDialog({ visible, locale, reference, onDone }: SuccessDia
         <Text style={styles.message}>{t(locale, 'feedbackSuccessMessage')}</Text>
         {reference ? (
           <Text style={styles.reference} selectable>
-            {t(locale, 'feedbackReference').replace('{id}', () => reference)}
+            {t(locale, 'feedbackReference', { id: reference })}
           </Text>
         ) : null}
         <AppButton

@@ -1,14 +1,13 @@
 import { onlineManager } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { mobileApi } from '@/api/client';
 import { failureText } from '@/api/failureText';
+import { useSubmitFeedback } from '@/api/queries/feedback';
 import type { FeedbackCategory } from '@/api/records';
 import { t } from '@/i18n/copy';
 import type { Locale } from '@/i18n/locale';
 import { showAlert } from '@/lib/alert';
-import { getDeviceId } from '@/state/deviceId';
-import { useLocaleStore } from '@/state/localeStore';
+import { currentLocale } from '@/state/localeStore';
 import { buildSubmission } from './buildSubmission';
 import { EMPTY_FEEDBACK, type FeedbackField, type FeedbackTextField } from './feedbackForm';
 import { validateFeedback, type FeedbackErrorKeys } from './validateFeedback';
@@ -38,7 +37,7 @@ function withoutField(errors: FeedbackErrors, field: FeedbackField): FeedbackErr
 export function useFeedbackForm() {
   const [values, setValues] = useState(EMPTY_FEEDBACK);
   const [errors, setErrors] = useState<FeedbackErrors>({});
-  const [submitting, setSubmitting] = useState(false);
+  const submission = useSubmitFeedback();
   const [succeeded, setSucceeded] = useState(false);
   const [reference, setReference] = useState<string>();
   // State alone lets a second press through before the disabled button is drawn.
@@ -56,7 +55,7 @@ export function useFeedbackForm() {
 
   const submit = async () => {
     if (running.current) return;
-    const { locale } = useLocaleStore.getState();
+    const locale = currentLocale();
     const check = validateFeedback(values);
     setErrors(check.ok ? {} : toMessages(check.errors, locale));
     if (!check.ok) return;
@@ -67,26 +66,33 @@ export function useFeedbackForm() {
     }
 
     running.current = true;
-    setSubmitting(true);
     try {
-      const deviceId = await getDeviceId();
-      setReference(await mobileApi.submitFeedback(buildSubmission(check.form, deviceId, locale)));
+      setReference(await submission.mutateAsync((deviceId) => buildSubmission(check.form, deviceId, locale)));
       setValues(EMPTY_FEEDBACK);
       setErrors({});
       setSucceeded(true);
     } catch (error) {
-      const shownIn = useLocaleStore.getState().locale;
+      const shownIn = currentLocale();
       showAlert(
         t(shownIn, 'feedbackErrorTitle'),
         failureText(error, shownIn) ?? t(shownIn, 'feedbackErrorGeneric'),
       );
     } finally {
       running.current = false;
-      setSubmitting(false);
     }
   };
 
   const closeSuccess = useCallback(() => setSucceeded(false), []);
 
-  return { values, errors, submitting, succeeded, reference, setText, setCategory, submit, closeSuccess };
+  return {
+    values,
+    errors,
+    submitting: submission.isPending,
+    succeeded,
+    reference,
+    setText,
+    setCategory,
+    submit,
+    closeSuccess,
+  };
 }

@@ -9,8 +9,8 @@ import { mobileApi, type AppSettings } from '@/api/client';
 import { useHomeQuery } from '@/api/queries/home';
 import { createQueryClient } from '@/api/queryClient';
 import { savedContentOptions } from '@/api/saved/savedContent';
-import { SplashCoverFrame } from '@/components/SplashCover';
-import { useSplashCover } from '@/components/splashCover';
+import { SplashCoverFrame } from '@/components/splash/SplashCoverFrame';
+import { useSplashCover } from '@/components/splash/splashCoverStore';
 import { INTRO_SEEN_KEY } from '@/state/introFlag';
 import { useLocaleStore } from '@/state/localeStore';
 import { renderApp } from '@testing/routerTesting';
@@ -169,8 +169,8 @@ describe('the saved content', () => {
         mutations: [],
         queries: [
           {
-            queryKey: ['mobile-home'],
-            queryHash: '["mobile-home"]',
+            queryKey: ['mobile-home', 'dashboard'],
+            queryHash: '["mobile-home","dashboard"]',
             state: {
               data: {
                 branding: { city: SAVED_CITY },

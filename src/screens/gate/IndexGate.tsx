@@ -3,9 +3,9 @@ import { useRouter } from 'expo-router';
 import { useLayoutEffect, useRef, useState } from 'react';
 
 import { useHomeCached, usePrefetchHome } from '@/api/queries/usePrefetchHome';
-import { AnimatedSplash } from '@/components/AnimatedSplash';
-import { createSplashClock } from '@/components/splashClock';
-import { useSplashCover } from '@/components/splashCover';
+import { AnimatedSplash } from '@/components/splash/AnimatedSplash';
+import { createSplashClock } from '@/components/splash/splashClock';
+import { useSplashCover } from '@/components/splash/splashCoverStore';
 import { hasSeenIntro } from '@/state/introFlag';
 import { loadStartSettings } from '@/state/startSettings';
 import { MIN_SPLASH_MS, decideStart, gateTarget, type StartDecision } from './decideStart';

@@ -1,8 +1,9 @@
 import Icon from '@/components/Icon';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n/copy';
 import { useLocale } from '@/state/localeStore';
+import { FEATURED_LABEL } from '@/theme/palette';
 import { colors, spacing, typography } from '@/theme/tokens';
 import { useBannerPulseStyle, type BannerPulse } from './useBannerPulse';
 
@@ -11,18 +12,24 @@ export type FeaturedBannerProps = {
   pulse: BannerPulse;
 };
 
+/**
+ * Only the star pulses: a label dimmed to 40 % could not stay legible, so it
+ * stands still in a gold dark enough to read at 4.5:1 on the page.
+ */
 export function FeaturedBanner({ pulse }: FeaturedBannerProps) {
   const locale = useLocale();
   const pulseStyle = useBannerPulseStyle(pulse);
   return (
-    <Animated.View style={[styles.row, pulseStyle]}>
-      <Icon name="star" size={14} color={colors.accent} />
+    <View style={styles.row}>
+      <Animated.View style={pulseStyle}>
+        <Icon name="star" size={14} color={colors.accent} />
+      </Animated.View>
       <Text style={styles.text}>{t(locale, 'topPicks')}</Text>
-    </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginBottom: spacing.md },
-  text: { ...typography.overline, color: colors.accent },
+  text: { ...typography.overline, color: FEATURED_LABEL },
 });

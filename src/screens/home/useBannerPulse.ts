@@ -12,7 +12,7 @@ export type BannerPulse = Animated.AnimatedInterpolation<number>;
 const BRIGHTEST = 0.5;
 
 /**
- * The featured banner's opacity: dim, bright at mid-cycle, dim again, over
+ * The featured banner's pulse: dim, bright at mid-cycle, dim again, over
  * and over. It belongs to the screen, so it runs from the first draw (also
  * while loading) and keeps its phase when the banner comes and goes.
  * Under reduced motion it rests at full brightness.
@@ -45,7 +45,7 @@ export function useBannerPulse(): BannerPulse {
   );
 }
 
-/** The banner's style for the screen's pulse. */
+/** The style that carries the screen's pulse onto the banner's star. */
 export function useBannerPulseStyle(pulse: BannerPulse) {
   return { opacity: pulse };
 }

@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
 });
 
 /**
- * The featured banner's opacity: dim, bright at mid-cycle, dim again, run by
+ * The featured banner's pulse: dim, bright at mid-cycle, dim again, run by
  * the browser. It belongs to the screen, which notes when it began, so a
  * banner that comes and goes joins the cycle where the screen is in it.
  * Under reduced motion it rests at full brightness.
@@ -32,7 +32,7 @@ export function useBannerPulse(): BannerPulse {
   return reduced ? null : startedAt;
 }
 
-/** The banner's style: the pulse, started as far back as the screen's began. */
+/** The star's style: the pulse, started as far back as the screen's began. */
 export function useBannerPulseStyle(pulse: BannerPulse) {
   // Read once per banner: a later change of the delay would jump its phase.
   const [behindMs] = useState(() => (pulse === null ? 0 : Date.now() - pulse));

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import type { DigitalServicesPayload } from '@/api/records';
 import { EmptyState } from '@/components/EmptyState';
-import { SectionTitle } from '@/components/SectionTitle';
+import { SectionHeader } from '@/components/SectionHeader';
 import { ServiceCardList } from '@/components/ServiceCardList';
 import { t } from '@/i18n/copy';
 import { useLocale } from '@/state/localeStore';
@@ -25,9 +25,9 @@ export function DigitalServicesSegment({ payload }: DigitalServicesSegmentProps)
   return (
     <>
       <CallCenterCard callCenter={payload.callCenter} />
-      <SectionTitle title={t(locale, 'quickAccess')} level={3} />
+      <SectionHeader title={t(locale, 'quickAccess')} level={3} above="none" />
       <QuickLinks />
-      <SectionTitle title={t(locale, 'onlineGovServices')} level={3} />
+      <SectionHeader title={t(locale, 'onlineGovServices')} level={3} above="none" />
       {online.length === 0 && existingSystem.length === 0 ? (
         <EmptyState icon="globe-outline" title={t(locale, 'emptyOnlineServices')} />
       ) : (
@@ -35,7 +35,7 @@ export function DigitalServicesSegment({ payload }: DigitalServicesSegmentProps)
           <ServiceCardList services={online} staggerMs={STAGGER_MS} />
           {existingSystem.length > 0 ? (
             <>
-              <SectionTitle title={t(locale, 'otherDigitalServices')} level={3} spaced />
+              <SectionHeader title={t(locale, 'otherDigitalServices')} level={3} above="group" />
               <ServiceCardList services={existingSystem} staggerMs={STAGGER_MS} />
             </>
           ) : null}

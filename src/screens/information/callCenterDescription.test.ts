@@ -1,5 +1,7 @@
+import { offGlossary } from '../../../testing/glossaryCheck';
 import type { CallCenterInfo } from '@/api/records';
-import { callCenterDescription } from './callCenterDescription';
+import { LOCALES } from '@/i18n/locale';
+import { CALL_CENTER_FALLBACK, callCenterDescription } from './callCenterDescription';
 
 const OWN: CallCenterInfo = { description: { en: 'Open day and night.', am: 'ቀን እና ሌሊት ክፍት ነው።' } };
 
@@ -15,5 +17,11 @@ describe('callCenterDescription', () => {
     ['en', { description: { en: '' } }, 'Dial for city information and citizen support.'],
   ] as const)('in %s for %j', (locale, callCenter, shown) => {
     expect(callCenterDescription(callCenter, locale)).toBe(shown);
+  });
+});
+
+describe('the built-in call-centre description', () => {
+  it.each(LOCALES)('in %s uses no rendering that the glossary rules out', (locale) => {
+    expect(offGlossary(CALL_CENTER_FALLBACK[locale] ?? '', locale)).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSectorQuery } from '@/api/queries/sectors';
 import { EmptyState } from '@/components/EmptyState';
 import { QueryScreen } from '@/components/QueryScreen';
-import { SectionTitle } from '@/components/SectionTitle';
+import { SectionHeader } from '@/components/SectionHeader';
 import { ServiceCardList } from '@/components/ServiceCardList';
 import { localized, t } from '@/i18n/copy';
 import { fixedText } from '@/i18n/fixedText';
@@ -94,7 +94,7 @@ export function SectorDetailScreen() {
             </View>
           </View>
 
-          <SectionTitle title={t(locale, 'services')} />
+          <SectionHeader title={t(locale, 'services')} above="none" />
           {data.services.length === 0 ? (
             <EmptyState title={t(locale, 'emptyServices')} />
           ) : (

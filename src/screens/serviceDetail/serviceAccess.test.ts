@@ -120,7 +120,7 @@ describe('the action', () => {
 
   it.each([
     ['om', 'Waajjira dhaqi', 'Waajjira itti gaafatamu qaamaan dhaqaa.'],
-    ['am', 'ወደ ጽሕፈት ቤቱ ይሂዱ', 'ኃላፊነት ያለበትን ጽሕፈት ቤት በአካል ይጎብኙ።'],
+    ['am', 'ወደ ጽሕፈት ቤቱ ሂድ', 'ኃላፊነት ያለበትን ጽሕፈት ቤት በአካል ይጎብኙ።'],
   ] as const)('words the action and the hint in %s', (locale, actionTitle, hint) => {
     expect(serviceAccess(service({ accessType: 'OFFLINE' }), locale)).toMatchObject({ actionTitle, hint });
   });

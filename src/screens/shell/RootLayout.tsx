@@ -9,15 +9,15 @@ import { followDeviceNetwork } from '@/api/network/followNetwork';
 import { createQueryClient } from '@/api/queryClient';
 import { savedContentOptions } from '@/api/saved/savedContent';
 import { APP_VERSION } from '@/appVersion';
-import { BRAND } from '@/components/brand';
-import { SplashCoverFrame } from '@/components/SplashCover';
-import { t, type CopyKey } from '@/i18n/copy';
+import { SplashCoverFrame } from '@/components/splash/SplashCoverFrame';
+import { t } from '@/i18n/copy';
 import { useLocale } from '@/state/localeStore';
 import { FONT_SEMIBOLD } from '@/theme/fonts';
 import { colors, onPrimary } from '@/theme/tokens';
 import { useAppFonts } from './appFonts';
 import { installEthiopicFallback } from './ethiopicFallback';
 import { holdLaunchScreen, useReleaseLaunchScreen } from './launchScreen';
+import { STACK_ROUTES } from './routeTable';
 
 // Before anything draws: the launch screen must not hide on its own, the
 // Ethiopic faces must be in place before the first Amharic text appears, and
@@ -29,28 +29,6 @@ followDeviceNetwork();
 
 // Restored while the start-up gate shows its splash; the gate waits for it.
 const SAVED_CONTENT = savedContentOptions(APP_VERSION);
-
-const HIDDEN = { headerShown: false } as const;
-
-type StackScreen = {
-  name: string;
-  options?: { headerShown?: boolean; title?: string };
-  /** The title, in the reader's language, that the screen shows until it sets its own. */
-  title?: CopyKey;
-};
-
-const STACK_SCREENS: readonly StackScreen[] = [
-  { name: 'index', options: HIDDEN },
-  { name: 'intro', options: HIDDEN },
-  // Its title is what the back control of a pushed screen names ("Okalu Smart City, back").
-  { name: '(tabs)', options: { ...HIDDEN, title: BRAND.name } },
-  { name: 'search', title: 'titleSearch' },
-  { name: 'feedback', title: 'titleFeedback' },
-  { name: 'sector/[id]', title: 'titleSector' },
-  { name: 'zovak/[id]', title: 'zovak' },
-  { name: 'service/[id]', title: 'titleService' },
-  { name: '+not-found' },
-];
 
 /** Prepares the app at launch and holds the root stack of screens. */
 export function RootLayout() {
@@ -78,11 +56,11 @@ export function RootLayout() {
             headerBackButtonDisplayMode: 'minimal',
           }}
         >
-          {STACK_SCREENS.map((screen) => (
+          {STACK_ROUTES.map((screen) => (
             <Stack.Screen
               key={screen.name}
               name={screen.name}
-              options={screen.title ? { title: t(locale, screen.title) } : (screen.options ?? {})}
+              options={screen.title ? { ...screen.options, title: t(locale, screen.title) } : screen.options}
             />
           ))}
         </Stack>

@@ -2,25 +2,14 @@ import { Tabs } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mainScreenLayout } from '@/a11y/MainLandmark';
-import Icon, { type IconName } from '@/components/Icon';
-import { t, type CopyKey } from '@/i18n/copy';
+import Icon from '@/components/Icon';
+import { t } from '@/i18n/copy';
 import { useLocale } from '@/state/localeStore';
 import { FONT_MEDIUM } from '@/theme/fonts';
 import { colors, shadow, spacing } from '@/theme/tokens';
+import { TAB_ROUTES } from './routeTable';
 import { TabBarButton } from './TabBarButton';
 import { tabBarMetrics } from './tabBarMetrics';
-
-const TABS: readonly { name: string; title: CopyKey; icon: IconName; iconIdle: IconName }[] = [
-  { name: 'index', title: 'home', icon: 'home', iconIdle: 'home-outline' },
-  { name: 'sectors', title: 'sectorsNav', icon: 'grid', iconIdle: 'grid-outline' },
-  { name: 'zovak', title: 'zovak', icon: 'business', iconIdle: 'business-outline' },
-  {
-    name: 'information',
-    title: 'information',
-    icon: 'information-circle',
-    iconIdle: 'information-circle-outline',
-  },
-];
 
 /** Label and icon lean towards each other by this much. */
 const LABEL_ICON_PULL = 2;
@@ -58,7 +47,7 @@ export function TabLayout() {
         },
       }}
     >
-      {TABS.map((tab) => (
+      {TAB_ROUTES.map((tab) => (
         <Tabs.Screen
           key={tab.name}
           name={tab.name}

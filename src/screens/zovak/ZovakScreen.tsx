@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useZovakWindowsQuery } from '@/api/queries/zovak';
 import { EmptyState } from '@/components/EmptyState';
 import { QueryScreen } from '@/components/QueryScreen';
-import { SectionTitle } from '@/components/SectionTitle';
+import { SectionHeader } from '@/components/SectionHeader';
 import { FadeInView } from '@/components/FadeInView';
 import { t } from '@/i18n/copy';
 import { windowRoute } from '@/lib/routes';
@@ -27,7 +27,7 @@ export function ZovakScreen() {
         <>
           <ZovakHeader />
           <View style={styles.body}>
-            <SectionTitle title={t(locale, 'windows')} ruled />
+            <SectionHeader title={t(locale, 'windows')} ruled above="none" />
             {!data.windows?.length ? (
               <EmptyState title={t(locale, 'emptyWindows')} />
             ) : (

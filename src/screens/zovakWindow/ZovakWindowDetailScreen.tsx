@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useZovakWindowQuery } from '@/api/queries/zovak';
 import { EmptyState } from '@/components/EmptyState';
 import { QueryScreen } from '@/components/QueryScreen';
-import { SectionTitle } from '@/components/SectionTitle';
+import { SectionHeader } from '@/components/SectionHeader';
 import { ServiceCardList } from '@/components/ServiceCardList';
 import { localized, t } from '@/i18n/copy';
 import { fixedText } from '@/i18n/fixedText';
@@ -50,7 +50,7 @@ export function ZovakWindowDetailScreen() {
               windowName={name}
             />
             {description ? <Text style={styles.description}>{description}</Text> : null}
-            <SectionTitle title={t(locale, 'services')} ruled />
+            <SectionHeader title={t(locale, 'services')} ruled above="none" />
             {services.length === 0 ? (
               <EmptyState title={t(locale, 'emptyServices')} />
             ) : (

@@ -27,7 +27,7 @@ export const ADMINISTRATION_SERVICES = servicesOf('administration', [
     documents: [DOC.decisionCopy, DOC.residentId],
     howToApply: {
       en: 'Write what was decided, by which office and why you disagree, and hand it in with a copy of the decision — or send it from the feedback form of this app, choosing "Appeal". You receive a written answer within 15 working days.',
-      om: 'Maal akka murtaa\'e, waajjira kamiin akka murtaa\'ee fi maaliif akka hin deeggarre barreessaatii garagalcha murtii wajjin galchaa — ykn unka yaada appii kanaa irraa "Oliyyannoo" filachuun ergaa. Guyyoota hojii 15 keessatti deebii barreeffamaa ni argattu.',
+      om: 'Maal akka murtaa\'e, waajjira kamiin akka murtaa\'ee fi maaliif akka itti hin walii galle barreessaatii garagalcha murtii wajjin galchaa — yookaan unka yaada appii kanaa irraa "Oliyyannoo" filachuun ergaa. Guyyoota hojii 15 keessatti deebii barreeffamaa ni argattu.',
       am: 'ምን እንደተወሰነ፣ በየትኛው ጽሕፈት ቤት እንደሆነና ለምን እንደማይስማሙ ጽፈው ከውሳኔው ቅጂ ጋር ያስገቡ — ወይም በዚህ መተግበሪያ የአስተያየት ቅጽ "ይግባኝ" የሚለውን መርጠው ይላኩ። በ15 የሥራ ቀናት ውስጥ የጽሑፍ ምላሽ ይደርስዎታል።',
     },
   },
@@ -37,7 +37,7 @@ export const ADMINISTRATION_SERVICES = servicesOf('administration', [
     name: { en: 'Public event permit', om: 'Hayyama sagantaa uummataa', am: 'የሕዝባዊ ዝግጅት ፈቃድ' },
     description: {
       en: 'Permission for a concert, race, fair or rally on a street or square of the city.',
-      om: 'Hayyama konsartii, fiigicha, bazaarii ykn hiriira daandii ykn addabaabaayii magaalaa irratti.',
+      om: 'Hayyama konsartii, fiigicha, bazaarii yookaan hiriira daandii yookaan addabaabaayii magaalaa irratti.',
       am: 'በከተማው መንገድ ወይም አደባባይ ላይ ለኮንሰርት፣ ለሩጫ፣ ለባዛር ወይም ለሰልፍ ፈቃድ።',
     },
     fee: '200 ETB',

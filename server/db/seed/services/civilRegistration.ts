@@ -27,8 +27,8 @@ export const CIVIL_REGISTRATION_SERVICES = servicesOf('civil-registration', [
     name: { en: 'Resident ID renewal', om: 'Haaromsa waraqaa eenyummaa', am: 'የነዋሪነት መታወቂያ እድሳት' },
     description: {
       en: 'Renew an expired or damaged ID card online and collect the new one at your kebele.',
-      om: 'Waraqaa eenyummaa yeroon isaa darbe ykn miidhame toora interneetiin haaromsaatii isa haaraa ganda keessan irraa fudhadhaa.',
-      am: 'ጊዜው ያለፈበትን ወይም የተበላሸ መታወቂያ በመስመር ላይ አድሰው አዲሱን ከቀበሌዎ ይውሰዱ።',
+      om: 'Waraqaa eenyummaa yeroon isaa darbe yookaan miidhame toora interneetiin haaromsaatii isa haaraa ganda keessan irraa fudhadhaa.',
+      am: 'ጊዜው ያለፈበትን ወይም የተበላሸ መታወቂያዎን በመስመር ላይ አድሰው አዲሱን ከቀበሌዎ ይውሰዱ።',
     },
     fee: '50 ETB',
     processingTime: '2 working days',
@@ -42,7 +42,7 @@ export const CIVIL_REGISTRATION_SERVICES = servicesOf('civil-registration', [
     name: { en: 'Birth registration', om: 'Galmee dhalootaa', am: 'የልደት ምዝገባ' },
     description: {
       en: 'Register a newborn and receive the birth certificate the same day.',
-      om: "Daa'ima haaraa dhalate galmeessaatii ragaa dhalootaa guyyuma sana fudhadhaa.",
+      om: "Daa'ima haaraa dhalate galmeessisaatii ragaa dhalootaa guyyuma sana fudhadhaa.",
       am: 'አዲስ የተወለደን ሕፃን አስመዝግበው የልደት ምስክር ወረቀቱን በዚያው ቀን ይውሰዱ።',
     },
     fee: 'Free within 90 days of birth; 100 ETB after',
@@ -52,7 +52,7 @@ export const CIVIL_REGISTRATION_SERVICES = servicesOf('civil-registration', [
     documents: [DOC.birthNotification, DOC.parentsIds],
     howToApply: {
       en: 'Come with the child’s birth notification and both parents’ ID cards to window 4 of the Zovak centre. Registration within 90 days of the birth is free; the certificate is printed while you wait.',
-      om: "Beeksisa dhaloota daa'imaa fi waraqaa eenyummaa abbaa fi haadha daa'imaa qabattanii gara foddaa 4ffaa giddugala Zovak dhufaa. Galmeen dhalootaa eegalee guyyoota 90 keessatti raawwatamu bilisa; ragaan osoo eeggattanii maxxanfama.",
+      om: "Beeksisa dhaloota daa'imaa fi waraqaa eenyummaa abbaa fi haadha daa'imaa qabattanii gara foddaa 4ffaa giddugala Zovak dhufaa. Galmeen erga daa'imni dhalatee guyyoota 90 keessatti raawwatamu bilisa; ragaan osoo eeggattanii maxxanfama.",
       am: 'የሕፃኑን የልደት ማሳወቂያና የሁለቱንም ወላጆች መታወቂያ ይዘው ወደ ዞቫክ ማዕከል መስኮት 4 ይምጡ። በ90 ቀናት ውስጥ የሚደረግ ምዝገባ ነፃ ነው፤ የምስክር ወረቀቱ እዚያው ታትሞ ይሰጣል።',
     },
   },
@@ -94,7 +94,7 @@ export const CIVIL_REGISTRATION_SERVICES = servicesOf('civil-registration', [
     name: { en: 'Certificate of residence', om: 'Ragaa jiraattummaa', am: 'የነዋሪነት ማረጋገጫ ደብዳቤ' },
     description: {
       en: 'A letter confirming where you live, often asked for by banks, schools and employers.',
-      om: 'Xalayaa bakka jireenya keessanii mirkaneessu, baankota, manneen barumsaa fi qacaristootaan gaafatamu.',
+      om: "Xalayaa bakka jireenya keessanii mirkaneessu, baankota, manneen barumsaa fi qacaristootaan yeroo baay'ee gaafatamu.",
       am: 'የሚኖሩበትን የሚያረጋግጥ ደብዳቤ፤ ባንኮች፣ ትምህርት ቤቶችና አሠሪዎች ብዙ ጊዜ ይጠይቁታል።',
     },
     fee: '30 ETB',
@@ -124,7 +124,7 @@ export const CIVIL_REGISTRATION_SERVICES = servicesOf('civil-registration', [
     documents: [DOC.residentId],
     howToApply: {
       en: 'Enrolment runs on the national ID system and is done in person: bring your resident ID card to the registration desk of the Zovak centre. Your ID number arrives by SMS.',
-      om: "Galmeen kun sirna eenyummaa biyyoolessaa irratti kan hojjetamu yoo ta'u, ofiin dhiyaachuun raawwatama: waraqaa eenyummaa jiraataa qabattanii gara deeskii galmee giddugala Zovak dhufaa. Lakkoofsi eenyummaa keessanii karaa SMS isin ga'a.",
+      om: "Galmeen kun sirna eenyummaa biyyoolessaa irratti kan hojjetamu yoo ta'u, qaamaan dhiyaachuun raawwatama: waraqaa eenyummaa jiraataa qabattanii gara deeskii galmee giddugala Zovak dhufaa. Lakkoofsi eenyummaa keessanii karaa SMS isin gaha.",
       am: 'ምዝገባው በብሔራዊ መታወቂያ ሥርዓት ላይ የሚሠራ ሲሆን በአካል ይከናወናል፤ የነዋሪነት መታወቂያዎን ይዘው ወደ ዞቫክ ማዕከል የምዝገባ ዴስክ ይምጡ። የመታወቂያ ቁጥርዎ በአጭር መልእክት ይደርስዎታል።',
     },
   },

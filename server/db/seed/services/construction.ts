@@ -9,12 +9,12 @@ export const CONSTRUCTION_SERVICES = servicesOf('construction', [
     name: { en: 'Building permit', om: 'Hayyama ijaarsaa', am: 'የግንባታ ፈቃድ' },
     description: {
       en: 'Permission to build a new house or building, checked against the city plan.',
-      om: 'Mana ykn gamoo haaraa ijaaruuf hayyama, karoora magaalaa wajjin kan madaalamu.',
+      om: 'Mana yookaan gamoo haaraa ijaaruuf hayyama, karoora magaalaa wajjin kan madaalamu.',
       am: 'አዲስ ቤት ወይም ሕንፃ ለመገንባት፣ ከከተማው ፕላን ጋር ተገናዝቦ የሚሰጥ ፈቃድ።',
     },
     availability: {
       en: 'Online form opens soon',
-      om: 'Unki toora interneetii dhiheenyatti banama',
+      om: 'Unki toora interneetii dhiyootti banama',
       am: 'የመስመር ላይ ቅጹ በቅርቡ ይከፈታል',
     },
     fee: 'By floor area, from 1,200 ETB',
@@ -36,7 +36,7 @@ export const CONSTRUCTION_SERVICES = servicesOf('construction', [
     name: { en: 'Building permit renewal', om: 'Haaromsa hayyama ijaarsaa', am: 'የግንባታ ፈቃድ እድሳት' },
     description: {
       en: 'Extend a building permit whose work has not finished within its validity.',
-      om: 'Hayyama ijaarsaa kan hojiin isaa yeroo isaa keessatti hin xumuramin dheereffadhaa.',
+      om: 'Hayyama ijaarsaa, kan hojiin isaa yeroo hayyamni hojjetu keessatti hin xumuramne, dheereffadhaa.',
       am: 'ሥራው በጊዜው ያልተጠናቀቀ የግንባታ ፈቃድን ያራዝሙ።',
     },
     fee: '30% of the original permit fee',
@@ -57,7 +57,7 @@ export const CONSTRUCTION_SERVICES = servicesOf('construction', [
     name: { en: 'Certificate of occupancy', om: 'Ragaa itti fayyadama gamoo', am: 'የሕንፃ መጠቀሚያ ፈቃድ' },
     description: {
       en: 'Confirms that a finished building matches its permit and is safe to live or work in.',
-      om: 'Gamoon xumurame hayyama isaa wajjin walsimuu fi keessa jiraachuuf ykn hojjechuuf nageenya qabaachuu isaa mirkaneessa.',
+      om: 'Gamoon xumurame hayyama isaa wajjin walsimuu fi keessa jiraachuuf yookaan hojjechuuf nageenya qabaachuu isaa mirkaneessa.',
       am: 'የተጠናቀቀ ሕንፃ ከፈቃዱ ጋር የሚጣጣምና ለመኖሪያ ወይም ለሥራ ደህንነቱ የተጠበቀ መሆኑን ያረጋግጣል።',
     },
     fee: '800 ETB',
@@ -65,7 +65,7 @@ export const CONSTRUCTION_SERVICES = servicesOf('construction', [
     eligibility: WHO.builders,
     location: {
       en: 'City Hall, Block B, 3rd floor, inspection desk',
-      om: "Galma Magaalaa, Gamoo B, darbii 3ffaa, deeskii to'annoo",
+      om: "Galma Magaalaa, Gamoo B, darbii 3ffaa, deeskii sakatta'iinsaa",
       am: 'የከተማ አዳራሽ ሕንፃ ለ፣ 3ኛ ፎቅ፣ የቁጥጥር ዴስክ',
     },
     prerequisites: [PRE.buildingPermit, PRE.inspection],
@@ -78,8 +78,8 @@ export const CONSTRUCTION_SERVICES = servicesOf('construction', [
     name: { en: 'Demolition permit', om: 'Hayyama diiguu', am: 'የማፍረስ ፈቃድ' },
     description: {
       en: 'Permission to take down a building safely, with a plan for the rubble and the neighbours.',
-      om: 'Gamoo nageenyaan diiguuf hayyama, karoora haftee fi ollaa wajjin.',
-      am: 'ሕንፃን በጥንቃቄ ለማፍረስ፣ የፍርስራሽና የጎረቤቶች ዕቅድ ያካተተ ፈቃድ።',
+      om: 'Gamoo nageenyaan diiguuf hayyama; akkaataa haftee itti kaasanii fi ollaa itti eegan karoorsuu gaafata.',
+      am: 'ሕንፃን በጥንቃቄ ለማፍረስ የሚሰጥ ፈቃድ፤ ፍርስራሹ እንዴት እንደሚነሳና ጎረቤቶች እንዴት እንደሚጠበቁ የሚያሳይ ዕቅድ ይጠይቃል።',
     },
     fee: '400 ETB',
     processingTime: '7 working days',
@@ -98,7 +98,7 @@ export const CONSTRUCTION_SERVICES = servicesOf('construction', [
     },
     description: {
       en: 'Register or upgrade your construction grade to bid for city projects.',
-      om: 'Pirojektoota magaalaa irratti dorgommiif sadarkaa ijaarsaa keessan galmeessaa ykn guddisaa.',
+      om: 'Caalbaasii pirojektoota magaalaa irratti hirmaachuuf sadarkaa ijaarsaa keessan galmeessisaa yookaan guddisaa.',
       am: 'በከተማው ፕሮጀክቶች ጨረታ ለመሳተፍ የግንባታ ደረጃዎን ያስመዝግቡ ወይም ያሳድጉ።',
     },
     fee: '1,000 ETB',

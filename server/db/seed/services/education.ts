@@ -9,7 +9,7 @@ export const EDUCATION_SERVICES = servicesOf('education', [
     name: { en: 'Public school enrolment', om: 'Galmee mana barumsaa mootummaa', am: 'የመንግሥት ትምህርት ቤት ምዝገባ' },
     description: {
       en: 'Enrol a child in kindergarten or grade 1 at a public school near your home.',
-      om: "Daa'ima keessan mana barumsaa mootummaa mana keessanitti dhihoo jirutti, sadarkaa daa'immanii ykn kutaa 1ffaatti galmeessaa.",
+      om: "Daa'ima keessan mana barumsaa mootummaa mana keessanitti dhiyoo jirutti, mana barumsaa daa'immanii yookaan kutaa 1ffaatti galmeessisaa.",
       am: 'ልጅዎን በቤትዎ አቅራቢያ ባለ የመንግሥት ትምህርት ቤት በመዋዕለ ሕፃናት ወይም በ1ኛ ክፍል ያስመዝግቡ።',
     },
     fee: 'Free',
@@ -24,7 +24,7 @@ export const EDUCATION_SERVICES = servicesOf('education', [
     name: { en: 'School transfer', om: 'Jijjiirraa mana barumsaa', am: 'የትምህርት ቤት ዝውውር' },
     description: {
       en: 'Move a pupil to another public school in Okalu after a change of address.',
-      om: 'Erga teessoon jijjiiramee booda barataa gara mana barumsaa mootummaa Okalu biraatti jijjiiraa.',
+      om: 'Erga teessoon jijjiiramee booda barataa gara mana barumsaa mootummaa Okalu biraatti dabarsaa.',
       am: 'አድራሻ ከተቀየረ በኋላ ተማሪን ወደ ሌላ የኦካሉ የመንግሥት ትምህርት ቤት ያዛውሩ።',
     },
     fee: 'Free',
@@ -48,8 +48,8 @@ export const EDUCATION_SERVICES = servicesOf('education', [
     },
     description: {
       en: 'Have grade 8, grade 10 or grade 12 certificates stamped as genuine for study or work.',
-      om: "Ragaalee kutaa 8, 10 ykn 12 barnootaaf ykn hojiif dhugaa ta'uu isaanii chaappaa mirkaneessisaa.",
-      am: 'የ8ኛ፣ 10ኛ ወይም 12ኛ ክፍል ማስረጃዎችዎን ለትምህርት ወይም ለሥራ ትክክለኛነታቸውን ያስረጋግጡ።',
+      om: "Ragaaleen kutaa 8, 10 yookaan 12 barnootaaf yookaan hojiif dhugaa ta'uu isaanii chaappaadhaan mirkaneessisaa.",
+      am: 'የ8ኛ፣ የ10ኛ ወይም የ12ኛ ክፍል ማስረጃዎችዎ ትክክለኛ መሆናቸውን ለትምህርት ወይም ለሥራ በማኅተም ያስረጋግጡ።',
     },
     fee: '100 ETB per certificate',
     processingTime: '2 working days',
@@ -63,7 +63,7 @@ export const EDUCATION_SERVICES = servicesOf('education', [
     name: { en: 'Private school licence', om: 'Hayyama mana barumsaa dhuunfaa', am: 'የግል ትምህርት ቤት ፈቃድ' },
     description: {
       en: 'Licence to open a private kindergarten, primary or secondary school.',
-      om: "Mana barumsaa daa'immanii, sadarkaa 1ffaa ykn 2ffaa dhuunfaa banuuf hayyama.",
+      om: "Mana barumsaa daa'immanii, sadarkaa 1ffaa yookaan 2ffaa dhuunfaa banuuf hayyama.",
       am: 'የግል መዋዕለ ሕፃናት፣ የመጀመሪያ ወይም የሁለተኛ ደረጃ ትምህርት ቤት ለመክፈት ፈቃድ።',
     },
     fee: '3,000 ETB',
@@ -71,7 +71,7 @@ export const EDUCATION_SERVICES = servicesOf('education', [
     eligibility: WHO.schoolOwners,
     location: {
       en: 'Education Office, 1st floor, licensing unit',
-      om: 'Waajjira Barnootaa, darbii 1ffaa, kutaa hayyamaa',
+      om: 'Waajjira Barnootaa, darbii 1ffaa, garee hayyamaa',
       am: 'የትምህርት ጽሕፈት ቤት፣ 1ኛ ፎቅ፣ የፈቃድ ክፍል',
     },
     prerequisites: [PRE.tin, PRE.inspection],

@@ -14,7 +14,7 @@ export const HEALTH_SERVICES = servicesOf('health', [
     },
     description: {
       en: 'Licence to open a clinic, pharmacy or diagnostic laboratory.',
-      om: 'Kilinikii, faarmaasii ykn laaboraatoorii qorannoo banuuf hayyama.',
+      om: 'Kilinikii, faarmaasii yookaan laaboraatoorii qorannoo banuuf hayyama.',
       am: 'ክሊኒክ፣ ፋርማሲ ወይም የምርመራ ላቦራቶሪ ለመክፈት ፈቃድ።',
     },
     fee: '2,500 ETB',
@@ -22,7 +22,7 @@ export const HEALTH_SERVICES = servicesOf('health', [
     eligibility: WHO.healthProviders,
     location: {
       en: 'Health Office, regulation unit, room 12',
-      om: "Waajjira Fayyaa, kutaa to'annoo, kutaa 12",
+      om: "Waajjira Fayyaa, garee to'annoo, kutaa 12",
       am: 'የጤና ጽሕፈት ቤት፣ የቁጥጥር ክፍል፣ ቢሮ ቁጥር 12',
     },
     prerequisites: [PRE.tin, PRE.inspection],
@@ -35,7 +35,7 @@ export const HEALTH_SERVICES = servicesOf('health', [
     name: { en: 'Community health insurance', om: 'Inshuraansii fayyaa hawaasaa', am: 'የማኅበረሰብ ጤና መድን' },
     description: {
       en: 'Join or renew your household’s health insurance and get treatment at public facilities.',
-      om: 'Inshuraansii fayyaa maatii keessanii itti makamaa ykn haaromsaatii dhaabbilee fayyaa mootummaatti yaalamaa.',
+      om: 'Inshuraansii fayyaa maatii keessanii itti makamaa yookaan haaromsaatii dhaabbilee fayyaa mootummaatti yaalamaa.',
       am: 'የቤተሰብዎን የጤና መድን ይቀላቀሉ ወይም ያድሱና በመንግሥት የጤና ተቋማት ይታከሙ።',
     },
     fee: 'Yearly contribution by household size',
@@ -54,7 +54,7 @@ export const HEALTH_SERVICES = servicesOf('health', [
     name: { en: 'Child vaccination booking', om: "Beellama talaallii daa'immanii", am: 'የሕፃናት ክትባት ቀጠሮ' },
     description: {
       en: 'Book your child’s next vaccination at the health centre nearest to you.',
-      om: "Talaallii itti aanu daa'ima keessanii buufata fayyaa isinitti dhihoo jirutti beellamaa.",
+      om: "Talaallii itti aanu daa'ima keessanii buufata fayyaa isinitti dhiyoo jirutti beellamaa.",
       am: 'የልጅዎን ቀጣይ ክትባት በአቅራቢያዎ ባለ ጤና ጣቢያ ያስይዙ።',
     },
     fee: 'Free',
@@ -78,8 +78,8 @@ export const HEALTH_SERVICES = servicesOf('health', [
     name: { en: 'Food hygiene certificate', om: 'Ragaa qulqullina nyaataa', am: 'የምግብ ንጽሕና ማረጋገጫ' },
     description: {
       en: 'Yearly hygiene check for places that cook or sell food, and the medical check of their staff.',
-      om: "Sakatta'iinsa qulqullinaa waggaa bakkeewwan nyaata bilcheessan ykn gurguraniif, akkasumas qorannoo fayyaa hojjettoota isaanii.",
-      am: 'ምግብ ለሚያዘጋጁ ወይም ለሚሸጡ ቦታዎች ዓመታዊ የንጽሕና ምርመራና የሠራተኞቻቸው የጤና ምርመራ።',
+      om: "Sakatta'iinsa qulqullinaa waggaa bakkeewwan nyaata bilcheessan yookaan gurguraniif, akkasumas qorannoo fayyaa hojjettoota isaanii.",
+      am: 'ምግብ ለሚያዘጋጁ ወይም ለሚሸጡ ቦታዎች ዓመታዊ የንጽሕና ቁጥጥርና የሠራተኞቻቸው የጤና ምርመራ።',
     },
     fee: '300 ETB',
     processingTime: '5 working days',
@@ -94,7 +94,7 @@ export const HEALTH_SERVICES = servicesOf('health', [
     name: { en: 'Report a sanitation problem', om: 'Rakkoo qulqullinaa gabaasuu', am: 'የንጽሕና ችግር ሪፖርት' },
     description: {
       en: 'Report overflowing waste, blocked drains or illegal dumping in your neighbourhood.',
-      om: "Kosii guute, bo'oo bishaanii cufame ykn kosii seeraan ala gatame naannoo keessanii gabaasaa.",
+      om: "Kosii guute, bo'oo bishaanii cufame yookaan kosii seeraan ala gatame naannoo keessanii gabaasaa.",
       am: 'በአካባቢዎ የሞላ ቆሻሻ፣ የተዘጋ የፍሳሽ ቦይ ወይም ሕገ ወጥ የቆሻሻ መጣያ ሪፖርት ያድርጉ።',
     },
     fee: 'Free',
@@ -103,7 +103,7 @@ export const HEALTH_SERVICES = servicesOf('health', [
     responsibleOffice: KEBELE_OFFICE,
     howToApply: {
       en: 'Tell the environmental health officer at your kebele office, or call 8155. Say where the problem is and since when; a photo helps.',
-      om: 'Ogeessa fayyaa naannoo waajjira ganda keessanii beeksisaa, ykn 8155 bilbilaa. Rakkoon eessa akka jiruu fi yoomii kaasee akka jiru himaa; suuraan ni gargaara.',
+      om: 'Ogeessa fayyaa naannoo waajjira ganda keessanii beeksisaa, yookaan 8155 bilbilaa. Rakkoon eessa akka jiruu fi yoomii kaasee akka jiru himaa; suuraan ni gargaara.',
       am: 'ለቀበሌዎ የአካባቢ ጤና ባለሙያ ያሳውቁ ወይም ወደ 8155 ይደውሉ። ችግሩ የት እንዳለና ከመቼ ጀምሮ እንደሆነ ይናገሩ፤ ፎቶ ቢኖር ይረዳል።',
     },
   },

@@ -13,7 +13,7 @@ export const HOUSING_SERVICES = servicesOf('housing', [
     },
     description: {
       en: 'Register for a city condominium and follow your saving and the allocation lottery.',
-      om: "Mana kondominiyeemii magaalaaf galmaa'aatii qusannoo keessanii fi carraa qoqqoodinsaa hordofaa.",
+      om: "Mana kondominiyeemii magaalaa argachuuf galmaa'aatii qusannoo keessanii fi carraa qoqqoodinsaa hordofaa.",
       am: 'ለከተማው የጋራ መኖሪያ ቤት ተመዝግበው ቁጠባዎንና የዕጣ ድልድሉን ይከታተሉ።',
     },
     fee: 'Free to register; monthly saving required',
@@ -29,7 +29,7 @@ export const HOUSING_SERVICES = servicesOf('housing', [
     name: { en: 'Rental contract registration', om: 'Galmee waliigaltee kiraa', am: 'የኪራይ ውል ምዝገባ' },
     description: {
       en: 'Register a house rental contract so that both landlord and tenant are protected.',
-      om: 'Akka abbaan manaa fi kireeffataan lachuu eegamaniif waliigaltee kiraa manaa galmeessaa.',
+      om: 'Akka mirgi kireessaa fi kireeffataa lachuu eegamuuf waliigaltee kiraa manaa galmeessaa.',
       am: 'አከራይም ተከራይም እንዲጠበቁ የቤት ኪራይ ውልዎን ያስመዝግቡ።',
     },
     fee: '50 ETB',
@@ -45,7 +45,7 @@ export const HOUSING_SERVICES = servicesOf('housing', [
     name: { en: 'Transfer of a government house', om: 'Dabarsa mana mootummaa', am: 'የመንግሥት ቤት ዝውውር' },
     description: {
       en: 'Move a kebele or condominium house to a family member after a death or divorce.',
-      om: "Du'a ykn hiikkaa booda mana gandaa ykn kondominiyeemii gara miseensa maatiitti dabarsaa.",
+      om: "Du'a yookaan hiikkaa gaa'elaa booda mana gandaa yookaan kondominiyeemii gara miseensa maatiitti dabarsaa.",
       am: 'ከሞት ወይም ከፍቺ በኋላ የቀበሌ ወይም የጋራ መኖሪያ ቤትን ወደ ቤተሰብ አባል ያዛውሩ።',
     },
     fee: 'Set by the valuation',
@@ -63,7 +63,7 @@ export const HOUSING_SERVICES = servicesOf('housing', [
       {
         name: {
           en: 'Death certificate or court decision',
-          om: "Ragaa du'aa ykn murtii mana murtii",
+          om: "Ragaa du'aa yookaan murtii mana murtii",
           am: 'የሞት ምስክር ወረቀት ወይም የፍርድ ቤት ውሳኔ',
         },
       },

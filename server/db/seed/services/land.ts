@@ -30,7 +30,7 @@ export const LAND_SERVICES = servicesOf('land', [
     name: { en: 'Transfer of a land title', om: 'Dabarsa maqaa qabiyyee lafaa', am: 'የይዞታ ስም ዝውውር' },
     description: {
       en: 'Move a land holding to a new name after a sale, a gift or an inheritance.',
-      om: 'Gurgurtaa, kennaa ykn dhaala booda qabiyyee lafaa gara maqaa haaraatti dabarsaa.',
+      om: 'Gurgurtaa, kennaa yookaan dhaala booda qabiyyee lafaa gara maqaa haaraatti dabarsaa.',
       am: 'ከሽያጭ፣ ከስጦታ ወይም ከውርስ በኋላ ይዞታውን ወደ አዲሱ ባለቤት ስም ያዛውሩ።',
     },
     fee: '2% of the assessed value',

@@ -28,7 +28,7 @@ export const REVENUE_SERVICES = servicesOf('revenue', [
     name: { en: 'Tax declaration and payment', om: 'Ibsa fi kaffaltii gibiraa', am: 'የግብር ማሳወቂያና ክፍያ' },
     description: {
       en: 'Declare your monthly or yearly tax and pay it on the city’s e-tax system.',
-      om: "Gibira ji'aa ykn waggaa keessan sirna e-tax magaalaa irratti ibsaatii kaffalaa.",
+      om: "Gibira ji'aa yookaan waggaa keessan sirna e-tax magaalaa irratti ibsaatii kaffalaa.",
       am: 'ወርሃዊ ወይም ዓመታዊ ግብርዎን በከተማው የኢ-ታክስ ሥርዓት አሳውቀው ይክፈሉ።',
     },
     fee: 'As declared',
@@ -47,7 +47,7 @@ export const REVENUE_SERVICES = servicesOf('revenue', [
     },
     description: {
       en: 'Look up the yearly tax on your house or plot and pay it without queuing.',
-      om: 'Gibira waggaa mana ykn lafa keessanii ilaalaatii tarree osoo hin eegin kaffalaa.',
+      om: 'Gibira waggaa mana yookaan lafa keessanii ilaalaatii tarree osoo hin eegin kaffalaa.',
       am: 'የቤትዎን ወይም የቦታዎን ዓመታዊ ግብር ተመልክተው ሰልፍ ሳይጠብቁ ይክፈሉ።',
     },
     fee: 'By assessment',

@@ -50,8 +50,8 @@ export const SOCIAL_AFFAIRS_SERVICES = servicesOf('social-affairs', [
     name: { en: 'Day-care centre licence', om: "Hayyama mana kunuunsa daa'immanii", am: 'የሕፃናት ማቆያ ፈቃድ' },
     description: {
       en: 'Licence to run a day-care centre, with a check of space, safety and carers.',
-      om: "Mana kunuunsa daa'immanii hojjechiisuuf hayyama, bal'ina bakkaa, nageenyaa fi kunuunsitoota sakatta'uun.",
-      am: 'የቦታ ስፋት፣ ደህንነትና ተንከባካቢዎች ተፈትሾ የሕፃናት ማቆያ ለማስተዳደር የሚሰጥ ፈቃድ።',
+      om: "Mana kunuunsa daa'immanii hojjechiisuuf hayyama, erga bal'inni bakkaa, nageenyi fi kunuunsitoonni sakatta'amanii booda kennamu.",
+      am: 'የቦታ ስፋት፣ ደህንነትና ተንከባካቢዎች ላይ ቁጥጥር ተደርጎ የሕፃናት ማቆያ ለማስተዳደር የሚሰጥ ፈቃድ።',
     },
     fee: '500 ETB',
     processingTime: '15 working days',

@@ -9,7 +9,7 @@ export const TRADE_SERVICES = servicesOf('trade', [
     name: { en: 'New business licence', om: 'Hayyama daldalaa haaraa', am: 'አዲስ የንግድ ፈቃድ' },
     description: {
       en: 'Get a licence to open a shop, workshop or any other business in Okalu.',
-      om: 'Suuqii, warshaa xiqqaa ykn daldala biraa Okalu keessatti banuuf hayyama argadhaa.',
+      om: 'Suuqii, warshaa xiqqaa yookaan daldala biraa Okalu keessatti banuuf hayyama argadhaa.',
       am: 'በኦካሉ ሱቅ፣ አነስተኛ ወርክሾፕ ወይም ሌላ ንግድ ለመክፈት ፈቃድ ያውጡ።',
     },
     fee: '350 ETB',
@@ -27,7 +27,7 @@ export const TRADE_SERVICES = servicesOf('trade', [
     name: { en: 'Business licence renewal', om: 'Haaromsa hayyama daldalaa', am: 'የንግድ ፈቃድ እድሳት' },
     description: {
       en: 'Renew your business licence every year from 8 July to 8 January without visiting the office.',
-      om: 'Hayyama daldalaa keessanii waggaa waggaan Adoolessa 8 hanga Amajjii 8tti waajjira osoo hin dhaqin haaromsaa.',
+      om: 'Hayyama daldalaa keessanii waggaa waggaan Adoolessa 1 hanga Muddee 30tti waajjira osoo hin dhaqin haaromsaa.',
       am: 'የንግድ ፈቃድዎን በየዓመቱ ከሐምሌ 1 እስከ ታኅሣሥ 30 ወደ ጽሕፈት ቤት ሳይሄዱ ያድሱ።',
     },
     fee: '200 ETB; late renewal adds a penalty',
@@ -59,7 +59,7 @@ export const TRADE_SERVICES = servicesOf('trade', [
     name: { en: 'Market stall allocation', om: 'Qoqqoodinsa iddoo gabaa', am: 'የገበያ ቦታ ድልድል' },
     description: {
       en: 'Apply for a stall in the Merkato or Kebele 05 market shelters, allocated by public lottery.',
-      om: 'Iddoo gabaa Merkaatoo ykn gaaddisa gabaa Ganda 05 keessatti, carraa uummataan kan qoodamu, iyyadhaa.',
+      om: 'Iddoo gabaa Merkaatoo yookaan gaaddisa gabaa Ganda 05 keessatti, kan uummata duratti carraadhaan qoodamu, iyyadhaa.',
       am: 'በመርካቶ ወይም በቀበሌ 05 የገበያ ማዕከላት፣ በሕዝብ ፊት በዕጣ የሚሰጥ ቦታ ይጠይቁ።',
     },
     fee: 'Free to apply; monthly rent by stall size',
@@ -81,7 +81,7 @@ export const TRADE_SERVICES = servicesOf('trade', [
     name: { en: 'Closing a business licence', om: 'Hayyama daldalaa cufuu', am: 'የንግድ ፈቃድ መሰረዝ' },
     description: {
       en: 'Close your licence when you stop trading, so that no fees or penalties keep running.',
-      om: 'Yeroo daldaluu dhiistan hayyama keessan cufaa, akka kaffaltiin ykn adabbiin itti hin fufne.',
+      om: 'Yeroo daldaluu dhiistan hayyama keessan cufaa, akka kaffaltiin yookaan adabbiin itti hin fufneef.',
       am: 'ንግድ ሲያቆሙ ክፍያና ቅጣት እንዳይቀጥል ፈቃድዎን ያሰርዙ።',
     },
     fee: 'Free',

@@ -25,12 +25,12 @@ export const TRANSPORT_SERVICES = servicesOf('transport', [
     name: {
       en: 'Annual vehicle inspection',
       om: "Sakatta'iinsa konkolaataa waggaa",
-      am: 'ዓመታዊ የተሽከርካሪ ምርመራ',
+      am: 'ዓመታዊ የተሽከርካሪ ቁጥጥር',
     },
     description: {
       en: 'The yearly technical check of brakes, lights and tyres, with the sticker for your windscreen.',
-      om: "To'annoo teeknikaa waggaa fireenii, ibsaa fi goommaa, maxxansa daawwitii fuula duraa wajjin.",
-      am: 'የፍሬን፣ የመብራትና የጎማ ዓመታዊ የቴክኒክ ምርመራ ከመስታወት ላይ ተለጣፊው ጋር።',
+      om: "Sakatta'iinsa teeknikaa waggaa fireenii, ibsaa fi goommaa, maxxansa daawwitii fuula duraa wajjin.",
+      am: 'የፍሬን፣ የመብራትና የጎማ ዓመታዊ የቴክኒክ ቁጥጥር፣ በፊት መስታወት ላይ ከሚለጠፈው ምልክት ጋር።',
     },
     fee: '400 ETB',
     processingTime: 'Same day',
@@ -38,7 +38,7 @@ export const TRANSPORT_SERVICES = servicesOf('transport', [
     location: {
       en: 'Vehicle inspection centre, Industrial Zone road, next to the fuel depot',
       om: "Giddugala sakatta'iinsa konkolaataa, karaa Naannoo Industirii, kuusaa boba'aa cinaa",
-      am: 'የተሽከርካሪ ምርመራ ማዕከል፣ የኢንዱስትሪ ዞን መንገድ፣ ከነዳጅ ዴፖው አጠገብ',
+      am: 'የተሽከርካሪ ቁጥጥር ማዕከል፣ የኢንዱስትሪ ዞን መንገድ፣ ከነዳጅ ዴፖው አጠገብ',
     },
     contact: '+251 46 221 1019',
     requirements: [DOC.insurance, DOC.paymentReceipt],
@@ -54,7 +54,7 @@ export const TRANSPORT_SERVICES = servicesOf('transport', [
     },
     description: {
       en: 'Permit for a minibus or bus to serve a city route, renewed every year.',
-      om: 'Hayyama taksii ykn awtobisiin sarara magaalaa tajaajiluuf, waggaa waggaan kan haaromfamu.',
+      om: 'Hayyama taksiin yookaan awtobisiin sarara magaalaa akka tajaajiluuf kennamu, waggaa waggaan kan haaromfamu.',
       am: 'ሚኒባስ ወይም አውቶቡስ የከተማ መስመር እንዲያገለግል የሚሰጥ፣ በየዓመቱ የሚታደስ ፈቃድ።',
     },
     fee: '600 ETB',

@@ -6,9 +6,9 @@ import { localized, t } from '@/i18n/copy';
 import { useLocale } from '@/state/localeStore';
 import { accentGlow, colors, gradients, onDark, spacing, typography } from '@/theme/tokens';
 import { useSplashMotion } from './AnimatedSplashMotion';
-import { BrandLogo } from './BrandLogo';
-import { BRAND } from './brand';
-import { DigitalBackground } from './DigitalBackground';
+import { BrandLogo } from '@/components/BrandLogo';
+import { BRAND } from '@/components/brand';
+import { DigitalBackground } from '@/components/DigitalBackground';
 import type { SplashClock } from './splashClock';
 
 export type AnimatedSplashProps = {

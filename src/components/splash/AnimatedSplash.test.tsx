@@ -74,7 +74,7 @@ describe('status line', () => {
     useLocaleStore.setState({ locale: 'am' });
     renderSplash();
     expect(screen.getByText('ከከተማ አገልግሎቶች ጋር በመገናኘት ላይ…')).toBeTruthy();
-    expect(screen.getByText('ብልጥ ዲጂታል አገልግሎቶች እና የተገናኘ ከተማ — በአንድ መድረክ።')).toBeTruthy();
+    expect(screen.getByText('ዘመናዊ ዲጂታል አገልግሎቶች እና ነዋሪዎቿን የምታገናኝ ከተማ — በአንድ መድረክ።')).toBeTruthy();
     await act(async () => useLocaleStore.setState({ locale: 'om' }));
     expect(screen.getByText('Tajaajila magaalaa walqunnamsiisaa jira…')).toBeTruthy();
     expect(screen.getByText('Okalu Smart City')).toBeTruthy();

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnimatedSplash } from './AnimatedSplash';
-import { useSplashCover } from './splashCover';
+import { useSplashCover } from './splashCoverStore';
 
 export type SplashCoverFrameProps = {
   /** The navigator, which may already show the next screen beneath the splash. */

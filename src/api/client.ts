@@ -10,6 +10,7 @@ import { apiBaseProblem } from './baseUrl';
 import {
   AnnouncementsPayloadSchema,
   DigitalServicesPayloadSchema,
+  FeedbackStatusSchema,
   HomePayloadSchema,
   RawAppSettingsSchema,
   SearchPayloadSchema,
@@ -212,6 +213,12 @@ export const mobileApi = {
   },
 
   digitalServices: () => getChecked(DigitalServicesPayloadSchema, '/mobile/digital-services'),
+
+  feedbackStatus: (reference: string, deviceId: string) =>
+    getChecked(
+      FeedbackStatusSchema,
+      `/mobile/feedback/${segment(reference)}?deviceId=${encodeURIComponent(deviceId)}`,
+    ),
 
   /** Yields the reference the backend gave the submission, when its answer names one. */
   submitFeedback: async (submission: FeedbackSubmission): Promise<string | undefined> =>

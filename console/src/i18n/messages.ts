@@ -49,7 +49,16 @@ const okalu = {
     content: 'Content',
     content_hint: 'Announcements, sectors, services, windows and the intro texts the app shows.',
   },
-  categories: { COMPLAINT: 'Complaint', SUGGESTION: 'Suggestion', APPEAL: 'Appeal' },
+  categories: {
+    COMPLAINT: 'Complaint',
+    SUGGESTION: 'Suggestion',
+    APPEAL: 'Appeal',
+    SERVICE_REQUEST: 'Service request',
+    INFORMATION: 'Information request',
+    INFRASTRUCTURE: 'Infrastructure',
+    CORRUPTION: 'Corruption report',
+    OTHER: 'Other',
+  },
   statuses: { NEW: 'New', IN_REVIEW: 'In review', RESOLVED: 'Resolved', REJECTED: 'Rejected' },
   feedback: {
     move_to: 'Move to %{status}',

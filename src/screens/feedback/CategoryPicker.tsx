@@ -7,7 +7,7 @@ import { AppButton } from '@/components/AppButton';
 import { t } from '@/i18n/copy';
 import type { Locale } from '@/i18n/locale';
 import { colors, overlay, radius, spacing, typography } from '@/theme/tokens';
-import { CATEGORY_LABEL_KEYS } from './categoryLabels';
+import { CATEGORY_LABEL_KEYS } from '@/components/categoryLabels';
 import { FadeDialog } from './FadeDialog';
 
 export type CategoryPickerProps = {

@@ -5,7 +5,7 @@ import type { FeedbackCategory } from '@/api/records';
 import { t } from '@/i18n/copy';
 import type { Locale } from '@/i18n/locale';
 import { colors, spacing } from '@/theme/tokens';
-import { CATEGORY_LABEL_KEYS } from './categoryLabels';
+import { CATEGORY_LABEL_KEYS } from '@/components/categoryLabels';
 import { fieldStyles } from './fieldStyles';
 
 export type CategorySelectProps = {

@@ -2,15 +2,18 @@ import Icon from '@/components/Icon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppButton } from '@/components/AppButton';
 import { t } from '@/i18n/copy';
 import type { Locale } from '@/i18n/locale';
 import { DIAGONAL, colors, gradients, onDark, radius, shadow, spacing, typography } from '@/theme/tokens';
 
 export type FeedbackHeaderCardProps = {
   locale: Locale;
+  /** Opens the list of the feedback this device sent. */
+  onOpenMine: () => void;
 };
 
-export function FeedbackHeaderCard({ locale }: FeedbackHeaderCardProps) {
+export function FeedbackHeaderCard({ locale, onOpenMine }: FeedbackHeaderCardProps) {
   return (
     <LinearGradient
       colors={gradients.goldToGreen}
@@ -25,6 +28,13 @@ export function FeedbackHeaderCard({ locale }: FeedbackHeaderCardProps) {
         {t(locale, 'appealFeedback')}
       </Text>
       <Text style={styles.intro}>{t(locale, 'feedbackFormIntro')}</Text>
+      <AppButton
+        title={t(locale, 'myFeedback')}
+        icon="chatbubbles-outline"
+        variant="accent"
+        onPress={onOpenMine}
+        style={styles.mine}
+      />
     </LinearGradient>
   );
 }
@@ -46,4 +56,5 @@ const styles = StyleSheet.create({
   },
   title: { ...typography.h3, fontSize: 20, lineHeight: 26, color: onDark.solid },
   intro: { ...typography.caption, color: onDark[92] },
+  mine: { alignSelf: 'flex-start', marginTop: spacing.xs },
 });

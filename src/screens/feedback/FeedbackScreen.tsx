@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/AppButton';
 import { t, type CopyKey } from '@/i18n/copy';
+import { MY_FEEDBACK_ROUTE } from '@/lib/routes';
 import { useLocale } from '@/state/localeStore';
 import { colors, radius, shadow, spacing } from '@/theme/tokens';
 import { CategoryPicker } from './CategoryPicker';
@@ -85,6 +86,10 @@ export function FeedbackScreen() {
     form.closeSuccess();
     router.replace('/(tabs)');
   };
+  const track = () => {
+    form.closeSuccess();
+    router.replace(MY_FEEDBACK_ROUTE);
+  };
 
   return (
     <KeyboardAvoidingView
@@ -102,7 +107,7 @@ export function FeedbackScreen() {
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="interactive"
       >
-        <FeedbackHeaderCard locale={locale} />
+        <FeedbackHeaderCard locale={locale} onOpenMine={() => router.push(MY_FEEDBACK_ROUTE)} />
         <View style={styles.formCard}>
           {LINE_FIELDS.map(({ field, label, placeholder, input }, index) => (
             <FormField key={field} label={t(locale, label)} error={form.errors[field]}>
@@ -159,7 +164,13 @@ export function FeedbackScreen() {
         }}
         onClose={() => setPickerOpen(false)}
       />
-      <SuccessDialog visible={form.succeeded} locale={locale} reference={form.reference} onDone={leave} />
+      <SuccessDialog
+        visible={form.succeeded}
+        locale={locale}
+        reference={form.reference}
+        onDone={leave}
+        onTrack={track}
+      />
     </KeyboardAvoidingView>
   );
 }

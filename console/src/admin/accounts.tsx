@@ -34,7 +34,7 @@ export function AccountList() {
   const translate = useTranslate();
   return (
     <List>
-      <DataTable rowClick="edit">
+      <DataTable rowClick="edit" bulkActionButtons={false}>
         <DataTable.Col source="email" />
         <DataTable.Col source="name" />
         <DataTable.Col source="role">

@@ -53,7 +53,7 @@ export function FeedbackList() {
         </TopToolbar>
       }
     >
-      <DataTable rowClick="edit">
+      <DataTable rowClick="edit" bulkActionButtons={false}>
         <DataTable.Col source="id" />
         <DataTable.Col source="createdAt" field={DateField} />
         <DataTable.Col source="category">

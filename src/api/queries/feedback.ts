@@ -72,5 +72,7 @@ export function useFeedbackStatusesQuery() {
   return useQuery({
     queryKey: feedbackKeys.statuses,
     queryFn: () => fetchFeedbackStatuses(queryClient.getQueryData<FeedbackStatuses>(feedbackKeys.statuses)),
+    // A resident opens the list to see what changed: each opening asks, the saved copy showing meanwhile.
+    staleTime: 0,
   });
 }

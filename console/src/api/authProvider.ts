@@ -36,6 +36,15 @@ const me = () => {
   return current;
 };
 
+/**
+ * Whether the signed-in person's role opens this resource; asks the backend
+ * only when no one is known yet. Fails as the backend does when no one is
+ * signed in, so that the console leads to sign-in and back.
+ */
+export async function mayUse(resource: string) {
+  return mayOpen((await me()).role, resource);
+}
+
 export const authProvider: AuthProvider = {
   async login({ email, password }: { email: string; password: string }) {
     const person = await staffFetch<Person>('/session', { method: 'POST', body: { email, password } });
@@ -63,7 +72,5 @@ export const authProvider: AuthProvider = {
   async getPermissions() {
     return (await me()).role;
   },
-  async canAccess({ resource }: { resource: string }) {
-    return mayOpen((await me().catch(() => undefined))?.role, resource);
-  },
+  canAccess: ({ resource }: { resource: string }) => mayUse(resource).catch(() => false),
 };

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AdminContext, Edit, SimpleForm, type HttpError } from 'react-admin';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { LocalizedInput } from '../content/LocalizedInput';
 import { i18nProvider } from '../i18n/i18nProvider';
@@ -31,6 +31,13 @@ function backend(...answers: Answer[]) {
   return sent;
 }
 
+/** The console knows the person once signed in; an admin may use every resource. */
+async function signedInAs(role: 'admin' | 'editor' | 'handler') {
+  backend({ status: 200, body: { email: `${role}@okalu.gov.et`, name: role, role } });
+  await authProvider.login({ email: `${role}@okalu.gov.et`, password: 'correct horse battery staple' });
+}
+
+beforeEach(() => signedInAs('admin'));
 afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
@@ -118,6 +125,19 @@ describe('the staff API’s refusals', () => {
       );
       expect([status, outcome]).toEqual([status, signsOut ? 'signed out' : 'kept']);
     }
+  });
+});
+
+describe('a resource the role may not use', () => {
+  it('is refused without asking the backend', async () => {
+    await signedInAs('editor');
+    const sent = backend({ status: 200, body: { data: [], total: 0 } });
+    expect(await failure(dataProvider.getList('feedback', {}))).toMatchObject({
+      status: 403,
+      message: 'okalu.errors.not_allowed',
+    });
+    await dataProvider.getList('sectors', {});
+    expect(sent.map((request) => request.url)).toEqual(['/api/staff/sectors']);
   });
 });
 

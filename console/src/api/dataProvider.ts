@@ -5,6 +5,9 @@
  */
 import type { DataProvider, GetListParams, Identifier } from 'react-admin';
 
+import { HttpError } from 'react-admin';
+
+import { mayUse } from './authProvider';
 import { queryOf, staffFetch } from './http';
 
 /** The one record a resource of settings holds, read and changed in place. */
@@ -15,8 +18,15 @@ const SORTABLE: Record<string, readonly string[]> = {
   feedback: ['createdAt', 'updatedAt', 'status', 'category'],
 };
 
-const pathOf = (resource: string, id?: Identifier) =>
-  `/${resource}${id === undefined ? '' : `/${encodeURIComponent(String(id))}`}`;
+/**
+ * The path of a resource the role may use. A page opened by its address may
+ * ask for its data before the console has turned it away: such a request is
+ * refused here, without reaching the backend.
+ */
+async function pathOf(resource: string, id?: Identifier) {
+  if (!(await mayUse(resource))) throw new HttpError('okalu.errors.not_allowed', 403, { messages: [] });
+  return `/${resource}${id === undefined ? '' : `/${encodeURIComponent(String(id))}`}`;
+}
 
 /** The members of `data` that differ from `previous`, never the record's id. */
 export function changedMembers(data: Record<string, unknown>, previous: Record<string, unknown> | undefined) {
@@ -57,26 +67,26 @@ const withSettingsId = <T>(record: T) => ({ ...record, id: SETTINGS.intro });
 
 export const dataProvider: StaffDataProvider = {
   async getList(resource, params) {
-    const answer = await staffFetch<List<any>>(`${pathOf(resource)}${listQuery(resource, params)}`);
+    const answer = await staffFetch<List<any>>(`${await pathOf(resource)}${listQuery(resource, params)}`);
     return { data: answer.data, total: answer.total };
   },
   async getOne(resource, { id }) {
     if (resource === SETTINGS.resource)
-      return { data: withSettingsId(await staffFetch(pathOf(resource, id))) };
-    return { data: await staffFetch<any>(pathOf(resource, id)) };
+      return { data: withSettingsId(await staffFetch(await pathOf(resource, id))) };
+    return { data: await staffFetch<any>(await pathOf(resource, id)) };
   },
   async getMany(resource, { ids }) {
-    const data = await Promise.all(ids.map((id) => staffFetch<any>(pathOf(resource, id))));
+    const data = await Promise.all(ids.map(async (id) => staffFetch<any>(await pathOf(resource, id))));
     return { data };
   },
   async getManyReference(resource, { target, id, ...params }) {
     const query = listQuery(resource, { ...params, filter: { ...params.filter, [target]: id } });
-    const answer = await staffFetch<List<any>>(`${pathOf(resource)}${query}`);
+    const answer = await staffFetch<List<any>>(`${await pathOf(resource)}${query}`);
     return { data: answer.data, total: answer.total };
   },
   async create(resource, { data }) {
     return {
-      data: await staffFetch<any>(pathOf(resource), {
+      data: await staffFetch<any>(await pathOf(resource), {
         method: 'POST',
         body: changedMembers(data, undefined),
       }),
@@ -84,19 +94,19 @@ export const dataProvider: StaffDataProvider = {
   },
   async update(resource, { id, data, previousData }) {
     const body = changedMembers(data, previousData);
-    const answer = await staffFetch<any>(pathOf(resource, id), { method: 'PATCH', body });
+    const answer = await staffFetch<any>(await pathOf(resource, id), { method: 'PATCH', body });
     return { data: resource === SETTINGS.resource ? withSettingsId(answer) : answer };
   },
   async updateMany(resource, { ids, data }) {
-    for (const id of ids) await staffFetch(pathOf(resource, id), { method: 'PATCH', body: data });
+    for (const id of ids) await staffFetch(await pathOf(resource, id), { method: 'PATCH', body: data });
     return { data: ids };
   },
   async delete(resource, { id, previousData }) {
-    await staffFetch(pathOf(resource, id), { method: 'DELETE' });
+    await staffFetch(await pathOf(resource, id), { method: 'DELETE' });
     return { data: previousData ?? ({ id } as any) };
   },
   async deleteMany(resource, { ids }) {
-    for (const id of ids) await staffFetch(pathOf(resource, id), { method: 'DELETE' });
+    for (const id of ids) await staffFetch(await pathOf(resource, id), { method: 'DELETE' });
     return { data: ids };
   },
   stats: ({ day, week }) =>

@@ -38,9 +38,9 @@ export async function signIn(page: Page, email: string, password = STAFF_PASSWOR
 /** Opens a console address; signs in first when the console asks. */
 export async function openConsole(page: Page, path: string, email: string) {
   await page.goto(`${CONSOLE}${path}`);
-  await expect(emailField(page).or(page.getByRole('button', { name: 'Profile' }))).toBeVisible();
+  await expect(emailField(page).or(page.getByRole('button', { name: /^Signed in as / }))).toBeVisible();
   if (await emailField(page).isVisible()) await signIn(page, email);
-  await expect(page.getByRole('button', { name: 'Profile' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Signed in as / })).toBeVisible();
 }
 
 /** The menu's entries, by their names. */

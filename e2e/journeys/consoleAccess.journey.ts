@@ -91,7 +91,7 @@ test.describe('staff console: signing in and out', () => {
     await expect(page.getByRole('alert')).toHaveText('Too many failed sign-ins. Try again in 15 minutes');
     await signIn(page, email, STAFF_PASSWORD);
     await expect(page.getByRole('alert')).toHaveText('Too many failed sign-ins. Try again in 15 minutes');
-    await expect(page.getByRole('button', { name: 'Profile' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^Signed in as / })).toHaveCount(0);
     await context.close();
   });
 
@@ -101,7 +101,7 @@ test.describe('staff console: signing in and out', () => {
     const handler = addStaff('handler');
     await openConsole(page, '/feedback', handler);
     expect((await page.request.get(`${BACKEND}/api/staff/me`)).status()).toBe(200);
-    await page.getByRole('button', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: /^Signed in as / }).click();
     await page.getByRole('menuitem', { name: 'Logout' }).click();
     await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
     expect((await page.request.get(`${BACKEND}/api/staff/me`)).status()).toBe(401);

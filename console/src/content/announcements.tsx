@@ -35,7 +35,7 @@ function PublishedFilter() {
 
 export const AnnouncementList = () => (
   <List filters={[<SearchInput key="q" source="q" alwaysOn />, <PublishedFilter key="published" />]}>
-    <DataTable rowClick="edit">
+    <DataTable rowClick="edit" bulkActionButtons={false}>
       <DataTable.Col source="title.en" label="resources.announcements.fields.title" />
       <DataTable.Col source="published" field={BooleanField} />
       <DataTable.Col source="publishedAt" field={DateField} />

@@ -7,7 +7,7 @@ const R = 'sectors';
 
 export const SectorList = () => (
   <List filters={[<SearchInput key="q" source="q" alwaysOn />]} sort={{ field: 'position', order: 'ASC' }}>
-    <DataTable rowClick="edit">
+    <DataTable rowClick="edit" bulkActionButtons={false}>
       <DataTable.NumberCol source="position" />
       <DataTable.Col source="name.en" label="resources.sectors.fields.name" />
       <DataTable.Col source="id" />

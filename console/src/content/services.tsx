@@ -48,7 +48,7 @@ export const ServiceList = () => (
       <AccessInput key="access" />,
     ]}
   >
-    <DataTable rowClick="edit">
+    <DataTable rowClick="edit" bulkActionButtons={false}>
       <DataTable.Col source="name.en" label="resources.services.fields.name" />
       <DataTable.Col source="sectorId">
         <ReferenceField source="sectorId" reference="sectors" link={false}>

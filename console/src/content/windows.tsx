@@ -19,7 +19,7 @@ const R = 'windows';
 
 export const WindowList = () => (
   <List filters={[<SearchInput key="q" source="q" alwaysOn />]}>
-    <DataTable rowClick="edit">
+    <DataTable rowClick="edit" bulkActionButtons={false}>
       <DataTable.NumberCol source="windowNumber" />
       <DataTable.Col source="name.en" label="resources.windows.fields.name" />
       <DataTable.Col source="staffFullName" />

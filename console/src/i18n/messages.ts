@@ -6,6 +6,7 @@ import englishMessages from 'ra-language-english';
 
 const okalu = {
   title: 'Okalu staff console',
+  signed_in_as: 'Signed in as %{name}',
   languages: { en: 'English', om: 'Afaan Oromo', am: 'Amharic' },
   auth: {
     heading: 'Sign in to the staff console',

@@ -68,10 +68,13 @@ export function refusal(status: number, body: unknown, headers: Headers): HttpEr
   }
 }
 
-export type Request = { method?: string; body?: unknown; raw?: Blob };
+export type StaffRequest = { method?: string; body?: unknown; raw?: Blob };
 
 /** One staff request: the session cookie goes along (same origin), JSON both ways. */
-export async function staffFetch<T = unknown>(path: string, { method = 'GET', body, raw }: Request = {}) {
+export async function staffFetch<T = unknown>(
+  path: string,
+  { method = 'GET', body, raw }: StaffRequest = {},
+) {
   let response: Response;
   try {
     response = await fetch(`${STAFF_API}${path}`, {

@@ -8,7 +8,11 @@ const appPort = Number(process.env.E2E_APP_PORT ?? 8100);
 const webDir = process.env.E2E_WEB_DIR ?? 'e2e/.artifacts/web';
 const root = process.cwd();
 const API_URL = `http://127.0.0.1:${apiPort}`;
-const databaseFile = join(mkdtempSync(join(tmpdir(), 'okalu-e2e-')), 'okalu.sqlite');
+// Made once by the runner and handed to its workers, which make staff accounts in it.
+const databaseFile = (process.env.E2E_DATABASE_FILE ??= join(
+  mkdtempSync(join(tmpdir(), 'okalu-e2e-')),
+  'okalu.sqlite',
+));
 
 export default defineConfig({
   testDir: './journeys',
@@ -56,6 +60,8 @@ export default defineConfig({
         // Every journey writes from the same loopback address.
         RATE_LIMIT_FEEDBACK: 'off',
         RATE_LIMIT_READ_MARKS: 'off',
+        // A journey names its own client address, so that the sign-ins it fails on purpose hold back no other.
+        TRUST_PROXY: '127.0.0.1',
       },
       reuseExistingServer: false,
       timeout: 60000,

@@ -57,6 +57,18 @@ if (process.env.E2E_REUSE_BUILD && existsSync(LAST_BUILD)) {
   console.log(`Web export built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
+// The backend serves the staff console's build; the console journeys drive it.
+if (!(process.env.E2E_REUSE_BUILD && existsSync('console/dist/index.html'))) {
+  const started = Date.now();
+  const build = spawnSync('npm', ['run', 'build:console'], { stdio: ['ignore', 'ignore', 'inherit'], env });
+  if (build.status !== 0) {
+    console.error('The staff console build failed.');
+    writeResult(0, 1);
+    process.exit(1);
+  }
+  console.log(`Staff console built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
 const run = spawnSync(
   'npx',
   ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)],

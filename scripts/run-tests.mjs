@@ -13,9 +13,23 @@ mkdirSync(RESULTS_DIR, { recursive: true });
 
 const stages = [
   ['type check', 'npx', ['tsc', '--noEmit']],
+  ['type check (staff console)', 'npx', ['tsc', '-p', 'console']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['lint', 'npx', ['expo', 'lint', '--no-cache', '--max-warnings', '0']],
   ['unit tests', 'npx', ['jest', '--json', `--outputFile=${RESULTS_DIR}/jest.json`]],
+  [
+    'staff console tests',
+    'npx',
+    [
+      'vitest',
+      'run',
+      '--root',
+      'console',
+      '--reporter=default',
+      '--reporter=json',
+      `--outputFile.json=../${RESULTS_DIR}/console.json`,
+    ],
+  ],
 ];
 if (existsSync('e2e/run.mjs')) stages.push(['browser tests', 'node', ['e2e/run.mjs']]);
 

@@ -1,8 +1,10 @@
 #!/usr/bin/env node
-// Runs the app on the embedded reference backend: the backend and the Expo
-// dev server together, stopped together.
-import { spawn } from 'node:child_process';
+// Runs the app on the embedded reference backend: the backend (serving the
+// staff console's build) and the Expo dev server together, stopped together.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import { networkInterfaces } from 'node:os';
+import { join } from 'node:path';
 
 const host = process.env.HOST ?? '127.0.0.1';
 const port = process.env.PORT ?? '4000';
@@ -16,6 +18,20 @@ function lanAddress() {
     }
   }
   return '<this-machine-ip>';
+}
+
+/** The newest change under a folder, so that a console build older than its sources is made again. */
+function newest(path) {
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return Math.max(stat.mtimeMs, ...readdirSync(path).map((name) => newest(join(path, name))));
+}
+
+const CONSOLE_BUILD = 'console/dist/index.html';
+if (!existsSync(CONSOLE_BUILD) || newest('console/src') > statSync(CONSOLE_BUILD).mtimeMs) {
+  console.log('Building the staff console…');
+  const build = spawnSync('npm', ['run', 'build:console'], { stdio: ['ignore', 'ignore', 'inherit'] });
+  if (build.status !== 0) console.error('The staff console did not build; the app starts without it.');
 }
 
 // Each child leads its own process group, so stopping it stops whatever it started too.
@@ -36,6 +52,7 @@ console.log(`
 Okalu Smart City
   Web app:          press "w" in the Expo prompt, or open http://localhost:8081
   Reference API:    ${apiBase}
+  Staff console:    http://127.0.0.1:${port}/console/ (the first start prints an admin password)
   On a phone on the same network, restart with:
     HOST=0.0.0.0 EXPO_PUBLIC_API_BASE=http://${lanAddress()}:${port}/api npm start
 `);

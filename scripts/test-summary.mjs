@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Prints "N passed, M failed" over jest's JSON result and the browser tests'
+// Prints "N passed, M failed" over jest's and the console's vitest JSON results and the browser tests'
 // result file; jest prints no such line of its own.
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -13,10 +13,11 @@ function read(file) {
 
 export function summary() {
   const jest = read('jest.json');
+  const console = read('console.json');
   const e2e = read('e2e.json');
   return {
-    passed: (jest?.numPassedTests ?? 0) + (e2e?.passed ?? 0),
-    failed: (jest?.numFailedTests ?? 0) + (e2e?.failed ?? 0),
+    passed: (jest?.numPassedTests ?? 0) + (console?.numPassedTests ?? 0) + (e2e?.passed ?? 0),
+    failed: (jest?.numFailedTests ?? 0) + (console?.numFailedTests ?? 0) + (e2e?.failed ?? 0),
   };
 }
 

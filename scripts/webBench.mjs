@@ -49,7 +49,7 @@ export async function startBackend(port) {
       (r) => r.ok,
       () => false,
     );
-    if (up) return { child, base };
+    if (up) return { child, base, databaseFile };
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   child.kill();

@@ -2,6 +2,7 @@ import { dirname, join, resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { consoleRoutes, DEFAULT_CONSOLE_DIR } from './console';
 import { connect, setUpDatabase } from './db/open';
 import { plugins } from './plugins';
 import { API_PREFIX, STAFF_PREFIX } from './plugins/docs';
@@ -53,6 +54,8 @@ export type ServerOptions = {
   feedbackRetentionDays?: number;
   /** Where staff uploads are kept, served under /uploads/media/; beside the SQLite file by default. */
   mediaDir?: string;
+  /** The staff console's build, served under /console; console/dist by default. */
+  consoleDir?: string;
   /** Told the password of `admin@localhost` when this start made the first account. */
   onFirstAdmin?: (email: string, password: string) => void;
 };
@@ -117,6 +120,10 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     host: options.host,
     feedbackRetentionDays: options.feedbackRetentionDays ?? DEFAULT_RETENTION_DAYS,
     onFirstAdmin: options.onFirstAdmin,
+  });
+  app.register(consoleRoutes, {
+    dir: options.consoleDir ?? DEFAULT_CONSOLE_DIR,
+    mediaOrigin: options.publicUrl && URL.parse(options.publicUrl)?.origin,
   });
   if (options.testControl) app.register(testControlRoutes, { prefix: '/__test', store, faults });
   return app;

@@ -1,5 +1,6 @@
 /** The reference backend: `npm run server`. Settings come from the environment (settings.ts). */
 import { buildServer } from './app';
+import { BUILD_HINT, consoleBuilt, DEFAULT_CONSOLE_DIR } from './console';
 import { DatabaseSetupError } from './db/engine';
 import { describeUrl } from './db/engines/postgres';
 import { FaultSettingError } from './plugins/faults';
@@ -25,6 +26,9 @@ async function main() {
   const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
   console.log(
     `Okalu reference backend on http://${host}:${port}/api (database ${settings.databaseUrl ? describeUrl(settings.databaseUrl) : settings.databaseFile})`,
+  );
+  console.log(
+    consoleBuilt(DEFAULT_CONSOLE_DIR) ? `Staff console on http://${host}:${port}/console/` : BUILD_HINT,
   );
   if (settings.faults) console.log(`Faults on: ${settings.faults}`);
   if (settings.testControl) console.log('Test control routes on under /__test');

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import type { AxeResults, ImpactValue, NodeResult } from 'axe-core';
 
 import { uiCopy } from '../../src/i18n/copy';
-import { LOCALE_KEY } from '../../src/state/storage';
+import { LOCALE_KEY, SENT_FEEDBACK_KEY } from '../../src/state/storage';
 import { expect, test } from '../fixtures';
 import { markIntroSeen, openApp, SPLASH_MS } from '../helpers';
 
@@ -110,6 +110,26 @@ const SCREENS: readonly ScreenCase[] = [
       await openApp(page, '/feedback');
       await page.getByRole('button', { name: copy.feedbackSubmit, exact: true }).click();
       await expect(page.getByText(copy.feedbackErrorContent)).toBeVisible();
+    },
+  },
+  {
+    name: 'my feedback',
+    open: async (page, copy) => {
+      // One reference this device sent, which the backend does not know: its card says so.
+      const sent = [
+        {
+          reference: 'OK-0000-0000',
+          title: 'Street light',
+          category: 'INFRASTRUCTURE',
+          sentAt: '2026-03-01T08:00:00.000Z',
+        },
+      ];
+      await page.addInitScript(
+        ([key, value]) => window.localStorage.setItem(key, value),
+        [SENT_FEEDBACK_KEY, JSON.stringify(sent)],
+      );
+      await openApp(page, '/my-feedback');
+      await expect(page.getByText(copy.feedbackStatusUnknown)).toBeVisible();
     },
   },
   {

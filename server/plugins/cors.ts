@@ -24,6 +24,9 @@ async function crossOrigin(app: FastifyInstance, { staffOrigins }: CorsOptions) 
   const allowed = new Set(staffOrigins);
   await app.register(cors, {
     delegator(request: FastifyRequest, callback: (error: Error | null, options: FastifyCorsOptions) => void) {
+      // The console's pages are for its own origin only.
+      if (request.url === '/console' || request.url.startsWith('/console/'))
+        return callback(null, { origin: false });
       if (!isStaffPath(request.url)) return callback(null, PUBLIC);
       const origin = request.headers.origin;
       callback(

@@ -170,6 +170,10 @@ describe('passwords', () => {
     });
     expect(made.status).toBe(201);
     expect(JSON.stringify(made.body)).not.toMatch(/secret nobody|argon2/);
+    const read = await admin.get(`/accounts/${(made.body as { id: number }).id}`);
+    expect(read).toMatchObject({ status: 200, body: made.body });
+    expect(JSON.stringify(read.body)).not.toMatch(/secret nobody|argon2|passwordHash/);
+    expect((await admin.get('/accounts/999999')).status).toBe(404);
     const db = connect(server.target);
     const hashes = await db.all<{ password_hash: string }>('SELECT password_hash FROM staff_accounts');
     const audit = JSON.stringify(await db.all('SELECT * FROM staff_audit'));

@@ -6,6 +6,7 @@ import {
   AnnouncementsPayloadSchema,
   checkRecord,
   DigitalServicesPayloadSchema,
+  FeedbackStatusSchema,
   type FeedbackSubmission,
   HomePayloadSchema,
   type Id,
@@ -216,6 +217,12 @@ export const mobileApi = {
   },
 
   digitalServices: () => getChecked(DigitalServicesPayloadSchema, '/mobile/digital-services'),
+
+  feedbackStatus: (reference: string, deviceId: string) =>
+    getChecked(
+      FeedbackStatusSchema,
+      `/mobile/feedback/${segment(reference)}?deviceId=${encodeURIComponent(deviceId)}`,
+    ),
 
   /** Yields the reference the backend gave the submission, when its answer names one. */
   submitFeedback: async (submission: FeedbackSubmission): Promise<string | undefined> =>

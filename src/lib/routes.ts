@@ -11,3 +11,6 @@ export const announcementRoute = (id: Id): Href => ({
   pathname: '/(tabs)/information',
   params: { announcement: String(id) },
 });
+
+/** The device's sent feedback and what the city says of each. */
+export const MY_FEEDBACK_ROUTE = '/my-feedback' satisfies Href;

@@ -4,3 +4,5 @@ export const DEVICE_ID_KEY = 'ovu.deviceId';
 export const INTRO_SEEN_KEY = 'ovu_intro_seen';
 /** The saved copy of the public content the app fetched (no personal data). */
 export const SAVED_CONTENT_KEY = 'ovu.savedContent';
+/** The references of the feedback this device sent, with its title, category and time, to follow them up. */
+export const SENT_FEEDBACK_KEY = 'ovu.sentFeedback';

@@ -255,6 +255,25 @@ export const FeedbackSubmissionSchema = v.object({
   locale: v.picklist(LOCALES),
 });
 
+export const FEEDBACK_STATUSES = ['NEW', 'IN_REVIEW', 'RESOLVED', 'REJECTED'] as const;
+export type FeedbackStatusName = (typeof FEEDBACK_STATUSES)[number];
+
+/** What the city says of one feedback the device sent: its status and, once there is one, the reply. */
+export const FeedbackStatusSchema = v.object({
+  id: v.string(),
+  category: v.string(),
+  title: v.string(),
+  status: v.picklist(FEEDBACK_STATUSES),
+  reply: v.nullish(v.string()),
+  createdAt: v.nullish(v.string()),
+  updatedAt: v.nullish(v.string()),
+});
+export type FeedbackStatus = v.InferOutput<typeof FeedbackStatusSchema>;
+
+/** The statuses of the device's feedback by reference; null where the city has none to give. */
+export const FeedbackStatusesSchema = v.record(v.string(), v.nullable(FeedbackStatusSchema));
+export type FeedbackStatuses = v.InferOutput<typeof FeedbackStatusesSchema>;
+
 export type HomeBranding = v.InferOutput<typeof HomeBrandingSchema>;
 export type Sector = v.InferOutput<typeof SectorSchema>;
 export type ListedSector = v.InferOutput<typeof ListedSectorSchema>;

@@ -13,6 +13,7 @@ export const MOVES: Record<Status, readonly Status[]> = {
 };
 
 const CLOSED: readonly Status[] = ['RESOLVED', 'REJECTED'];
+const OPEN_SQL = "status IN ('NEW', 'IN_REVIEW')";
 
 export type InboxItem = {
   id: string;
@@ -123,6 +124,13 @@ const CHANGE_COLUMNS: Record<keyof InboxChange, string> = {
   assignee: 'assignee',
 };
 
+export type InboxStats = {
+  today: number;
+  thisWeek: number;
+  openByCategory: Record<string, number>;
+  oldestOpen: Pick<InboxItem, 'id' | 'title' | 'category' | 'status' | 'createdAt'> | null;
+};
+
 /** At most this many rows go into one export. */
 export const EXPORT_MAX = 50_000;
 
@@ -161,6 +169,37 @@ export function inboxRepo(db: Queries) {
           EXPORT_MAX,
         ])
       ).map(toItem);
+    },
+
+    /** What the inbox's front page counts: received since each moment, open by category, the oldest open. */
+    async stats(since: { day: string; week: string }): Promise<InboxStats> {
+      const received = async (from: string) =>
+        Number(
+          (await db.get('SELECT COUNT(*) AS count FROM feedback WHERE received_at >= ?', [from]))?.count,
+        );
+      const [today, thisWeek, byCategory, oldest] = await Promise.all([
+        received(since.day),
+        received(since.week),
+        db.all(`SELECT category, COUNT(*) AS count FROM feedback WHERE ${OPEN_SQL} GROUP BY category`),
+        db.get(`SELECT * FROM feedback WHERE ${OPEN_SQL} ORDER BY received_at, id LIMIT 1`),
+      ]);
+      const item = oldest && toItem(oldest);
+      return {
+        today,
+        thisWeek,
+        openByCategory: Object.fromEntries(
+          byCategory.map((row) => [String(row.category), Number(row.count)]),
+        ),
+        oldestOpen: item
+          ? {
+              id: item.id,
+              title: item.title,
+              category: item.category,
+              status: item.status,
+              createdAt: item.createdAt,
+            }
+          : null,
+      };
     },
 
     /**

@@ -90,6 +90,19 @@ export async function accountRoutes(app: FastifyInstance, { staff }: StaffContex
     },
   );
 
+  app.get<{ Params: unknown }>(
+    '/accounts/:id',
+    {
+      config,
+      schema: staffSchema({ summary: 'One account.', params: Params, response: { 200: ACCOUNT } }),
+    },
+    async (request, reply) => {
+      const params = check(Params, request.params);
+      const account = params.ok ? await staff.accounts.byId(params.value.id) : undefined;
+      return account ?? refuse(reply, 404, 'Account not found.');
+    },
+  );
+
   app.patch<{ Params: unknown; Body: unknown }>(
     '/accounts/:id',
     {

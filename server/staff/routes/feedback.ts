@@ -20,6 +20,32 @@ import { type InboxChange, type InboxItem, MOVES, SORTS, STATUSES } from '../rep
 import { HANDLERS } from '../roles';
 import { optionalText } from '../texts';
 
+const STATS_ANSWER = {
+  type: 'object',
+  required: ['today', 'thisWeek', 'openByCategory', 'oldestOpen'],
+  properties: {
+    today: { type: 'integer' },
+    thisWeek: { type: 'integer' },
+    openByCategory: { type: 'object', additionalProperties: { type: 'integer' } },
+    oldestOpen: {
+      anyOf: [
+        {
+          type: 'object',
+          required: ['id', 'title', 'category', 'status', 'createdAt'],
+          properties: {
+            id: { type: 'string' },
+            title: { type: 'string' },
+            category: { type: 'string' },
+            status: { type: 'string' },
+            createdAt: { type: 'string' },
+          },
+        },
+        { type: 'null' },
+      ],
+    },
+  },
+} as const;
+
 const stamp = v.pipe(
   v.string(),
   v.check(
@@ -43,6 +69,15 @@ const ListQuery = v.object({
   order: v.optional(v.picklist(['ASC', 'DESC'] as const)),
 });
 const ExportQuery = v.object(Filter);
+/** The starts of the reader's day and week, which only the reader's clock knows; UTC's when not given. */
+const StatsQuery = v.object({ day: v.optional(stamp), week: v.optional(stamp) });
+
+function utcStarts(now: Date) {
+  const day = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()));
+  const week = new Date(day.getTime() - ((day.getUTCDay() + 6) % 7) * 86_400_000);
+  return { day: day.toISOString(), week: week.toISOString() };
+}
+const asInstant = (text: string) => new Date(text.length === 10 ? `${text}T00:00:00Z` : text).toISOString();
 
 const Change = v.pipe(
   v.strictObject({
@@ -122,6 +157,27 @@ export async function feedbackInboxRoutes(app: FastifyInstance, { staff }: Staff
       return staff.inbox.list(filter, pageOf({ page, perPage }), {
         by: sort ?? 'createdAt',
         order: order ?? 'DESC',
+      });
+    },
+  );
+
+  app.get<{ Querystring: unknown }>(
+    '/feedback/stats',
+    {
+      config,
+      schema: staffSchema({
+        summary: 'Counts for the dashboard: received today and this week, open by category, the oldest open item.',
+        querystring: StatsQuery,
+        response: { 200: STATS_ANSWER },
+      }),
+    },
+    async (request, reply) => {
+      const query = check(StatsQuery, request.query);
+      if (!query.ok) return refuse(reply, 400, query.messages);
+      const starts = utcStarts(new Date());
+      return staff.inbox.stats({
+        day: query.value.day ? asInstant(query.value.day) : starts.day,
+        week: query.value.week ? asInstant(query.value.week) : starts.week,
       });
     },
   );

@@ -1,14 +1,16 @@
-import type { FeedbackSubmission } from '@okalu/core/records';
-import { useMutation } from '@tanstack/react-query';
+import type { FeedbackStatuses, FeedbackSubmission } from '@okalu/core/records';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { getDeviceId } from '@/state/deviceId';
-import { mobileApi } from '../client';
+import { rememberSentFeedback, restoreSentFeedback, useSentFeedbackStore } from '@/state/sentFeedback';
+import { ApiError, mobileApi } from '../client';
 
 const root = ['mobile-feedback'] as const;
 
 export const feedbackKeys = {
   root,
   submit: [...root, 'submit'] as const,
+  statuses: [...root, 'statuses'] as const,
 };
 
 /** The body for this install's device id, which the submission looks up on its way out. */
@@ -16,12 +18,61 @@ export type FeedbackBody = (deviceId: string) => FeedbackSubmission;
 
 /**
  * Sends a complaint, suggestion or appeal and yields the reference the backend
- * gave it, if any. Never retried: a second submission is the resident's call.
+ * gave it, if any; the device keeps the reference to follow it up. Never
+ * retried: a second submission is the resident's call.
  */
 export function useSubmitFeedback() {
+  const queryClient = useQueryClient();
   return useMutation<string | undefined, Error, FeedbackBody>({
     mutationKey: feedbackKeys.submit,
-    mutationFn: async (body) => mobileApi.submitFeedback(body(await getDeviceId())),
+    mutationFn: async (body) => {
+      const submission = body(await getDeviceId());
+      const reference = await mobileApi.submitFeedback(submission);
+      if (reference) {
+        await rememberSentFeedback({
+          reference,
+          title: submission.title,
+          category: submission.category,
+          sentAt: new Date().toISOString(),
+        });
+      }
+      return reference;
+    },
     retry: false,
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: feedbackKeys.statuses }),
+  });
+}
+
+/**
+ * The city's status of every reference the device keeps. A reference the
+ * backend does not know (404: also a backend that cannot follow feedback up)
+ * has none; one whose look-up failed otherwise keeps what was known before,
+ * so a bad connection never turns a status into "not available".
+ */
+export async function fetchFeedbackStatuses(known?: FeedbackStatuses): Promise<FeedbackStatuses> {
+  await restoreSentFeedback();
+  const { sent } = useSentFeedbackStore.getState();
+  if (!sent.length) return {};
+  const deviceId = await getDeviceId();
+  const entries = await Promise.all(
+    sent.map(async ({ reference }) => {
+      try {
+        return [reference, await mobileApi.feedbackStatus(reference, deviceId)] as const;
+      } catch (error) {
+        const unknown = error instanceof ApiError && error.status === 404;
+        return [reference, unknown ? null : (known?.[reference] ?? null)] as const;
+      }
+    }),
+  );
+  return Object.fromEntries(entries);
+}
+
+export function useFeedbackStatusesQuery() {
+  const queryClient = useQueryClient();
+  return useQuery({
+    queryKey: feedbackKeys.statuses,
+    queryFn: () => fetchFeedbackStatuses(queryClient.getQueryData<FeedbackStatuses>(feedbackKeys.statuses)),
+    // A resident opens the list to see what changed: each opening asks, the saved copy showing meanwhile.
+    staleTime: 0,
   });
 }

@@ -2,6 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { announcementKeys } from './announcements';
 import { digitalServiceKeys } from './digitalServices';
+import { feedbackKeys } from './feedback';
 import { homeKeys } from './home';
 import { searchKeys } from './search';
 import { sectorKeys } from './sectors';
@@ -17,6 +18,7 @@ const RESOURCES = [
   ['digital services', digitalServiceKeys.root, [digitalServiceKeys.list]],
   ['announcements', announcementKeys.root, [announcementKeys.list]],
   ['search', searchKeys.root, [searchKeys.term('birth')]],
+  ['feedback', feedbackKeys.root, [feedbackKeys.submit, feedbackKeys.statuses]],
 ] as const;
 
 describe('query keys', () => {

@@ -1,6 +1,7 @@
 import {
   AnnouncementsPayloadSchema,
   DigitalServicesPayloadSchema,
+  FeedbackStatusesSchema,
   HomePayloadSchema,
   SearchPayloadSchema,
   SectorDetailSchema,
@@ -13,6 +14,7 @@ import type * as v from 'valibot';
 
 import { announcementKeys } from '../queries/announcements';
 import { digitalServiceKeys } from '../queries/digitalServices';
+import { feedbackKeys } from '../queries/feedback';
 import { homeKeys } from '../queries/home';
 import { searchKeys } from '../queries/search';
 import { sectorKeys } from '../queries/sectors';
@@ -22,8 +24,9 @@ import { zovakKeys } from '../queries/zovak';
 /**
  * The queries whose answers are kept on the device, by the branch of the key
  * hierarchy they live under, with the check each answer passed when it was
- * fetched. Only public content belongs here: nothing a resident typed,
- * nothing about a person.
+ * fetched. Only public content belongs here, and what the city answered
+ * about the device's own feedback (its status and reply, by reference):
+ * nothing a resident typed, nothing about a person.
  */
 export const SAVED_RECORDS: readonly (readonly [branch: readonly string[], schema: v.GenericSchema])[] = [
   [homeKeys.dashboard, HomePayloadSchema],
@@ -35,6 +38,7 @@ export const SAVED_RECORDS: readonly (readonly [branch: readonly string[], schem
   [digitalServiceKeys.list, DigitalServicesPayloadSchema],
   [announcementKeys.list, AnnouncementsPayloadSchema],
   [searchKeys.results, SearchPayloadSchema],
+  [feedbackKeys.statuses, FeedbackStatusesSchema],
 ];
 
 const under = (queryKey: readonly unknown[], branch: readonly string[]) =>

@@ -4,11 +4,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/AppButton';
+import { CATEGORY_LABEL_KEYS } from '@/components/categoryLabels';
 import Icon from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n/copy';
 import { colors, overlay, radius, spacing } from '@/theme/tokens';
-import { CATEGORY_LABEL_KEYS } from './categoryLabels';
 import { FadeDialog } from './FadeDialog';
 
 export type CategoryPickerProps = {

@@ -3,11 +3,11 @@ import type { FeedbackCategory } from '@okalu/core/records';
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, type View } from 'react-native';
 
+import { CATEGORY_LABEL_KEYS } from '@/components/categoryLabels';
 import Icon from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n/copy';
 import { colors, spacing } from '@/theme/tokens';
-import { CATEGORY_LABEL_KEYS } from './categoryLabels';
 import { fieldStyles } from './fieldStyles';
 
 export type CategorySelectProps = {

@@ -2,6 +2,7 @@ import type { Locale } from '@okalu/core/locale';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
+import { AppButton } from '@/components/AppButton';
 import Icon from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n/copy';
@@ -9,9 +10,11 @@ import { colors, DIAGONAL, gradients, onDark, radius, shadow, spacing } from '@/
 
 export type FeedbackHeaderCardProps = {
   locale: Locale;
+  /** Opens the list of the feedback this device sent. */
+  onOpenMine: () => void;
 };
 
-export function FeedbackHeaderCard({ locale }: FeedbackHeaderCardProps) {
+export function FeedbackHeaderCard({ locale, onOpenMine }: FeedbackHeaderCardProps) {
   return (
     <LinearGradient
       colors={gradients.goldToGreen}
@@ -28,6 +31,13 @@ export function FeedbackHeaderCard({ locale }: FeedbackHeaderCardProps) {
       <Text preset="caption" style={styles.intro}>
         {t(locale, 'feedbackFormIntro')}
       </Text>
+      <AppButton
+        title={t(locale, 'myFeedback')}
+        icon="chatbubbles-outline"
+        variant="accent"
+        onPress={onOpenMine}
+        style={styles.mine}
+      />
     </LinearGradient>
   );
 }
@@ -49,4 +59,5 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 20, lineHeight: 26, color: onDark.solid },
   intro: { color: onDark[92] },
+  mine: { alignSelf: 'flex-start', marginTop: spacing.xs },
 });

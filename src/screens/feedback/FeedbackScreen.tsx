@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/AppButton';
 import { type CopyKey, t } from '@/i18n/copy';
+import { MY_FEEDBACK_ROUTE } from '@/lib/routes';
 import { useLocale } from '@/state/localeStore';
 import { colors, radius, shadow, spacing } from '@/theme/tokens';
 import { CategoryPicker } from './CategoryPicker';
@@ -106,6 +107,10 @@ export function FeedbackScreen() {
     // The tab group lies beneath the form: back to it, on Home, rather than a second one on top.
     router.dismissTo('/(tabs)');
   };
+  const track = () => {
+    form.closeSuccess();
+    router.replace(MY_FEEDBACK_ROUTE);
+  };
 
   return (
     <KeyboardAvoidingView
@@ -124,7 +129,7 @@ export function FeedbackScreen() {
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="interactive"
       >
-        <FeedbackHeaderCard locale={locale} />
+        <FeedbackHeaderCard locale={locale} onOpenMine={() => router.push(MY_FEEDBACK_ROUTE)} />
         <View style={styles.formCard} onLayout={(event) => (cardTop.current = event.nativeEvent.layout.y)}>
           {LINE_FIELDS.map(({ field, label, placeholder, input }, index) => (
             <FormField
@@ -197,7 +202,13 @@ export function FeedbackScreen() {
         }}
         onClose={() => setPickerOpen(false)}
       />
-      <SuccessDialog visible={form.succeeded} locale={locale} reference={form.reference} onDone={leave} />
+      <SuccessDialog
+        visible={form.succeeded}
+        locale={locale}
+        reference={form.reference}
+        onDone={leave}
+        onTrack={track}
+      />
     </KeyboardAvoidingView>
   );
 }

@@ -1,4 +1,6 @@
 import type { Locale } from '@okalu/core/locale';
+import * as Clipboard from 'expo-clipboard';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
@@ -15,11 +17,20 @@ export type SuccessDialogProps = {
   reference?: string;
   /** "OK" and the system back action both leave the form. */
   onDone: () => void;
+  /** Opens the device's list of sent feedback. */
+  onTrack: () => void;
 };
 
 const MAX_WIDTH = 360;
 
-export function SuccessDialog({ visible, locale, reference, onDone }: SuccessDialogProps) {
+export function SuccessDialog({ visible, locale, reference, onDone, onTrack }: SuccessDialogProps) {
+  const [copied, setCopied] = useState<string>();
+  const copy = async () => {
+    if (!reference) return;
+    // A browser that refuses the clipboard leaves the reference on screen to select by hand.
+    const done = await Clipboard.setStringAsync(reference).catch(() => false);
+    if (done) setCopied(reference);
+  };
   return (
     <FadeDialog visible={visible} onRequestClose={onDone} backdropColor={overlay.dialog} placement="center">
       <View style={styles.card} accessibilityViewIsModal>
@@ -33,9 +44,24 @@ export function SuccessDialog({ visible, locale, reference, onDone }: SuccessDia
           {t(locale, 'feedbackSuccessMessage')}
         </Text>
         {reference ? (
-          <Text preset="bodyMedium" style={styles.reference} selectable>
-            {t(locale, 'feedbackReference', { id: reference })}
-          </Text>
+          <>
+            <Text preset="bodyMedium" style={styles.reference} selectable testID="feedback-reference">
+              {t(locale, 'feedbackReference', { id: reference })}
+            </Text>
+            <AppButton
+              title={t(locale, copied === reference ? 'feedbackReferenceCopied' : 'feedbackCopyReference')}
+              icon={copied === reference ? 'checkmark' : undefined}
+              variant="ghost"
+              onPress={() => void copy()}
+            />
+            <AppButton
+              title={t(locale, 'feedbackTrack')}
+              icon="chatbubbles-outline"
+              variant="secondary"
+              onPress={onTrack}
+              style={styles.button}
+            />
+          </>
         ) : null}
         <AppButton
           title={t(locale, 'feedbackDone')}

@@ -24,6 +24,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: '(tabs)', options: { ...HIDDEN, title: BRAND.name } },
   { name: 'search', options: {}, title: 'titleSearch' },
   { name: 'feedback', options: {}, title: 'titleFeedback' },
+  { name: 'my-feedback', options: {}, title: 'myFeedback' },
   { name: 'sector/[id]', options: {}, title: 'titleSector' },
   { name: 'zovak/[id]', options: {}, title: 'zovak' },
   { name: 'service/[id]', options: {}, title: 'titleService' },

@@ -1,0 +1,71 @@
+import {
+  BooleanField,
+  BooleanInput,
+  Create,
+  DataTable,
+  DateField,
+  Edit,
+  FunctionField,
+  List,
+  PasswordInput,
+  required,
+  SelectInput,
+  SimpleForm,
+  TextInput,
+  useTranslate,
+} from 'react-admin';
+
+import { SaveToolbar } from '../layout/SaveToolbar';
+
+const ROLES = ['admin', 'editor', 'handler'] as const;
+
+function RoleInput() {
+  const translate = useTranslate();
+  return (
+    <SelectInput
+      source="role"
+      validate={required()}
+      choices={ROLES.map((id) => ({ id, name: translate(`okalu.roles.${id}`) }))}
+    />
+  );
+}
+
+export function AccountList() {
+  const translate = useTranslate();
+  return (
+    <List>
+      <DataTable rowClick="edit" bulkActionButtons={false}>
+        <DataTable.Col source="email" />
+        <DataTable.Col source="name" />
+        <DataTable.Col source="role">
+          <FunctionField render={(record) => translate(`okalu.roles.${record.role}`)} />
+        </DataTable.Col>
+        <DataTable.Col source="disabled" field={BooleanField} />
+        <DataTable.Col source="createdAt" field={DateField} />
+      </DataTable>
+    </List>
+  );
+}
+
+export const AccountCreate = () => (
+  <Create redirect="list">
+    <SimpleForm>
+      <TextInput source="email" type="email" validate={required()} />
+      <TextInput source="name" validate={required()} />
+      <RoleInput />
+      <PasswordInput source="password" validate={required()} autoComplete="new-password" />
+    </SimpleForm>
+  </Create>
+);
+
+export const AccountEdit = () => (
+  <Edit mutationMode="pessimistic">
+    <SimpleForm toolbar={<SaveToolbar />}>
+      <TextInput source="email" disabled />
+      <TextInput source="name" validate={required()} />
+      <RoleInput />
+      <BooleanInput source="disabled" />
+      <PasswordInput source="password" autoComplete="new-password" />
+    </SimpleForm>
+  </Edit>
+);

@@ -1,0 +1,76 @@
+/**
+ * Signing in and out with the staff API's session cookie, and what each role
+ * may open. The person is asked of the backend (`/me`), never kept in the
+ * browser's storage: the cookie alone says who is signed in.
+ */
+import type { AuthProvider } from 'react-admin';
+
+import { staffFetch } from './http';
+
+export type Role = 'admin' | 'editor' | 'handler';
+export type Person = { email: string; name: string; role: Role };
+
+/** Resources (and pages) by the roles that may open them, as the staff API admits them. */
+export const ACCESS: Record<string, readonly Role[]> = {
+  dashboard: ['admin', 'editor', 'handler'],
+  feedback: ['admin', 'handler'],
+  announcements: ['admin', 'editor'],
+  sectors: ['admin', 'editor'],
+  services: ['admin', 'editor'],
+  windows: ['admin', 'editor'],
+  settings: ['admin', 'editor'],
+  accounts: ['admin'],
+  audit: ['admin'],
+};
+
+export const mayOpen = (role: Role | undefined, resource: string) =>
+  !!role && (ACCESS[resource.split('.')[0]] ?? []).includes(role);
+
+let current: Promise<Person> | undefined;
+
+const me = () => {
+  current ??= staffFetch<Person>('/me').catch((error: unknown) => {
+    current = undefined;
+    throw error;
+  });
+  return current;
+};
+
+/**
+ * Whether the signed-in person's role opens this resource; asks the backend
+ * only when no one is known yet. Fails as the backend does when no one is
+ * signed in, so that the console leads to sign-in and back.
+ */
+export async function mayUse(resource: string) {
+  return mayOpen((await me()).role, resource);
+}
+
+export const authProvider: AuthProvider = {
+  async login({ email, password }: { email: string; password: string }) {
+    const person = await staffFetch<Person>('/session', { method: 'POST', body: { email, password } });
+    current = Promise.resolve(person);
+  },
+  async logout() {
+    current = undefined;
+    await staffFetch('/session', { method: 'DELETE' }).catch(() => undefined);
+  },
+  async checkAuth() {
+    // Asked again on every page, so that an idle session that ended is noticed at once.
+    current = undefined;
+    await me();
+  },
+  async checkError(error: { status?: number }) {
+    if (error?.status === 401) {
+      current = undefined;
+      throw error;
+    }
+  },
+  async getIdentity() {
+    const person = await me();
+    return { id: person.email, fullName: person.name, role: person.role };
+  },
+  async getPermissions() {
+    return (await me()).role;
+  },
+  canAccess: ({ resource }: { resource: string }) => mayUse(resource).catch(() => false),
+};

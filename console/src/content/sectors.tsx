@@ -1,0 +1,53 @@
+import { Create, DataTable, Edit, List, NumberInput, SearchInput, SimpleForm, TextInput } from 'react-admin';
+
+import { ImageInput } from './ImageInput';
+import { LocalizedInput } from './LocalizedInput';
+
+const R = 'sectors';
+
+export const SectorList = () => (
+  <List filters={[<SearchInput key="q" source="q" alwaysOn />]} sort={{ field: 'position', order: 'ASC' }}>
+    <DataTable rowClick="edit" bulkActionButtons={false}>
+      <DataTable.NumberCol source="position" />
+      <DataTable.Col source="name.en" label="resources.sectors.fields.name" />
+      <DataTable.Col source="id" />
+    </DataTable>
+  </List>
+);
+
+function Fields() {
+  return (
+    <>
+      <NumberInput source="position" />
+      <TextInput source="icon" />
+      <LocalizedInput source="name" resource={R} required />
+      <LocalizedInput source="description" resource={R} required multiline />
+      <ImageInput source="imageUrl" resource={R} />
+      <TextInput source="headFullName" />
+      <ImageInput source="headImageUrl" resource={R} />
+      <TextInput source="headPhone" />
+      <TextInput source="officePhone" />
+      <TextInput source="officeEmail" type="email" />
+      <LocalizedInput source="location" resource={R} />
+      <LocalizedInput source="workingDays" resource={R} />
+      <LocalizedInput source="workingHours" resource={R} />
+    </>
+  );
+}
+
+export const SectorCreate = () => (
+  <Create redirect="edit">
+    <SimpleForm>
+      <TextInput source="id" helperText={false} />
+      <Fields />
+    </SimpleForm>
+  </Create>
+);
+
+export const SectorEdit = () => (
+  <Edit mutationMode="pessimistic">
+    <SimpleForm>
+      <Fields />
+    </SimpleForm>
+  </Edit>
+);

@@ -1,0 +1,59 @@
+import {
+  AutocompleteArrayInput,
+  Create,
+  DataTable,
+  Edit,
+  List,
+  NumberInput,
+  ReferenceArrayInput,
+  required,
+  SearchInput,
+  SimpleForm,
+  TextInput,
+} from 'react-admin';
+
+import { ImageInput } from './ImageInput';
+import { LocalizedInput } from './LocalizedInput';
+
+const R = 'windows';
+
+export const WindowList = () => (
+  <List filters={[<SearchInput key="q" source="q" alwaysOn />]}>
+    <DataTable rowClick="edit" bulkActionButtons={false}>
+      <DataTable.NumberCol source="windowNumber" />
+      <DataTable.Col source="name.en" label="resources.windows.fields.name" />
+      <DataTable.Col source="staffFullName" />
+    </DataTable>
+  </List>
+);
+
+function Fields() {
+  return (
+    <>
+      <NumberInput source="windowNumber" validate={required()} />
+      <LocalizedInput source="name" resource={R} required />
+      <LocalizedInput source="description" resource={R} multiline />
+      <TextInput source="staffFullName" />
+      <ImageInput source="staffImageUrl" resource={R} />
+      <ReferenceArrayInput source="services" reference="services" perPage={100}>
+        <AutocompleteArrayInput optionText="name.en" label="resources.windows.fields.services" />
+      </ReferenceArrayInput>
+    </>
+  );
+}
+
+export const WindowCreate = () => (
+  <Create redirect="edit">
+    <SimpleForm>
+      <Fields />
+    </SimpleForm>
+  </Create>
+);
+
+export const WindowEdit = () => (
+  <Edit mutationMode="pessimistic">
+    <SimpleForm>
+      <Fields />
+    </SimpleForm>
+  </Edit>
+);

@@ -1,0 +1,95 @@
+import { Alert, Box, Divider, Grid, Typography } from '@mui/material';
+import {
+  DateField,
+  Edit,
+  FunctionField,
+  Labeled,
+  SimpleForm,
+  TextField,
+  TextInput,
+  useRecordContext,
+  useTranslate,
+} from 'react-admin';
+
+import { SaveToolbar } from '../layout/SaveToolbar';
+import { StatusMoves } from './StatusMoves';
+
+function Resident() {
+  const record = useRecordContext<{ erased: boolean }>();
+  const translate = useTranslate();
+  return (
+    <Box component="section" aria-labelledby="resident" sx={{ width: '100%' }}>
+      <Typography id="resident" component="h2" variant="h6">
+        {translate('okalu.feedback.resident')}
+      </Typography>
+      {record?.erased ? (
+        <Alert severity="info">{translate('okalu.feedback.erased')}</Alert>
+      ) : (
+        <Grid container spacing={2}>
+          {(['fullName', 'phone', 'address'] as const).map((source) => (
+            <Grid key={source} size={{ xs: 12, md: 4 }}>
+              <Labeled>
+                <TextField source={source} />
+              </Labeled>
+            </Grid>
+          ))}
+        </Grid>
+      )}
+    </Box>
+  );
+}
+
+function Summary() {
+  const translate = useTranslate();
+  return (
+    <Grid container spacing={2} sx={{ width: '100%' }}>
+      <Grid size={{ xs: 12, md: 3 }}>
+        <Labeled>
+          <TextField source="id" />
+        </Labeled>
+      </Grid>
+      <Grid size={{ xs: 12, md: 3 }}>
+        <Labeled source="category">
+          <FunctionField render={(record) => translate(`okalu.categories.${record.category}`)} />
+        </Labeled>
+      </Grid>
+      <Grid size={{ xs: 12, md: 3 }}>
+        <Labeled source="status">
+          <FunctionField render={(record) => translate(`okalu.statuses.${record.status}`)} />
+        </Labeled>
+      </Grid>
+      <Grid size={{ xs: 12, md: 3 }}>
+        <Labeled>
+          <DateField source="createdAt" showTime />
+        </Labeled>
+      </Grid>
+      <Grid size={12}>
+        <Labeled>
+          <TextField source="title" />
+        </Labeled>
+      </Grid>
+      <Grid size={12}>
+        <Labeled>
+          <TextField source="content" sx={{ whiteSpace: 'pre-line' }} />
+        </Labeled>
+      </Grid>
+    </Grid>
+  );
+}
+
+export function FeedbackEdit() {
+  const translate = useTranslate();
+  return (
+    <Edit mutationMode="pessimistic" redirect={false}>
+      <SimpleForm toolbar={<SaveToolbar label="okalu.feedback.save" />}>
+        <Summary />
+        <Resident />
+        <Divider flexItem />
+        <StatusMoves />
+        <TextInput source="reply" multiline minRows={3} helperText={translate('okalu.feedback.reply_hint')} />
+        <TextInput source="note" multiline minRows={2} helperText={translate('okalu.feedback.note_hint')} />
+        <TextInput source="assignee" type="email" helperText={translate('okalu.feedback.assignee_hint')} />
+      </SimpleForm>
+    </Edit>
+  );
+}

@@ -1,0 +1,70 @@
+import DownloadIcon from '@mui/icons-material/Download';
+import { Button } from '@mui/material';
+import {
+  DataTable,
+  DateField,
+  DateInput,
+  FilterButton,
+  FunctionField,
+  List,
+  SearchInput,
+  SelectInput,
+  TopToolbar,
+  useListContext,
+  useTranslate,
+} from 'react-admin';
+
+import { feedbackCsvUrl } from '../api/dataProvider';
+import { categoryChoices, statusChoices } from './choices';
+
+/** A download of what the list's filters select, all pages. */
+function ExportCsv() {
+  const { filterValues } = useListContext();
+  const translate = useTranslate();
+  return (
+    <Button href={feedbackCsvUrl(filterValues)} download startIcon={<DownloadIcon />}>
+      {translate('okalu.feedback.export')}
+    </Button>
+  );
+}
+
+function Filters() {
+  const translate = useTranslate();
+  return [
+    <SearchInput key="q" source="q" alwaysOn />,
+    <SelectInput key="status" source="status" choices={statusChoices(translate)} alwaysOn />,
+    <SelectInput key="category" source="category" choices={categoryChoices(translate)} alwaysOn />,
+    <DateInput key="from" source="from" alwaysOn />,
+    <DateInput key="to" source="to" alwaysOn />,
+  ];
+}
+
+export function FeedbackList() {
+  const translate = useTranslate();
+  return (
+    <List
+      filters={Filters()}
+      empty={false}
+      sort={{ field: 'createdAt', order: 'DESC' }}
+      actions={
+        <TopToolbar>
+          <FilterButton />
+          <ExportCsv />
+        </TopToolbar>
+      }
+    >
+      <DataTable rowClick="edit" bulkActionButtons={false}>
+        <DataTable.Col source="id" />
+        <DataTable.Col source="createdAt" field={DateField} />
+        <DataTable.Col source="category">
+          <FunctionField render={(record) => translate(`okalu.categories.${record.category}`)} />
+        </DataTable.Col>
+        <DataTable.Col source="status">
+          <FunctionField render={(record) => translate(`okalu.statuses.${record.status}`)} />
+        </DataTable.Col>
+        <DataTable.Col source="title" disableSort />
+        <DataTable.Col source="assignee" disableSort />
+      </DataTable>
+    </List>
+  );
+}

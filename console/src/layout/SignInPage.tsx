@@ -1,0 +1,79 @@
+import { Alert, Box, Button, Card, CardContent, TextField, Typography } from '@mui/material';
+import { type FormEvent, useState } from 'react';
+import { HttpError, useLogin, useTranslate } from 'react-admin';
+
+/** Why a sign-in failed, in the catalogue's words: throttled ones say when to try again. */
+export function signInProblem(error: unknown, translate: ReturnType<typeof useTranslate>) {
+  const status = error instanceof HttpError ? error.status : undefined;
+  if (status === 429) {
+    const minutes = (error as HttpError).body?.retryMinutes ?? 1;
+    return translate('okalu.auth.throttled', { smart_count: minutes });
+  }
+  if (status === 0) return translate('okalu.auth.offline');
+  if (status && status >= 500) return translate('okalu.errors.server');
+  return translate('okalu.auth.wrong');
+}
+
+/** The sign-in page: after it, react-admin returns to the page the person was on. */
+export function SignInPage() {
+  const translate = useTranslate();
+  const login = useLogin();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [problem, setProblem] = useState<string>();
+  const [busy, setBusy] = useState(false);
+
+  const submit = async (event: FormEvent) => {
+    event.preventDefault();
+    setBusy(true);
+    setProblem(undefined);
+    try {
+      await login({ email, password });
+    } catch (error) {
+      setProblem(signInProblem(error, translate));
+      setBusy(false);
+    }
+  };
+
+  return (
+    <Box
+      component="main"
+      sx={{ minHeight: '100vh', display: 'grid', placeItems: 'center', bgcolor: 'background.default' }}
+    >
+      <Card sx={{ width: 'min(420px, 92vw)' }}>
+        <CardContent>
+          <Typography component="h1" variant="h5" gutterBottom>
+            {translate('okalu.auth.heading')}
+          </Typography>
+          <Box component="form" onSubmit={submit} noValidate={false} sx={{ display: 'grid', gap: 2, mt: 2 }}>
+            <TextField
+              label={translate('okalu.auth.email')}
+              type="email"
+              autoComplete="username"
+              required
+              autoFocus
+              value={email}
+              onChange={(event) => setEmail(event.target.value)}
+            />
+            <TextField
+              label={translate('okalu.auth.password')}
+              type="password"
+              autoComplete="current-password"
+              required
+              value={password}
+              onChange={(event) => setPassword(event.target.value)}
+            />
+            {problem ? (
+              <Alert severity="error" role="alert">
+                {problem}
+              </Alert>
+            ) : null}
+            <Button type="submit" variant="contained" disabled={busy}>
+              {translate(busy ? 'okalu.auth.signing_in' : 'okalu.auth.sign_in')}
+            </Button>
+          </Box>
+        </CardContent>
+      </Card>
+    </Box>
+  );
+}

@@ -1,0 +1,16 @@
+import { defaultTheme, type RaThemeOptions } from 'react-admin';
+
+import { colors } from '@/theme/palette';
+
+/** The app's own greens and gold, so that staff recognise the city's colours. */
+export const theme: RaThemeOptions = {
+  ...defaultTheme,
+  palette: {
+    primary: { main: colors.primary },
+    secondary: { main: colors.primaryMid },
+    warning: { main: colors.warning },
+    error: { main: colors.danger },
+    success: { main: colors.success },
+    background: { default: colors.background },
+  },
+};

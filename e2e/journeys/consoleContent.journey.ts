@@ -1,0 +1,85 @@
+import type { Browser } from '@playwright/test';
+
+import { LOCALE_KEY } from '../../src/state/storage';
+import { expect, test } from '../fixtures';
+import { markIntroSeen, openApp, SPLASH_MS } from '../helpers';
+import { addStaff, openConsole } from '../staff';
+
+const APP = `http://127.0.0.1:${process.env.E2E_APP_PORT ?? 8100}`;
+
+test.use({ viewport: { width: 1280, height: 900 } });
+
+/** A resident's phone: the web app in its own browser context, speaking `locale`. */
+async function residentPage(browser: Browser, locale: 'en' | 'om') {
+  const context = await browser.newContext({ baseURL: APP, viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const stored = JSON.stringify({ state: { locale }, version: 0 });
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [LOCALE_KEY, stored]);
+  return page;
+}
+
+test.describe('staff console: content', () => {
+  test('an editor writes an announcement in three languages and publishes it; residents read it in their language', async ({
+    page,
+    browser,
+  }) => {
+    const editor = addStaff('editor');
+    const stamp = Date.now();
+    const title = {
+      en: `Water cut on Ring Road ${stamp}`,
+      om: `Bishaan Karaa Marsaa irratti ni cita ${stamp}`,
+      am: `የውሃ መቋረጥ ${stamp}`,
+    };
+    await openConsole(page, '/announcements/create', editor);
+
+    await page.getByLabel('Title (English)').fill(title.en);
+    // Afaan Oromo and Amharic empty: the console warns that the app will show English there.
+    await expect(page.getByText('Afaan Oromo is empty: the app shows the English text there.')).toHaveCount(
+      1,
+    );
+    await page.getByLabel('Title (Afaan Oromo)').fill(title.om);
+    await page.getByLabel('Title (Amharic)').fill(title.am);
+    await page.getByLabel('Text (English)').fill('Water is off on Monday from 8:00 to 14:00.');
+    await page
+      .getByLabel('Text (Afaan Oromo)')
+      .fill('Wiixata sa’aatii 8:00 hanga 14:00tti bishaan hin jiru.');
+    await page.getByLabel('Text (Amharic)').fill('ሰኞ ከ8:00 እስከ 14:00 ውሃ አይኖርም።');
+    await expect(page.getByText(/is empty: the app shows the English text there/)).toHaveCount(0);
+
+    // The preview draws each language as the app will.
+    const preview = (locale: string) => page.locator(`[data-preview="${locale}"]`);
+    await expect(preview('om')).toContainText(title.om);
+    await expect(preview('am')).toContainText(title.am);
+    await expect(preview('am')).toContainText('ዓ.ም.');
+
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page).toHaveURL(/\/console\/announcements\/\d+$/);
+
+    // Not published yet: residents do not see a draft.
+    const resident = await residentPage(browser, 'en');
+    await openApp(resident);
+    await resident.getByRole('tab', { name: /Information/ }).click();
+    await resident.getByRole('tab', { name: 'Announcements' }).click();
+    await expect(resident.getByText(title.en)).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Publish' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Residents will see it on Information in every language at once.');
+    await dialog.getByRole('button', { name: 'Publish' }).click();
+    await expect(page.getByText('Published.', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Unpublish' })).toBeVisible();
+
+    await resident.reload();
+    await resident.getByRole('tab', { name: /Information/ }).click();
+    await resident.getByRole('tab', { name: 'Announcements' }).click();
+    await expect(resident.getByText(title.en).first()).toBeVisible();
+
+    const oromo = await residentPage(browser, 'om');
+    await markIntroSeen(oromo);
+    await oromo.goto('/');
+    await oromo.getByRole('tab', { name: /Odeeffannoo/ }).click({ timeout: SPLASH_MS + 15000 });
+    await oromo.getByRole('tab', { name: 'Beeksisawwan' }).click();
+    await expect(oromo.getByText(title.om).first()).toBeVisible();
+    await expect(oromo.getByText(title.en)).toHaveCount(0);
+  });
+});

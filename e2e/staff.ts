@@ -1,0 +1,67 @@
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import type { Page } from '@playwright/test';
+import type { AxeResults } from 'axe-core';
+
+import { expect } from './fixtures';
+
+export const BACKEND = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4100}`;
+export const CONSOLE = `${BACKEND}/console`;
+export const STAFF_PASSWORD = 'ten green bottles on the wall';
+
+type Role = 'admin' | 'editor' | 'handler';
+
+/** Makes a staff account with the command line a city's IT office uses, in the journeys' database. */
+export function addStaff(
+  role: Role,
+  email = `${role}-${Date.now()}-${Math.random().toString(36).slice(2, 6)}@okalu.gov.et`,
+) {
+  const made = spawnSync(
+    'npx',
+    ['tsx', 'server/staff/cli.ts', 'add', '--email', email, '--name', `Test ${role}`, '--role', role],
+    { input: `${STAFF_PASSWORD}\n`, env: { ...process.env, DATABASE_FILE: process.env.E2E_DATABASE_FILE } },
+  );
+  if (made.status !== 0) throw new Error(`Could not make ${email}: ${made.stderr.toString()}`);
+  return email;
+}
+
+export const emailField = (page: Page) => page.getByLabel('Email');
+export const passwordField = (page: Page) => page.getByLabel('Password');
+
+export async function signIn(page: Page, email: string, password = STAFF_PASSWORD) {
+  await emailField(page).fill(email);
+  await passwordField(page).fill(password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+}
+
+/** Opens a console address; signs in first when the console asks. */
+export async function openConsole(page: Page, path: string, email: string) {
+  await page.goto(`${CONSOLE}${path}`);
+  await expect(emailField(page).or(page.getByRole('button', { name: /^Signed in as / }))).toBeVisible();
+  if (await emailField(page).isVisible()) await signIn(page, email);
+  await expect(page.getByRole('button', { name: /^Signed in as / })).toBeVisible();
+}
+
+/** The menu's entries, by their names. */
+export async function menuEntries(page: Page) {
+  return (await page.getByRole('menu').getByRole('menuitem').allTextContents()).map((text) => text.trim());
+}
+
+const AXE_SOURCE = readFileSync(join(dirname(require.resolve('axe-core')), 'axe.min.js'), 'utf8');
+
+/**
+ * axe's serious and critical findings on the page as it stands: none is the bar.
+ * Evaluated by the browser's debugger, which the console's script policy does not govern.
+ */
+export async function seriousFindings(page: Page) {
+  await page.evaluate(AXE_SOURCE);
+  const { violations } = await page.evaluate(() =>
+    (window as unknown as { axe: { run: () => Promise<AxeResults> } }).axe.run(),
+  );
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+}

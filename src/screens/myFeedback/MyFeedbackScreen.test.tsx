@@ -1,0 +1,102 @@
+import type { FeedbackStatus } from '@okalu/core/records';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { onlineManager } from '@tanstack/react-query';
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { ApiError, mobileApi } from '@/api/client';
+import { feedbackKeys } from '@/api/queries/feedback';
+import * as deviceId from '@/state/deviceId';
+import { setLocale } from '@/state/localeStore';
+import { rememberSentFeedback, resetSentFeedbackForTests } from '@/state/sentFeedback';
+import { renderWithQueries, testQueryClient } from '@testing/render';
+import { MyFeedbackScreen } from './MyFeedbackScreen';
+
+jest.mock('expo-router', () => require('@testing/mockRouter').expoRouter);
+
+const OLDER = {
+  reference: 'OK-AAAA-1111',
+  title: 'Street light',
+  category: 'INFRASTRUCTURE',
+  sentAt: '2026-03-01T08:00:00.000Z',
+} as const;
+const NEWER = {
+  reference: 'OK-BBBB-2222',
+  title: 'Permit refused',
+  category: 'APPEAL',
+  sentAt: '2026-03-05T08:00:00.000Z',
+} as const;
+
+const resolved: FeedbackStatus = {
+  id: NEWER.reference,
+  category: 'APPEAL',
+  title: NEWER.title,
+  status: 'RESOLVED',
+  reply: 'The permit is granted; collect it at window 4.',
+  createdAt: NEWER.sentAt,
+  updatedAt: '2026-03-06T08:00:00.000Z',
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetSentFeedbackForTests();
+  setLocale('en');
+  onlineManager.setOnline(true);
+  jest.spyOn(deviceId, 'getDeviceId').mockResolvedValue('ovu-mjuohs00-abc');
+  await rememberSentFeedback(OLDER);
+  await rememberSentFeedback(NEWER);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  onlineManager.setOnline(true);
+});
+
+const cards = () => screen.getAllByTestId(/^my-feedback-/).map((card) => card.props.testID);
+
+describe('My feedback', () => {
+  it('lists the references newest first with the status in the reader’s language and the city’s reply', async () => {
+    setLocale('om');
+    jest
+      .spyOn(mobileApi, 'feedbackStatus')
+      .mockImplementation(async (reference) =>
+        reference === NEWER.reference
+          ? resolved
+          : { ...resolved, id: reference, status: 'IN_REVIEW', reply: null },
+      );
+    renderWithQueries(<MyFeedbackScreen />);
+    expect(await screen.findByText('Furmaata argateera')).toBeTruthy();
+    expect(screen.getByText('Ilaalamaa jira')).toBeTruthy();
+    expect(screen.getByText(resolved.reply!)).toBeTruthy();
+    expect(cards()).toEqual([`my-feedback-${NEWER.reference}`, `my-feedback-${OLDER.reference}`]);
+  });
+
+  it.each([
+    ['answers 404 for every reference', () => new ApiError(404, 'Not found.')],
+    ['cannot be reached', () => new TypeError('Network request failed')],
+  ])('still lists every reference when the backend %s', async (_, failure) => {
+    jest.spyOn(mobileApi, 'feedbackStatus').mockRejectedValue(failure());
+    renderWithQueries(<MyFeedbackScreen />);
+    await waitFor(() => expect(screen.getAllByText('Status not available yet')).toHaveLength(2));
+    expect(screen.getByText(NEWER.title)).toBeTruthy();
+    expect(screen.getByText(OLDER.reference)).toBeTruthy();
+    expect(screen.queryByText(/try again/i)).toBeNull();
+  });
+
+  it('shows the saved statuses offline, under the offline notice', async () => {
+    const client = testQueryClient();
+    client.setQueryData(feedbackKeys.statuses, { [NEWER.reference]: resolved, [OLDER.reference]: null });
+    const ask = jest.spyOn(mobileApi, 'feedbackStatus');
+    act(() => onlineManager.setOnline(false));
+    renderWithQueries(<MyFeedbackScreen />, client);
+    expect(await screen.findByTestId('offline-notice')).toBeTruthy();
+    expect(screen.getByText('Resolved')).toBeTruthy();
+    expect(screen.getByText('Status not available yet')).toBeTruthy();
+    expect(ask).not.toHaveBeenCalled();
+  });
+
+  it('says so when the device has sent nothing', async () => {
+    await AsyncStorage.clear();
+    resetSentFeedbackForTests();
+    renderWithQueries(<MyFeedbackScreen />);
+    expect(await screen.findByText('No feedback has been sent from this device yet.')).toBeTruthy();
+  });
+});

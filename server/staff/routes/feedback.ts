@@ -166,7 +166,8 @@ export async function feedbackInboxRoutes(app: FastifyInstance, { staff }: Staff
     {
       config,
       schema: staffSchema({
-        summary: 'Counts for the dashboard: received today and this week, open by category, the oldest open item.',
+        summary:
+          'Counts for the dashboard: received today and this week, open by category, the oldest open item.',
         querystring: StatsQuery,
         response: { 200: STATS_ANSWER },
       }),

@@ -4,6 +4,7 @@ import { onlineManager } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError, mobileApi } from '@/api/client';
+import { reportDevice } from '@/api/network/networkState';
 import { feedbackKeys } from '@/api/queries/feedback';
 import * as deviceId from '@/state/deviceId';
 import { setLocale } from '@/state/localeStore';
@@ -40,13 +41,14 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resetSentFeedbackForTests();
   setLocale('en');
-  onlineManager.setOnline(true);
+  act(() => reportDevice(true, true));
   jest.spyOn(deviceId, 'getDeviceId').mockResolvedValue('ovu-mjuohs00-abc');
   await rememberSentFeedback(OLDER);
   await rememberSentFeedback(NEWER);
 });
 afterEach(() => {
   jest.restoreAllMocks();
+  act(() => reportDevice(true, true));
   onlineManager.setOnline(true);
 });
 
@@ -85,7 +87,9 @@ describe('My feedback', () => {
     const client = testQueryClient();
     client.setQueryData(feedbackKeys.statuses, { [NEWER.reference]: resolved, [OLDER.reference]: null });
     const ask = jest.spyOn(mobileApi, 'feedbackStatus');
-    act(() => onlineManager.setOnline(false));
+    // The app's query cache follows the device; here the two are told alike.
+    act(() => reportDevice(false, true));
+    onlineManager.setOnline(false);
     renderWithQueries(<MyFeedbackScreen />, client);
     expect(await screen.findByTestId('offline-notice')).toBeTruthy();
     expect(screen.getByText('Resolved')).toBeTruthy();

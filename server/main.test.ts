@@ -79,8 +79,9 @@ describe('settings from the environment', () => {
       RATE_LIMIT_FEEDBACK: setting,
       RATE_LIMIT_READ_MARKS: setting,
       RATE_LIMIT_FEEDBACK_LOOKUPS: setting,
+      RATE_LIMIT_SEARCH: setting,
     });
-    expect(writeLimits).toEqual({ feedback: limit, readMarks: limit, feedbackLookups: limit });
+    expect(writeLimits).toEqual({ feedback: limit, readMarks: limit, feedbackLookups: limit, search: limit });
   });
 
   it.each(['10', '10/10', '0/10m', '10/0s', '10 per minute', '-1/10m', 'on'])(

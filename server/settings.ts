@@ -100,6 +100,7 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
         env.RATE_LIMIT_FEEDBACK_LOOKUPS,
         DEFAULT_WRITE_LIMITS.feedbackLookups ?? null,
       ),
+      search: writeLimit('RATE_LIMIT_SEARCH', env.RATE_LIMIT_SEARCH, DEFAULT_WRITE_LIMITS.search ?? null),
     },
   };
 }

@@ -14,6 +14,7 @@ const FEEDBACK = {
 const LIMITS = {
   feedback: { max: 3, windowMs: 60_000 },
   readMarks: { max: 2, windowMs: 30_000 },
+  search: { max: 4, windowMs: 60_000 },
 };
 
 let server: RunningServer;
@@ -74,6 +75,17 @@ describe('write limits per client address', () => {
     await statuses(4, () => sendFeedback('203.0.113.7'));
     expect(await statuses(3, () => sendFeedback('198.51.100.20'))).toEqual([201, 201, 201]);
     expect((await sendFeedback('203.0.113.7')).status).toBe(429);
+  });
+
+  it('limit searches per address, apart from the writes and from the other reads', async () => {
+    const search = (address = '203.0.113.7') =>
+      fetch(`${server.base}/mobile/search?q=kesat%20licence`, { headers: { 'X-Forwarded-For': address } });
+    expect(await statuses(5, () => search())).toEqual([200, 200, 200, 200, 429]);
+    expect(await statuses(1, () => search('198.51.100.20'))).toEqual([200]);
+    expect(await statuses(1, () => sendFeedback())).toEqual([201]);
+    expect(
+      (await fetch(`${server.base}/mobile/home`, { headers: { 'X-Forwarded-For': '203.0.113.7' } })).status,
+    ).toBe(200);
   });
 
   it('limit read marks apart from feedback', async () => {

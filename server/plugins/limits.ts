@@ -15,6 +15,11 @@ export type WriteLimits = {
   readMarks: WriteLimit;
   /** Looking up a feedback reference: a read, limited since each answer says whether a reference exists. */
   feedbackLookups?: WriteLimit;
+  /**
+   * Searching: a read, but the costliest one, so one address must not keep the
+   * process busy. Counted by each process, whose time it protects.
+   */
+  search?: WriteLimit;
 };
 
 const MINUTE = 60_000;
@@ -26,9 +31,20 @@ export const DEFAULT_WRITE_LIMITS: WriteLimits = {
   readMarks: { max: 120, windowMs: 10 * MINUTE },
   // A resident follows a few references, a few times a day.
   feedbackLookups: { max: 60, windowMs: 10 * MINUTE },
+  // The app asks once the typing settles: a resident looking hard for a service, twice over.
+  search: { max: 120, windowMs: MINUTE },
 };
 
-export const NO_WRITE_LIMITS: WriteLimits = { feedback: null, readMarks: null, feedbackLookups: null };
+export const NO_WRITE_LIMITS: WriteLimits = {
+  feedback: null,
+  readMarks: null,
+  feedbackLookups: null,
+  search: null,
+};
+
+/** A limit the settings may leave out: the default then. */
+export const limitOf = (limits: WriteLimits, name: 'feedbackLookups' | 'search'): WriteLimit =>
+  limits[name] === undefined ? (DEFAULT_WRITE_LIMITS[name] ?? null) : (limits[name] ?? null);
 
 /** The route config of a limit. */
 export function routeLimit(limit: WriteLimit): RateLimitOptions | false {

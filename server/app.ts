@@ -29,6 +29,10 @@ export type ServerOptions = {
   databaseFile: string;
   /** A postgres:// URL: PostgreSQL holds the data instead of the file. */
   databaseUrl?: string;
+  /** PostgreSQL's connections for reads; writes get half as many besides. */
+  databasePoolSize?: number;
+  /** How long a statement may wait for a lock or run before its request is answered 503. */
+  databaseTimeoutMs?: number;
   /** A fault setting (see plugins/faults.ts) or a parsed table; none by default. */
   faults?: string | FaultTable;
   /** Adds the /__test routes. Never on in a deployment. */

@@ -42,6 +42,15 @@ export function isLoopback(host: string): boolean {
   return isIP(v4) === 4 && v4.startsWith('127.');
 }
 
+function whole(name: string, value: string | undefined, min: number, max: number): number | undefined {
+  if (value === undefined || value.trim() === '') return undefined;
+  const n = Number(value.trim());
+  if (!/^\d+$/.test(value.trim()) || n < min || n > max) {
+    throw new SettingsError(`${name} must be a whole number from ${min} to ${max}, not "${value}"`);
+  }
+  return n;
+}
+
 function retentionDays(value: string | undefined): number | undefined {
   if (value === undefined || value === '') return undefined;
   if (!/^\d{1,5}$/.test(value.trim()) || Number(value) < 1) {
@@ -80,6 +89,8 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
     port: port(env.PORT),
     databaseFile: env.DATABASE_FILE || DEFAULT_DATABASE_FILE,
     databaseUrl: env.DATABASE_URL || undefined,
+    databasePoolSize: whole('DATABASE_POOL_SIZE', env.DATABASE_POOL_SIZE, 1, 1000),
+    databaseTimeoutMs: whole('DATABASE_TIMEOUT_MS', env.DATABASE_TIMEOUT_MS, 100, 600_000),
     faults: env.FAULTS || undefined,
     testControl,
     publicUrl: env.PUBLIC_URL || undefined,

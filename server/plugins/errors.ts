@@ -3,6 +3,7 @@ import fp from 'fastify-plugin';
 import { STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
 
+import { RETRY_AFTER_SECONDS, isUnavailable } from '../db/unavailable';
 import { ALLOW_ORIGIN } from './cors';
 import { isStaffPath } from './docs';
 
@@ -29,6 +30,8 @@ export class Refusal extends Error {
 
 export type ErrorsOptions = { log: ErrorLog };
 
+export const UNAVAILABLE_MESSAGE = 'The service is busy just now. Please try again in a few seconds.';
+
 /**
  * Every failure answers JSON `{ message }`. Client mistakes say what was
  * wrong; anything else is a plain 500 without internals. The log line names
@@ -51,6 +54,12 @@ async function errorAnswers(app: FastifyInstance, { log }: ErrorsOptions) {
     if (error instanceof Refusal) return reply.code(status).send({ message: error.answer });
     if (status >= 400 && status < 500) {
       return reply.code(status).send({ message: CLIENT_MESSAGES[error.code] ?? error.message });
+    }
+    if (isUnavailable(error)) {
+      return reply
+        .code(503)
+        .header('Retry-After', String(RETRY_AFTER_SECONDS))
+        .send({ message: UNAVAILABLE_MESSAGE });
     }
     log(
       `${request.method} ${request.routeOptions.url ?? '(no route)'}: ${error.name}${error.code ? ` ${error.code}` : ''}: ${error.message}`,

@@ -83,9 +83,8 @@ describe('write limits per client address', () => {
     expect(await statuses(5, () => search())).toEqual([200, 200, 200, 200, 429]);
     expect(await statuses(1, () => search('198.51.100.20'))).toEqual([200]);
     expect(await statuses(1, () => sendFeedback())).toEqual([201]);
-    expect(
-      (await fetch(`${server.base}/mobile/home`, { headers: { 'X-Forwarded-For': '203.0.113.7' } })).status,
-    ).toBe(200);
+    const home = () => fetch(`${server.base}/mobile/home`, { headers: { 'X-Forwarded-For': '203.0.113.7' } });
+    expect(await statuses(1, home)).toEqual([200]);
   });
 
   it('limit read marks apart from feedback', async () => {

@@ -4,7 +4,7 @@ import { dirname, join, resolve } from 'node:path';
 
 import { connect, setUpDatabase } from './db/open';
 import { plugins } from './plugins';
-import { API_PREFIX, STAFF_PREFIX } from './plugins/docs';
+import { API_PREFIX, STAFF_PREFIX, TEST_PREFIX } from './plugins/docs';
 import { clientErrorHandler, frameworkErrors, type ErrorLog } from './plugins/errors';
 import { FaultSwitch, parseFaults, type FaultTable } from './plugins/faults';
 import { DEFAULT_WRITE_LIMITS, type WriteLimits } from './plugins/limits';
@@ -122,6 +122,6 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     feedbackRetentionDays: options.feedbackRetentionDays ?? DEFAULT_RETENTION_DAYS,
     onFirstAdmin: options.onFirstAdmin,
   });
-  if (options.testControl) app.register(testControlRoutes, { prefix: '/__test', store, faults });
+  if (options.testControl) app.register(testControlRoutes, { prefix: TEST_PREFIX, store, faults });
   return app;
 }

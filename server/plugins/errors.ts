@@ -5,7 +5,7 @@ import type { Socket } from 'node:net';
 
 import { RETRY_AFTER_SECONDS, isUnavailable } from '../db/unavailable';
 import { ALLOW_ORIGIN } from './cors';
-import { isStaffPath } from './docs';
+import { isStaffPath, isTestPath } from './docs';
 
 export type ErrorLog = (line: string) => void;
 
@@ -80,7 +80,7 @@ export function frameworkErrors(error: FastifyError, request: FastifyRequest, re
   const status = error.statusCode ?? 500;
   const fallback = status < 500 ? 'The request could not be read.' : 'Something went wrong on the server.';
   // The staff API names its allowed origins itself and never answers every origin.
-  if (!isStaffPath(request.url)) reply.header('Access-Control-Allow-Origin', ALLOW_ORIGIN);
+  if (!isStaffPath(request.url) && !isTestPath(request.url)) reply.header('Access-Control-Allow-Origin', ALLOW_ORIGIN);
   return reply.code(status).send({ message: CLIENT_MESSAGES[error.code] ?? fallback });
 }
 

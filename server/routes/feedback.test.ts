@@ -35,7 +35,7 @@ afterAll(async () => {
   await server.close();
   removeTemporaryFiles();
 });
-beforeEach(() => call(`${server.origin}/__test/reset`, { method: 'POST' }));
+beforeEach(() => call(`${server.origin}/__test/reset`, { body: {} }));
 
 describe('a valid submission', () => {
   it('is stored trimmed, phone blanks inside kept, and answered 201 with its reference and time', async () => {

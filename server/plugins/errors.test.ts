@@ -48,6 +48,25 @@ describe('error answers', () => {
     expect([answer.status, answer.body]).toEqual([status, { message: expect.any(String) }]);
   });
 
+  it.each([
+    ['a service id', '/api/mobile/services/a%00b', 404],
+    ['a sector id', '/api/mobile/sectors/a%00b', 404],
+    ['a window id', '/api/mobile/zovak/windows/1%00', 404],
+    ['a read mark id', '/api/mobile/announcements/1%00/read', 404],
+    ['a device id', '/api/mobile/announcements?deviceId=a%00b', 400],
+    ['a search term', '/api/mobile/search?q=lic%00ence', 400],
+    ['a feedback reference', '/api/mobile/feedback/OK-%00?deviceId=a', 404],
+  ])('answer a NUL in %s with %d, logging nothing', async (_, path, status) => {
+    log.mockClear();
+    const method = path.endsWith('/read') ? 'POST' : 'GET';
+    const answer = await call(`${server.origin}${path}`, {
+      method,
+      ...(method === 'POST' ? { body: { deviceId: 'device-nul' } } : {}),
+    });
+    expect([answer.status, answer.body]).toEqual([status, { message: expect.any(String) }]);
+    expect(log).not.toHaveBeenCalled();
+  });
+
   it('answer an unexpected failure with 500 and no internals', async () => {
     await outsideSql(server.target, 'DROP TABLE window_services');
 

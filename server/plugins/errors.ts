@@ -37,7 +37,23 @@ export const UNAVAILABLE_MESSAGE = 'The service is busy just now. Please try aga
  * wrong; anything else is a plain 500 without internals. The log line names
  * the route and the error, never the request's query or body.
  */
+const hasNul = (part: unknown) =>
+  part !== null &&
+  typeof part === 'object' &&
+  Object.values(part).some((value) =>
+    Array.isArray(value) ? value.some((v) => String(v).includes('\0')) : String(value).includes('\0'),
+  );
+
 async function errorAnswers(app: FastifyInstance, { log }: ErrorsOptions) {
+  // No id, device id or term holds a NUL, and PostgreSQL cannot hold one in a text: such a path
+  // names nothing, and such a query is not one; alike on both engines, before any statement.
+  app.addHook('preValidation', async (request, reply) => {
+    if (hasNul(request.params)) return reply.code(404).send({ message: 'Not found.' });
+    if (hasNul(request.query)) {
+      return reply.code(400).send({ message: 'The query holds a character no value may have.' });
+    }
+  });
+
   app.setNotFoundHandler((request, reply) => {
     const allowed = app.allowedMethods(request.url);
     if (allowed.length && !allowed.includes(request.method as (typeof allowed)[number])) {
@@ -80,7 +96,8 @@ export function frameworkErrors(error: FastifyError, request: FastifyRequest, re
   const status = error.statusCode ?? 500;
   const fallback = status < 500 ? 'The request could not be read.' : 'Something went wrong on the server.';
   // The staff API names its allowed origins itself and never answers every origin.
-  if (!isStaffPath(request.url) && !isTestPath(request.url)) reply.header('Access-Control-Allow-Origin', ALLOW_ORIGIN);
+  if (!isStaffPath(request.url) && !isTestPath(request.url))
+    reply.header('Access-Control-Allow-Origin', ALLOW_ORIGIN);
   return reply.code(status).send({ message: CLIENT_MESSAGES[error.code] ?? fallback });
 }
 

@@ -119,6 +119,11 @@ export const MIGRATIONS: readonly ((d: Dialect) => string)[] = [
   `,
   searchSchema,
   staffSchema,
+  // The app's key of one filled-in form: a resent form is answered, not stored again.
+  () => `
+  ALTER TABLE feedback ADD COLUMN idempotency_key TEXT;
+  CREATE UNIQUE INDEX feedback_by_idempotency_key ON feedback (idempotency_key);
+  `,
 ];
 
 /** Applies the migrations a database has not seen yet, inside the set-up transaction. */

@@ -335,6 +335,14 @@ describe('feedbackReference', () => {
       locale: 'en',
     } as const;
     await expect(mobileApi.submitFeedback(sent)).resolves.toBe('88');
+    const headers = (init: unknown) => (init as RequestInit).headers as Record<string, string>;
+    expect(headers(jest.mocked(global.fetch).mock.calls[0][1])).not.toHaveProperty('Idempotency-Key');
+
+    await mobileApi.submitFeedback(sent, 'form-key-1');
+    expect(headers(jest.mocked(global.fetch).mock.calls[1][1])).toMatchObject({
+      'Idempotency-Key': 'form-key-1',
+      'Content-Type': 'application/json',
+    });
   });
 });
 

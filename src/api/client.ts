@@ -82,6 +82,7 @@ export class TimeoutError extends Error {
 export type RequestOptions = {
   method?: string;
   body?: unknown;
+  headers?: Record<string, string>;
 };
 
 /** The `message` of an error body: a text as it is, a list joined; anything else is none. */
@@ -112,7 +113,7 @@ const baseProblem = apiBaseProblem(API_BASE);
 export async function request(path: string, options: RequestOptions = {}): Promise<unknown> {
   if (baseProblem) throw new Error(baseProblem);
   const url = API_BASE + (path.startsWith('/') ? path : `/${path}`);
-  const headers: Record<string, string> = { Accept: 'application/json' };
+  const headers: Record<string, string> = { Accept: 'application/json', ...options.headers };
   const hasBody = options.body !== undefined;
   if (hasBody) headers['Content-Type'] = 'application/json';
 
@@ -213,9 +214,19 @@ export const mobileApi = {
 
   digitalServices: () => getChecked(DigitalServicesPayloadSchema, '/mobile/digital-services'),
 
-  /** Yields the reference the backend gave the submission, when its answer names one. */
-  submitFeedback: async (submission: FeedbackSubmission): Promise<string | undefined> =>
-    feedbackReference(await request('/feedback', { method: 'POST', body: submission })),
+  /**
+   * Yields the reference the backend gave the submission, when its answer
+   * names one. The same `formKey` on a retry lets the backend answer a
+   * submission it already stored instead of storing it twice.
+   */
+  submitFeedback: async (submission: FeedbackSubmission, formKey?: string): Promise<string | undefined> =>
+    feedbackReference(
+      await request('/feedback', {
+        method: 'POST',
+        body: submission,
+        headers: formKey ? { 'Idempotency-Key': formKey } : undefined,
+      }),
+    ),
 };
 
 /**

@@ -7,7 +7,7 @@ import type { FeedbackCategory } from '@okalu/core/records';
 import { t } from '@/i18n/copy';
 import type { Locale } from '@okalu/core/locale';
 import { showAlert } from '@/lib/alert';
-import { getDeviceId } from '@/state/deviceId';
+import { createFormKey, getDeviceId } from '@/state/deviceId';
 import { useLocaleStore } from '@/state/localeStore';
 import { buildSubmission } from './buildSubmission';
 import { EMPTY_FEEDBACK, type FeedbackField, type FeedbackTextField } from './feedbackForm';
@@ -43,13 +43,19 @@ export function useFeedbackForm() {
   const [reference, setReference] = useState<string>();
   // State alone lets a second press through before the disabled button is drawn.
   const running = useRef(false);
+  // One key per filled-in form: a retry of the same values sends it again, so a
+  // submission stored while its answer was lost is not stored twice. Any edit
+  // makes another form.
+  const formKey = useRef<string | undefined>(undefined);
 
   const setText = useCallback((field: FeedbackTextField, text: string) => {
+    formKey.current = undefined;
     setValues((current) => ({ ...current, [field]: text }));
     setErrors((current) => withoutField(current, field));
   }, []);
 
   const setCategory = useCallback((category: FeedbackCategory) => {
+    formKey.current = undefined;
     setValues((current) => ({ ...current, category }));
     setErrors((current) => withoutField(current, 'category'));
   }, []);
@@ -70,7 +76,10 @@ export function useFeedbackForm() {
     setSubmitting(true);
     try {
       const deviceId = await getDeviceId();
-      setReference(await mobileApi.submitFeedback(buildSubmission(check.form, deviceId, locale)));
+      formKey.current ??= createFormKey();
+      const submission = buildSubmission(check.form, deviceId, locale);
+      setReference(await mobileApi.submitFeedback(submission, formKey.current));
+      formKey.current = undefined;
       setValues(EMPTY_FEEDBACK);
       setErrors({});
       setSucceeded(true);

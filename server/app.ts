@@ -96,6 +96,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     publicUrl: options.publicUrl,
     allowedHosts: options.allowedHosts,
     staffOrigins: options.staffOrigins ?? [],
+    db,
   });
   app.register(fastifyStatic, {
     root: UPLOADS_DIR,

@@ -11,21 +11,23 @@ import { corsPlugin, type CorsOptions } from './cors';
 import { docsPlugin } from './docs';
 import { errorsPlugin, type ErrorLog } from './errors';
 import { faultsPlugin, type FaultSwitch } from './faults';
-import { limitsPlugin } from './limits';
+import { limitsPlugin, type LimitsOptions } from './limits';
 import { methodsPlugin } from './methods';
 import { originPlugin, type OriginOptions } from './origin';
 
-export type PluginOptions = OriginOptions & CorsOptions & { log: ErrorLog; faults: FaultSwitch };
+export type PluginOptions = OriginOptions &
+  CorsOptions &
+  LimitsOptions & { log: ErrorLog; faults: FaultSwitch };
 
 async function crossCutting(
   app: FastifyInstance,
-  { log, faults, publicUrl, allowedHosts, staffOrigins }: PluginOptions,
+  { log, faults, publicUrl, allowedHosts, staffOrigins, db }: PluginOptions,
 ) {
   await app.register(methodsPlugin);
   await app.register(docsPlugin);
   await app.register(errorsPlugin, { log });
   await app.register(faultsPlugin, { faults });
-  await app.register(limitsPlugin);
+  await app.register(limitsPlugin, { db });
   await app.register(corsPlugin, { staffOrigins });
   await app.register(compressionPlugin);
   await app.register(originPlugin, { publicUrl, allowedHosts });

@@ -1,4 +1,6 @@
+import { connect } from '../db/open';
 import { removeTemporaryFiles, startServer, type RunningServer } from '../testing/server';
+import { limitStore } from './limitStores';
 
 const FEEDBACK = {
   fullName: 'Lensa Abdisa',
@@ -145,6 +147,49 @@ describe('write limits per client address', () => {
       expect(await statuses(6, post)).toEqual(Array(6).fill(201));
     } finally {
       await open.close();
+    }
+  });
+});
+
+describe('write counts kept in the database', () => {
+  it('are shared by every process on the database', async () => {
+    const other = await startServer({ ...server.target, writeLimits: LIMITS, trustProxy: '127.0.0.1' });
+    try {
+      const post = (on: RunningServer) =>
+        fetch(`${on.base}/feedback`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', 'X-Forwarded-For': '203.0.113.50' },
+          body: JSON.stringify(FEEDBACK),
+        });
+      const seen = [];
+      for (const on of [server, other, server, other, server])
+        seen.push((await statuses(1, () => post(on)))[0]);
+      expect(seen).toEqual([201, 201, 201, 429, 429]);
+    } finally {
+      await other.close();
+    }
+  });
+
+  it('forget no address within its window, however many others write', async () => {
+    const db = connect(server.target);
+    const Store = limitStore(db);
+    const store = new Store({}).child({ routeInfo: { method: 'POST', url: '/api/feedback' } } as never);
+    const incr = (address: string) =>
+      new Promise<{ current: number; ttl: number }>((resolve, reject) =>
+        store.incr(
+          address,
+          (error, answer) => (error || !answer ? reject(error) : resolve(answer)),
+          60_000,
+          3,
+        ),
+      );
+    try {
+      await incr('203.0.113.60');
+      await incr('203.0.113.60');
+      for (let i = 0; i < 6000; i += 1) await incr(`10.${i >> 8}.${i & 255}.1`);
+      expect(await incr('203.0.113.60')).toEqual({ current: 3, ttl: expect.any(Number) });
+    } finally {
+      await db.close();
     }
   });
 });

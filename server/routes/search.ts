@@ -17,7 +17,10 @@ const SEARCH = routeSchema({
 });
 
 export async function searchRoutes(app: FastifyInstance, { store, writeLimits }: RouteContext) {
-  const config = { fault: 'search', rateLimit: routeLimit(limitOf(writeLimits, 'search')) } as const;
+  const config = {
+    fault: 'search',
+    rateLimit: routeLimit(limitOf(writeLimits, 'search'), { perProcess: true }),
+  } as const;
   app.get<{ Querystring: SearchQuery }>(
     '/mobile/search',
     { ...SEARCH, config },

@@ -47,6 +47,12 @@ const hasNul = (part: unknown) =>
 async function errorAnswers(app: FastifyInstance, { log }: ErrorsOptions) {
   // No id, device id or term holds a NUL, and PostgreSQL cannot hold one in a text: such a path
   // names nothing, and such a query is not one; alike on both engines, before any statement.
+  // An answer sent before the body arrived (415, 413, 429) ends the exchange: the rest of the body
+  // is not read, so the connection could carry nothing else but a timeout's second answer.
+  app.addHook('onSend', async (request, reply) => {
+    if (!request.raw.complete) reply.header('Connection', 'close');
+  });
+
   app.addHook('preValidation', async (request, reply) => {
     if (hasNul(request.params)) return reply.code(404).send({ message: 'Not found.' });
     if (hasNul(request.query)) {

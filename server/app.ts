@@ -43,8 +43,11 @@ export type ServerOptions = {
   allowedHosts?: readonly string[];
   /** Writes per client address; the defaults when absent. */
   writeLimits?: WriteLimits;
-  /** Addresses or ranges (comma-separated) of the proxies whose X-Forwarded-* headers are believed. None by default. */
-  trustProxy?: string;
+  /**
+   * Addresses or ranges (comma-separated) of the proxies whose X-Forwarded-*
+   * headers are believed, or how many proxies stand in front. None by default.
+   */
+  trustProxy?: string | number;
   requestTimeoutMs?: number;
   connectionTimeoutMs?: number;
   /** Where unexpected failures are reported; stderr by default. */
@@ -60,6 +63,16 @@ export type ServerOptions = {
   /** Told the password of `admin@localhost` when this start made the first account. */
   onFirstAdmin?: (email: string, password: string) => void;
 };
+
+/**
+ * A count trusts that many hops nearest to this server, whatever their
+ * address (Fastify's own reading of a count trusts none): right only when
+ * nothing reaches the backend but through those proxies.
+ */
+function trusted(setting: string | number | undefined) {
+  if (typeof setting === 'number') return (_address: string, hop: number) => hop < setting;
+  return setting ?? false;
+}
 
 export function buildServer(options: ServerOptions): FastifyInstance {
   const faults = new FaultSwitch(
@@ -81,7 +94,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       headersTimeout: requestTimeout,
       connectionsCheckingInterval: Math.min(30_000, Math.max(100, requestTimeout / 4)),
     },
-    trustProxy: options.trustProxy ?? false,
+    trustProxy: trusted(options.trustProxy),
     frameworkErrors,
     clientErrorHandler,
   });

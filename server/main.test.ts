@@ -84,6 +84,32 @@ describe('settings from the environment', () => {
     expect(writeLimits).toEqual({ feedback: limit, readMarks: limit, feedbackLookups: limit, search: limit });
   });
 
+  it.each<[string, string | number]>([
+    ['1', 1],
+    [' 2 ', 2],
+    ['127.0.0.1', '127.0.0.1'],
+    ['10.0.0.0/8, 192.168.1.5 ,::1', '10.0.0.0/8,192.168.1.5,::1'],
+    ['2001:db8::/32', '2001:db8::/32'],
+    ['loopback, uniquelocal', 'loopback,uniquelocal'],
+  ])('read TRUST_PROXY "%s"', (setting, trusted) => {
+    expect(readSettings({ TRUST_PROXY: setting }).trustProxy).toEqual(trusted);
+  });
+
+  it.each([
+    'true',
+    '999.1.1.1',
+    '0',
+    '10.0.0.0/33',
+    '::1/129',
+    '1, 10.0.0.1',
+    'proxy.lan',
+    '10.0.0.1/8/2',
+    ',',
+  ])('refuse TRUST_PROXY "%s" with a message that says what it takes', (setting) => {
+    expect(() => readSettings({ TRUST_PROXY: setting })).toThrow(SettingsError);
+    expect(() => readSettings({ TRUST_PROXY: setting })).toThrow(/TRUST_PROXY must be a number of proxies/);
+  });
+
   it.each(['10', '10/10', '0/10m', '10/0s', '10 per minute', '-1/10m', 'on'])(
     'refuse the write limit "%s"',
     (setting) => {
@@ -166,6 +192,17 @@ describe('the server process', () => {
     expect(await server.exited).toBe(1);
     expect(server.output()).toContain('Unknown endpoint "homepage"');
   });
+
+  it.each(['true', '999.1.1.1'])(
+    'refuses to start with TRUST_PROXY=%s, with a message and no stack',
+    async (value) => {
+      const server = run({ ...SERVE, DATABASE_FILE: temporaryDatabaseFile(), TRUST_PROXY: value });
+      expect(await server.exited).toBe(1);
+      expect(server.output()).toContain(`TRUST_PROXY must be a number of proxies`);
+      expect(server.output()).toContain(`"${value}" is neither`);
+      expect(server.output()).not.toMatch(/\n\s+at /);
+    },
+  );
 
   it('refuses to start with test control on an address others can reach', async () => {
     const server = run({

@@ -34,6 +34,39 @@ function list(value: string | undefined): string[] | undefined {
   return entries.length ? entries : undefined;
 }
 
+/** The ranges proxy-addr knows by name. */
+const NAMED_RANGES = new Set(['loopback', 'linklocal', 'uniquelocal']);
+
+function isAddressOrRange(entry: string): boolean {
+  if (NAMED_RANGES.has(entry)) return true;
+  const [address, prefix, ...rest] = entry.split('/');
+  const family = isIP(address);
+  if (!family || rest.length) return false;
+  if (prefix === undefined) return true;
+  return /^\d{1,3}$/.test(prefix) && Number(prefix) <= (family === 4 ? 32 : 128);
+}
+
+/**
+ * Which proxies' X-Forwarded-For is believed: a count of proxies in front of
+ * this one (the last hops), or their addresses and ranges. Anything else stops
+ * the start: a mistyped address would silently trust nothing, or the wrong hop.
+ */
+function trustProxy(value: string | undefined): string | number | undefined {
+  const text = value?.trim() ?? '';
+  if (text === '') return undefined;
+  if (/^\d{1,2}$/.test(text) && Number(text) >= 1) return Number(text);
+  const entries = list(text) ?? [];
+  const wrong = entries.find((entry) => !isAddressOrRange(entry));
+  if (wrong !== undefined || !entries.length) {
+    throw new SettingsError(
+      `TRUST_PROXY must be a number of proxies in front of the backend (1 to 99), or a comma-separated list of ` +
+        `their addresses and ranges such as "10.0.0.0/8, 192.168.1.5, ::1" (or loopback, linklocal, uniquelocal); ` +
+        `"${wrong ?? text}" is neither`,
+    );
+  }
+  return entries.join(',');
+}
+
 /** Only this machine can reach a server that listens on a loopback address. */
 export function isLoopback(host: string): boolean {
   const bare = host.replace(/^\[|\]$/g, '').toLowerCase();
@@ -95,7 +128,7 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
     testControl,
     publicUrl: env.PUBLIC_URL || undefined,
     allowedHosts: list(env.ALLOWED_HOSTS),
-    trustProxy: list(env.TRUST_PROXY)?.join(','),
+    trustProxy: trustProxy(env.TRUST_PROXY),
     staffOrigins: origins(env.STAFF_ORIGINS),
     feedbackRetentionDays: retentionDays(env.FEEDBACK_RETENTION_DAYS),
     mediaDir: env.MEDIA_DIR || undefined,

@@ -120,6 +120,30 @@ describe('write limits per client address', () => {
     }
   });
 
+  it('take the address a hop count of proxies names', async () => {
+    const behindOne = await startServer({ writeLimits: LIMITS, trustProxy: 1 });
+    try {
+      const from = async (forwarded: string) =>
+        (
+          await statuses(1, () =>
+            fetch(`${behindOne.base}/feedback`, {
+              method: 'POST',
+              headers: { 'Content-Type': 'application/json', 'X-Forwarded-For': forwarded },
+              body: JSON.stringify(FEEDBACK),
+            }),
+          )
+        )[0];
+      // The proxy appends the address it saw; what the client wrote before it is not believed.
+      const seen = [];
+      for (const forged of ['10.0.0.1', '10.0.0.2', '10.0.0.3', '10.0.0.4'])
+        seen.push(await from(`${forged}, 203.0.113.9`));
+      expect(seen).toEqual([201, 201, 201, 429]);
+      expect(await from('198.51.100.9')).toBe(201);
+    } finally {
+      await behindOne.close();
+    }
+  });
+
   it('hold ten feedback posts per address by default', async () => {
     const plain = await startServer({ writeLimits: undefined });
     try {

@@ -24,6 +24,12 @@ const BODY_LIMIT = 64 * 1024;
 export const REQUEST_TIMEOUT_MS = 30_000;
 /** A connection with nothing moving on it is closed after this. */
 export const CONNECTION_TIMEOUT_MS = 60_000;
+/**
+ * An idle kept-alive connection is closed after this (`Keep-Alive: timeout=72`):
+ * longer than the 60 s a load balancer usually keeps one, so that it is never
+ * the backend that closes a connection the balancer is about to reuse.
+ */
+export const KEEP_ALIVE_TIMEOUT_MS = 72_000;
 
 export type ServerOptions = {
   databaseFile: string;
@@ -88,8 +94,11 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     bodyLimit: BODY_LIMIT,
     requestTimeout,
     connectionTimeout: options.connectionTimeoutMs ?? CONNECTION_TIMEOUT_MS,
+    keepAliveTimeout: KEEP_ALIVE_TIMEOUT_MS,
     // Node checks for late requests on a timer; it must tick well within the timeout.
     http: {
+      // Checked by the errors plugin, which answers JSON.
+      requireHostHeader: false,
       requestTimeout,
       headersTimeout: requestTimeout,
       connectionsCheckingInterval: Math.min(30_000, Math.max(100, requestTimeout / 4)),

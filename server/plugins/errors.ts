@@ -44,7 +44,72 @@ const hasNul = (part: unknown) =>
     Array.isArray(value) ? value.some((v) => String(v).includes('\0')) : String(value).includes('\0'),
   );
 
+class ForbiddenMember extends Error {}
+
+/**
+ * JSON as Fastify reads it, but a member that would reach an object's
+ * prototype is refused in its own words, not as JSON that does not parse.
+ */
+function parseJson(text: string): unknown {
+  if (text.length === 0)
+    throw Object.assign(new Error(CLIENT_MESSAGES.FST_ERR_CTP_EMPTY_JSON_BODY), { statusCode: 400 });
+  try {
+    return JSON.parse(text, (key, value: unknown) => {
+      if (
+        key === '__proto__' ||
+        (key === 'constructor' && value !== null && typeof value === 'object' && 'prototype' in value)
+      ) {
+        throw new ForbiddenMember();
+      }
+      return value;
+    });
+  } catch (error) {
+    const message =
+      error instanceof ForbiddenMember
+        ? 'The request body has a member named __proto__ or constructor.prototype, which no request takes.'
+        : CLIENT_MESSAGES.FST_ERR_CTP_INVALID_JSON_BODY;
+    throw Object.assign(new Error(message), { statusCode: 400 });
+  }
+}
+
+const NOT_A_PREFLIGHT =
+  'An OPTIONS request here is a CORS preflight: it needs an Origin and an Access-Control-Request-Method.';
+
 async function errorAnswers(app: FastifyInstance, { log }: ErrorsOptions) {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    try {
+      done(null, parseJson(body as string));
+    } catch (error) {
+      done(error as Error, undefined);
+    }
+  });
+
+  // Node answers a request without Host with a bare 400 of its own unless told not to check; here it
+  // is answered like every other refusal.
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.raw.httpVersion === '1.1' && request.headers.host === undefined) {
+      return reply
+        .code(400)
+        .header('Connection', 'close')
+        .send({ message: 'The request has no Host header.' });
+    }
+  });
+
+  // The CORS plugin refuses an OPTIONS that is no preflight in plain text; the API answers JSON.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (
+      request.method === 'OPTIONS' &&
+      reply.statusCode === 400 &&
+      typeof payload === 'string' &&
+      !payload.startsWith('{')
+    ) {
+      reply.type('application/json; charset=utf-8');
+      return JSON.stringify({ message: NOT_A_PREFLIGHT });
+    }
+    return payload;
+  });
+
   // No id, device id or term holds a NUL, and PostgreSQL cannot hold one in a text: such a path
   // names nothing, and such a query is not one; alike on both engines, before any statement.
   // An answer sent before the body arrived (415, 413, 429) ends the exchange: the rest of the body

@@ -1,11 +1,13 @@
 /**
  * Every concern that cuts across the routes, registered once and in this
  * order: the method table and the API document must see every route as it is
- * added, and compression must be in place before the media files.
+ * added, caching must tag answers before they are compressed, and compression
+ * must be in place before the media files.
  */
 import type { FastifyInstance } from 'fastify';
 import fp from 'fastify-plugin';
 
+import { cachingPlugin } from './caching';
 import { compressionPlugin } from './compression';
 import { corsPlugin, type CorsOptions } from './cors';
 import { docsPlugin } from './docs';
@@ -29,6 +31,8 @@ async function crossCutting(
   await app.register(faultsPlugin, { faults });
   await app.register(limitsPlugin, { db });
   await app.register(corsPlugin, { staffOrigins });
+  // Before compression: the tag is of the JSON text, and a 304 leaves nothing to compress.
+  await app.register(cachingPlugin);
   await app.register(compressionPlugin);
   await app.register(originPlugin, { publicUrl, allowedHosts });
 }

@@ -7,6 +7,7 @@ import type * as v from 'valibot';
 import { LIVE_API_BASE } from '@/config';
 import { toAppSettings, type AppSettings } from './appSettings';
 import { apiBaseProblem } from './baseUrl';
+import { keepAnswer, revalidationHeaders, unchangedBody } from './revalidation';
 import {
   AnnouncementsPayloadSchema,
   DigitalServicesPayloadSchema,
@@ -116,6 +117,8 @@ export async function request(path: string, options: RequestOptions = {}): Promi
   const headers: Record<string, string> = { Accept: 'application/json', ...options.headers };
   const hasBody = options.body !== undefined;
   if (hasBody) headers['Content-Type'] = 'application/json';
+  const reading = (options.method ?? 'GET') === 'GET';
+  if (reading) Object.assign(headers, revalidationHeaders(url));
 
   const controller = new AbortController();
   let timedOut = false;
@@ -138,10 +141,15 @@ export async function request(path: string, options: RequestOptions = {}): Promi
   } finally {
     clearTimeout(timer);
   }
+  // Not modified: the answer this client kept, as it was.
+  const unchanged = response.status === 304 && reading ? unchangedBody(url) : undefined;
+  if (unchanged !== undefined) return decodeAnswer(unchanged);
   if (response.status < 200 || response.status > 299) {
     throw new ApiError(response.status, serverMessage(bodyText));
   }
-  return decodeAnswer(bodyText);
+  const answer = decodeAnswer(bodyText);
+  if (reading) keepAnswer(url, response.headers, bodyText);
+  return answer;
 }
 
 /**

@@ -1,6 +1,7 @@
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { dirname, join, resolve } from 'node:path';
+import type { Writable } from 'node:stream';
 
 import { connect, setUpDatabase } from './db/open';
 import { plugins } from './plugins';
@@ -8,8 +9,10 @@ import { API_PREFIX, STAFF_PREFIX, TEST_PREFIX } from './plugins/docs';
 import { clientErrorHandler, frameworkErrors, type ErrorLog } from './plugins/errors';
 import { FaultSwitch, parseFaults, type FaultTable } from './plugins/faults';
 import { DEFAULT_WRITE_LIMITS, type WriteLimits } from './plugins/limits';
+import type { LogLevel } from './plugins/logging';
 import { createStore } from './repo';
 import { apiRoutes } from './routes';
+import { healthRoutes } from './routes/health';
 import { testControlRoutes } from './routes/testControl';
 import { DEFAULT_RETENTION_DAYS } from './staff/maintenance';
 import { mediaRoutes } from './staff/images';
@@ -56,8 +59,12 @@ export type ServerOptions = {
   trustProxy?: string | number;
   requestTimeoutMs?: number;
   connectionTimeoutMs?: number;
-  /** Where unexpected failures are reported; stderr by default. */
+  /** Where unexpected failures are reported; the log by default. */
   logError?: ErrorLog;
+  /** The log's level: `info` logs one line per request; `silent` nothing. */
+  logLevel?: LogLevel;
+  /** Where the log goes; standard output by default. */
+  logStream?: Writable;
   /** The listening host, when known: a loopback host lets the staff cookie travel over plain HTTP. */
   host?: string;
   /** Origins (e.g. https://staff.okalu.gov.et) allowed to use the staff API; the backend's own when none. */
@@ -88,9 +95,13 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const store = createStore(db);
   const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
 
-  // No request logging at all: feedback bodies carry residents' names and phone numbers.
   const app = Fastify({
-    logger: false,
+    // Fastify's own request lines would carry the URL and its query: see plugins/logging.ts.
+    logger: {
+      level: options.logLevel ?? 'info',
+      ...(options.logStream ? { stream: options.logStream } : {}),
+    },
+    disableRequestLogging: true,
     bodyLimit: BODY_LIMIT,
     requestTimeout,
     connectionTimeout: options.connectionTimeoutMs ?? CONNECTION_TIMEOUT_MS,
@@ -113,7 +124,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.addHook('onClose', () => db.close());
 
   app.register(plugins, {
-    log: options.logError ?? ((line) => console.error(line)),
+    log: options.logError ?? ((line) => app.log.error(line)),
     faults,
     publicUrl: options.publicUrl,
     allowedHosts: options.allowedHosts,
@@ -127,6 +138,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     index: false,
     maxAge: '1h',
   });
+  app.register(healthRoutes, { prefix: API_PREFIX, db });
   app.register(apiRoutes, {
     prefix: API_PREFIX,
     store,

@@ -3,7 +3,7 @@ import { chmodSync, chownSync, writeFileSync } from 'node:fs';
 import { userInfo } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { openDatabase, type DatabaseTarget } from './db/open';
+import { connect, openDatabase, type DatabaseTarget } from './db/open';
 import { SECTORS } from './db/seed/sectors';
 import { DEFAULT_WRITE_LIMITS } from './plugins/limits';
 import { DEFAULT_DATABASE_FILE, SettingsError, readSettings } from './settings';
@@ -171,7 +171,62 @@ function run(env: Record<string, string>, options: { asNobody?: boolean } = {}) 
   return { child, exited, printed, output: () => output };
 }
 
+const SUBMISSION = {
+  fullName: 'Chaltu Bekele',
+  phone: '0911 234 567',
+  address: 'Kebele 02',
+  title: 'Water outage',
+  category: 'INFRASTRUCTURE',
+  content: 'No water in our street since Monday morning.',
+  locale: 'am',
+};
+
 describe('the server process', () => {
+  it('on SIGTERM during a burst of posts finishes what it took, stores every acknowledged post and exits 0', async () => {
+    const target = await temporaryDatabase();
+    const server = run({ ...SERVE, ...databaseEnv(target), RATE_LIMIT_FEEDBACK: 'off', LOG_LEVEL: 'warn' });
+    const [, base] = await server.printed(/on (http:\/\/127\.0\.0\.1:\d+\/api)/);
+    const acknowledged: string[] = [];
+    const statuses = new Set<number>();
+    let sent = 0;
+    const sender = async () => {
+      while (sent < 2000) {
+        const deviceId = `device-burst-${(sent += 1)}`;
+        try {
+          const response = await fetch(`${base}/feedback`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify({ ...SUBMISSION, deviceId }),
+          });
+          statuses.add(response.status);
+          if (response.status === 201) acknowledged.push(deviceId);
+          await response.arrayBuffer();
+        } catch {
+          // Refused or cut off once the process stopped listening: not acknowledged.
+          return;
+        }
+      }
+    };
+    const senders = Array.from({ length: 20 }, sender);
+    while (acknowledged.length < 100) await new Promise((resolve) => setTimeout(resolve, 5));
+    server.child.kill('SIGTERM');
+    await Promise.all(senders);
+    expect(await server.exited).toBe(0);
+
+    const db = connect(target);
+    try {
+      const stored = new Set(
+        (await db.all<{ device_id: string }>('SELECT device_id FROM feedback')).map((row) => row.device_id),
+      );
+      expect(acknowledged.filter((deviceId) => !stored.has(deviceId))).toEqual([]);
+    } finally {
+      await db.close();
+    }
+    expect(acknowledged.length).toBeGreaterThanOrEqual(100);
+    // Only stored posts and the closing process's "unavailable": nothing failed.
+    expect([...statuses].filter((status) => status !== 201 && status !== 503)).toEqual([]);
+  });
+
   it('prints its address, serves, and exits cleanly on SIGTERM', async () => {
     const server = run({
       HOST: '127.0.0.1',

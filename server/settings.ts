@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { ServerOptions } from './app';
 import { DEFAULT_WRITE_LIMITS, parseWriteLimit, type WriteLimit } from './plugins/limits';
+import { LOG_LEVELS, type LogLevel } from './plugins/logging';
 
 export type Settings = ServerOptions & { host: string; port: number };
 
@@ -107,6 +108,15 @@ function origins(value: string | undefined): string[] | undefined {
   return entries;
 }
 
+function logLevel(value: string | undefined): LogLevel | undefined {
+  const level = value?.trim().toLowerCase();
+  if (!level) return undefined;
+  if (!(LOG_LEVELS as readonly string[]).includes(level)) {
+    throw new SettingsError(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}, not "${value}"`);
+  }
+  return level as LogLevel;
+}
+
 /** The server's settings from the environment, with the development defaults. */
 export function readSettings(env: Record<string, string | undefined>): Settings {
   const host = env.HOST || '127.0.0.1';
@@ -125,6 +135,7 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
     databasePoolSize: whole('DATABASE_POOL_SIZE', env.DATABASE_POOL_SIZE, 1, 1000),
     databaseTimeoutMs: whole('DATABASE_TIMEOUT_MS', env.DATABASE_TIMEOUT_MS, 100, 600_000),
     faults: env.FAULTS || undefined,
+    logLevel: logLevel(env.LOG_LEVEL),
     testControl,
     publicUrl: env.PUBLIC_URL || undefined,
     allowedHosts: list(env.ALLOWED_HOSTS),

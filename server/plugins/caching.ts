@@ -45,9 +45,11 @@ async function caching(app: FastifyInstance) {
     }
     if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
     const tag = tagOf(payload);
-    reply
-      .header('ETag', tag)
-      .header('Cache-Control', dependsOnDevice(request) ? PRIVATE_CACHE : PUBLIC_CACHE);
+    reply.header('ETag', tag);
+    // A route that said how its answer may be kept has the last word.
+    if (!reply.hasHeader('Cache-Control')) {
+      reply.header('Cache-Control', dependsOnDevice(request) ? PRIVATE_CACHE : PUBLIC_CACHE);
+    }
     if (!matches(request.headers['if-none-match'], tag)) return payload;
     reply.code(304).removeHeader('Content-Type').removeHeader('Content-Length');
     return null;

@@ -14,6 +14,7 @@ import { docsPlugin } from './docs';
 import { errorsPlugin, type ErrorLog } from './errors';
 import { faultsPlugin, type FaultSwitch } from './faults';
 import { limitsPlugin, type LimitsOptions } from './limits';
+import { loggingPlugin } from './logging';
 import { methodsPlugin } from './methods';
 import { originPlugin, type OriginOptions } from './origin';
 
@@ -25,6 +26,7 @@ async function crossCutting(
   app: FastifyInstance,
   { log, faults, publicUrl, allowedHosts, staffOrigins, db }: PluginOptions,
 ) {
+  await app.register(loggingPlugin);
   await app.register(methodsPlugin);
   await app.register(docsPlugin);
   await app.register(errorsPlugin, { log });

@@ -1,16 +1,19 @@
 import { dirname, join, resolve } from 'node:path';
+import type { Writable } from 'node:stream';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { consoleRoutes, DEFAULT_CONSOLE_DIR } from './console';
 import { connect, setUpDatabase } from './db/open';
 import { plugins } from './plugins';
-import { API_PREFIX, STAFF_PREFIX } from './plugins/docs';
+import { API_PREFIX, STAFF_PREFIX, TEST_PREFIX } from './plugins/docs';
 import { clientErrorHandler, type ErrorLog, frameworkErrors } from './plugins/errors';
 import { FaultSwitch, type FaultTable, parseFaults } from './plugins/faults';
 import { DEFAULT_WRITE_LIMITS, type WriteLimits } from './plugins/limits';
+import type { LogLevel } from './plugins/logging';
 import { createStore } from './repo';
 import { apiRoutes } from './routes';
+import { healthRoutes } from './routes/health';
 import { testControlRoutes } from './routes/testControl';
 import { mediaRoutes } from './staff/images';
 import { DEFAULT_RETENTION_DAYS } from './staff/maintenance';
@@ -25,11 +28,21 @@ const BODY_LIMIT = 64 * 1024;
 export const REQUEST_TIMEOUT_MS = 30_000;
 /** A connection with nothing moving on it is closed after this. */
 export const CONNECTION_TIMEOUT_MS = 60_000;
+/**
+ * An idle kept-alive connection is closed after this (`Keep-Alive: timeout=72`):
+ * longer than the 60 s a load balancer usually keeps one, so that it is never
+ * the backend that closes a connection the balancer is about to reuse.
+ */
+export const KEEP_ALIVE_TIMEOUT_MS = 72_000;
 
 export type ServerOptions = {
   databaseFile: string;
   /** A postgres:// URL: PostgreSQL holds the data instead of the file. */
   databaseUrl?: string;
+  /** PostgreSQL's connections for reads; writes get half as many besides. */
+  databasePoolSize?: number;
+  /** How long a statement may wait for a lock or run before its request is answered 503. */
+  databaseTimeoutMs?: number;
   /** A fault setting (see plugins/faults.ts) or a parsed table; none by default. */
   faults?: string | FaultTable;
   /** Adds the /__test routes. Never on in a deployment. */
@@ -40,12 +53,19 @@ export type ServerOptions = {
   allowedHosts?: readonly string[];
   /** Writes per client address; the defaults when absent. */
   writeLimits?: WriteLimits;
-  /** Addresses or ranges (comma-separated) of the proxies whose X-Forwarded-* headers are believed. None by default. */
-  trustProxy?: string;
+  /**
+   * Addresses or ranges (comma-separated) of the proxies whose X-Forwarded-*
+   * headers are believed, or how many proxies stand in front. None by default.
+   */
+  trustProxy?: string | number;
   requestTimeoutMs?: number;
   connectionTimeoutMs?: number;
-  /** Where unexpected failures are reported; stderr by default. */
+  /** Where unexpected failures are reported; the log by default. */
   logError?: ErrorLog;
+  /** The log's level: `info` logs one line per request; `silent` nothing. */
+  logLevel?: LogLevel;
+  /** Where the log goes; standard output by default. */
+  logStream?: Writable;
   /** The listening host, when known: a loopback host lets the staff cookie travel over plain HTTP. */
   host?: string;
   /** Origins (e.g. https://staff.okalu.gov.et) allowed to use the staff API; the backend's own when none. */
@@ -60,6 +80,16 @@ export type ServerOptions = {
   onFirstAdmin?: (email: string, password: string) => void;
 };
 
+/**
+ * A count trusts that many hops nearest to this server, whatever their
+ * address (Fastify's own reading of a count trusts none): right only when
+ * nothing reaches the backend but through those proxies.
+ */
+function trusted(setting: string | number | undefined) {
+  if (typeof setting === 'number') return (_address: string, hop: number) => hop < setting;
+  return setting ?? false;
+}
+
 export function buildServer(options: ServerOptions): FastifyInstance {
   const faults = new FaultSwitch(
     typeof options.faults === 'string' ? parseFaults(options.faults) : options.faults,
@@ -68,19 +98,26 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const store = createStore(db);
   const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
 
-  // No request logging at all: feedback bodies carry residents' names and phone numbers.
   const app = Fastify({
-    logger: false,
+    // Fastify's own request lines would carry the URL and its query: see plugins/logging.ts.
+    logger: {
+      level: options.logLevel ?? 'info',
+      ...(options.logStream ? { stream: options.logStream } : {}),
+    },
+    disableRequestLogging: true,
     bodyLimit: BODY_LIMIT,
     requestTimeout,
     connectionTimeout: options.connectionTimeoutMs ?? CONNECTION_TIMEOUT_MS,
+    keepAliveTimeout: KEEP_ALIVE_TIMEOUT_MS,
     // Node checks for late requests on a timer; it must tick well within the timeout.
     http: {
+      // Checked by the errors plugin, which answers JSON.
+      requireHostHeader: false,
       requestTimeout,
       headersTimeout: requestTimeout,
       connectionsCheckingInterval: Math.min(30_000, Math.max(100, requestTimeout / 4)),
     },
-    trustProxy: options.trustProxy ?? false,
+    trustProxy: trusted(options.trustProxy),
     frameworkErrors,
     clientErrorHandler,
   });
@@ -90,11 +127,12 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.addHook('onClose', () => db.close());
 
   app.register(plugins, {
-    log: options.logError ?? ((line) => console.error(line)),
+    log: options.logError ?? ((line) => app.log.error(line)),
     faults,
     publicUrl: options.publicUrl,
     allowedHosts: options.allowedHosts,
     staffOrigins: options.staffOrigins ?? [],
+    db,
   });
   app.register(fastifyStatic, {
     root: UPLOADS_DIR,
@@ -103,6 +141,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     index: false,
     maxAge: '1h',
   });
+  app.register(healthRoutes, { prefix: API_PREFIX, db });
   app.register(apiRoutes, {
     prefix: API_PREFIX,
     store,
@@ -125,6 +164,6 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     dir: options.consoleDir ?? DEFAULT_CONSOLE_DIR,
     mediaOrigin: options.publicUrl && URL.parse(options.publicUrl)?.origin,
   });
-  if (options.testControl) app.register(testControlRoutes, { prefix: '/__test', store, faults });
+  if (options.testControl) app.register(testControlRoutes, { prefix: TEST_PREFIX, store, faults });
   return app;
 }

@@ -3,7 +3,7 @@ import { chmodSync, chownSync, writeFileSync } from 'node:fs';
 import { userInfo } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { type DatabaseTarget, openDatabase } from './db/open';
+import { connect, type DatabaseTarget, openDatabase } from './db/open';
 import { SECTORS } from './db/seed/sectors';
 import { DEFAULT_WRITE_LIMITS } from './plugins/limits';
 import { DEFAULT_DATABASE_FILE, readSettings, SettingsError } from './settings';
@@ -79,8 +79,35 @@ describe('settings from the environment', () => {
       RATE_LIMIT_FEEDBACK: setting,
       RATE_LIMIT_READ_MARKS: setting,
       RATE_LIMIT_FEEDBACK_LOOKUPS: setting,
+      RATE_LIMIT_SEARCH: setting,
     });
-    expect(writeLimits).toEqual({ feedback: limit, readMarks: limit, feedbackLookups: limit });
+    expect(writeLimits).toEqual({ feedback: limit, readMarks: limit, feedbackLookups: limit, search: limit });
+  });
+
+  it.each<[string, string | number]>([
+    ['1', 1],
+    [' 2 ', 2],
+    ['127.0.0.1', '127.0.0.1'],
+    ['10.0.0.0/8, 192.168.1.5 ,::1', '10.0.0.0/8,192.168.1.5,::1'],
+    ['2001:db8::/32', '2001:db8::/32'],
+    ['loopback, uniquelocal', 'loopback,uniquelocal'],
+  ])('read TRUST_PROXY "%s"', (setting, trusted) => {
+    expect(readSettings({ TRUST_PROXY: setting }).trustProxy).toEqual(trusted);
+  });
+
+  it.each([
+    'true',
+    '999.1.1.1',
+    '0',
+    '10.0.0.0/33',
+    '::1/129',
+    '1, 10.0.0.1',
+    'proxy.lan',
+    '10.0.0.1/8/2',
+    ',',
+  ])('refuse TRUST_PROXY "%s" with a message that says what it takes', (setting) => {
+    expect(() => readSettings({ TRUST_PROXY: setting })).toThrow(SettingsError);
+    expect(() => readSettings({ TRUST_PROXY: setting })).toThrow(/TRUST_PROXY must be a number of proxies/);
   });
 
   it.each(['10', '10/10', '0/10m', '10/0s', '10 per minute', '-1/10m', 'on'])(
@@ -144,7 +171,62 @@ function run(env: Record<string, string>, options: { asNobody?: boolean } = {}) 
   return { child, exited, printed, output: () => output };
 }
 
+const SUBMISSION = {
+  fullName: 'Chaltu Bekele',
+  phone: '0911 234 567',
+  address: 'Kebele 02',
+  title: 'Water outage',
+  category: 'INFRASTRUCTURE',
+  content: 'No water in our street since Monday morning.',
+  locale: 'am',
+};
+
 describe('the server process', () => {
+  it('on SIGTERM during a burst of posts finishes what it took, stores every acknowledged post and exits 0', async () => {
+    const target = await temporaryDatabase();
+    const server = run({ ...SERVE, ...databaseEnv(target), RATE_LIMIT_FEEDBACK: 'off', LOG_LEVEL: 'warn' });
+    const [, base] = await server.printed(/on (http:\/\/127\.0\.0\.1:\d+\/api)/);
+    const acknowledged: string[] = [];
+    const statuses = new Set<number>();
+    let sent = 0;
+    const sender = async () => {
+      while (sent < 2000) {
+        const deviceId = `device-burst-${(sent += 1)}`;
+        try {
+          const response = await fetch(`${base}/feedback`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify({ ...SUBMISSION, deviceId }),
+          });
+          statuses.add(response.status);
+          if (response.status === 201) acknowledged.push(deviceId);
+          await response.arrayBuffer();
+        } catch {
+          // Refused or cut off once the process stopped listening: not acknowledged.
+          return;
+        }
+      }
+    };
+    const senders = Array.from({ length: 20 }, sender);
+    while (acknowledged.length < 100) await new Promise((resolve) => setTimeout(resolve, 5));
+    server.child.kill('SIGTERM');
+    await Promise.all(senders);
+    expect(await server.exited).toBe(0);
+
+    const db = connect(target);
+    try {
+      const stored = new Set(
+        (await db.all<{ device_id: string }>('SELECT device_id FROM feedback')).map((row) => row.device_id),
+      );
+      expect(acknowledged.filter((deviceId) => !stored.has(deviceId))).toEqual([]);
+    } finally {
+      await db.close();
+    }
+    expect(acknowledged.length).toBeGreaterThanOrEqual(100);
+    // Only stored posts and the closing process's "unavailable": nothing failed.
+    expect([...statuses].filter((status) => status !== 201 && status !== 503)).toEqual([]);
+  });
+
   it('prints its address, serves, and exits cleanly on SIGTERM', async () => {
     const server = run({
       HOST: '127.0.0.1',
@@ -165,6 +247,17 @@ describe('the server process', () => {
     expect(await server.exited).toBe(1);
     expect(server.output()).toContain('Unknown endpoint "homepage"');
   });
+
+  it.each(['true', '999.1.1.1'])(
+    'refuses to start with TRUST_PROXY=%s, with a message and no stack',
+    async (value) => {
+      const server = run({ ...SERVE, DATABASE_FILE: temporaryDatabaseFile(), TRUST_PROXY: value });
+      expect(await server.exited).toBe(1);
+      expect(server.output()).toContain(`TRUST_PROXY must be a number of proxies`);
+      expect(server.output()).toContain(`"${value}" is neither`);
+      expect(server.output()).not.toMatch(/\n\s+at /);
+    },
+  );
 
   it('refuses to start with test control on an address others can reach', async () => {
     const server = run({

@@ -6,6 +6,9 @@ import { describeUrl } from './db/engines/postgres';
 import { FaultSettingError } from './plugins/faults';
 import { isLoopback, readSettings, SettingsError } from './settings';
 
+/** How long requests under way may take to finish once the process is told to stop. */
+const DRAIN_MS = 10_000;
+
 async function main() {
   const settings = readSettings(process.env);
   const app = buildServer({
@@ -33,11 +36,15 @@ async function main() {
   if (settings.faults) console.log(`Faults on: ${settings.faults}`);
   if (settings.testControl) console.log('Test control routes on under /__test');
 
+  // Stop taking connections, let the requests under way finish, close the pool, exit 0: a load
+  // balancer's rolling restart loses nothing. Requests still running after the drain are cut off.
   let stopping = false;
   const stop = async () => {
     if (stopping) return;
     stopping = true;
+    const cutOff = setTimeout(() => app.server.closeAllConnections(), DRAIN_MS);
     await app.close();
+    clearTimeout(cutOff);
     process.exit(0);
   };
   process.on('SIGINT', stop);

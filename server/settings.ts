@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { ServerOptions } from './app';
 import { DEFAULT_WRITE_LIMITS, parseWriteLimit, type WriteLimit } from './plugins/limits';
+import { LOG_LEVELS, type LogLevel } from './plugins/logging';
 
 export type Settings = ServerOptions & { host: string; port: number };
 
@@ -34,12 +35,54 @@ function list(value: string | undefined): string[] | undefined {
   return entries.length ? entries : undefined;
 }
 
+/** The ranges proxy-addr knows by name. */
+const NAMED_RANGES = new Set(['loopback', 'linklocal', 'uniquelocal']);
+
+function isAddressOrRange(entry: string): boolean {
+  if (NAMED_RANGES.has(entry)) return true;
+  const [address, prefix, ...rest] = entry.split('/');
+  const family = isIP(address);
+  if (!family || rest.length) return false;
+  if (prefix === undefined) return true;
+  return /^\d{1,3}$/.test(prefix) && Number(prefix) <= (family === 4 ? 32 : 128);
+}
+
+/**
+ * Which proxies' X-Forwarded-For is believed: a count of proxies in front of
+ * this one (the last hops), or their addresses and ranges. Anything else stops
+ * the start: a mistyped address would silently trust nothing, or the wrong hop.
+ */
+function trustProxy(value: string | undefined): string | number | undefined {
+  const text = value?.trim() ?? '';
+  if (text === '') return undefined;
+  if (/^\d{1,2}$/.test(text) && Number(text) >= 1) return Number(text);
+  const entries = list(text) ?? [];
+  const wrong = entries.find((entry) => !isAddressOrRange(entry));
+  if (wrong !== undefined || !entries.length) {
+    throw new SettingsError(
+      `TRUST_PROXY must be a number of proxies in front of the backend (1 to 99), or a comma-separated list of ` +
+        `their addresses and ranges such as "10.0.0.0/8, 192.168.1.5, ::1" (or loopback, linklocal, uniquelocal); ` +
+        `"${wrong ?? text}" is neither`,
+    );
+  }
+  return entries.join(',');
+}
+
 /** Only this machine can reach a server that listens on a loopback address. */
 export function isLoopback(host: string): boolean {
   const bare = host.replace(/^\[|\]$/g, '').toLowerCase();
   if (bare === 'localhost' || bare === '::1') return true;
   const v4 = bare.replace(/^::ffff:/, '');
   return isIP(v4) === 4 && v4.startsWith('127.');
+}
+
+function whole(name: string, value: string | undefined, min: number, max: number): number | undefined {
+  if (value === undefined || value.trim() === '') return undefined;
+  const n = Number(value.trim());
+  if (!/^\d+$/.test(value.trim()) || n < min || n > max) {
+    throw new SettingsError(`${name} must be a whole number from ${min} to ${max}, not "${value}"`);
+  }
+  return n;
 }
 
 function retentionDays(value: string | undefined): number | undefined {
@@ -65,6 +108,15 @@ function origins(value: string | undefined): string[] | undefined {
   return entries;
 }
 
+function logLevel(value: string | undefined): LogLevel | undefined {
+  const level = value?.trim().toLowerCase();
+  if (!level) return undefined;
+  if (!(LOG_LEVELS as readonly string[]).includes(level)) {
+    throw new SettingsError(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}, not "${value}"`);
+  }
+  return level as LogLevel;
+}
+
 /** The server's settings from the environment, with the development defaults. */
 export function readSettings(env: Record<string, string | undefined>): Settings {
   const host = env.HOST || '127.0.0.1';
@@ -80,11 +132,14 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
     port: port(env.PORT),
     databaseFile: env.DATABASE_FILE || DEFAULT_DATABASE_FILE,
     databaseUrl: env.DATABASE_URL || undefined,
+    databasePoolSize: whole('DATABASE_POOL_SIZE', env.DATABASE_POOL_SIZE, 1, 1000),
+    databaseTimeoutMs: whole('DATABASE_TIMEOUT_MS', env.DATABASE_TIMEOUT_MS, 100, 600_000),
     faults: env.FAULTS || undefined,
+    logLevel: logLevel(env.LOG_LEVEL),
     testControl,
     publicUrl: env.PUBLIC_URL || undefined,
     allowedHosts: list(env.ALLOWED_HOSTS),
-    trustProxy: list(env.TRUST_PROXY)?.join(','),
+    trustProxy: trustProxy(env.TRUST_PROXY),
     staffOrigins: origins(env.STAFF_ORIGINS),
     feedbackRetentionDays: retentionDays(env.FEEDBACK_RETENTION_DAYS),
     mediaDir: env.MEDIA_DIR || undefined,
@@ -100,6 +155,7 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
         env.RATE_LIMIT_FEEDBACK_LOOKUPS,
         DEFAULT_WRITE_LIMITS.feedbackLookups ?? null,
       ),
+      search: writeLimit('RATE_LIMIT_SEARCH', env.RATE_LIMIT_SEARCH, DEFAULT_WRITE_LIMITS.search ?? null),
     },
   };
 }

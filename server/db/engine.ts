@@ -20,6 +20,14 @@ export type Transaction = Queries & {
   setSchemaVersion(version: number): Promise<void>;
 };
 
+export type SetUpOptions = {
+  /**
+   * The set-up of a start: it may wait for another process's, and take as long
+   * as migrating takes, since no request is served until it is done.
+   */
+  startUp?: boolean;
+};
+
 export type Database = Queries & {
   /** Where the data lives, for messages; never carries a password. */
   readonly description: string;
@@ -28,7 +36,7 @@ export type Database = Queries & {
    * same time (SQLite: BEGIN IMMEDIATE; PostgreSQL: an advisory lock). Used at
    * start-up, where two processes may set up one new database together.
    */
-  setUp<T>(work: (tx: Transaction) => Promise<T>): Promise<T>;
+  setUp<T>(work: (tx: Transaction) => Promise<T>, options?: SetUpOptions): Promise<T>;
   close(): Promise<void>;
 };
 

@@ -119,6 +119,19 @@ export const MIGRATIONS: readonly ((d: Dialect) => string)[] = [
   `,
   searchSchema,
   staffSchema,
+  // The app's key of one filled-in form: a resent form is answered, not stored again.
+  () => `
+  ALTER TABLE feedback ADD COLUMN idempotency_key TEXT;
+  CREATE UNIQUE INDEX feedback_by_idempotency_key ON feedback (idempotency_key);
+  `,
+  // The write limits' counts, shared by every process: a route and an address, its hits, when its window ends.
+  (d) => `
+  CREATE TABLE rate_counts (
+    key TEXT PRIMARY KEY,
+    hits INTEGER NOT NULL,
+    window_ends BIGINT NOT NULL
+  ) ${d.keyedTable};
+  `,
 ];
 
 /** Applies the migrations a database has not seen yet, inside the set-up transaction. */

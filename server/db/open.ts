@@ -11,17 +11,24 @@ export type DatabaseTarget = {
   databaseFile: string;
   /** A postgres:// URL; when set, PostgreSQL holds the data instead of the file. */
   databaseUrl?: string;
+  /** PostgreSQL's connections for reads; writes get half as many besides. */
+  databasePoolSize?: number;
+  /** How long a statement may wait for a lock or run; past it, the request is answered 503. */
+  databaseTimeoutMs?: number;
 };
 
 const POSTGRES_URL = /^postgres(ql)?:\/\//i;
 
 /** Opens the target's engine without setting anything up. */
 export function connect(target: DatabaseTarget): Database {
-  if (target.databaseUrl === undefined) return openSqlite(target.databaseFile);
+  if (target.databaseUrl === undefined) return openSqlite(target.databaseFile, target.databaseTimeoutMs);
   if (!POSTGRES_URL.test(target.databaseUrl)) {
     throw new DatabaseSetupError('DATABASE_URL must start with postgres:// or postgresql://.');
   }
-  return openPostgres(target.databaseUrl);
+  return openPostgres(target.databaseUrl, {
+    poolSize: target.databasePoolSize,
+    timeoutMs: target.databaseTimeoutMs,
+  });
 }
 
 /**
@@ -31,12 +38,15 @@ export function connect(target: DatabaseTarget): Database {
  */
 export async function setUpDatabase(db: Database): Promise<void> {
   try {
-    await db.setUp(async (tx) => {
-      await migrate(tx);
-      await fillReferences(tx);
-      await seedIfEmpty(tx);
-      await rebuildSearchIndex(tx);
-    });
+    await db.setUp(
+      async (tx) => {
+        await migrate(tx);
+        await fillReferences(tx);
+        await seedIfEmpty(tx);
+        await rebuildSearchIndex(tx);
+      },
+      { startUp: true },
+    );
   } catch (error) {
     if (error instanceof DatabaseSetupError) throw error;
     const reason = (error as Error).message;

@@ -8,7 +8,7 @@ import cors, { type FastifyCorsOptions } from '@fastify/cors';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
 
-import { isStaffPath } from './docs';
+import { isStaffPath, isTestPath } from './docs';
 
 /** Any web page may read the mobile API: it holds only public content and the answers to its own writes. */
 export const ALLOW_ORIGIN = '*';
@@ -27,6 +27,7 @@ async function crossOrigin(app: FastifyInstance, { staffOrigins }: CorsOptions) 
       // The console's pages are for its own origin only.
       if (request.url === '/console' || request.url.startsWith('/console/'))
         return callback(null, { origin: false });
+      if (isTestPath(request.url)) return callback(null, { origin: false });
       if (!isStaffPath(request.url)) return callback(null, PUBLIC);
       const origin = request.headers.origin;
       callback(

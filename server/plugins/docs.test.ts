@@ -60,8 +60,12 @@ const answerSchema = (operation: Operation, status: string, type = 'application/
 
 const isStaff = (path: string) => `${API_PREFIX}${path}`.startsWith(`${STAFF_PREFIX}/`);
 
-/** A followed-up feedback answers only the install that sent it: no walk of the API can reach one. */
-const UNWALKED = ['/mobile/feedback/{reference}'];
+/**
+ * GETs outside the app's contract: a followed-up feedback answers only the
+ * install that sent it, so no walk of the API can reach one, and a load
+ * balancer's two questions are not the app's.
+ */
+const UNWALKED = ['/mobile/feedback/{reference}', '/health', '/ready'];
 
 describe('the API document', () => {
   it('is OpenAPI 3.1 and holds every route of the API, and nothing else', () => {

@@ -13,6 +13,10 @@ import { docsPage, type OpenApiDocument } from './docsPage';
 export const API_PREFIX = '/api';
 export const STAFF_PREFIX = `${API_PREFIX}/staff`;
 
+/** The test routes, when switched on: never in the document, never answered across origins. */
+export const TEST_PREFIX = '/__test';
+export const isTestPath = (url: string) => url === TEST_PREFIX || url.startsWith(`${TEST_PREFIX}/`);
+
 export const isStaffPath = (url: string) =>
   url === STAFF_PREFIX || url.startsWith(`${STAFF_PREFIX}/`) || url.startsWith(`${STAFF_PREFIX}?`);
 export const DOCUMENT_PATH = `${API_PREFIX}/openapi.json`;

@@ -1,3 +1,5 @@
+import { connect as connectSocket } from 'node:net';
+
 import { call, outsideSql, removeTemporaryFiles, type RunningServer, startServer } from '../testing/server';
 
 let server: RunningServer;
@@ -46,6 +48,25 @@ describe('error answers', () => {
       headers: { 'Content-Type': 'application/json', ...init.headers },
     });
     expect([answer.status, answer.body]).toEqual([status, { message: expect.any(String) }]);
+  });
+
+  it.each([
+    ['a service id', '/api/mobile/services/a%00b', 404],
+    ['a sector id', '/api/mobile/sectors/a%00b', 404],
+    ['a window id', '/api/mobile/zovak/windows/1%00', 404],
+    ['a read mark id', '/api/mobile/announcements/1%00/read', 404],
+    ['a device id', '/api/mobile/announcements?deviceId=a%00b', 400],
+    ['a search term', '/api/mobile/search?q=lic%00ence', 400],
+    ['a feedback reference', '/api/mobile/feedback/OK-%00?deviceId=a', 404],
+  ])('answer a NUL in %s with %d, logging nothing', async (_, path, status) => {
+    log.mockClear();
+    const method = path.endsWith('/read') ? 'POST' : 'GET';
+    const answer = await call(`${server.origin}${path}`, {
+      method,
+      ...(method === 'POST' ? { body: { deviceId: 'device-nul' } } : {}),
+    });
+    expect([answer.status, answer.body]).toEqual([status, { message: expect.any(String) }]);
+    expect(log).not.toHaveBeenCalled();
   });
 
   it('answer an unexpected failure with 500 and no internals', async () => {
@@ -119,5 +140,59 @@ describe('a method a path does not take', () => {
     const response = await fetch(`${server.origin}${path}`, { method });
     expect(await response.json()).toEqual({ message: expect.any(String) });
     expect([response.status, response.headers.get('allow')]).toEqual([404, null]);
+  });
+});
+
+/** A raw exchange over a socket, for requests fetch will not send. */
+function rawExchange(head: string) {
+  return new Promise<string>((resolve, reject) => {
+    const socket = connectSocket(Number(new URL(server.origin).port), '127.0.0.1');
+    let text = '';
+    socket.on('data', (chunk) => (text += chunk.toString()));
+    socket.on('end', () => resolve(text));
+    socket.on('error', reject);
+    socket.write(head);
+    setTimeout(() => socket.end(), 500);
+  });
+}
+
+describe('requests at the edge of HTTP', () => {
+  it('answer a request without Host with a JSON message', async () => {
+    const text = await rawExchange('GET /api/mobile/home HTTP/1.1\r\nConnection: close\r\n\r\n');
+    expect(text).toMatch(/^HTTP\/1\.1 400 /);
+    expect(text).toMatch(/\r\ncontent-type: application\/json/i);
+    expect(JSON.parse(text.slice(text.indexOf('\r\n\r\n') + 4))).toEqual({
+      message: 'The request has no Host header.',
+    });
+  });
+
+  it.each(['/api/mobile/home', '/api/feedback'])(
+    'answer an OPTIONS of %s that is no preflight in JSON',
+    async (path) => {
+      const response = await fetch(`${server.origin}${path}`, { method: 'OPTIONS' });
+      expect(response.status).toBe(400);
+      expect(response.headers.get('content-type')).toMatch(/^application\/json/);
+      expect(await response.json()).toEqual({ message: expect.stringContaining('preflight') });
+    },
+  );
+
+  it.each([
+    ['__proto__', '{"deviceId":"a","__proto__":{"admin":true}}'],
+    ['constructor.prototype', '{"deviceId":"a","constructor":{"prototype":{"admin":true}}}'],
+  ])('refuse a body with %s in words that say so, on the mobile and the staff API', async (_, raw) => {
+    for (const path of ['/api/mobile/announcements/1/read', '/api/staff/session']) {
+      const answer = await call(`${server.origin}${path}`, { raw, headers: { Origin: server.origin } });
+      expect([path, answer.status, answer.body]).toEqual([
+        path,
+        400,
+        { message: expect.stringContaining('__proto__ or constructor.prototype') },
+      ]);
+    }
+  });
+
+  it('keep an idle connection 72 s, and say so', async () => {
+    const response = await fetch(`${server.base}/mobile/home`);
+    await response.arrayBuffer();
+    expect(response.headers.get('keep-alive')).toBe('timeout=72');
   });
 });

@@ -3,8 +3,9 @@ import type { Socket } from 'node:net';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
 
+import { isUnavailable, RETRY_AFTER_SECONDS } from '../db/unavailable';
 import { ALLOW_ORIGIN } from './cors';
-import { isStaffPath } from './docs';
+import { isStaffPath, isTestPath } from './docs';
 
 export type ErrorLog = (line: string) => void;
 
@@ -29,12 +30,101 @@ export class Refusal extends Error {
 
 export type ErrorsOptions = { log: ErrorLog };
 
+export const UNAVAILABLE_MESSAGE = 'The service is busy just now. Please try again in a few seconds.';
+
 /**
  * Every failure answers JSON `{ message }`. Client mistakes say what was
  * wrong; anything else is a plain 500 without internals. The log line names
  * the route and the error, never the request's query or body.
  */
+const hasNul = (part: unknown) =>
+  part !== null &&
+  typeof part === 'object' &&
+  Object.values(part).some((value) =>
+    Array.isArray(value) ? value.some((v) => String(v).includes('\0')) : String(value).includes('\0'),
+  );
+
+class ForbiddenMember extends Error {}
+
+/**
+ * JSON as Fastify reads it, but a member that would reach an object's
+ * prototype is refused in its own words, not as JSON that does not parse.
+ */
+function parseJson(text: string): unknown {
+  if (text.length === 0)
+    throw Object.assign(new Error(CLIENT_MESSAGES.FST_ERR_CTP_EMPTY_JSON_BODY), { statusCode: 400 });
+  try {
+    return JSON.parse(text, (key, value: unknown) => {
+      if (
+        key === '__proto__' ||
+        (key === 'constructor' && value !== null && typeof value === 'object' && 'prototype' in value)
+      ) {
+        throw new ForbiddenMember();
+      }
+      return value;
+    });
+  } catch (error) {
+    const message =
+      error instanceof ForbiddenMember
+        ? 'The request body has a member named __proto__ or constructor.prototype, which no request takes.'
+        : CLIENT_MESSAGES.FST_ERR_CTP_INVALID_JSON_BODY;
+    throw Object.assign(new Error(message), { statusCode: 400 });
+  }
+}
+
+const NOT_A_PREFLIGHT =
+  'An OPTIONS request here is a CORS preflight: it needs an Origin and an Access-Control-Request-Method.';
+
 async function errorAnswers(app: FastifyInstance, { log }: ErrorsOptions) {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    try {
+      done(null, parseJson(body as string));
+    } catch (error) {
+      done(error as Error, undefined);
+    }
+  });
+
+  // Node answers a request without Host with a bare 400 of its own unless told not to check; here it
+  // is answered like every other refusal.
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.raw.httpVersion === '1.1' && request.headers.host === undefined) {
+      return reply
+        .code(400)
+        .header('Connection', 'close')
+        .send({ message: 'The request has no Host header.' });
+    }
+  });
+
+  // The CORS plugin refuses an OPTIONS that is no preflight in plain text; the API answers JSON.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (
+      request.method === 'OPTIONS' &&
+      reply.statusCode === 400 &&
+      typeof payload === 'string' &&
+      !payload.startsWith('{')
+    ) {
+      reply.type('application/json; charset=utf-8');
+      return JSON.stringify({ message: NOT_A_PREFLIGHT });
+    }
+    return payload;
+  });
+
+  // No id, device id or term holds a NUL, and PostgreSQL cannot hold one in a text: such a path
+  // names nothing, and such a query is not one; alike on both engines, before any statement.
+  // An answer sent before the body arrived (415, 413, 429) ends the exchange: the rest of the body
+  // is not read, so the connection could carry nothing else but a timeout's second answer.
+  app.addHook('onSend', async (request, reply) => {
+    if (!request.raw.complete) reply.header('Connection', 'close');
+  });
+
+  app.addHook('preValidation', async (request, reply) => {
+    if (hasNul(request.params)) return reply.code(404).send({ message: 'Not found.' });
+    if (hasNul(request.query)) {
+      return reply.code(400).send({ message: 'The query holds a character no value may have.' });
+    }
+  });
+
   app.setNotFoundHandler((request, reply) => {
     const allowed = app.allowedMethods(request.url);
     if (allowed.length && !allowed.includes(request.method as (typeof allowed)[number])) {
@@ -51,6 +141,12 @@ async function errorAnswers(app: FastifyInstance, { log }: ErrorsOptions) {
     if (error instanceof Refusal) return reply.code(status).send({ message: error.answer });
     if (status >= 400 && status < 500) {
       return reply.code(status).send({ message: CLIENT_MESSAGES[error.code] ?? error.message });
+    }
+    if (isUnavailable(error)) {
+      return reply
+        .code(503)
+        .header('Retry-After', String(RETRY_AFTER_SECONDS))
+        .send({ message: UNAVAILABLE_MESSAGE });
     }
     log(
       `${request.method} ${request.routeOptions.url ?? '(no route)'}: ${error.name}${error.code ? ` ${error.code}` : ''}: ${error.message}`,
@@ -71,7 +167,8 @@ export function frameworkErrors(error: FastifyError, request: FastifyRequest, re
   const status = error.statusCode ?? 500;
   const fallback = status < 500 ? 'The request could not be read.' : 'Something went wrong on the server.';
   // The staff API names its allowed origins itself and never answers every origin.
-  if (!isStaffPath(request.url)) reply.header('Access-Control-Allow-Origin', ALLOW_ORIGIN);
+  if (!isStaffPath(request.url) && !isTestPath(request.url))
+    reply.header('Access-Control-Allow-Origin', ALLOW_ORIGIN);
   return reply.code(status).send({ message: CLIENT_MESSAGES[error.code] ?? fallback });
 }
 

@@ -1,4 +1,6 @@
+import { connect } from '../db/open';
 import { removeTemporaryFiles, type RunningServer, startServer } from '../testing/server';
+import { limitStore } from './limitStores';
 
 const FEEDBACK = {
   fullName: 'Lensa Abdisa',
@@ -14,6 +16,7 @@ const FEEDBACK = {
 const LIMITS = {
   feedback: { max: 3, windowMs: 60_000 },
   readMarks: { max: 2, windowMs: 30_000 },
+  search: { max: 4, windowMs: 60_000 },
 };
 
 let server: RunningServer;
@@ -76,6 +79,16 @@ describe('write limits per client address', () => {
     expect((await sendFeedback('203.0.113.7')).status).toBe(429);
   });
 
+  it('limit searches per address, apart from the writes and from the other reads', async () => {
+    const search = (address = '203.0.113.7') =>
+      fetch(`${server.base}/mobile/search?q=kesat%20licence`, { headers: { 'X-Forwarded-For': address } });
+    expect(await statuses(5, () => search())).toEqual([200, 200, 200, 200, 429]);
+    expect(await statuses(1, () => search('198.51.100.20'))).toEqual([200]);
+    expect(await statuses(1, () => sendFeedback())).toEqual([201]);
+    const home = () => fetch(`${server.base}/mobile/home`, { headers: { 'X-Forwarded-For': '203.0.113.7' } });
+    expect(await statuses(1, home)).toEqual([200]);
+  });
+
   it('limit read marks apart from feedback', async () => {
     expect(await statuses(3, () => markRead())).toEqual([200, 200, 429]);
     expect((await sendFeedback()).status).toBe(201);
@@ -107,6 +120,30 @@ describe('write limits per client address', () => {
     }
   });
 
+  it('take the address a hop count of proxies names', async () => {
+    const behindOne = await startServer({ writeLimits: LIMITS, trustProxy: 1 });
+    try {
+      const from = async (forwarded: string) =>
+        (
+          await statuses(1, () =>
+            fetch(`${behindOne.base}/feedback`, {
+              method: 'POST',
+              headers: { 'Content-Type': 'application/json', 'X-Forwarded-For': forwarded },
+              body: JSON.stringify(FEEDBACK),
+            }),
+          )
+        )[0];
+      // The proxy appends the address it saw; what the client wrote before it is not believed.
+      const seen = [];
+      for (const forged of ['10.0.0.1', '10.0.0.2', '10.0.0.3', '10.0.0.4'])
+        seen.push(await from(`${forged}, 203.0.113.9`));
+      expect(seen).toEqual([201, 201, 201, 429]);
+      expect(await from('198.51.100.9')).toBe(201);
+    } finally {
+      await behindOne.close();
+    }
+  });
+
   it('hold ten feedback posts per address by default', async () => {
     const plain = await startServer({ writeLimits: undefined });
     try {
@@ -134,6 +171,49 @@ describe('write limits per client address', () => {
       expect(await statuses(6, post)).toEqual(Array(6).fill(201));
     } finally {
       await open.close();
+    }
+  });
+});
+
+describe('write counts kept in the database', () => {
+  it('are shared by every process on the database', async () => {
+    const other = await startServer({ ...server.target, writeLimits: LIMITS, trustProxy: '127.0.0.1' });
+    try {
+      const post = (on: RunningServer) =>
+        fetch(`${on.base}/feedback`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', 'X-Forwarded-For': '203.0.113.50' },
+          body: JSON.stringify(FEEDBACK),
+        });
+      const seen = [];
+      for (const on of [server, other, server, other, server])
+        seen.push((await statuses(1, () => post(on)))[0]);
+      expect(seen).toEqual([201, 201, 201, 429, 429]);
+    } finally {
+      await other.close();
+    }
+  });
+
+  it('forget no address within its window, however many others write', async () => {
+    const db = connect(server.target);
+    const Store = limitStore(db);
+    const store = new Store({}).child({ routeInfo: { method: 'POST', url: '/api/feedback' } } as never);
+    const incr = (address: string) =>
+      new Promise<{ current: number; ttl: number }>((resolve, reject) =>
+        store.incr(
+          address,
+          (error, answer) => (error || !answer ? reject(error) : resolve(answer)),
+          60_000,
+          3,
+        ),
+      );
+    try {
+      await incr('203.0.113.60');
+      await incr('203.0.113.60');
+      for (let i = 0; i < 6000; i += 1) await incr(`10.${i >> 8}.${i & 255}.1`);
+      expect(await incr('203.0.113.60')).toEqual({ current: 3, ttl: expect.any(Number) });
+    } finally {
+      await db.close();
     }
   });
 });

@@ -31,6 +31,9 @@ function nameOf(host: string): string {
   return host.replace(/:\d{1,5}$/, '').toLowerCase();
 }
 
+/** A Host header that names this machine's loopback, with or without a port. */
+export const isLoopbackHost = (host: string) => HOST_HEADER.test(host) && LOOPBACK.test(nameOf(host));
+
 /**
  * Returns the origin for one request. `listenAddress` is asked when the
  * request's host is not trusted, and gives where the server listens.

@@ -7,19 +7,46 @@ import { newReference } from '../staff/reference';
 /** `id` is the reference the resident was given. */
 export type StoredFeedback = FeedbackSubmission & { id: string; receivedAt: string };
 
+// Nothing is stored on a clash of either the reference or the form's key.
 const INSERT = `
     INSERT INTO feedback (reference, full_name, phone, address, title, category, content, device_id, locale,
-      received_at, updated_at, status)
-    VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 'NEW') ON CONFLICT (reference) DO NOTHING RETURNING reference`;
+      received_at, updated_at, status, idempotency_key)
+    VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 'NEW', ?) ON CONFLICT DO NOTHING RETURNING reference`;
+
+/** How long a form's key answers a resend with the first answer. */
+export const IDEMPOTENCY_WINDOW_MS = 24 * 60 * 60 * 1000;
+
+export type Receipt = { id: string; receivedAt: string };
 
 /** A clash of two random references is rare beyond belief; a few draws make it impossible in practice. */
 const REFERENCE_DRAWS = 5;
 
 export function feedbackRepo(db: Queries) {
   return {
-    async add(submission: FeedbackSubmission): Promise<{ id: string; receivedAt: string }> {
-      const receivedAt = new Date().toISOString();
+    /**
+     * Stores a submission and answers its reference; with a form's `key`, a
+     * resend within the window answers the first submission's receipt.
+     */
+    async add(submission: FeedbackSubmission, key?: string): Promise<Receipt> {
+      const now = Date.now();
+      const receivedAt = new Date(now).toISOString();
       const { fullName, phone, address, title, category, content, deviceId, locale } = submission;
+      const first = async () => {
+        const row = await db.get<{ reference: string; received_at: string }>(
+          'SELECT reference, received_at FROM feedback WHERE idempotency_key = ?',
+          [key ?? null],
+        );
+        return row && { id: String(row.reference), receivedAt: String(row.received_at) };
+      };
+      if (key) {
+        // A key older than the window is free again: its row no longer answers for it.
+        await db.run(
+          'UPDATE feedback SET idempotency_key = NULL WHERE idempotency_key = ? AND received_at < ?',
+          [key, new Date(now - IDEMPOTENCY_WINDOW_MS).toISOString()],
+        );
+        const earlier = await first();
+        if (earlier) return earlier;
+      }
       for (let draw = 0; draw < REFERENCE_DRAWS; draw += 1) {
         const row = await db.get<{ reference: string }>(INSERT, [
           newReference(),
@@ -33,8 +60,12 @@ export function feedbackRepo(db: Queries) {
           locale,
           receivedAt,
           receivedAt,
+          key ?? null,
         ]);
         if (row) return { id: row.reference, receivedAt };
+        // Sent twice at once: the other one stored it.
+        const earlier = key ? await first() : undefined;
+        if (earlier) return earlier;
       }
       throw new Error('No free feedback reference was found');
     },

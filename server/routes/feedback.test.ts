@@ -37,7 +37,7 @@ afterAll(async () => {
   await server.close();
   removeTemporaryFiles();
 });
-beforeEach(() => call(`${server.origin}/__test/reset`, { method: 'POST' }));
+beforeEach(() => call(`${server.origin}/__test/reset`, { body: {} }));
 
 describe('a valid submission', () => {
   it('is stored trimmed, phone blanks inside kept, and answered 201 with its reference and time', async () => {
@@ -179,4 +179,49 @@ describe('privacy', () => {
     const line = String(log.mock.calls[0][0]);
     for (const value of Object.values(VALID)) expect(line).not.toContain(value);
   });
+});
+
+describe('a submission sent again with its form key', () => {
+  const send = (key: string, body: unknown = VALID) =>
+    call(`${server.base}/feedback`, { body, headers: { 'Idempotency-Key': key } });
+
+  it('is stored once and answered as the first time, also when both arrive at once', async () => {
+    const first = await send('form-key-once-0001');
+    expect(first.status).toBe(201);
+    expect(await send('form-key-once-0001')).toEqual(first);
+
+    const together = await Promise.all(Array.from({ length: 8 }, () => send('form-key-together-02')));
+    expect(new Set(together.map((answer) => JSON.stringify(answer))).size).toBe(1);
+    expect(together[0].status).toBe(201);
+    expect((await rows()).length).toBe(2);
+  });
+
+  it('is a new submission under another key, or without one', async () => {
+    const answers = [await send('form-key-a-000001'), await send('form-key-b-000002'), await submit(VALID)];
+    expect(new Set(answers.map(({ body }) => (body as { id: string }).id)).size).toBe(3);
+    expect((await rows()).length).toBe(3);
+  });
+
+  it('is stored again once the first is more than a day old', async () => {
+    const first = await send('form-key-old-00001');
+    const old = new Date(Date.now() - 25 * 60 * 60 * 1000).toISOString();
+    await outsideSql(server.target, 'UPDATE feedback SET received_at = ?', [old]);
+    const again = await send('form-key-old-00001');
+    expect(again.status).toBe(201);
+    expect((again.body as { id: string }).id).not.toBe((first.body as { id: string }).id);
+    expect((await rows()).length).toBe(2);
+    expect(await send('form-key-old-00001')).toEqual(again);
+  });
+
+  it.each(['short', 'has blanks in it', 'x'.repeat(101), 'form/key/with/slashes'])(
+    'refuses the key "%s" with 400 and stores nothing',
+    async (key) => {
+      const answer = await send(key);
+      expect([answer.status, answer.body]).toEqual([
+        400,
+        { message: expect.stringContaining('idempotency-key') },
+      ]);
+      expect(await rows()).toEqual([]);
+    },
+  );
 });

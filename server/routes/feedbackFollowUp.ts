@@ -7,7 +7,7 @@ import {
 } from '@okalu/core/requests';
 import type { FastifyInstance } from 'fastify';
 
-import { DEFAULT_WRITE_LIMITS, routeLimit } from '../plugins/limits';
+import { limitOf, routeLimit } from '../plugins/limits';
 import { normalReference } from '../staff/reference';
 import { DEVICE_ID_MAX, notFound, type RouteContext } from './context';
 import { routeSchema } from './schema';
@@ -20,13 +20,9 @@ const FOLLOW_UP = routeSchema({
 });
 
 export async function feedbackFollowUpRoutes(app: FastifyInstance, { store, writeLimits }: RouteContext) {
-  const limit =
-    writeLimits.feedbackLookups === undefined
-      ? DEFAULT_WRITE_LIMITS.feedbackLookups
-      : writeLimits.feedbackLookups;
   app.get<{ Params: FollowUpParams; Querystring: FollowUpQuery }>(
     '/mobile/feedback/:reference',
-    { ...FOLLOW_UP, config: { rateLimit: routeLimit(limit ?? null) } },
+    { ...FOLLOW_UP, config: { rateLimit: routeLimit(limitOf(writeLimits, 'feedbackLookups')) } },
     async (request, reply) => {
       const reference = normalReference(request.params.reference);
       const deviceId = request.query.deviceId?.trim() ?? '';

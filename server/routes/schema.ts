@@ -53,6 +53,8 @@ export type RouteParts = {
   summary: string;
   params?: v.GenericSchema;
   querystring?: v.GenericSchema;
+  /** Headers the route reads; a loose record, so that the others stay as they came. */
+  headers?: v.GenericSchema;
   body?: { schema: v.GenericSchema; check: BodyCheck };
   /** The record of each success status. */
   response: Record<number, v.GenericSchema>;
@@ -96,6 +98,7 @@ export function routeSchema(parts: RouteParts): {
   const schema: FastifySchema = { summary: parts.summary, response };
   if (parts.params) schema.params = jsonSchemaOf(parts.params);
   if (parts.querystring) schema.querystring = jsonSchemaOf(parts.querystring);
+  if (parts.headers) schema.headers = jsonSchemaOf(parts.headers);
   if (parts.body) schema.body = jsonSchemaOf(parts.body.schema);
 
   const validatorCompiler: FastifySchemaCompiler<unknown> = ({ httpPart }) => {
@@ -108,6 +111,7 @@ export function routeSchema(parts: RouteParts): {
     }
     if (httpPart === 'params' && parts.params) return checkWith(parts.params, 'path');
     if (httpPart === 'querystring' && parts.querystring) return checkWith(parts.querystring, 'query');
+    if (httpPart === 'headers' && parts.headers) return checkWith(parts.headers, 'header');
     throw new Error(`No schema for the ${httpPart ?? 'unnamed'} part of this route`);
   };
   return { schema, validatorCompiler };

@@ -2,6 +2,7 @@ import { type SearchPayload, SearchPayloadSchema } from '@okalu/core/records';
 import { type SearchQuery, SearchQuerySchema } from '@okalu/core/requests';
 import type { FastifyInstance } from 'fastify';
 
+import { limitOf, routeLimit } from '../plugins/limits';
 import type { RouteContext } from './context';
 import { routeSchema } from './schema';
 
@@ -15,10 +16,14 @@ const SEARCH = routeSchema({
   response: { 200: SearchPayloadSchema },
 });
 
-export async function searchRoutes(app: FastifyInstance, { store }: RouteContext) {
+export async function searchRoutes(app: FastifyInstance, { store, writeLimits }: RouteContext) {
+  const config = {
+    fault: 'search',
+    rateLimit: routeLimit(limitOf(writeLimits, 'search'), { perProcess: true }),
+  } as const;
   app.get<{ Querystring: SearchQuery }>(
     '/mobile/search',
-    { ...SEARCH, config: { fault: 'search' } },
+    { ...SEARCH, config },
     async (request): Promise<SearchPayload> => {
       // Counted in characters, so one Ethiopic syllable is one, like one Latin letter.
       const term = Array.from(request.query.q?.trim() ?? '')

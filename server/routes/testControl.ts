@@ -1,16 +1,32 @@
 /**
  * Routes a browser test uses to steer and inspect the backend between steps.
  * Registered only when test control is switched on, never in a deployment.
+ *
+ * They read and wipe residents' rows, so no web page may reach them: they
+ * answer only a loopback Host (a page on a rebound name sends its own),
+ * carry no CORS header, and take writes only as JSON, which a page can send
+ * only after a preflight that finds no CORS header.
  */
 import type { FastifyInstance } from 'fastify';
 
 import { FaultSettingError, type FaultSwitch } from '../plugins/faults';
+import { isLoopbackHost } from '../plugins/origin';
 import type { Store } from '../repo';
 import { badRequest } from './context';
 
 type TestControlOptions = { store: Store; faults: FaultSwitch };
 
 export async function testControlRoutes(app: FastifyInstance, { store, faults }: TestControlOptions) {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isLoopbackHost(request.headers.host ?? '')) return reply.code(404).send({ message: 'Not found.' });
+    if (
+      request.method === 'POST' &&
+      !/^application\/json\s*(;|$)/i.test(request.headers['content-type'] ?? '')
+    ) {
+      return reply.code(415).send({ message: 'The test routes take JSON only.' });
+    }
+  });
+
   app.get('/faults', async () => ({ faults: faults.current() }));
 
   app.post<{ Body: { faults?: unknown } | null }>('/faults', async (request, reply) => {

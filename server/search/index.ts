@@ -9,6 +9,7 @@ import {
   closeWords,
   forgivesTypo,
   letterCount,
+  MAX_TYPO_WORDS,
   queryWords,
   rank,
   RecentPlans,
@@ -18,11 +19,15 @@ import {
   candidates,
   CLEAR_INDEX,
   closeCandidates,
+  COMPACT_INDEX,
   INSERT_ENTRIES,
   INSERT_WORDS,
   type Summaries,
   TRIGRAM,
 } from './sql';
+
+/** Finding the close words of a term's typos stops here; what is left is looked for as typed. */
+const PLAN_BUDGET_MS = 15;
 
 const CATALOGUE_COLUMNS =
   'id, position, name_en, name_om, name_am, description_en, description_om, description_am';
@@ -43,6 +48,8 @@ export async function rebuildSearchIndex(tx: Queries): Promise<void> {
   // Padded with blanks, so the first and last letters form triples of their own.
   const padded = [...words].map((word) => ({ word: ` ${word} `, size: letterCount(word) }));
   await tx.run(INSERT_WORDS[tx.dialect.engine], [JSON.stringify(padded)]);
+  // Each rebuild leaves the old rows' segments behind until merged; unmerged, every search reads them all.
+  await tx.exec(COMPACT_INDEX[tx.dialect.engine]);
 }
 
 /** Every letter triple of the blank-padded word, as the index of words holds them. */
@@ -86,7 +93,15 @@ function createSearchIndex(db: Queries): SearchIndex {
   const plans = new RecentPlans(async (term: string) => {
     const words = queryWords(term);
     const found = new Map<string, string[]>();
-    for (const word of new Set([...words.folded, ...words.letters])) found.set(word, await close(word));
+    // SQLite answers on this thread: past the budget, the remaining words are taken as typed.
+    const started = performance.now();
+    const looked = words.folded
+      .slice(0, MAX_TYPO_WORDS)
+      .flatMap((word, at) => [word, words.letters[at] ?? word]);
+    for (const word of new Set(looked)) {
+      if (performance.now() - started > PLAN_BUDGET_MS) break;
+      found.set(word, await close(word));
+    }
     return searchPlan(
       words,
       closeOptions(words, (word) => found.get(word) ?? []),

@@ -12,10 +12,18 @@ import type { IndexColumn, IndexRow } from './entries';
 
 /** A word this long or longer also matches with one letter missing, added, swapped or changed. */
 export const FUZZY_MIN_LETTERS = 5;
-/** Bounds the patterns of one word: a typo rarely sits next to more real words. */
-const MAX_VARIANTS = 8;
-/** Bounds the work of one request; nobody types more words into a phone's search. */
-const MAX_WORDS = 8;
+/*
+ * Bounds of one term's work. Each close phrase is one more full-text phrase
+ * the engine looks up letter triple by letter triple, so a term of many
+ * mistyped words would otherwise cost a hundred times an ordinary one. Names
+ * of services are a few words long, and a resident mistypes one or two.
+ */
+/** The close words kept for one word: a typo rarely sits next to more real words. */
+const MAX_VARIANTS = 4;
+/** Words beyond these still have to match, as typed. */
+const MAX_WORDS = 6;
+/** Only the first few distinct words are forgiven a typo. */
+export const MAX_TYPO_WORDS = 3;
 
 /** One text to look for in one column; `score` says how good a match it is, lower first. */
 export type Pattern = { column: IndexColumn; needle: string; score: number };
@@ -73,7 +81,7 @@ export function closeOptions({ folded, letters }: QueryWords, close: (word: stri
 }
 
 /** Bounds the phrases of one term when several words have close ones. */
-const MAX_PHRASES = 64;
+export const MAX_PHRASES = 12;
 
 /**
  * Every phrase that replaces at least one word by a close one, those with the

@@ -44,6 +44,12 @@ export const searchSchema = (d: Dialect) => SCHEMA[d.engine];
 
 export const CLEAR_INDEX = 'DELETE FROM search_entries; DELETE FROM search_words;';
 
+export const COMPACT_INDEX: Record<EngineName, string> = {
+  sqlite: `INSERT INTO search_entries (search_entries) VALUES ('optimize');
+    INSERT INTO search_words (search_words) VALUES ('optimize');`,
+  postgres: 'ANALYZE search_entries; ANALYZE search_words;',
+};
+
 /** Rows arrive as one JSON array: one statement, whatever the catalogue's size. */
 export const INSERT_ENTRIES: Record<EngineName, string> = {
   sqlite: `INSERT INTO search_entries (${ROW_COLUMNS})

@@ -85,7 +85,7 @@ export async function startServer(options: Partial<ServerOptions> = {}): Promise
   const target: DatabaseTarget = options.databaseFile
     ? { databaseFile: options.databaseFile, databaseUrl: options.databaseUrl }
     : await temporaryDatabase();
-  const app = buildServer({ writeLimits: NO_WRITE_LIMITS, ...options, ...target });
+  const app = buildServer({ writeLimits: NO_WRITE_LIMITS, logLevel: 'silent', ...options, ...target });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const address = app.server.address();
   if (!address || typeof address === 'string') throw new Error('The server has no TCP address');

@@ -14,13 +14,14 @@ import {
 } from './client';
 import { getNetworkState, reportDevice } from './network/networkState';
 import { isNoAnswer } from './noAnswer';
+import { forgetAnswers } from './revalidation';
 
-type Answer = { status?: number; body?: string };
+type Answer = { status?: number; body?: string; headers?: Record<string, string> };
 
 const calls: { url: string; init: RequestInit }[] = [];
 
-function answer({ status = 200, body = '{}' }: Answer) {
-  return Promise.resolve(new Response(body, { status }));
+function answer({ status = 200, body = '{}', headers }: Answer) {
+  return Promise.resolve(new Response(status === 304 ? null : body, { status, headers }));
 }
 
 function respondWith(a: Answer | ((url: string) => Answer)) {
@@ -34,6 +35,7 @@ const json = (value: unknown) => JSON.stringify(value);
 
 beforeEach(() => {
   calls.length = 0;
+  forgetAnswers();
 });
 
 const homeBody = {
@@ -404,6 +406,14 @@ describe('feedbackReference', () => {
       locale: 'en',
     } as const;
     await expect(mobileApi.submitFeedback(sent)).resolves.toBe('88');
+    const headers = (init: unknown) => (init as RequestInit).headers as Record<string, string>;
+    expect(headers(jest.mocked(global.fetch).mock.calls[0][1])).not.toHaveProperty('Idempotency-Key');
+
+    await mobileApi.submitFeedback(sent, 'form-key-1');
+    expect(headers(jest.mocked(global.fetch).mock.calls[1][1])).toMatchObject({
+      'Idempotency-Key': 'form-key-1',
+      'Content-Type': 'application/json',
+    });
   });
 });
 
@@ -422,5 +432,43 @@ describe('resolveMediaUrl', () => {
     ['/staff/7.png', `${host}/staff/7.png`],
   ])('%p resolves to %p', (path, url) => {
     expect(resolveMediaUrl(path)).toBe(url);
+  });
+});
+
+describe('asking again for an answer the phone has', () => {
+  const TAG = '"home-v1"';
+  const sentTag = (n: number) => (calls[n].init.headers as Record<string, string>)['If-None-Match'];
+
+  it('sends the tag it was given and takes 304 as the same answer', async () => {
+    respondWith({ body: json({ n: 1 }), headers: { ETag: TAG, 'Cache-Control': 'public, max-age=30' } });
+    expect(await request('/mobile/home')).toEqual({ n: 1 });
+    respondWith({ status: 304, headers: { ETag: TAG } });
+    expect(await request('/mobile/home')).toEqual({ n: 1 });
+    expect(calls.map((_, n) => sentTag(n))).toEqual([undefined, TAG]);
+  });
+
+  it('keeps the newer answer once the tag changed', async () => {
+    respondWith({ body: json({ n: 1 }), headers: { ETag: TAG } });
+    await request('/mobile/home');
+    respondWith({ body: json({ n: 2 }), headers: { ETag: '"home-v2"' } });
+    expect(await request('/mobile/home')).toEqual({ n: 2 });
+    respondWith({ status: 304 });
+    expect(await request('/mobile/home')).toEqual({ n: 2 });
+    expect(sentTag(2)).toBe('"home-v2"');
+  });
+
+  it('keeps no answer that no one may keep, and a 304 for nothing kept is a failure', async () => {
+    respondWith({ body: json({ mine: true }), headers: { ETag: TAG, 'Cache-Control': 'private, no-store' } });
+    await request('/mobile/announcements?deviceId=d');
+    respondWith({ status: 304 });
+    await expect(request('/mobile/announcements?deviceId=d')).rejects.toMatchObject({ status: 304 });
+    expect(sentTag(1)).toBeUndefined();
+  });
+
+  it('never sends a tag with a write', async () => {
+    respondWith({ body: json({ ok: true }), headers: { ETag: TAG } });
+    await request('/mobile/announcements/1/read', { method: 'POST', body: { deviceId: 'd' } });
+    await request('/mobile/announcements/1/read', { method: 'POST', body: { deviceId: 'd' } });
+    expect(sentTag(1)).toBeUndefined();
   });
 });

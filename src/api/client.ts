@@ -24,6 +24,7 @@ import { LIVE_API_BASE } from '@/config';
 import { type AppSettings, toAppSettings } from './appSettings';
 import { apiBaseProblem } from './baseUrl';
 import { reportAnswer, reportNoAnswer } from './network/networkState';
+import { keepAnswer, revalidationHeaders, unchangedBody } from './revalidation';
 
 export { LIVE_API_BASE };
 export type { AppSettings };
@@ -84,6 +85,7 @@ export class TimeoutError extends Error {
 export type RequestOptions = {
   method?: string;
   body?: unknown;
+  headers?: Record<string, string>;
 };
 
 /** The `message` of an error body: a text as it is, a list joined; anything else is none. */
@@ -114,9 +116,11 @@ const baseProblem = apiBaseProblem(API_BASE);
 export async function request(path: string, options: RequestOptions = {}): Promise<unknown> {
   if (baseProblem) throw new Error(baseProblem);
   const url = API_BASE + (path.startsWith('/') ? path : `/${path}`);
-  const headers: Record<string, string> = { Accept: 'application/json' };
+  const headers: Record<string, string> = { Accept: 'application/json', ...options.headers };
   const hasBody = options.body !== undefined;
   if (hasBody) headers['Content-Type'] = 'application/json';
+  const reading = (options.method ?? 'GET') === 'GET';
+  if (reading) Object.assign(headers, revalidationHeaders(url));
 
   const controller = new AbortController();
   let timedOut = false;
@@ -142,10 +146,15 @@ export async function request(path: string, options: RequestOptions = {}): Promi
     clearTimeout(timer);
   }
   reportAnswer();
+  // Not modified: the answer this client kept, as it was.
+  const unchanged = response.status === 304 && reading ? unchangedBody(url) : undefined;
+  if (unchanged !== undefined) return decodeAnswer(unchanged);
   if (response.status < 200 || response.status > 299) {
     throw new ApiError(response.status, serverMessage(bodyText));
   }
-  return decodeAnswer(bodyText);
+  const answer = decodeAnswer(bodyText);
+  if (reading) keepAnswer(url, response.headers, bodyText);
+  return answer;
 }
 
 /**
@@ -224,9 +233,19 @@ export const mobileApi = {
       `/mobile/feedback/${segment(reference)}?deviceId=${encodeURIComponent(deviceId)}`,
     ),
 
-  /** Yields the reference the backend gave the submission, when its answer names one. */
-  submitFeedback: async (submission: FeedbackSubmission): Promise<string | undefined> =>
-    feedbackReference(await request('/feedback', { method: 'POST', body: submission })),
+  /**
+   * Yields the reference the backend gave the submission, when its answer
+   * names one. The same `formKey` on a retry lets the backend answer a
+   * submission it already stored instead of storing it twice.
+   */
+  submitFeedback: async (submission: FeedbackSubmission, formKey?: string): Promise<string | undefined> =>
+    feedbackReference(
+      await request('/feedback', {
+        method: 'POST',
+        body: submission,
+        headers: formKey ? { 'Idempotency-Key': formKey } : undefined,
+      }),
+    ),
 };
 
 /**

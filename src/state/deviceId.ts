@@ -9,6 +9,15 @@ export function createId(): string {
   return `ovu-${time}-${random}`;
 }
 
+/**
+ * A key for one filled-in feedback form: the time in base 36 and twenty random
+ * base-36 characters, so two forms of any number of devices never share one.
+ */
+export function createFormKey(): string {
+  const random = () => Math.random().toString(36).slice(2, 12).padEnd(10, '0');
+  return `form-${Date.now().toString(36)}-${random()}${random()}`;
+}
+
 async function readOrCreate(): Promise<string> {
   const stored = await AsyncStorage.getItem(DEVICE_ID_KEY);
   const trimmed = stored?.trim();

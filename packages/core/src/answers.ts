@@ -29,6 +29,9 @@ export const FeedbackFollowUpSchema = v.object({
   updatedAt: v.string(),
 });
 
+/** What a load balancer asks of a process: whether it is up, whether it can serve. */
+export const HealthAnswerSchema = v.object({ status: v.picklist(['up', 'ready']) });
+
 /** A read mark: the app needs only a success with a JSON body. */
 export const ReadMarkAnswerSchema = v.object({
   ok: v.boolean(),
@@ -37,4 +40,5 @@ export const ReadMarkAnswerSchema = v.object({
 export type ErrorAnswer = v.InferOutput<typeof ErrorAnswerSchema>;
 export type FeedbackReceipt = v.InferOutput<typeof FeedbackReceiptSchema>;
 export type FeedbackFollowUp = v.InferOutput<typeof FeedbackFollowUpSchema>;
+export type HealthAnswer = v.InferOutput<typeof HealthAnswerSchema>;
 export type ReadMarkAnswer = v.InferOutput<typeof ReadMarkAnswerSchema>;

@@ -31,6 +31,24 @@ export const FollowUpQuerySchema = v.object({
   deviceId: v.optional(v.pipe(v.string(), v.description('The install that sent the feedback.'))),
 });
 
+/**
+ * The headers of a feedback submission: all but the form's key are left as
+ * they come. The app sends one random key per filled-in form, and the same key
+ * on every retry of it.
+ */
+export const FeedbackHeadersSchema = v.looseObject({
+  'idempotency-key': v.optional(
+    v.pipe(
+      v.string(),
+      v.regex(/^[A-Za-z0-9_-]{8,100}$/, 'must be 8 to 100 letters, digits, - or _'),
+      v.description(
+        'The key of one filled-in form. A submission sent again with the same key within 24 hours is not ' +
+          'stored again: it is answered as the first one was, 201 with the same id.',
+      ),
+    ),
+  ),
+});
+
 export const ReadMarkBodySchema = v.object({ deviceId: v.string() });
 
 export type IdParams = v.InferOutput<typeof IdParamsSchema>;
@@ -38,4 +56,5 @@ export type SearchQuery = v.InferOutput<typeof SearchQuerySchema>;
 export type AnnouncementsQuery = v.InferOutput<typeof AnnouncementsQuerySchema>;
 export type FollowUpParams = v.InferOutput<typeof FollowUpParamsSchema>;
 export type FollowUpQuery = v.InferOutput<typeof FollowUpQuerySchema>;
+export type FeedbackHeaders = v.InferOutput<typeof FeedbackHeadersSchema>;
 export type ReadMarkBody = v.InferOutput<typeof ReadMarkBodySchema>;

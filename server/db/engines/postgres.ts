@@ -1,8 +1,9 @@
 import pg from 'pg';
 
 import { POSTGRES } from '../dialect';
-import type { Database, Param, Queries, Transaction } from '../engine';
+import type { Database, Param, Queries, SetUpOptions, Transaction } from '../engine';
 import { DatabaseSetupError } from '../engine';
+import { DEFAULT_DATABASE_TIMEOUT_MS } from '../unavailable';
 
 /** Any fixed number works: every backend process on one database takes the same lock. */
 const SET_UP_LOCK = 7_346_112;
@@ -37,20 +38,51 @@ export function describeUrl(url: string): string {
   }
 }
 
-export function openPostgres(url: string, poolSize = 10): Database {
-  const pool = new pg.Pool({ connectionString: url, max: poolSize });
+export const DEFAULT_POOL_SIZE = 10;
+
+export type PostgresOptions = {
+  /** Connections for reads; writes have a pool of their own, half as large. */
+  poolSize?: number;
+  /** How long a statement may run, or a connection be waited for, before it fails. */
+  timeoutMs?: number;
+};
+
+/** A statement that only reads: it never needs a lock that a write holds. */
+const READ = /^\s*SELECT\b(?![\s\S]*\bFOR\s+(UPDATE|SHARE)\b)/i;
+
+export function openPostgres(url: string, options: PostgresOptions = {}): Database {
+  const size = options.poolSize ?? DEFAULT_POOL_SIZE;
+  const timeout = options.timeoutMs ?? DEFAULT_DATABASE_TIMEOUT_MS;
+  const config = {
+    connectionString: url,
+    // Also bounds the wait for a free connection of a busy pool.
+    connectionTimeoutMillis: timeout,
+    statement_timeout: timeout,
+    lock_timeout: timeout,
+  };
+  // Two pools, so that writes waiting on a lock never hold every connection the reads need.
+  const reads = new pg.Pool({ ...config, max: size });
+  const writes = new pg.Pool({ ...config, max: Math.max(1, Math.ceil(size / 2)) });
   // An idle connection that the server drops must not take the process down;
   // the next query opens a new one.
-  pool.on('error', () => undefined);
+  reads.on('error', () => undefined);
+  writes.on('error', () => undefined);
   const description = describeUrl(url);
+  const readQueries = queriesOn(reads);
+  const writeQueries = queriesOn(writes);
+  const on = (sql: string) => (READ.test(sql) ? readQueries : writeQueries);
 
   return {
-    ...queriesOn(pool),
+    dialect: POSTGRES,
+    all: (sql, params) => on(sql).all(sql, params),
+    get: (sql, params) => on(sql).get(sql, params),
+    run: (sql, params) => writeQueries.run(sql, params),
+    exec: (sql) => writeQueries.exec(sql),
     description,
-    async setUp<T>(work: (tx: Transaction) => Promise<T>): Promise<T> {
+    async setUp<T>(work: (tx: Transaction) => Promise<T>, { startUp }: SetUpOptions = {}): Promise<T> {
       let client: pg.PoolClient;
       try {
-        client = await pool.connect();
+        client = await writes.connect();
       } catch (error) {
         throw new DatabaseSetupError(`${description} cannot be reached: ${(error as Error).message}.`);
       }
@@ -68,6 +100,7 @@ export function openPostgres(url: string, poolSize = 10): Database {
       };
       try {
         await client.query('BEGIN');
+        if (startUp) await client.query('SET LOCAL statement_timeout = 0; SET LOCAL lock_timeout = 0');
         await client.query('SELECT pg_advisory_xact_lock($1)', [SET_UP_LOCK]);
         const result = await work(tx);
         await client.query('COMMIT');
@@ -79,6 +112,8 @@ export function openPostgres(url: string, poolSize = 10): Database {
         client.release();
       }
     },
-    close: () => pool.end(),
+    close: async () => {
+      await Promise.all([reads.end(), writes.end()]);
+    },
   };
 }

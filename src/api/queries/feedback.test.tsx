@@ -37,7 +37,7 @@ describe('useSubmitFeedback', () => {
     const { result } = renderHookWithQueries(useSubmitFeedback);
     let reference: string | undefined;
     await act(async () => {
-      reference = await result.current.mutateAsync(body);
+      reference = await result.current.mutateAsync({ body });
     });
     expect(send).toHaveBeenCalledWith(body('ovu-mjuohs00-abc'));
     expect(reference).toBe('88');
@@ -50,7 +50,7 @@ describe('useSubmitFeedback', () => {
   it('sends a failed submission once, whatever the cache would retry', async () => {
     const send = jest.spyOn(mobileApi, 'submitFeedback').mockRejectedValue(new Error('Request failed (503)'));
     const { result } = renderHookWithQueries(useSubmitFeedback, retryingClient());
-    await act(() => expect(result.current.mutateAsync(body)).rejects.toThrow('Request failed (503)'));
+    await act(() => expect(result.current.mutateAsync({ body })).rejects.toThrow('Request failed (503)'));
     expect(send).toHaveBeenCalledTimes(1);
   });
 });

@@ -17,17 +17,23 @@ export const feedbackKeys = {
 export type FeedbackBody = (deviceId: string) => FeedbackSubmission;
 
 /**
+ * One press of Submit: the body, and the key of the filled-in form, the same
+ * on every retry of it, so the backend stores a resent form once.
+ */
+export type FeedbackSend = { body: FeedbackBody; formKey?: string };
+
+/**
  * Sends a complaint, suggestion or appeal and yields the reference the backend
  * gave it, if any; the device keeps the reference to follow it up. Never
  * retried: a second submission is the resident's call.
  */
 export function useSubmitFeedback() {
   const queryClient = useQueryClient();
-  return useMutation<string | undefined, Error, FeedbackBody>({
+  return useMutation<string | undefined, Error, FeedbackSend>({
     mutationKey: feedbackKeys.submit,
-    mutationFn: async (body) => {
+    mutationFn: async ({ body, formKey }) => {
       const submission = body(await getDeviceId());
-      const reference = await mobileApi.submitFeedback(submission);
+      const reference = await mobileApi.submitFeedback(submission, formKey);
       if (reference) {
         await rememberSentFeedback({
           reference,

@@ -308,7 +308,7 @@ describe('FeedbackScreen category picker', () => {
     });
     expect(screen.getByRole('button', { name: 'Gosa: Oliyyannoo' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Ergi' }));
-    await waitFor(() => expect(send).toHaveBeenCalledWith({ ...SENT, locale: 'om' }));
+    await waitFor(() => expect(send).toHaveBeenCalledWith({ ...SENT, locale: 'om' }, expect.any(String)));
   });
 });
 
@@ -320,7 +320,7 @@ describe('FeedbackScreen submission', () => {
     pressSubmit();
     expect(await screen.findByText('Submitted')).toBeOnTheScreen();
     expect(send).toHaveBeenCalledTimes(1);
-    expect(send).toHaveBeenCalledWith(SENT);
+    expect(send).toHaveBeenCalledWith(SENT, expect.any(String));
     for (const label of Object.keys(TYPED)) expect(screen.getByLabelText(label).props.value).toBe('');
     expect(screen.getByRole('button', { name: 'Category: Select a category' })).toBeOnTheScreen();
   });
@@ -373,7 +373,7 @@ describe('FeedbackScreen submission', () => {
     pressSubmit();
     await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
     type('Title', 'Changed while sending');
-    expect(send).toHaveBeenCalledWith(SENT);
+    expect(send).toHaveBeenCalledWith(SENT, expect.any(String));
     await act(async () => answer());
     expect(screen.getByLabelText('Title').props.value).toBe('');
   });
@@ -454,7 +454,40 @@ describe('FeedbackScreen failure', () => {
     pressSubmit();
     expect(await screen.findByText('Submitted')).toBeOnTheScreen();
     expect(send).toHaveBeenCalledTimes(2);
-    expect(send).toHaveBeenLastCalledWith(SENT);
+    expect(send).toHaveBeenLastCalledWith(SENT, expect.any(String));
+  });
+
+  it('sends one key for every try of the same form, and another once the form changes or is sent', async () => {
+    const send = submitFeedback()
+      .mockRejectedValueOnce(new NetworkError(new TypeError('Network request failed')))
+      .mockRejectedValueOnce(new TimeoutError())
+      .mockRejectedValueOnce(new ApiError(503))
+      .mockResolvedValue(undefined);
+    renderScreen();
+    fillForm();
+    for (let press = 1; press <= 2; press += 1) {
+      pressSubmit();
+      await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(press));
+    }
+    type('Title', 'Street light still out');
+    pressSubmit();
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(3));
+    pressSubmit();
+    await screen.findByText('Submitted');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fillForm();
+    pressSubmit();
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(5));
+
+    const keys = send.mock.calls.map(([, key]) => key);
+    expect(keys.every((key) => typeof key === 'string' && /^[A-Za-z0-9_-]{8,100}$/.test(key))).toBe(true);
+    // The two retries of the first form share its key; the edited form keeps its own across its retry.
+    expect([keys[0] === keys[1], keys[1] === keys[2], keys[2] === keys[3], keys[3] === keys[4]]).toEqual([
+      true,
+      false,
+      true,
+      false,
+    ]);
   });
 });
 
@@ -481,7 +514,7 @@ describe('FeedbackScreen offline', () => {
     reportDevice(true, true);
     pressSubmit();
     expect(await screen.findByText('Submitted')).toBeOnTheScreen();
-    expect(send).toHaveBeenCalledWith(SENT);
+    expect(send).toHaveBeenCalledWith(SENT, expect.any(String));
   });
 
   it('sends when the server did not answer a moment ago: this submit may find it again', async () => {

@@ -8,6 +8,7 @@ import { getNetworkState } from '@/api/network/networkState';
 import { useSubmitFeedback } from '@/api/queries/feedback';
 import { t } from '@/i18n/copy';
 import { showAlert } from '@/lib/alert';
+import { createFormKey } from '@/state/deviceId';
 import { currentLocale } from '@/state/localeStore';
 import { buildSubmission } from './buildSubmission';
 import { EMPTY_FEEDBACK, type FeedbackField, type FeedbackTextField } from './feedbackForm';
@@ -44,13 +45,19 @@ export function useFeedbackForm() {
   const [reference, setReference] = useState<string>();
   // State alone lets a second press through before the disabled button is drawn.
   const running = useRef(false);
+  // One key per filled-in form: a retry of the same values sends it again, so a
+  // submission stored while its answer was lost is not stored twice. Any edit
+  // makes another form.
+  const formKey = useRef<string | undefined>(undefined);
 
   const setText = useCallback((field: FeedbackTextField, text: string) => {
+    formKey.current = undefined;
     setValues((current) => ({ ...current, [field]: text }));
     setErrors((current) => withoutField(current, field));
   }, []);
 
   const setCategory = useCallback((category: FeedbackCategory) => {
+    formKey.current = undefined;
     setValues((current) => ({ ...current, category }));
     setErrors((current) => withoutField(current, 'category'));
   }, []);
@@ -72,7 +79,14 @@ export function useFeedbackForm() {
 
     running.current = true;
     try {
-      setReference(await submission.mutateAsync((deviceId) => buildSubmission(check.form, deviceId, locale)));
+      formKey.current ??= createFormKey();
+      setReference(
+        await submission.mutateAsync({
+          body: (deviceId) => buildSubmission(check.form, deviceId, locale),
+          formKey: formKey.current,
+        }),
+      );
+      formKey.current = undefined;
       setValues(EMPTY_FEEDBACK);
       setErrors({});
       setSucceeded(true);

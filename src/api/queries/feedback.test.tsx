@@ -39,7 +39,7 @@ describe('useSubmitFeedback', () => {
     await act(async () => {
       reference = await result.current.mutateAsync({ body });
     });
-    expect(send).toHaveBeenCalledWith(body('ovu-mjuohs00-abc'));
+    expect(send).toHaveBeenCalledWith(body('ovu-mjuohs00-abc'), undefined);
     expect(reference).toBe('88');
     // The device keeps the reference with the title and category, to follow it up.
     expect(useSentFeedbackStore.getState().sent).toEqual([

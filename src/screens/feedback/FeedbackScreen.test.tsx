@@ -524,7 +524,7 @@ describe('FeedbackScreen offline', () => {
     fillForm();
     pressSubmit();
     expect(await screen.findByText('Submitted')).toBeOnTheScreen();
-    expect(send).toHaveBeenCalledWith(SENT);
+    expect(send).toHaveBeenCalledWith(SENT, expect.any(String));
     expect(showAlert).not.toHaveBeenCalled();
   });
 

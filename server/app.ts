@@ -1,7 +1,7 @@
+import fastifyStatic from '@fastify/static';
+import Fastify, { LogController, type FastifyInstance } from 'fastify';
 import { dirname, join, resolve } from 'node:path';
 import type { Writable } from 'node:stream';
-import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
 
 import { consoleRoutes, DEFAULT_CONSOLE_DIR } from './console';
 import { connect, setUpDatabase } from './db/open';
@@ -104,7 +104,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       level: options.logLevel ?? 'info',
       ...(options.logStream ? { stream: options.logStream } : {}),
     },
-    disableRequestLogging: true,
+    logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: BODY_LIMIT,
     requestTimeout,
     connectionTimeout: options.connectionTimeoutMs ?? CONNECTION_TIMEOUT_MS,

@@ -11,7 +11,15 @@
  * to the answers: when the load stops, the requests still in flight are
  * written by the server but their answers never reach the load generator.
  *
- * BENCH_SECONDS (default 5) per run; BENCH_CONNECTIONS (default "50,200").
+ * Then, on each engine: Home at 50 connections alone and beside 10
+ * connections sending the costliest search term there is (a new order of its
+ * mistyped words on every request, so no kept plan helps), with search's
+ * per-address limit as deployed and switched off; and a mixed soak of every
+ * endpoint, posts included, at 50 connections.
+ *
+ * BENCH_SECONDS (default 5) per run; BENCH_CONNECTIONS (default "50,200");
+ * BENCH_SOAK_SECONDS (default 60). Arguments pick parts: `load`, `attack`,
+ * `soak` (all three by default), e.g. `npm run bench:server -- attack soak`.
  */
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -24,6 +32,8 @@ import { connect, type DatabaseTarget } from './db/open';
 import { type Cluster, findPostgresBin, startCluster } from './testing/postgresCluster';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
+const SOAK_SECONDS = Number(process.env.BENCH_SOAK_SECONDS ?? 60);
+const PARTS = new Set(process.argv.slice(2).length ? process.argv.slice(2) : ['load', 'attack', 'soak']);
 const CONNECTIONS = (process.env.BENCH_CONNECTIONS ?? '50,200').split(',').map(Number);
 const TSX = join(__dirname, '..', 'node_modules', '.bin', 'tsx');
 
@@ -37,7 +47,10 @@ const FEEDBACK = {
   locale: 'om',
 };
 
-function startBackend(target: DatabaseTarget): Promise<{ child: ChildProcess; base: string }> {
+function startBackend(
+  target: DatabaseTarget,
+  env: Record<string, string> = {},
+): Promise<{ child: ChildProcess; base: string }> {
   const child = spawn(TSX, [join(__dirname, 'main.ts')], {
     env: {
       ...process.env,
@@ -50,6 +63,8 @@ function startBackend(target: DatabaseTarget): Promise<{ child: ChildProcess; ba
       // One load generator is one address: the write limits would refuse all but the first few.
       RATE_LIMIT_FEEDBACK: 'off',
       RATE_LIMIT_READ_MARKS: 'off',
+      RATE_LIMIT_SEARCH: 'off',
+      ...env,
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -188,6 +203,121 @@ async function benchmark(name: string, target: DatabaseTarget, processes: number
   return ok;
 }
 
+/** The costliest term found: six mistyped words, each close to several words of the catalogue. */
+const WORST_WORDS = ['kesat', 'kesai', 'danda', 'trade', 'licence', 'trades'];
+
+function worstTerms(base: string): NonNullable<Options['requests']> {
+  const path = `${new URL(base).pathname}/mobile/search?q=`;
+  let next = 0;
+  return [
+    {
+      setupRequest: (request) => {
+        const turn = next++;
+        const words = [...WORST_WORDS.slice(turn % 6), ...WORST_WORDS.slice(0, turn % 6)];
+        // Another order and ending each time: no kept plan answers it.
+        return { ...request, path: path + encodeURIComponent(`${words.join(' ')} ${'x'.repeat(turn % 4)}`) };
+      },
+    },
+  ];
+}
+
+/** Home at 50 connections alone, then beside 10 connections of the worst search term. */
+async function attack(name: string, target: DatabaseTarget): Promise<boolean> {
+  let ok = true;
+  for (const [setting, label] of [
+    ['120/1m', 'search limit on (120/1m per address)'],
+    ['off', 'search limit off: the bounds alone'],
+  ] as const) {
+    const { child, base } = await startBackend(target, { RATE_LIMIT_SEARCH: setting });
+    try {
+      console.log(`
+${name}: Home beside the worst search term, ${label}, ${SECONDS} s per run`);
+      const alone = await autocannon({ url: `${base}/mobile/home`, connections: 50, duration: SECONDS });
+      line('GET home alone', 50, alone);
+      const [home, search] = await Promise.all([
+        autocannon({ url: `${base}/mobile/home`, connections: 50, duration: SECONDS }),
+        autocannon({
+          url: `${base}/mobile/search`,
+          connections: 10,
+          duration: SECONDS,
+          requests: worstTerms(base),
+        }),
+      ]);
+      line('GET home attacked', 50, home);
+      line('GET worst search', 10, search);
+      console.log(
+        `  Home p99 ${alone.latency.p99} ms alone, ${home.latency.p99} ms beside the attacker ` +
+          `(search answered ${search['2xx']} × 2xx, ${search.non2xx} × refused)`,
+      );
+      ok &&= home.errors + home.non2xx + home.timeouts === 0 && home.latency.p99 < 100;
+    } finally {
+      ok &&= (await stopBackend(child)) === 0;
+    }
+  }
+  return ok;
+}
+
+/** Every endpoint at once for a while, posts among them; nothing may fail and no post may be lost. */
+async function soak(name: string, target: DatabaseTarget): Promise<boolean> {
+  const { child, base } = await startBackend(target);
+  const api = new URL(base).pathname;
+  const counter = connect(target);
+  const accepted = new Set<string>();
+  let sent = 0;
+  try {
+    const get = (path: string) => ({ method: 'GET' as const, path: `${api}${path}` });
+    const sectors = (await (await fetch(`${base}/mobile/sectors`)).json()) as { sectors: { id: string }[] };
+    const services = (await (await fetch(`${base}/mobile/digital-services`)).json()) as {
+      services: { id: string }[];
+    };
+    const mix = [
+      get('/mobile/home'),
+      get('/app-settings'),
+      get('/mobile/sectors'),
+      ...sectors.sectors.slice(0, 3).map(({ id }) => get(`/mobile/sectors/${id}`)),
+      ...services.services.slice(0, 3).map(({ id }) => get(`/mobile/services/${id}`)),
+      ...SEARCH_TERMS.slice(0, 4).map((term) => get(`/mobile/search?q=${encodeURIComponent(term)}`)),
+      get('/mobile/zovak/windows'),
+      get('/mobile/announcements'),
+      get('/mobile/digital-services'),
+      {
+        method: 'POST' as const,
+        path: `${api}/feedback`,
+        headers: { 'Content-Type': 'application/json' },
+        setupRequest: (request: Record<string, unknown>, context: Record<string, unknown>) => {
+          context.tag = `soak-${name}-${++sent}`;
+          return { ...request, body: JSON.stringify({ ...FEEDBACK, deviceId: context.tag }) };
+        },
+        onResponse: (status: number, _body: string, context: Record<string, unknown>) => {
+          if (status === 201) accepted.add(String(context.tag));
+        },
+      },
+    ];
+    console.log(`
+${name}: mixed soak of every endpoint, 50 connections, ${SOAK_SECONDS} s`);
+    const result = await autocannon({
+      url: base,
+      connections: 50,
+      duration: SOAK_SECONDS,
+      requests: mix as Options['requests'],
+    });
+    line('mixed', 50, result);
+    const stored = new Set(
+      (
+        await counter.all<{ device_id: string }>(
+          "SELECT device_id FROM feedback WHERE device_id LIKE 'soak-%'",
+        )
+      ).map((row) => row.device_id),
+    );
+    const lost = [...accepted].filter((tag) => !stored.has(tag)).length;
+    console.log(`  ${''.padEnd(18)}  posts: ${accepted.size} answered 201, ${lost} without a row (lost)`);
+    return result.errors + result.non2xx + result.timeouts === 0 && lost === 0;
+  } finally {
+    await counter.close();
+    await stopBackend(child);
+  }
+}
+
 async function newPostgresDatabase(cluster: Cluster, name: string): Promise<DatabaseTarget> {
   const admin = new pg.Client(cluster.url);
   await admin.connect();
@@ -203,13 +333,21 @@ async function main() {
   let cluster: Cluster | undefined;
   let ok = true;
   try {
-    ok &&= await benchmark('SQLite', { databaseFile: join(dir, 'okalu.sqlite') }, 1);
+    const sqlite = { databaseFile: join(dir, 'okalu.sqlite') };
+    if (PARTS.has('load')) ok &&= await benchmark('SQLite', sqlite, 1);
+    if (PARTS.has('attack')) ok &&= await attack('SQLite', sqlite);
+    if (PARTS.has('soak')) ok &&= await soak('SQLite', sqlite);
     if (!findPostgresBin()) {
       console.log('\nNo PostgreSQL binaries here: PostgreSQL runs skipped.');
     } else {
       cluster = await startCluster();
-      ok &&= await benchmark('PostgreSQL', await newPostgresDatabase(cluster, 'okalu_bench_one'), 1);
-      ok &&= await benchmark('PostgreSQL', await newPostgresDatabase(cluster, 'okalu_bench_two'), 2);
+      const one = await newPostgresDatabase(cluster, 'okalu_bench_one');
+      if (PARTS.has('load')) ok &&= await benchmark('PostgreSQL', one, 1);
+      if (PARTS.has('load')) {
+        ok &&= await benchmark('PostgreSQL', await newPostgresDatabase(cluster, 'okalu_bench_two'), 2);
+      }
+      if (PARTS.has('attack')) ok &&= await attack('PostgreSQL', one);
+      if (PARTS.has('soak')) ok &&= await soak('PostgreSQL', one);
     }
   } finally {
     cluster?.stop();

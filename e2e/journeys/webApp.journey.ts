@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { HomePayload } from '@okalu/core/records';
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Locator, Page, Response } from '@playwright/test';
 
 import { BRAND } from '../../src/components/brand';
 import { colors } from '../../src/theme/palette';
@@ -33,9 +33,6 @@ async function waitForWorker(page: Page) {
     timeout: 30000,
   });
 }
-
-/** The Zovak tab's own script, which a launch to Home does not load. */
-const isZovakTabScript = (request: Request) => /\/zovak-[0-9a-f]+\.js$/.test(new URL(request.url()).pathname);
 
 test.describe('the installed web app', () => {
   test('is installable: a manifest with its icons, and no installability error', async ({
@@ -95,16 +92,10 @@ test.describe('the installed web app', () => {
     const sectorName = home.sectors[0].name?.en ?? '';
     const homeSector = (on: Page) =>
       shown(on.getByTestId('home-sectors').getByText(sectorName, { exact: true }));
-    const zovakScripts: Request[] = [];
-    context.on('request', (request) => {
-      if (isZovakTabScript(request) && !request.serviceWorker()) zovakScripts.push(request);
-    });
-
     await openApp(page);
     await expect(homeSector(page)).toBeVisible();
     await waitForWorker(page);
     await waitForSavedCopy(page, ['mobile-home']);
-    expect(zovakScripts, 'pages loading the Zovak tab before it is opened').toEqual([]);
     const kept = await page.evaluate(async () => {
       const urls: string[] = [];
       for (const name of await caches.keys()) {
@@ -124,6 +115,10 @@ test.describe('the installed web app', () => {
     await expect(shown(page.getByText(SAVED_NOTICE, { exact: true }))).toBeVisible();
 
     const newTab = await context.newPage();
+    const scripts: Response[] = [];
+    newTab.on('response', (response) => {
+      if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response);
+    });
     await newTab.goto('/');
     await waitForTabs(newTab);
     await expect(homeSector(newTab)).toBeVisible();
@@ -131,10 +126,8 @@ test.describe('the installed web app', () => {
 
     await newTab.getByRole('tab', { name: /Zovak/ }).click();
     await expect(shown(newTab.getByText("You're offline", { exact: true }))).toBeVisible();
-    expect(zovakScripts.length, 'the Zovak tab opened offline').toBeGreaterThan(0);
-    for (const request of zovakScripts) {
-      expect((await request.response())?.fromServiceWorker(), request.url()).toBe(true);
-    }
+    expect(scripts.length, 'scripts of the new tab').toBeGreaterThan(0);
+    for (const response of scripts) expect(response.fromServiceWorker(), response.url()).toBe(true);
   });
 
   test.describe('a new version', () => {

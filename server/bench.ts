@@ -26,10 +26,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import autocannon, { type Options, type Result } from 'autocannon';
-import pg from 'pg';
 
 import { connect, type DatabaseTarget } from './db/open';
-import { type Cluster, findPostgresBin, startCluster } from './testing/postgresCluster';
+import { type Cluster, createDatabase, findPostgresBin, startCluster } from './testing/postgresCluster';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
 const SOAK_SECONDS = Number(process.env.BENCH_SOAK_SECONDS ?? 60);
@@ -318,16 +317,6 @@ ${name}: mixed soak of every endpoint, 50 connections, ${SOAK_SECONDS} s`);
   }
 }
 
-async function newPostgresDatabase(cluster: Cluster, name: string): Promise<DatabaseTarget> {
-  const admin = new pg.Client(cluster.url);
-  await admin.connect();
-  await admin.query(`CREATE DATABASE ${name}`);
-  await admin.end();
-  const url = new URL(cluster.url);
-  url.pathname = `/${name}`;
-  return { databaseFile: '', databaseUrl: url.toString() };
-}
-
 async function main() {
   const dir = mkdtempSync(join(tmpdir(), 'okalu-bench-'));
   let cluster: Cluster | undefined;
@@ -341,10 +330,10 @@ async function main() {
       console.log('\nNo PostgreSQL binaries here: PostgreSQL runs skipped.');
     } else {
       cluster = await startCluster();
-      const one = await newPostgresDatabase(cluster, 'okalu_bench_one');
+      const one = await createDatabase(cluster, 'okalu_bench_one');
       if (PARTS.has('load')) ok &&= await benchmark('PostgreSQL', one, 1);
       if (PARTS.has('load')) {
-        ok &&= await benchmark('PostgreSQL', await newPostgresDatabase(cluster, 'okalu_bench_two'), 2);
+        ok &&= await benchmark('PostgreSQL', await createDatabase(cluster, 'okalu_bench_two'), 2);
       }
       if (PARTS.has('attack')) ok &&= await attack('PostgreSQL', one);
       if (PARTS.has('soak')) ok &&= await soak('PostgreSQL', one);

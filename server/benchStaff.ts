@@ -12,11 +12,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import autocannon, { type Result } from 'autocannon';
-import pg from 'pg';
 
 import type { DatabaseTarget } from './db/open';
 import { hashPassword } from './staff/passwords';
-import { type Cluster, findPostgresBin, startCluster } from './testing/postgresCluster';
+import { type Cluster, createDatabase, findPostgresBin, startCluster } from './testing/postgresCluster';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 50);
@@ -133,16 +132,6 @@ async function benchmark(name: string, target: DatabaseTarget): Promise<boolean>
   }
 }
 
-async function newPostgresDatabase(cluster: Cluster, name: string): Promise<DatabaseTarget> {
-  const admin = new pg.Client(cluster.url);
-  await admin.connect();
-  await admin.query(`CREATE DATABASE ${name}`);
-  await admin.end();
-  const url = new URL(cluster.url);
-  url.pathname = `/${name}`;
-  return { databaseFile: '', databaseUrl: url.toString() };
-}
-
 async function main() {
   const hashes: number[] = [];
   for (let i = 0; i < 10; i++) {
@@ -162,7 +151,7 @@ async function main() {
     if (!findPostgresBin()) console.log('\nNo PostgreSQL binaries here: the PostgreSQL run is skipped.');
     else {
       cluster = await startCluster();
-      ok &&= await benchmark('PostgreSQL', await newPostgresDatabase(cluster, 'okalu_bench_staff'));
+      ok &&= await benchmark('PostgreSQL', await createDatabase(cluster, 'okalu_bench_staff'));
     }
   } finally {
     cluster?.stop();

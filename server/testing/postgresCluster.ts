@@ -8,6 +8,9 @@ import { chownSync, existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs
 import { createServer } from 'node:net';
 import { tmpdir, userInfo } from 'node:os';
 import { join } from 'node:path';
+import pg from 'pg';
+
+import type { DatabaseTarget } from '../db/open';
 
 export type Cluster = { url: string; stop: () => void };
 
@@ -88,4 +91,15 @@ export async function startCluster(bin = findPostgresBin()): Promise<Cluster> {
       }
     },
   };
+}
+
+/** A new, empty database in the cluster, as a target the backend can open. */
+export async function createDatabase(cluster: Cluster, name: string): Promise<DatabaseTarget> {
+  const admin = new pg.Client(cluster.url);
+  await admin.connect();
+  await admin.query(`CREATE DATABASE ${name}`);
+  await admin.end();
+  const url = new URL(cluster.url);
+  url.pathname = `/${name}`;
+  return { databaseFile: '', databaseUrl: url.toString() };
 }

@@ -16,6 +16,11 @@ const RAW_TEXT = {
   importNames: ['Text'],
   message: "Draw text with Text from '@/components/Text' and its typography preset.",
 };
+// Metro keeps a module whole: the bundles take valibot through the core's cut of it.
+const VALIBOT = {
+  name: 'valibot',
+  message: "Import valibot from '@okalu/core/valibot', which names what the app's bundles carry.",
+};
 const LOCALE_STORE = {
   name: '@/state/localeStore',
   importNames: ['useLocaleStore'],
@@ -59,12 +64,17 @@ module.exports = defineConfig([
     files: ['src/**'],
     // Tests may take React Native whole, to spy on it or stand in for a block.
     ignores: [TEXT_BLOCK, '**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [RAW_TEXT] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [RAW_TEXT, VALIBOT] }] },
   },
   {
     files: ['src/**'],
     ignores: [TEXT_BLOCK, 'src/state/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [RAW_TEXT, LOCALE_STORE] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [RAW_TEXT, LOCALE_STORE, VALIBOT] }] },
+  },
+  {
+    files: ['packages/core/**'],
+    ignores: ['packages/core/src/valibot.ts', '**/*.test.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [VALIBOT] }] },
   },
   {
     // The backend and the app share only what lives in @okalu/core; the core stands on its own.

@@ -4,7 +4,7 @@ import type { Locale } from '@okalu/core/locale';
 import type { Page } from '@playwright/test';
 import type { AxeResults, ImpactValue, NodeResult } from 'axe-core';
 
-import { uiCopy } from '../../src/i18n/copy';
+import { uiCopy } from '../../src/i18n/catalogue';
 import { LOCALE_KEY, SENT_FEEDBACK_KEY } from '../../src/state/storage';
 import { expect, test } from '../fixtures';
 import { markIntroSeen, openApp, SPLASH_MS } from '../helpers';

@@ -1,7 +1,7 @@
 import { FEEDBACK_MAX_LENGTH } from '@okalu/core/feedback/rules';
 import type { Page } from '@playwright/test';
 
-import { uiCopy } from '../../src/i18n/copy';
+import { uiCopy } from '../../src/i18n/catalogue';
 import { DEVICE_ID_KEY, LOCALE_KEY } from '../../src/state/storage';
 import { expect, test } from '../fixtures';
 import { logApiRequests, openApp, waitForTabs } from '../helpers';

@@ -2,7 +2,7 @@ import { type Locale, LOCALES } from '@okalu/core/locale';
 import type { Page } from '@playwright/test';
 
 import { LOADING_TEST_ID } from '../../src/components/loadingTestId';
-import { uiCopy } from '../../src/i18n/copy';
+import { uiCopy } from '../../src/i18n/catalogue';
 import { LOCALE_KEY } from '../../src/state/storage';
 import { clippedTexts } from '../clippedTexts';
 import { expect, test } from '../fixtures';

@@ -1,5 +1,5 @@
 import { LOADING_TEST_ID } from '../../src/components/loadingTestId';
-import { uiCopy } from '../../src/i18n/copy';
+import { uiCopy } from '../../src/i18n/catalogue';
 import { INTRO_SEEN_KEY, LOCALE_KEY } from '../../src/state/storage';
 import { expect, test } from '../fixtures';
 import { markIntroSeen, openApp, SPLASH_MS, waitForTabs } from '../helpers';

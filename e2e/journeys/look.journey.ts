@@ -1,7 +1,7 @@
 import type { Locale } from '@okalu/core/locale';
 import type { Locator, Page } from '@playwright/test';
 
-import { uiCopy } from '../../src/i18n/copy';
+import { uiCopy } from '../../src/i18n/catalogue';
 import { colors } from '../../src/theme/palette';
 import { expect, test } from '../fixtures';
 import { markIntroSeen, openApp } from '../helpers';

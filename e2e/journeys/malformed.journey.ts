@@ -13,7 +13,7 @@ import type { Locator, Page, Route } from '@playwright/test';
 
 import { REQUEST_TIMEOUT_MS } from '../../src/api/client';
 import { BRAND } from '../../src/components/brand';
-import { uiCopy } from '../../src/i18n/copy';
+import { uiCopy } from '../../src/i18n/catalogue';
 import { CALL_CENTER_FALLBACK } from '../../src/screens/information/callCenterDescription';
 import {
   changeMember,

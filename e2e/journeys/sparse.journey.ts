@@ -1,7 +1,7 @@
 import type { DigitalServicesPayload, HomePayload, SearchPayload, SectorDetail } from '@okalu/core/records';
 import type { Page } from '@playwright/test';
 
-import { uiCopy } from '../../src/i18n/copy';
+import { uiCopy } from '../../src/i18n/catalogue';
 import { changeMember, type Json, REMOVE } from '../answers';
 import { expect, test } from '../fixtures';
 import { openApp, SPLASH_MS } from '../helpers';

@@ -1,7 +1,7 @@
 import type { Locale } from '@okalu/core/locale';
 import type { Page } from '@playwright/test';
 
-import { uiCopy } from '../../src/i18n/copy';
+import { uiCopy } from '../../src/i18n/catalogue';
 import { LOCALE_KEY } from '../../src/state/storage';
 import { clippedTexts } from '../clippedTexts';
 import { expect, test } from '../fixtures';

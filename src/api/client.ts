@@ -18,7 +18,7 @@ import {
   ServiceWindowDetailSchema,
   ServiceWindowsPayloadSchema,
 } from '@okalu/core/records';
-import type * as v from 'valibot';
+import type * as v from '@okalu/core/valibot';
 
 import { LIVE_API_BASE } from '@/config';
 import { type AppSettings, toAppSettings } from './appSettings';

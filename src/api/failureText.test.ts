@@ -1,6 +1,6 @@
 import { LOCALES } from '@okalu/core/locale';
 
-import { uiCopy } from '@/i18n/copy';
+import { uiCopy } from '@/i18n/catalogue';
 import { ApiError, NetworkError, TimeoutError, UnexpectedAnswerError } from './client';
 import { failureText } from './failureText';
 

@@ -81,7 +81,7 @@ export function LanguageSwitcher({ variant = 'hero' }: LanguageSwitcherProps) {
               <Pressable
                 key={code}
                 onPress={() => {
-                  setLocale(code);
+                  void setLocale(code);
                   close();
                 }}
                 accessibilityRole="button"

@@ -7,7 +7,7 @@ import { type Metrics, SafeAreaProvider, useSafeAreaInsets } from 'react-native-
 import { ApiError, NetworkError } from '@/api/client';
 import { reportAnswer, reportDevice, reportNoAnswer, setServerProbe } from '@/api/network/networkState';
 import { Text } from '@/components/Text';
-import { uiCopy } from '@/i18n/copy';
+import { uiCopy } from '@/i18n/catalogue';
 import { colors } from '@/theme/tokens';
 import { PHONE } from '@testing/render';
 import { QueryScreen, type ScreenQuery } from './QueryScreen';

@@ -2,7 +2,8 @@ import { glossary, PROPER_NAMES } from '@okalu/core/glossary';
 import { type Locale, LOCALES } from '@okalu/core/locale';
 
 import { offGlossary } from '../../testing/glossaryCheck';
-import { type CopyCatalogue, type CopyKey, localized, lookupCopy, t, uiCopy } from './copy';
+import { uiCopy } from './catalogue';
+import { type CopyCatalogue, type CopyKey, localized, lookupCopy, t } from './copy';
 import type { ReceivedLocalizedText } from './localizedText';
 
 const ETHIOPIC = /[\u1200-\u137F]/;

@@ -1,23 +1,36 @@
 import { type Locale, LOCALES } from '@okalu/core/locale';
 
-import { am } from './am';
 import { type CopyKey, type CopyTable, en } from './en';
 import type { ReceivedLocalizedText } from './localizedText';
-import { om } from './om';
+import { BUNDLED_TRANSLATIONS, fetchTranslation } from './translations';
 
 export type { LocalizedText } from './localizedText';
 export type { CopyKey } from './en';
 
 export type CopyCatalogue = Readonly<Record<Locale, CopyTable>>;
 
-export const uiCopy = { en, om, am } as const satisfies CopyCatalogue;
+/** English, every text's fallback, and the other languages once loaded. */
+const loaded: Partial<Record<Locale, CopyTable>> & { en: CopyTable } = { en, ...BUNDLED_TRANSLATIONS };
+
+/**
+ * Makes a language's texts ready, so that `t` gives them. A view must not
+ * speak a language before this has settled: the language store waits for it.
+ */
+export async function loadCopy(locale: Locale): Promise<void> {
+  if (locale === 'en' || loaded[locale]) return;
+  loaded[locale] = await fetchTranslation(locale);
+}
 
 /**
  * A present entry wins even when empty; a key a translation lacks falls back to
  * English; a key English lacks too gives no text. Own keys only, so that names
  * inherited from Object (toString, constructor…) never pass for copy.
  */
-export function lookupCopy(catalogue: CopyCatalogue, locale: Locale, key: string): string | undefined {
+export function lookupCopy(
+  catalogue: Partial<CopyCatalogue> & Pick<CopyCatalogue, 'en'>,
+  locale: Locale,
+  key: string,
+): string | undefined {
   const table: Partial<Record<string, string>> | undefined = catalogue[locale];
   if (table && Object.hasOwn(table, key)) return table[key];
   const english: Partial<Record<string, string>> = catalogue.en;
@@ -56,7 +69,7 @@ export function fillPlaceholders(
  * only a key forced past the type check can come back without one.
  */
 export function t<K extends CopyKey>(locale: Locale, key: K, ...params: CopyParams<K>): string {
-  const text = lookupCopy(uiCopy, locale, key) as string;
+  const text = lookupCopy(loaded, locale, key) as string;
   return params.length ? fillPlaceholders(text, params[0]) : text;
 }
 

@@ -1,4 +1,4 @@
-import { FEEDBACK_RULE_MESSAGES } from '@okalu/core/feedback/rules';
+import { FEEDBACK_RULE_MESSAGES } from '@okalu/core/feedback/messages';
 
 /** The English table is the source of the key set; the other tables must match it exactly. */
 export const en = {

@@ -2,17 +2,24 @@ import { DEFAULT_LOCALE, isLocale, type Locale } from '@okalu/core/locale';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 
+import { loadCopy } from '@/i18n/copy';
 import { LOCALE_KEY } from './storage';
 
 export type LocaleState = {
   locale: Locale;
+  /** False until the stored language has been read and its texts are ready. */
+  restored: boolean;
   setLocale: (locale: Locale) => void;
 };
 
 export const useLocaleStore = create<LocaleState>()((set) => ({
   locale: DEFAULT_LOCALE,
+  restored: false,
   setLocale: (locale) => set({ locale }),
 }));
+
+// Counts the languages picked, so that a slower, older step never overrides a newer pick.
+let picks = 0;
 
 // The stored text keeps the shape that earlier versions of the app wrote, so a
 // language chosen before an update is still found after it.
@@ -29,13 +36,21 @@ function storedLocale(text: string | null): Locale | undefined {
 }
 
 /**
- * Reads the stored language once; a language chosen meanwhile wins over it,
- * and a stored text that names none of ours leaves English. Never fails.
+ * Reads the stored language once and loads its texts; a language picked
+ * meanwhile wins over it, and a stored text that names none of ours, or texts
+ * that cannot be loaded, leave English. Never fails.
  */
 export async function restoreLocale(): Promise<void> {
-  const before = useLocaleStore.getState().locale;
+  const before = picks;
   const locale = storedLocale(await AsyncStorage.getItem(LOCALE_KEY).catch(() => null));
-  if (locale && useLocaleStore.getState().locale === before) useLocaleStore.setState({ locale });
+  const ready = locale
+    ? await loadCopy(locale).then(
+        () => true,
+        () => false,
+      )
+    : false;
+  if (ready && picks === before) useLocaleStore.setState({ locale });
+  useLocaleStore.setState({ restored: true });
 }
 
 // Saved by hand rather than by zustand's persist middleware, whose module
@@ -66,6 +81,21 @@ export function followLocale(listener: (locale: Locale) => void): () => void {
   });
 }
 
-export function setLocale(locale: Locale): void {
-  useLocaleStore.getState().setLocale(locale);
+/**
+ * Switches once the language's texts are ready, so that no view shows it half
+ * in English. When they cannot be loaded (offline, before the web app was
+ * kept), the language stays as it was. Of quick picks, the last one wins.
+ */
+export async function setLocale(locale: Locale): Promise<void> {
+  const pick = ++picks;
+  const ready = await loadCopy(locale).then(
+    () => true,
+    () => false,
+  );
+  if (ready && pick === picks) useLocaleStore.getState().setLocale(locale);
+}
+
+/** Whether the launch may draw: the stored language is known and its texts are ready. */
+export function useLocaleRestored(): boolean {
+  return useLocaleStore((state) => state.restored);
 }

@@ -1,6 +1,6 @@
 import { FEEDBACK_CATEGORIES } from '@okalu/core/records';
+import * as v from '@okalu/core/valibot';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as v from 'valibot';
 import { create } from 'zustand';
 
 import { SENT_FEEDBACK_KEY } from './storage';

@@ -21,18 +21,31 @@ export function registerServiceWorker(enabled = !__DEV__): void {
 }
 
 async function startWorker() {
-  const { Workbox } = await import('workbox-window');
-  const workbox = new Workbox(WORKER_URL);
+  const { serviceWorker } = navigator;
+  const registration = await serviceWorker.register(WORKER_URL);
   // A new version installed while this page runs on the old one: offer it, never force it.
-  workbox.addEventListener('waiting', () => {
+  const offer = (worker: ServiceWorker) => {
     useAppUpdate.getState().offer(() => {
-      workbox.addEventListener('controlling', () => window.location.reload());
-      workbox.messageSkipWaiting();
+      serviceWorker.addEventListener('controllerchange', () => window.location.reload(), { once: true });
+      // The generated worker skips its wait on this message.
+      worker.postMessage({ type: 'SKIP_WAITING' });
     });
-  });
-  await workbox.register();
+  };
+  // Only a worker installed behind one that runs this page is a new version;
+  // the very first install has nothing to replace.
+  const follow = (worker: ServiceWorker | null) => {
+    if (!worker) return;
+    const waiting = () => worker.state === 'installed' && serviceWorker.controller !== null;
+    if (waiting()) offer(worker);
+    else
+      worker.addEventListener('statechange', () => {
+        if (waiting()) offer(worker);
+      });
+  };
+  follow(registration.waiting ?? registration.installing);
+  registration.addEventListener('updatefound', () => follow(registration.installing));
   // A phone keeps a tab for days: look for a new version whenever it comes back to the front.
   document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'visible') void workbox.update().catch(() => undefined);
+    if (document.visibilityState === 'visible') void registration.update().catch(() => undefined);
   });
 }

@@ -3,7 +3,7 @@
  * the client's own rules, without these schemas; the backend serialises and
  * documents its answers by them.
  */
-import * as v from 'valibot';
+import * as v from './valibot';
 
 import { IdSchema } from './records';
 

@@ -11,7 +11,7 @@
  *
  * The reference backend and its contract checker use the same schemas.
  */
-import * as v from 'valibot';
+import * as v from './valibot';
 
 import { LOCALES } from './locale';
 

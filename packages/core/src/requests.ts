@@ -3,7 +3,7 @@
  * members and the read mark's body. The app builds them in its client; the
  * backend checks and documents them by these schemas.
  */
-import * as v from 'valibot';
+import * as v from './valibot';
 
 /** An id as it stands in a path: the app puts every id in as text. */
 export const IdParamsSchema = v.object({ id: v.string() });

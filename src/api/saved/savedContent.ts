@@ -1,4 +1,5 @@
 import { checkRecord } from '@okalu/core/records';
+import * as v from '@okalu/core/valibot';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import type { Query } from '@tanstack/react-query';
@@ -7,7 +8,6 @@ import {
   type PersistQueryClientOptions,
   removeOldestQuery,
 } from '@tanstack/react-query-persist-client';
-import * as v from 'valibot';
 
 import { SAVED_CONTENT_KEY } from '@/state/storage';
 import { SAVED_MAX_AGE_MS } from './savedAge';

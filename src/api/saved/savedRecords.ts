@@ -10,7 +10,7 @@ import {
   ServiceWindowDetailSchema,
   ServiceWindowsPayloadSchema,
 } from '@okalu/core/records';
-import type * as v from 'valibot';
+import type * as v from '@okalu/core/valibot';
 
 import { announcementKeys } from '../queries/announcements';
 import { digitalServiceKeys } from '../queries/digitalServices';

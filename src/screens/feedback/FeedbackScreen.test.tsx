@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ApiError, mobileApi, NetworkError, TimeoutError } from '@/api/client';
 import { reportDevice, reportNoAnswer } from '@/api/network/networkState';
-import { uiCopy } from '@/i18n/copy';
+import { uiCopy } from '@/i18n/catalogue';
 import { showAlert } from '@/lib/alert';
 import * as deviceId from '@/state/deviceId';
 import { useLocaleStore } from '@/state/localeStore';

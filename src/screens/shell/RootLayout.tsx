@@ -12,7 +12,7 @@ import { APP_VERSION } from '@/appVersion';
 import { SplashCoverFrame } from '@/components/splash/SplashCoverFrame';
 import { UpdateNotice } from '@/components/UpdateNotice';
 import { t } from '@/i18n/copy';
-import { useLocale } from '@/state/localeStore';
+import { useLocale, useLocaleRestored } from '@/state/localeStore';
 import { FONT_SEMIBOLD } from '@/theme/fonts';
 import { colors, onPrimary } from '@/theme/tokens';
 import { registerServiceWorker } from '@/webApp/serviceWorker';
@@ -45,14 +45,17 @@ export const rootStackSettings = { initialRouteName: '(tabs)' } as const;
 export function RootLayout() {
   const [queryClient] = useState(createQueryClient);
   const [fontsLoaded, fontError] = useAppFonts();
+  // The first frame already speaks the stored language.
+  const localeRestored = useLocaleRestored();
   const locale = useLocale();
   const stackHeader = useStackHeader();
+  const ready = fontsLoaded && localeRestored;
 
-  useReleaseLaunchScreen(fontsLoaded);
+  useReleaseLaunchScreen(ready);
 
   // Shown by the router's error view of this route, which also hides the launch screen.
   if (fontError) throw fontError;
-  if (!fontsLoaded) return null;
+  if (!ready) return null;
 
   return (
     <PersistQueryClientProvider client={queryClient} persistOptions={SAVED_CONTENT}>

@@ -4,11 +4,11 @@
  */
 import { FEEDBACK_CATEGORIES } from '../records';
 import { hasForbiddenCharacters, visibleLength } from './characters';
+import { FEEDBACK_FIELDS, type FeedbackField } from './messages';
 import { removeWhiteSpace, trimWhiteSpace } from './whiteSpace';
 
-/** The form's fields in the order their messages are given. */
-export const FEEDBACK_FIELDS = ['fullName', 'phone', 'address', 'title', 'category', 'content'] as const;
-export type FeedbackField = (typeof FEEDBACK_FIELDS)[number];
+export { FEEDBACK_FIELDS, FEEDBACK_RULE_MESSAGES, type FeedbackField } from './messages';
+
 type TextField = Exclude<FeedbackField, 'category'>;
 
 /** The fields as typed or received; a category not yet chosen is null. */
@@ -38,19 +38,6 @@ export function feedbackLength(text: string): number {
 const MIN_LENGTH = { fullName: 2, address: 2, title: 3, content: 10 } as const;
 const PHONE_MIN_LENGTH = 9;
 const PHONE_CHARACTERS = /^[0-9+\-()]*$/;
-
-/**
- * The English message of each field's own rule: the form's English copy and
- * the backend's answer both say exactly this.
- */
-export const FEEDBACK_RULE_MESSAGES = {
-  fullName: 'Please enter your full name.',
-  phone: 'Please enter a valid phone number.',
-  address: 'Please enter your address or location.',
-  title: 'Please enter a short title.',
-  category: 'Please select a category.',
-  content: 'Please describe your request (at least 10 characters).',
-} as const satisfies Record<FeedbackField, string>;
 
 /**
  * "characters": the text holds what cannot be sent; "tooLong": it is past its

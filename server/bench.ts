@@ -21,68 +21,31 @@
  * BENCH_SOAK_SECONDS (default 60). Arguments pick parts: `load`, `attack`,
  * `soak` (all three by default), e.g. `npm run bench:server -- attack soak`.
  */
-import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import autocannon, { type Options, type Result } from 'autocannon';
 
 import { connect, type DatabaseTarget } from './db/open';
+import {
+  BENCH_FEEDBACK as FEEDBACK,
+  startBenchBackend,
+  stopBenchBackend as stopBackend,
+} from './testing/benchProcess';
 import { type Cluster, createDatabase, findPostgresBin, startCluster } from './testing/postgresCluster';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
 const SOAK_SECONDS = Number(process.env.BENCH_SOAK_SECONDS ?? 60);
 const PARTS = new Set(process.argv.slice(2).length ? process.argv.slice(2) : ['load', 'attack', 'soak']);
 const CONNECTIONS = (process.env.BENCH_CONNECTIONS ?? '50,200').split(',').map(Number);
-const TSX = join(__dirname, '..', 'node_modules', '.bin', 'tsx');
 
-const FEEDBACK = {
-  fullName: 'Lensa Abdisa',
-  phone: '0911 234 567',
-  address: 'Kebele 03, near the stadium',
-  title: 'Street light out',
-  category: 'INFRASTRUCTURE',
-  content: 'The street light at the corner of Market Street has been out for a week.',
-  locale: 'om',
-};
+// One load generator is one address: the write limits would refuse all but the first few.
+const NO_LIMITS = { RATE_LIMIT_FEEDBACK: 'off', RATE_LIMIT_READ_MARKS: 'off', RATE_LIMIT_SEARCH: 'off' };
 
-function startBackend(
-  target: DatabaseTarget,
-  env: Record<string, string> = {},
-): Promise<{ child: ChildProcess; base: string }> {
-  const child = spawn(TSX, [join(__dirname, 'main.ts')], {
-    env: {
-      ...process.env,
-      HOST: '127.0.0.1',
-      PORT: '0',
-      DATABASE_FILE: target.databaseFile,
-      DATABASE_URL: target.databaseUrl ?? '',
-      FAULTS: '',
-      TEST_CONTROL: '',
-      // One load generator is one address: the write limits would refuse all but the first few.
-      RATE_LIMIT_FEEDBACK: 'off',
-      RATE_LIMIT_READ_MARKS: 'off',
-      RATE_LIMIT_SEARCH: 'off',
-      ...env,
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let seen = '';
-    child.stdout?.on('data', (chunk: Buffer) => {
-      seen += chunk.toString();
-      const address = /on (http:\/\/\S+\/api)/.exec(seen);
-      if (address) resolve({ child, base: address[1] });
-    });
-    child.once('exit', (code) => reject(new Error(`The backend exited early (${code})`)));
-  });
-}
-
-function stopBackend(child: ChildProcess): Promise<number | null> {
-  return new Promise((resolve) => {
-    child.removeAllListeners('exit');
-    child.once('exit', (code) => resolve(code));
-    child.kill('SIGTERM');
+function startBackend(target: DatabaseTarget, env: Record<string, string> = {}) {
+  return startBenchBackend(target, { ...NO_LIMITS, ...env }, (output) => {
+    const address = /on (http:\/\/\S+\/api)/.exec(output);
+    return address ? { base: address[1] } : undefined;
   });
 }
 
@@ -133,7 +96,7 @@ function searchTerms(base: string): NonNullable<Options['requests']> {
 
 /** One setting of the backend under load; false when anything failed or a row was lost. */
 async function benchmark(name: string, target: DatabaseTarget, processes: number): Promise<boolean> {
-  const backends: { child: ChildProcess; base: string }[] = [];
+  const backends: Awaited<ReturnType<typeof startBackend>>[] = [];
   for (let i = 0; i < processes; i++) backends.push(await startBackend(target));
   const urls = (path: string) => backends.map(({ base }) => `${base}${path}`);
   const counter = connect(target);

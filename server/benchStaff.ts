@@ -7,7 +7,7 @@
  * run, at BENCH_CONNECTIONS (default 50) connections for BENCH_SECONDS
  * (default 5) each.
  */
-import { type ChildProcess, spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -15,59 +15,28 @@ import autocannon, { type Result } from 'autocannon';
 
 import type { DatabaseTarget } from './db/open';
 import { hashPassword } from './staff/passwords';
+import {
+  BENCH_FEEDBACK as FEEDBACK,
+  startBenchBackend,
+  stopBenchBackend as stop,
+} from './testing/benchProcess';
 import { type Cluster, createDatabase, findPostgresBin, startCluster } from './testing/postgresCluster';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 50);
 const FEEDBACK_ROWS = 2000;
 const SIGN_INS = 20;
-const TSX = join(__dirname, '..', 'node_modules', '.bin', 'tsx');
-
-const FEEDBACK = {
-  fullName: 'Lensa Abdisa',
-  phone: '0911 234 567',
-  address: 'Kebele 03, near the stadium',
-  title: 'Street light out',
-  category: 'INFRASTRUCTURE',
-  content: 'The street light at the corner of Market Street has been out for a week.',
-  locale: 'om',
-};
 
 type Backend = { child: ChildProcess; origin: string; password: string };
 
 /** Starts main.ts on a new database and reads the first admin's password from its output. */
 function startBackend(target: DatabaseTarget): Promise<Backend> {
-  const child = spawn(TSX, [join(__dirname, 'main.ts')], {
-    env: {
-      ...process.env,
-      HOST: '127.0.0.1',
-      PORT: '0',
-      DATABASE_FILE: target.databaseFile,
-      DATABASE_URL: target.databaseUrl ?? '',
-      FAULTS: '',
-      TEST_CONTROL: '',
-      RATE_LIMIT_FEEDBACK: 'off',
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let seen = '';
-    child.stdout?.on('data', (chunk: Buffer) => {
-      seen += chunk.toString();
-      const password = /with the password (\S+)/.exec(seen)?.[1];
-      const address = /on (http:\/\/\S+)\/api/.exec(seen)?.[1];
-      if (password && address) resolve({ child, origin: address, password });
-    });
-    child.once('exit', (code) => reject(new Error(`The backend exited early (${code})`)));
+  return startBenchBackend(target, { RATE_LIMIT_FEEDBACK: 'off' }, (output) => {
+    const password = /with the password (\S+)/.exec(output)?.[1];
+    const origin = /on (http:\/\/\S+)\/api/.exec(output)?.[1];
+    return password && origin ? { origin, password } : undefined;
   });
 }
-
-const stop = (child: ChildProcess) =>
-  new Promise<void>((resolve) => {
-    child.removeAllListeners('exit');
-    child.once('exit', () => resolve());
-    child.kill('SIGTERM');
-  });
 
 const percentile = (values: number[], p: number) =>
   [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(p * values.length))];

@@ -1,5 +1,6 @@
-import { Create, DataTable, Edit, List, NumberInput, SearchInput, SimpleForm, TextInput } from 'react-admin';
+import { DataTable, List, NumberInput, SearchInput, TextInput } from 'react-admin';
 
+import { contentForms } from './contentForms';
 import { ImageInput } from './ImageInput';
 import { LocalizedInput } from './LocalizedInput';
 
@@ -35,19 +36,4 @@ function Fields() {
   );
 }
 
-export const SectorCreate = () => (
-  <Create redirect="edit">
-    <SimpleForm>
-      <TextInput source="id" helperText={false} />
-      <Fields />
-    </SimpleForm>
-  </Create>
-);
-
-export const SectorEdit = () => (
-  <Edit mutationMode="pessimistic">
-    <SimpleForm>
-      <Fields />
-    </SimpleForm>
-  </Edit>
-);
+export const { CreatePage: SectorCreate, EditPage: SectorEdit } = contentForms(Fields, { namedId: true });

@@ -1,16 +1,13 @@
 import {
   ArrayInput,
   AutocompleteInput,
-  Create,
   DataTable,
-  Edit,
   List,
   NumberInput,
   ReferenceField,
   ReferenceInput,
   SearchInput,
   SelectInput,
-  SimpleForm,
   SimpleFormIterator,
   TextField,
   TextInput,
@@ -18,6 +15,7 @@ import {
 } from 'react-admin';
 
 import { ACCESS_PALETTE } from '@/theme/palette';
+import { contentForms } from './contentForms';
 import { LocalizedInput } from './LocalizedInput';
 
 const R = 'services';
@@ -99,19 +97,4 @@ function Fields() {
   );
 }
 
-export const ServiceCreate = () => (
-  <Create redirect="edit">
-    <SimpleForm>
-      <TextInput source="id" helperText={false} />
-      <Fields />
-    </SimpleForm>
-  </Create>
-);
-
-export const ServiceEdit = () => (
-  <Edit mutationMode="pessimistic">
-    <SimpleForm>
-      <Fields />
-    </SimpleForm>
-  </Edit>
-);
+export const { CreatePage: ServiceCreate, EditPage: ServiceEdit } = contentForms(Fields, { namedId: true });

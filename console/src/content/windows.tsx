@@ -1,17 +1,15 @@
 import {
   AutocompleteArrayInput,
-  Create,
   DataTable,
-  Edit,
   List,
   NumberInput,
   ReferenceArrayInput,
   required,
   SearchInput,
-  SimpleForm,
   TextInput,
 } from 'react-admin';
 
+import { contentForms } from './contentForms';
 import { ImageInput } from './ImageInput';
 import { LocalizedInput } from './LocalizedInput';
 
@@ -42,18 +40,4 @@ function Fields() {
   );
 }
 
-export const WindowCreate = () => (
-  <Create redirect="edit">
-    <SimpleForm>
-      <Fields />
-    </SimpleForm>
-  </Create>
-);
-
-export const WindowEdit = () => (
-  <Edit mutationMode="pessimistic">
-    <SimpleForm>
-      <Fields />
-    </SimpleForm>
-  </Edit>
-);
+export const { CreatePage: WindowCreate, EditPage: WindowEdit } = contentForms(Fields);

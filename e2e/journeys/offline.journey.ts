@@ -147,6 +147,8 @@ test.describe('offline', () => {
     const requests = logApiRequests(page, backend.url);
     await openApp(page);
     await page.getByRole('tab', { name: /Zovak/ }).click();
+    // The list came while the server answered; the window itself was never opened.
+    await expect(windowButton(page, window.windowNumber)).toBeVisible();
     await cutBackend(context, backend.url);
     expect(await page.evaluate(() => navigator.onLine)).toBe(true);
     await windowButton(page, window.windowNumber).click();
@@ -172,6 +174,7 @@ test.describe('offline', () => {
     const window = await firstWindow(backend.url);
     await openApp(page);
     await page.getByRole('tab', { name: /Zovak/ }).click();
+    await expect(windowButton(page, window.windowNumber)).toBeVisible();
     await cutBackend(context, backend.url);
     await windowButton(page, window.windowNumber).click();
     await expect(exactly(page, UNREACHABLE.block)).toBeVisible();

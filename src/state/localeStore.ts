@@ -21,6 +21,13 @@ export const useLocaleStore = create<LocaleState>()((set) => ({
 // Counts the languages picked, so that a slower, older step never overrides a newer pick.
 let picks = 0;
 
+/** Whether the language's texts are ready; false when they could not be fetched. */
+const textsReady = (locale: Locale) =>
+  loadCopy(locale).then(
+    () => true,
+    () => false,
+  );
+
 // The stored text keeps the shape that earlier versions of the app wrote, so a
 // language chosen before an update is still found after it.
 const VERSION = 0;
@@ -43,13 +50,7 @@ function storedLocale(text: string | null): Locale | undefined {
 export async function restoreLocale(): Promise<void> {
   const before = picks;
   const locale = storedLocale(await AsyncStorage.getItem(LOCALE_KEY).catch(() => null));
-  const ready = locale
-    ? await loadCopy(locale).then(
-        () => true,
-        () => false,
-      )
-    : false;
-  if (ready && picks === before) useLocaleStore.setState({ locale });
+  if (locale && (await textsReady(locale)) && picks === before) useLocaleStore.setState({ locale });
   useLocaleStore.setState({ restored: true });
 }
 

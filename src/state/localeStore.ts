@@ -89,11 +89,7 @@ export function followLocale(listener: (locale: Locale) => void): () => void {
  */
 export async function setLocale(locale: Locale): Promise<void> {
   const pick = ++picks;
-  const ready = await loadCopy(locale).then(
-    () => true,
-    () => false,
-  );
-  if (ready && pick === picks) useLocaleStore.getState().setLocale(locale);
+  if ((await textsReady(locale)) && pick === picks) useLocaleStore.getState().setLocale(locale);
 }
 
 /** Whether the launch may draw: the stored language is known and its texts are ready. */

@@ -1,7 +1,7 @@
-import fastifyStatic from '@fastify/static';
-import Fastify, { LogController, type FastifyInstance } from 'fastify';
 import { dirname, join, resolve } from 'node:path';
 import type { Writable } from 'node:stream';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, LogController } from 'fastify';
 
 import { consoleRoutes, DEFAULT_CONSOLE_DIR } from './console';
 import { connect, setUpDatabase } from './db/open';

@@ -27,12 +27,9 @@ import { join } from 'node:path';
 import autocannon, { type Options, type Result } from 'autocannon';
 
 import { connect, type DatabaseTarget } from './db/open';
-import {
-  BENCH_FEEDBACK as FEEDBACK,
-  startBenchBackend,
-  stopBenchBackend as stopBackend,
-} from './testing/benchProcess';
+import { startBenchBackend, stopBenchBackend as stopBackend } from './testing/benchProcess';
 import { type Cluster, createDatabase, findPostgresBin, startCluster } from './testing/postgresCluster';
+import { SUBMISSION } from './testing/submission';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
 const SOAK_SECONDS = Number(process.env.BENCH_SOAK_SECONDS ?? 60);
@@ -133,7 +130,7 @@ async function benchmark(name: string, target: DatabaseTarget, processes: number
           {
             setupRequest: (request, context) => {
               context.tag = `bench-${run}-${++sent}`;
-              return { ...request, body: JSON.stringify({ ...FEEDBACK, deviceId: context.tag }) };
+              return { ...request, body: JSON.stringify({ ...SUBMISSION, deviceId: context.tag }) };
             },
             onResponse: (status, _body, context) => {
               if (status === 201) accepted.add(String(context.tag));
@@ -248,7 +245,7 @@ async function soak(name: string, target: DatabaseTarget): Promise<boolean> {
         headers: { 'Content-Type': 'application/json' },
         setupRequest: (request: Record<string, unknown>, context: Record<string, unknown>) => {
           context.tag = `soak-${name}-${++sent}`;
-          return { ...request, body: JSON.stringify({ ...FEEDBACK, deviceId: context.tag }) };
+          return { ...request, body: JSON.stringify({ ...SUBMISSION, deviceId: context.tag }) };
         },
         onResponse: (status: number, _body: string, context: Record<string, unknown>) => {
           if (status === 201) accepted.add(String(context.tag));

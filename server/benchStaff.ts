@@ -15,12 +15,9 @@ import autocannon, { type Result } from 'autocannon';
 
 import type { DatabaseTarget } from './db/open';
 import { hashPassword } from './staff/passwords';
-import {
-  BENCH_FEEDBACK as FEEDBACK,
-  startBenchBackend,
-  stopBenchBackend as stop,
-} from './testing/benchProcess';
+import { startBenchBackend, stopBenchBackend as stop } from './testing/benchProcess';
 import { type Cluster, createDatabase, findPostgresBin, startCluster } from './testing/postgresCluster';
+import { SUBMISSION } from './testing/submission';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 50);
@@ -60,7 +57,7 @@ async function benchmark(name: string, target: DatabaseTarget): Promise<boolean>
           fetch(`${origin}/api/feedback`, {
             method: 'POST',
             headers: { 'Content-Type': 'application/json' },
-            body: JSON.stringify({ ...FEEDBACK, deviceId: `bench-${sent + n}` }),
+            body: JSON.stringify({ ...SUBMISSION, deviceId: `bench-${sent + n}` }),
           }).then((answer) => answer.text()),
         ),
       );

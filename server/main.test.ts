@@ -16,6 +16,7 @@ import {
   temporaryDatabaseFile,
   TEST_ENGINE,
 } from './testing/server';
+import { SUBMISSION } from './testing/submission';
 
 const TSX = join(__dirname, '..', 'node_modules', '.bin', 'tsx');
 
@@ -170,16 +171,6 @@ function run(env: Record<string, string>, options: { asNobody?: boolean } = {}) 
     });
   return { child, exited, printed, output: () => output };
 }
-
-const SUBMISSION = {
-  fullName: 'Chaltu Bekele',
-  phone: '0911 234 567',
-  address: 'Kebele 02',
-  title: 'Water outage',
-  category: 'INFRASTRUCTURE',
-  content: 'No water in our street since Monday morning.',
-  locale: 'am',
-};
 
 describe('the server process', () => {
   it('on SIGTERM during a burst of posts finishes what it took, stores every acknowledged post and exits 0', async () => {

@@ -1,4 +1,5 @@
 import { call, removeTemporaryFiles, type RunningServer, startServer } from './testing/server';
+import { SUBMISSION } from './testing/submission';
 
 let servers: RunningServer[];
 
@@ -10,16 +11,6 @@ afterAll(async () => {
   await Promise.all(servers.map((server) => server.close()));
   removeTemporaryFiles();
 });
-
-const SUBMISSION = {
-  fullName: 'Chaltu Bekele',
-  phone: '0911 234 567',
-  address: 'Kebele 02',
-  title: 'Water outage',
-  category: 'INFRASTRUCTURE',
-  content: 'No water in our street since Monday morning.',
-  locale: 'am',
-};
 
 describe('two servers on one database', () => {
   it('keep every feedback row and read mark that either of them accepted', async () => {

@@ -9,19 +9,9 @@ import type { DatabaseTarget } from './db/open';
 import { RETRY_AFTER_SECONDS } from './db/unavailable';
 import { UNAVAILABLE_MESSAGE } from './plugins/errors';
 import { removeTemporaryFiles, type RunningServer, startServer, TEST_ENGINE } from './testing/server';
+import { SUBMISSION } from './testing/submission';
 
 const TIMEOUT_MS = 800;
-
-const SUBMISSION = {
-  fullName: 'Chaltu Bekele',
-  phone: '0911 234 567',
-  address: 'Kebele 02',
-  title: 'Water outage',
-  category: 'INFRASTRUCTURE',
-  content: 'No water in our street since Monday morning.',
-  deviceId: 'device-stalled',
-  locale: 'am',
-};
 
 /** Takes the write lock of the feedback table from another connection, as another process would. */
 async function holdWriteLock(target: DatabaseTarget): Promise<() => Promise<void>> {
@@ -48,7 +38,7 @@ const post = (server: RunningServer) =>
   fetch(`${server.base}/feedback`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(SUBMISSION),
+    body: JSON.stringify({ ...SUBMISSION, deviceId: 'device-stalled' }),
   });
 
 async function timed(work: () => Promise<Response>) {

@@ -9,17 +9,6 @@ import type { DatabaseTarget } from '../db/open';
 
 const TSX = join(__dirname, '..', '..', 'node_modules', '.bin', 'tsx');
 
-/** A submission the benchmarks send; each sets its own device id. */
-export const BENCH_FEEDBACK = {
-  fullName: 'Lensa Abdisa',
-  phone: '0911 234 567',
-  address: 'Kebele 03, near the stadium',
-  title: 'Street light out',
-  category: 'INFRASTRUCTURE',
-  content: 'The street light at the corner of Market Street has been out for a week.',
-  locale: 'om',
-};
-
 /**
  * Starts the backend and resolves once `ready` finds what the caller needs in
  * what it has printed so far (its address, the first admin's password…).

@@ -1,11 +1,10 @@
 import { Button, Stack, Typography } from '@mui/material';
+import { FEEDBACK_STATUS_MOVES, type FeedbackStatusName } from '@okalu/core/records';
 import { useState } from 'react';
 import { Confirm, useNotify, useRecordContext, useRefresh, useTranslate, useUpdate } from 'react-admin';
 import { useFormContext } from 'react-hook-form';
 
-import { MOVES, type Status } from './choices';
-
-type Item = { id: string; status: Status };
+type Item = { id: string; status: FeedbackStatusName };
 
 /** Inside the feedback's form: one button per status the feedback may move to from where it is, each confirmed. */
 export function StatusMoves() {
@@ -13,12 +12,12 @@ export function StatusMoves() {
   const translate = useTranslate();
   const notify = useNotify();
   const refresh = useRefresh();
-  const [target, setTarget] = useState<Status>();
+  const [target, setTarget] = useState<FeedbackStatusName>();
   const [update, { isPending }] = useUpdate();
   const form = useFormContext();
   if (!record) return null;
-  const moves = MOVES[record.status] ?? [];
-  const name = (status: Status) => translate(`okalu.statuses.${status}`);
+  const moves = FEEDBACK_STATUS_MOVES[record.status] ?? [];
+  const name = (status: FeedbackStatusName) => translate(`okalu.statuses.${status}`);
 
   const move = () => {
     if (!target) return;

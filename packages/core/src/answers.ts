@@ -3,9 +3,8 @@
  * the client's own rules, without these schemas; the backend serialises and
  * documents its answers by them.
  */
+import { FEEDBACK_STATUSES, IdSchema } from './records';
 import * as v from './valibot';
-
-import { IdSchema } from './records';
 
 /** A failure: the app shows `message`, or the texts of a list joined by ", ". */
 export const ErrorAnswerSchema = v.object({
@@ -23,7 +22,7 @@ export const FeedbackFollowUpSchema = v.object({
   id: v.string(),
   category: v.string(),
   title: v.string(),
-  status: v.picklist(['NEW', 'IN_REVIEW', 'RESOLVED', 'REJECTED']),
+  status: v.picklist(FEEDBACK_STATUSES),
   reply: v.nullable(v.string()),
   createdAt: v.string(),
   updatedAt: v.string(),

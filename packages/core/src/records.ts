@@ -11,9 +11,8 @@
  *
  * The reference backend and its contract checker use the same schemas.
  */
-import * as v from './valibot';
-
 import { LOCALES } from './locale';
+import * as v from './valibot';
 
 const text = v.string();
 const optionalText = v.nullish(v.string());
@@ -257,6 +256,17 @@ export const FeedbackSubmissionSchema = v.object({
 
 export const FEEDBACK_STATUSES = ['NEW', 'IN_REVIEW', 'RESOLVED', 'REJECTED'] as const;
 export type FeedbackStatusName = (typeof FEEDBACK_STATUSES)[number];
+
+/**
+ * The moves staff may make between statuses; reopening leads back to review.
+ * The backend refuses any other, and the console offers only these.
+ */
+export const FEEDBACK_STATUS_MOVES: Readonly<Record<FeedbackStatusName, readonly FeedbackStatusName[]>> = {
+  NEW: ['IN_REVIEW'],
+  IN_REVIEW: ['RESOLVED', 'REJECTED'],
+  RESOLVED: ['IN_REVIEW'],
+  REJECTED: ['IN_REVIEW'],
+};
 
 /** What the city says of one feedback the device sent: its status and, once there is one, the reply. */
 export const FeedbackStatusSchema = v.object({

@@ -1,18 +1,9 @@
 /** The feedback inbox: what staff read and change of residents' feedback. */
+import type { FeedbackStatusName } from '@okalu/core/records';
+
 import type { Param, Queries, Row } from '../../db/engine';
 
-export const STATUSES = ['NEW', 'IN_REVIEW', 'RESOLVED', 'REJECTED'] as const;
-export type Status = (typeof STATUSES)[number];
-
-/** The moves a handler may make; reopening leads back to review. */
-export const MOVES: Record<Status, readonly Status[]> = {
-  NEW: ['IN_REVIEW'],
-  IN_REVIEW: ['RESOLVED', 'REJECTED'],
-  RESOLVED: ['IN_REVIEW'],
-  REJECTED: ['IN_REVIEW'],
-};
-
-const CLOSED: readonly Status[] = ['RESOLVED', 'REJECTED'];
+const CLOSED: readonly FeedbackStatusName[] = ['RESOLVED', 'REJECTED'];
 const OPEN_SQL = "status IN ('NEW', 'IN_REVIEW')";
 
 export type InboxItem = {
@@ -20,7 +11,7 @@ export type InboxItem = {
   category: string;
   title: string;
   content: string;
-  status: Status;
+  status: FeedbackStatusName;
   reply: string | null;
   note: string | null;
   assignee: string | null;
@@ -36,7 +27,7 @@ export type InboxItem = {
 };
 
 export type InboxFilter = {
-  status?: Status;
+  status?: FeedbackStatusName;
   category?: string;
   assignee?: string;
   /** Received on or after this date-time or day. */
@@ -63,7 +54,7 @@ function toItem(row: Row): InboxItem {
     category: String(row.category),
     title: String(row.title),
     content: String(row.content),
-    status: String(row.status) as Status,
+    status: String(row.status) as FeedbackStatusName,
     reply: text(row.reply),
     note: text(row.note),
     assignee: text(row.assignee),
@@ -111,7 +102,7 @@ function where(filter: InboxFilter): { sql: string; params: Param[] } {
 }
 
 export type InboxChange = Partial<{
-  status: Status;
+  status: FeedbackStatusName;
   reply: string | null;
   note: string | null;
   assignee: string | null;
@@ -206,7 +197,11 @@ export function inboxRepo(db: Queries) {
      * Applies the change if the row still has the status it was read with,
      * so that two handlers moving one row at once cannot both succeed.
      */
-    async update(reference: string, expected: Status, change: InboxChange): Promise<InboxItem | undefined> {
+    async update(
+      reference: string,
+      expected: FeedbackStatusName,
+      change: InboxChange,
+    ): Promise<InboxItem | undefined> {
       const members = (Object.keys(change) as (keyof InboxChange)[]).filter((m) => change[m] !== undefined);
       const now = new Date().toISOString();
       const sets = [...members.map((m) => `${CHANGE_COLUMNS[m]} = ?`), 'updated_at = ?'];

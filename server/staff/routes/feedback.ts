@@ -1,4 +1,4 @@
-import { FEEDBACK_CATEGORIES } from '@okalu/core/records';
+import { FEEDBACK_CATEGORIES, FEEDBACK_STATUS_MOVES, FEEDBACK_STATUSES } from '@okalu/core/records';
 import type { FastifyInstance } from 'fastify';
 import * as v from 'valibot';
 
@@ -16,7 +16,7 @@ import {
   staffSchema,
 } from '../http';
 import { normalReference } from '../reference';
-import { type InboxChange, type InboxItem, MOVES, SORTS, STATUSES } from '../repo/inbox';
+import { type InboxChange, type InboxItem, SORTS } from '../repo/inbox';
 import { HANDLERS } from '../roles';
 import { optionalText } from '../texts';
 
@@ -55,7 +55,7 @@ const stamp = v.pipe(
 );
 
 const Filter = {
-  status: v.optional(v.picklist(STATUSES, `must be one of ${STATUSES.join(', ')}`)),
+  status: v.optional(v.picklist(FEEDBACK_STATUSES, `must be one of ${FEEDBACK_STATUSES.join(', ')}`)),
   category: v.optional(v.picklist(FEEDBACK_CATEGORIES, `must be one of ${FEEDBACK_CATEGORIES.join(', ')}`)),
   assignee: v.optional(v.pipe(v.string(), v.maxLength(320))),
   from: v.optional(stamp),
@@ -81,7 +81,7 @@ const asInstant = (text: string) => new Date(text.length === 10 ? `${text}T00:00
 
 const Change = v.pipe(
   v.strictObject({
-    status: v.optional(v.picklist(STATUSES, `must be one of ${STATUSES.join(', ')}`)),
+    status: v.optional(v.picklist(FEEDBACK_STATUSES, `must be one of ${FEEDBACK_STATUSES.join(', ')}`)),
     reply: optionalText({ lines: true }),
     note: optionalText({ lines: true }),
     assignee: v.optional(v.nullable(v.pipe(v.string(), v.trim(), v.toLowerCase(), v.maxLength(320)))),
@@ -96,7 +96,7 @@ const ITEM = record({
   category: { type: 'string' },
   title: { type: 'string' },
   content: { type: 'string' },
-  status: { enum: [...STATUSES] },
+  status: { enum: [...FEEDBACK_STATUSES] },
   reply: nullable('string'),
   note: nullable('string'),
   assignee: nullable('string'),
@@ -250,8 +250,8 @@ export async function feedbackInboxRoutes(app: FastifyInstance, { staff }: Staff
       if (!reference || !before) return refuse(reply, 404, 'Feedback not found.');
 
       const change = body.value;
-      if (change.status && !MOVES[before.status].includes(change.status)) {
-        const allowed = MOVES[before.status].join(' or ');
+      if (change.status && !FEEDBACK_STATUS_MOVES[before.status].includes(change.status)) {
+        const allowed = FEEDBACK_STATUS_MOVES[before.status].join(' or ');
         return refuse(
           reply,
           409,

@@ -65,3 +65,22 @@ export async function seriousFindings(page: Page) {
       (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
     );
 }
+
+/** Sends one feedback straight to the backend, as the app would, and yields its reference. */
+export async function sendFeedback(deviceId: string, title: string): Promise<string> {
+  const answer = await fetch(`${BACKEND}/api/feedback`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      fullName: 'Abebe Kebede',
+      phone: '0922 765 432',
+      address: 'Kebele 07',
+      title,
+      category: 'COMPLAINT',
+      content: 'The street light has been off for a week.',
+      deviceId,
+      locale: 'en',
+    }),
+  });
+  return ((await answer.json()) as { id: string }).id;
+}

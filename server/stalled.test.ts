@@ -8,7 +8,13 @@ import pg from 'pg';
 import type { DatabaseTarget } from './db/open';
 import { RETRY_AFTER_SECONDS } from './db/unavailable';
 import { UNAVAILABLE_MESSAGE } from './plugins/errors';
-import { removeTemporaryFiles, type RunningServer, startServer, TEST_ENGINE } from './testing/server';
+import {
+  dropDatabase,
+  removeTemporaryFiles,
+  type RunningServer,
+  startServer,
+  TEST_ENGINE,
+} from './testing/server';
 import { SUBMISSION } from './testing/submission';
 
 const TIMEOUT_MS = 800;
@@ -87,13 +93,7 @@ describe('a database locked by another process', () => {
   it('answers 503 with Retry-After and JSON, never 500, and never hangs', async () => {
     const doomed = await startServer({ databaseTimeoutMs: TIMEOUT_MS });
     try {
-      const url = new URL(doomed.target.databaseUrl ?? '');
-      const name = url.pathname.slice(1);
-      url.pathname = '/postgres';
-      const admin = new pg.Client(url.toString());
-      await admin.connect();
-      await admin.query(`DROP DATABASE ${name} WITH (FORCE)`);
-      await admin.end();
+      await dropDatabase(doomed.target);
       for (const answer of [
         await timed(() => fetch(`${doomed.base}/mobile/home`)),
         await timed(() => post(doomed)),

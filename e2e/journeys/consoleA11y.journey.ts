@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { addStaff, BACKEND, CONSOLE, emailField, openConsole, seriousFindings } from '../staff';
+import { addStaff, BACKEND, CONSOLE, emailField, openConsole, sendFeedback, seriousFindings } from '../staff';
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
@@ -29,20 +29,7 @@ test.describe('staff console: accessibility', () => {
     await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
     const findings: Record<string, string[]> = { '/login': await seriousFindings(page) };
 
-    await fetch(`${BACKEND}/api/feedback`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        fullName: 'Abebe Kebede',
-        phone: '0922 765 432',
-        address: 'Kebele 07',
-        title: 'Street light',
-        category: 'COMPLAINT',
-        content: 'The street light has been off for a week.',
-        deviceId: 'e2e-a11y',
-        locale: 'en',
-      }),
-    });
+    await sendFeedback('e2e-a11y', 'Street light');
     await openConsole(page, '/', addStaff('admin'));
     const pages = [
       '/',

@@ -1,26 +1,16 @@
 import { expect, test } from '../fixtures';
-import { addStaff, BACKEND, CONSOLE, menuEntries, openConsole, signIn, STAFF_PASSWORD } from '../staff';
+import {
+  addStaff,
+  BACKEND,
+  CONSOLE,
+  menuEntries,
+  openConsole,
+  sendFeedback,
+  signIn,
+  STAFF_PASSWORD,
+} from '../staff';
 
 test.use({ viewport: { width: 1280, height: 900 } });
-
-/** Sends one feedback straight to the backend, as the app would, and yields its reference. */
-async function feedbackReference() {
-  const answer = await fetch(`${BACKEND}/api/feedback`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      fullName: 'Abebe Kebede',
-      phone: '0922 765 432',
-      address: 'Kebele 07',
-      title: `Street light ${Date.now()}`,
-      category: 'COMPLAINT',
-      content: 'The street light has been off for a week.',
-      deviceId: 'e2e-access',
-      locale: 'en',
-    }),
-  });
-  return ((await answer.json()) as { id: string }).id;
-}
 
 test.describe('staff console: who sees what', () => {
   test('a handler sees the inbox and no content: a content address says "Not allowed" and fetches nothing', async ({
@@ -52,7 +42,7 @@ test.describe('staff console: who sees what', () => {
   test('an editor never sees a resident’s phone: the inbox is not in its menu, and a direct address says "Not allowed"', async ({
     page,
   }) => {
-    const reference = await feedbackReference();
+    const reference = await sendFeedback('e2e-access', `Street light ${Date.now()}`);
     const editor = addStaff('editor');
     await openConsole(page, '/', editor);
     expect(await menuEntries(page)).toEqual([
@@ -110,7 +100,7 @@ test.describe('staff console: signing in and out', () => {
   });
 
   test('a session that ended meanwhile leads to sign-in and back to the same page', async ({ page }) => {
-    const reference = await feedbackReference();
+    const reference = await sendFeedback('e2e-access', `Street light ${Date.now()}`);
     const handler = addStaff('handler');
     await openConsole(page, `/feedback/${reference}`, handler);
     await expect(page.getByText('0922 765 432')).toBeVisible();

@@ -1,9 +1,14 @@
 /** The request log: one line per request, and nothing a resident typed or a device is known by. */
 import { PassThrough } from 'node:stream';
-import pg from 'pg';
 
 import { READY_WITHIN_MS } from '../routes/health';
-import { removeTemporaryFiles, type RunningServer, startServer, TEST_ENGINE } from '../testing/server';
+import {
+  dropDatabase,
+  removeTemporaryFiles,
+  type RunningServer,
+  startServer,
+  TEST_ENGINE,
+} from '../testing/server';
 
 let server: RunningServer;
 let lines: Record<string, unknown>[] = [];
@@ -95,13 +100,7 @@ describe('the load balancer’s questions', () => {
     async () => {
       const doomed = await startServer({ databaseTimeoutMs: 500 });
       try {
-        const url = new URL(doomed.target.databaseUrl ?? '');
-        const name = url.pathname.slice(1);
-        url.pathname = '/postgres';
-        const admin = new pg.Client(url.toString());
-        await admin.connect();
-        await admin.query(`DROP DATABASE ${name} WITH (FORCE)`);
-        await admin.end();
+        await dropDatabase(doomed.target);
         const started = Date.now();
         const ready = await fetch(`${doomed.base}/ready`);
         expect([ready.status, ready.headers.get('retry-after')]).toEqual([503, expect.any(String)]);

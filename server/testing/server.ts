@@ -64,6 +64,20 @@ export async function temporaryDatabase(): Promise<DatabaseTarget> {
   return { databaseFile, databaseUrl: url.toString() };
 }
 
+/** Removes a PostgreSQL database while servers still use it, as a failed or wiped database server would. */
+export async function dropDatabase(target: DatabaseTarget): Promise<void> {
+  const url = new URL(target.databaseUrl ?? '');
+  const name = url.pathname.slice(1);
+  url.pathname = '/postgres';
+  const admin = new pg.Client(url.toString());
+  await admin.connect();
+  try {
+    await admin.query(`DROP DATABASE ${name} WITH (FORCE)`);
+  } finally {
+    await admin.end();
+  }
+}
+
 /** Runs SQL on a database from outside the server, as an operator or another program would. */
 export async function outsideSql(target: DatabaseTarget, sql: string, params?: Param[]): Promise<void> {
   const db = connect(target);

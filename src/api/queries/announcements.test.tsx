@@ -1,9 +1,13 @@
 import type { Announcement, AnnouncementsPayload, Id } from '@okalu/core/records';
+import { dehydrate, type QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { getDeviceId } from '@/state/deviceId';
+import { followServerAsTheAppDoes } from '@testing/network';
 import { renderHookWithQueries } from '@testing/render';
 import { mobileApi } from '../client';
+import { reportDevice, reportNoAnswer } from '../network/networkState';
+import { savedContentOptions } from '../saved/savedContent';
 import {
   announcementKeys,
   useAnnouncementsQuery,
@@ -212,5 +216,61 @@ describe('useMarkAnnouncementRead', () => {
     act(() => backend.marks[0].refuse());
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(queryClient.getQueryData(announcementKeys.list)).toBeUndefined();
+  });
+});
+
+describe('a read mark while the server is out of reach', () => {
+  let unfollow: () => void;
+  beforeEach(() => {
+    unfollow = followServerAsTheAppDoes();
+  });
+  afterEach(() => unfollow());
+
+  /** The read states that the device's saved copy would hold now. */
+  function savedReadState(queryClient: QueryClient) {
+    const saved = dehydrate(queryClient, savedContentOptions('test').dehydrateOptions).queries.find(
+      (query) => query.queryKey[0] === announcementKeys.root[0],
+    );
+    const payload = saved?.state.data as AnnouncementsPayload | undefined;
+    return Object.fromEntries((payload?.announcements ?? []).map((item) => [item.id, item.isRead]));
+  }
+
+  it.each([
+    ['the device has no network', () => reportDevice(false, true)],
+    ['the server did not answer', () => reportNoAnswer()],
+  ])('%s: the mark goes out at once and a failure undoes it', async (_state, cut) => {
+    const backend = fakeBackend();
+    const { result, readState, queryClient } = setup();
+    await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
+    cut();
+
+    act(() => result.current.mark.mutate(1));
+    await waitFor(() => expect(backend.marks).toHaveLength(1));
+    expect(result.current.mark.isPaused).toBe(false);
+    expect(readState()).toEqual({ 1: true, 'b-2': false });
+    // Shown read, but not saved read: the backend has not taken it.
+    expect(savedReadState(queryClient)).toEqual({ 1: false, 'b-2': false });
+
+    act(() => backend.marks[0].refuse());
+    await waitFor(() => expect(result.current.mark.isError).toBe(true));
+    expect(readState()).toEqual({ 1: false, 'b-2': false });
+    expect(savedReadState(queryClient)).toEqual({ 1: false, 'b-2': false });
+  });
+
+  it('saves the mark once the backend took it, while a second one is still on its way', async () => {
+    const backend = fakeBackend();
+    const { result, queryClient } = setup();
+    await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
+    reportNoAnswer();
+
+    act(() => result.current.mark.mutate(1));
+    act(() => result.current.mark.mutate('b-2'));
+    await waitFor(() => expect(backend.marks).toHaveLength(2));
+    expect(savedReadState(queryClient)).toEqual({ 1: false, 'b-2': false });
+
+    // The list waits for the server to answer again; the saved copy does not wait for it.
+    act(() => backend.marks[0].accept());
+    await waitFor(() => expect(savedReadState(queryClient)).toEqual({ 1: true, 'b-2': false }));
+    expect(backend.list).toHaveBeenCalledTimes(1);
   });
 });

@@ -45,6 +45,10 @@ export function useSubmitFeedback() {
       return reference;
     },
     retry: false,
+    // Sent at once even while the server is thought out of reach: a press is
+    // the resident's try, and its failure is theirs to see, never a
+    // submission held back to go out after they left.
+    networkMode: 'always',
     onSuccess: () => queryClient.invalidateQueries({ queryKey: feedbackKeys.statuses }),
   });
 }

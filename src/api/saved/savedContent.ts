@@ -10,6 +10,7 @@ import {
 } from '@tanstack/react-query-persist-client';
 
 import { SAVED_CONTENT_KEY } from '@/state/storage';
+import { lastConfirmed } from './optimistic';
 import { SAVED_MAX_AGE_MS } from './savedAge';
 import { savedRecordSchema } from './savedRecords';
 
@@ -152,6 +153,7 @@ export function savedContentOptions(
     dehydrateOptions: {
       shouldDehydrateQuery: (query) => isSavedQuery(query),
       shouldDehydrateMutation: () => false,
+      serializeData: lastConfirmed,
     },
   };
 }

@@ -12,6 +12,7 @@ import * as deviceId from '@/state/deviceId';
 import { useLocaleStore } from '@/state/localeStore';
 import { colors } from '@/theme/tokens';
 import { navigation, router } from '@testing/mockRouter';
+import { followServerAsTheAppDoes } from '@testing/network';
 import { renderWithQueries } from '@testing/render';
 import { FeedbackScreen } from './FeedbackScreen';
 
@@ -517,15 +518,42 @@ describe('FeedbackScreen offline', () => {
     expect(send).toHaveBeenCalledWith(SENT, expect.any(String));
   });
 
-  it('sends when the server did not answer a moment ago: this submit may find it again', async () => {
-    const send = submitFeedback().mockResolvedValue(undefined);
-    reportNoAnswer();
-    renderScreen();
-    fillForm();
-    pressSubmit();
-    expect(await screen.findByText('Submitted')).toBeOnTheScreen();
-    expect(send).toHaveBeenCalledWith(SENT, expect.any(String));
-    expect(showAlert).not.toHaveBeenCalled();
+  describe('when the server did not answer a moment ago', () => {
+    // The query cache follows the network state as in the app, so that a
+    // submission held back "until online" would show here.
+    let unfollow: () => void;
+    beforeEach(() => {
+      unfollow = followServerAsTheAppDoes();
+      reportNoAnswer();
+    });
+    afterEach(() => unfollow());
+
+    it('sends at once: this submit may find it again', async () => {
+      const send = submitFeedback().mockResolvedValue(undefined);
+      renderScreen();
+      fillForm();
+      pressSubmit();
+      expect(await screen.findByText('Submitted')).toBeOnTheScreen();
+      expect(send).toHaveBeenCalledWith(SENT, expect.any(String));
+      expect(showAlert).not.toHaveBeenCalled();
+    });
+
+    it('says so when it still gets no answer, keeps every value and lets the resident press again', async () => {
+      const send = submitFeedback().mockRejectedValue(new NetworkError(new TypeError('Failed to fetch')));
+      renderScreen();
+      fillForm();
+      pressSubmit();
+      await waitFor(() =>
+        expect(showAlert).toHaveBeenCalledWith('Could not submit', uiCopy.en.failureNetwork),
+      );
+      expectValuesKept();
+      expect(screen.getByRole('button', { name: 'Submit' })).not.toBeDisabled();
+
+      send.mockResolvedValue(undefined);
+      pressSubmit();
+      expect(await screen.findByText('Submitted')).toBeOnTheScreen();
+      expect(send).toHaveBeenCalledTimes(2);
+    });
   });
 
   it('still points out the fields to mend before saying it is offline', () => {

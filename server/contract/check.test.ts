@@ -65,8 +65,19 @@ const BROKEN: Record<string, [number, unknown]> = {
   '/api/mobile/zovak/windows/contract-check-no-such-id': [404, 'Not Found'],
 };
 
+/** The preflight of a backend that takes JSON from any page but knows no other header. */
+const JSON_ONLY_CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST',
+  'Access-Control-Allow-Headers': 'Content-Type',
+};
+
 function startBroken(): Promise<{ server: Server; base: string }> {
   const server = createServer((request, response) => {
+    if (request.method === 'OPTIONS' && request.url === '/api/feedback') {
+      response.writeHead(204, JSON_ONLY_CORS);
+      return response.end();
+    }
     const [status, body] = BROKEN[new URL(request.url ?? '/', 'http://x').pathname] ?? [404, 'Not Found'];
     response.writeHead(status, {
       'Content-Type': typeof body === 'string' ? 'text/html' : 'application/json',
@@ -125,6 +136,19 @@ describe('contract check', () => {
       ]);
       expect(problemsOf('GET /mobile/zovak/windows/contract-check-no-such-id')).toEqual([
         expect.stringContaining('"message"'),
+      ]);
+      const preflights = report.results.filter((r) => r.endpoint.startsWith('OPTIONS '));
+      expect(preflights.map((r) => [r.endpoint.split(' ')[1], r.problems])).toEqual([
+        ['/feedback', ['Access-Control-Allow-Headers must name Idempotency-Key: the web app sends it']],
+        [
+          '/mobile/announcements/contract-check-no-such-id/read',
+          [
+            'a CORS preflight must succeed, got 404',
+            'Access-Control-Allow-Origin must be * or https://web-app.contract-check.example, got none',
+            'Access-Control-Allow-Methods must name POST',
+            'Access-Control-Allow-Headers must name Content-Type: the web app sends it',
+          ],
+        ],
       ]);
 
       for (const fine of [

@@ -1,7 +1,8 @@
 /**
  * Walks every GET endpoint of a live backend the way the app would, following
  * the ids that the lists hold, and checks each answer against the records the
- * app relies on. POST endpoints are left alone: they would create data.
+ * app relies on. POST endpoints are not sent, as they would create data; only
+ * their CORS preflights are, which a web app on another origin needs.
  */
 import {
   AnnouncementsPayloadSchema,
@@ -17,7 +18,7 @@ import {
 } from '@okalu/core/records';
 import type * as v from 'valibot';
 
-import { type EndpointResult, probeRecord, probeRefusal, unsafeIds } from './probe';
+import { type EndpointResult, probePreflight, probeRecord, probeRefusal, unsafeIds } from './probe';
 
 export type { EndpointResult };
 
@@ -43,6 +44,8 @@ export type ContractReport = { base: string; results: EndpointResult[] };
 
 const UNKNOWN_ID = 'contract-check-no-such-id';
 const CONTRACT_DEVICE_ID = 'contract-check-device';
+/** Where the web app is served from, unless the checker is told. */
+export const DEFAULT_WEB_ORIGIN = 'https://web-app.contract-check.example';
 /** Details are fetched a few at a time, to be gentle with a live backend. */
 const PARALLEL = 4;
 
@@ -71,7 +74,7 @@ function searchTermFrom(sectors: unknown): string {
   return word ?? 'service';
 }
 
-export async function checkBackend(apiBase: string): Promise<ContractReport> {
+export async function checkBackend(apiBase: string, webOrigin = DEFAULT_WEB_ORIGIN): Promise<ContractReport> {
   const base = apiBase.replace(/\/+$/, '');
   const results: EndpointResult[] = [];
   /**
@@ -116,6 +119,13 @@ export async function checkBackend(apiBase: string): Promise<ContractReport> {
 
   for (const path of ['/mobile/sectors/', '/mobile/services/', '/mobile/zovak/windows/']) {
     results.push(await probeRefusal(base, `${path}${UNKNOWN_ID}`));
+  }
+  // A submission carries its form's key, so that a resent form is stored once.
+  for (const preflight of [
+    { path: '/feedback', headers: ['Content-Type', 'Idempotency-Key'] },
+    { path: `/mobile/announcements/${UNKNOWN_ID}/read`, headers: ['Content-Type'] },
+  ]) {
+    results.push(await probePreflight(base, { ...preflight, origin: webOrigin }));
   }
   return { base, results };
 }

@@ -93,3 +93,60 @@ export async function probeRefusal(base: string, path: string): Promise<Endpoint
   }
   return { endpoint, status: answer.status, problems };
 }
+
+/** A web app's request needs a CORS preflight; these are what it asks for. */
+export type Preflight = { path: string; origin: string; headers: readonly string[] };
+
+function listed(value: string | null): string[] {
+  return (value ?? '')
+    .split(',')
+    .map((item) => item.trim().toLowerCase())
+    .filter(Boolean);
+}
+
+/**
+ * The web app runs on another origin than the API: before its POSTs the
+ * browser asks the backend which origin, method and headers it takes. A header
+ * left out of the answer fails every such request in the browser alone.
+ */
+export async function probePreflight(
+  base: string,
+  { path, origin, headers }: Preflight,
+): Promise<EndpointResult> {
+  const endpoint = `OPTIONS ${path} (POST from ${origin} with ${headers.join(', ')})`;
+  let response: Response;
+  try {
+    response = await fetch(`${base}${path}`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': headers.join(',').toLowerCase(),
+      },
+      signal: AbortSignal.timeout(TIMEOUT_MS),
+    });
+    await response.arrayBuffer();
+  } catch (error) {
+    return {
+      endpoint,
+      status: null,
+      problems: [`no answer: ${error instanceof Error ? error.message : String(error)}`],
+    };
+  }
+  const problems: string[] = [];
+  if (response.status < 200 || response.status > 299)
+    problems.push(`a CORS preflight must succeed, got ${response.status}`);
+  const allowOrigin = response.headers.get('access-control-allow-origin');
+  if (allowOrigin !== '*' && allowOrigin !== origin)
+    problems.push(`Access-Control-Allow-Origin must be * or ${origin}, got ${allowOrigin ?? 'none'}`);
+  const methods = listed(response.headers.get('access-control-allow-methods'));
+  if (!methods.includes('*') && !methods.includes('post'))
+    problems.push('Access-Control-Allow-Methods must name POST');
+  const allowed = listed(response.headers.get('access-control-allow-headers'));
+  const missing = headers.filter(
+    (header) => !allowed.includes('*') && !allowed.includes(header.toLowerCase()),
+  );
+  if (missing.length)
+    problems.push(`Access-Control-Allow-Headers must name ${missing.join(', ')}: the web app sends it`);
+  return { endpoint, status: response.status, problems };
+}

@@ -1,11 +1,13 @@
 import { isLocale, type Locale, LOCALES } from '@okalu/core/locale';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet } from 'react-native';
 
 import Icon from '@/components/Icon';
 import { Text } from '@/components/Text';
+import { t } from '@/i18n/copy';
 import { fixedText } from '@/i18n/fixedText';
-import { setLocale, useLocale } from '@/state/localeStore';
+import { showAlert } from '@/lib/alert';
+import { currentLocale, setLocale, useLocale, useLocaleLoading } from '@/state/localeStore';
 import { FONT_SEMIBOLD } from '@/theme/fonts';
 import { colors, onDark, overlay, radius, shadow, spacing } from '@/theme/tokens';
 import { PressableScale } from './PressableScale';
@@ -39,9 +41,22 @@ const LOOKS = {
 const PANEL_TOP = 72;
 const MIN_TOUCH = 44;
 
+/**
+ * Switches to `code`. Its texts may have to be fetched first (the web app's
+ * first pick of a language); when they cannot be, the resident is told so
+ * in the language still shown.
+ */
+async function pick(code: Locale) {
+  if ((await setLocale(code)) !== 'failed') return;
+  const shownIn = currentLocale();
+  const language = LANGUAGE_NAME[code];
+  showAlert(t(shownIn, 'languageFailedTitle'), t(shownIn, 'languageFailedMessage', { language }));
+}
+
 /** The button that shows the current language and opens the menu of the three. */
 export function LanguageSwitcher({ variant = 'hero' }: LanguageSwitcherProps) {
   const stored = useLocale();
+  const loading = useLocaleLoading();
   const [open, setOpen] = useState(false);
   const locale: Locale = isLocale(stored) ? stored : 'en';
   const look = LOOKS[variant] ?? LOOKS.hero;
@@ -55,13 +70,20 @@ export function LanguageSwitcher({ variant = 'hero' }: LanguageSwitcherProps) {
         accessibilityRole="button"
         // The visible code stays in the name, so voice control finds the button by what it shows.
         accessibilityLabel={`${fixedText.languageMenu}: ${SHORT_CODE[locale]} (${LANGUAGE_NAME[locale]})`}
-        accessibilityState={{ expanded: open }}
+        accessibilityHint={
+          loading ? t(locale, 'languageLoading', { language: LANGUAGE_NAME[loading] }) : undefined
+        }
+        accessibilityState={{ expanded: open, busy: loading !== undefined }}
         style={[styles.trigger, { backgroundColor: look.background, borderColor: look.border }]}
       >
         <Text preset="bodyMedium" style={[styles.triggerLabel, { color: look.label }]}>
           {SHORT_CODE[locale]}
         </Text>
-        <Icon name={open ? 'chevron-up' : 'chevron-down'} size={14} color={look.chevron} />
+        {loading ? (
+          <ActivityIndicator testID="language-loading" size={14} color={look.chevron} />
+        ) : (
+          <Icon name={open ? 'chevron-up' : 'chevron-down'} size={14} color={look.chevron} />
+        )}
       </PressableScale>
       <Modal testID="language-menu" visible={open} transparent animationType="fade" onRequestClose={close}>
         <Pressable
@@ -81,7 +103,7 @@ export function LanguageSwitcher({ variant = 'hero' }: LanguageSwitcherProps) {
               <Pressable
                 key={code}
                 onPress={() => {
-                  void setLocale(code);
+                  void pick(code);
                   close();
                 }}
                 accessibilityRole="button"

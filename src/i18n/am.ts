@@ -170,4 +170,7 @@ export const am: CopyTable = {
   unreachableSavedNotice: `ከከተማው ${G.system.am} ጋር መገናኘት አልተቻለም። የተቀመጠ መረጃ እየታየ ነው።`,
   updateAvailable: `${G.newVersion.am} ቀርቧል።`,
   updateReload: G.reload.am,
+  languageLoading: '{language} በመጫን ላይ…',
+  languageFailedTitle: 'ቋንቋው አልተገኘም',
+  languageFailedMessage: '{language}ን መጫን አልተቻለም። ግንኙነትዎን ያረጋግጡና እንደገና ይሞክሩ።',
 };

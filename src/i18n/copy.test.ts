@@ -8,7 +8,7 @@ import type { ReceivedLocalizedText } from './localizedText';
 
 const ETHIOPIC = /[\u1200-\u137F]/;
 const ELLIPSIS = '…';
-const WAITING_KEYS: CopyKey[] = ['splashLoading', 'loading', 'feedbackContentPlaceholder'];
+const WAITING_KEYS: CopyKey[] = ['splashLoading', 'loading', 'feedbackContentPlaceholder', 'languageLoading'];
 const PRODUCT_NAME = glossary.productName.en;
 /** Texts the design keeps in English in Afaan Oromo. */
 const OM_KEPT_IN_ENGLISH: CopyKey[] = ['online', 'zovakTitle'];

@@ -12,6 +12,11 @@ export type CopyCatalogue = Readonly<Record<Locale, CopyTable>>;
 /** English, every text's fallback, and the other languages once loaded. */
 const loaded: Partial<Record<Locale, CopyTable>> & { en: CopyTable } = { en, ...BUNDLED_TRANSLATIONS };
 
+/** Whether `t` gives the language's own texts now, with nothing to fetch. */
+export function copyLoaded(locale: Locale): boolean {
+  return loaded[locale] !== undefined;
+}
+
 /**
  * Makes a language's texts ready, so that `t` gives them. A view must not
  * speak a language before this has settled: the language store waits for it.

@@ -179,6 +179,9 @@ export const en = {
   unreachableSavedNotice: "Can't reach the server. Showing saved content.",
   updateAvailable: 'A new version is available.',
   updateReload: 'Reload',
+  languageLoading: 'Loading {language}…',
+  languageFailedTitle: 'Language not available',
+  languageFailedMessage: '{language} could not be loaded. Check your connection and try again.',
 } as const;
 
 export type CopyKey = keyof typeof en;

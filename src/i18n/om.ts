@@ -173,4 +173,8 @@ export const om: CopyTable = {
   unreachableSavedNotice: 'Sirna magaalaa qunnamuu hin dandeenye. Qabiyyee kuufame agarsiisaa jirra.',
   updateAvailable: "Fooyya'iinsa haaraatu jira.",
   updateReload: G.reload.om,
+  languageLoading: "{language} fe'amaa jira…",
+  languageFailedTitle: "Afaan kana argachuun hin danda'amne",
+  languageFailedMessage:
+    "{language} fe'uun hin danda'amne. Walqunnamtii keessan ilaalaatii irra deebi'aa yaalaa.",
 };

@@ -12,15 +12,23 @@ async function freshStore() {
 
 type Loading = { locale: string; settle: (ready: boolean) => void };
 
-/** A store whose languages' texts load only when the test settles them. */
+/**
+ * A store whose other languages' texts arrive only when the test settles
+ * them, as the web app fetches them when first chosen.
+ */
 async function storeWithSlowTexts() {
   const loading: Loading[] = [];
   let store!: typeof import('./localeStore');
   jest.isolateModules(() => {
-    jest.doMock('@/i18n/copy', () => ({
-      loadCopy: (locale: string) =>
-        new Promise<void>((resolve, reject) =>
-          loading.push({ locale, settle: (ready) => (ready ? resolve() : reject(new Error('offline'))) }),
+    jest.doMock('@/i18n/translations', () => ({
+      BUNDLED_TRANSLATIONS: {},
+      fetchTranslation: (locale: 'om' | 'am') =>
+        new Promise((resolve, reject) =>
+          loading.push({
+            locale,
+            settle: (ready) =>
+              ready ? resolve(require('@/i18n/catalogue').uiCopy[locale]) : reject(new Error('offline')),
+          }),
         ),
     }));
     store = require('./localeStore');
@@ -32,7 +40,7 @@ async function storeWithSlowTexts() {
   return { ...store, settle };
 }
 
-afterEach(() => jest.dontMock('@/i18n/copy'));
+afterEach(() => jest.dontMock('@/i18n/translations'));
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -89,9 +97,35 @@ describe('useLocaleStore', () => {
 
   it('keeps the language it speaks when the texts of a pick cannot be loaded', async () => {
     const { useLocaleStore, setLocale, settle } = await storeWithSlowTexts();
-    void setLocale('am');
+    const outcome = setLocale('am');
     await settle('am', false);
     expect(useLocaleStore.getState().locale).toBe('en');
+    await expect(outcome).resolves.toBe('failed');
+  });
+
+  it('names the language loading while its texts are on their way, and only then', async () => {
+    const { useLocaleStore, setLocale, settle } = await storeWithSlowTexts();
+    const first = setLocale('am');
+    expect(useLocaleStore.getState()).toMatchObject({ locale: 'en', loading: 'am' });
+    await settle('am', true);
+    expect(useLocaleStore.getState()).toMatchObject({ locale: 'am', loading: undefined });
+    await expect(first).resolves.toBe('switched');
+
+    // Texts once fetched are kept: going back and forth fetches nothing more.
+    const back = setLocale('en');
+    expect(useLocaleStore.getState().loading).toBeUndefined();
+    await expect(back).resolves.toBe('switched');
+    await expect(setLocale('am')).resolves.toBe('switched');
+  });
+
+  it('a quicker later pick overtakes a slow one, and the slow one leaves no loading mark', async () => {
+    const { useLocaleStore, setLocale, settle } = await storeWithSlowTexts();
+    const slow = setLocale('om');
+    await expect(setLocale('en')).resolves.toBe('switched');
+    expect(useLocaleStore.getState()).toMatchObject({ locale: 'en', loading: undefined });
+    await settle('om', false);
+    await expect(slow).resolves.toBe('overtaken');
+    expect(useLocaleStore.getState()).toMatchObject({ locale: 'en', loading: undefined });
   });
 
   it('lets the launch draw in English when the stored language cannot be loaded', async () => {

@@ -2,19 +2,22 @@ import { DEFAULT_LOCALE, isLocale, type Locale } from '@okalu/core/locale';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 
-import { loadCopy } from '@/i18n/copy';
+import { copyLoaded, loadCopy } from '@/i18n/copy';
 import { LOCALE_KEY } from './storage';
 
 export type LocaleState = {
   locale: Locale;
   /** False until the stored language has been read and its texts are ready. */
   restored: boolean;
+  /** A picked language whose texts are on their way; the current one stays meanwhile. */
+  loading?: Locale;
   setLocale: (locale: Locale) => void;
 };
 
 export const useLocaleStore = create<LocaleState>()((set) => ({
   locale: DEFAULT_LOCALE,
   restored: false,
+  loading: undefined,
   setLocale: (locale) => set({ locale }),
 }));
 
@@ -82,14 +85,27 @@ export function followLocale(listener: (locale: Locale) => void): () => void {
   });
 }
 
+/** How a pick ended: switched, its texts could not be loaded, or a later pick took its place. */
+export type PickOutcome = 'switched' | 'failed' | 'overtaken';
+
 /**
  * Switches once the language's texts are ready, so that no view shows it half
- * in English. When they cannot be loaded (offline, before the web app was
- * kept), the language stays as it was. Of quick picks, the last one wins.
+ * in English; while they are fetched the store names the language loading.
+ * When they cannot be loaded (offline, before the web app was kept), the
+ * language stays as it was. Of quick picks, the last one wins.
  */
-export async function setLocale(locale: Locale): Promise<void> {
+export async function setLocale(locale: Locale): Promise<PickOutcome> {
   const pick = ++picks;
-  if ((await textsReady(locale)) && pick === picks) useLocaleStore.getState().setLocale(locale);
+  useLocaleStore.setState({ loading: copyLoaded(locale) ? undefined : locale });
+  const ready = await textsReady(locale);
+  if (pick !== picks) return 'overtaken';
+  useLocaleStore.setState(ready ? { locale, loading: undefined } : { loading: undefined });
+  return ready ? 'switched' : 'failed';
+}
+
+/** The picked language whose texts are on their way, if any. */
+export function useLocaleLoading(): Locale | undefined {
+  return useLocaleStore((state) => state.loading);
 }
 
 /** Whether the launch may draw: the stored language is known and its texts are ready. */

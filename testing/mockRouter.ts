@@ -11,7 +11,12 @@ export const router = {
   back: jest.fn(),
   setParams: jest.fn(),
 };
-export const navigation = { setOptions: jest.fn() };
+export const navigation = {
+  setOptions: jest.fn(),
+  // A screen drawn on its own is alone in its stack.
+  getState: () => ({ index: 0, routes: [{ key: 'screen', name: 'screen' }] }),
+  reset: jest.fn(),
+};
 
 type RouteParams = Partial<Record<string, string | string[]>>;
 

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { LOADING_TEST_ID } from '../../src/components/loadingTestId';
 import { uiCopy } from '../../src/i18n/catalogue';
 import { INTRO_SEEN_KEY, LOCALE_KEY } from '../../src/state/storage';
@@ -186,5 +188,45 @@ test.describe('launch', () => {
     await page.goto('/');
     await waitForTabs(page);
     expect(Date.now() - started).toBeGreaterThanOrEqual(SPLASH_MS);
+  });
+  for (const way of [
+    { name: 'a launch', open: (page: Page) => page.goto('/') },
+    {
+      name: 'the not-found link',
+      open: async (page: Page) => {
+        await page.goto('/no/such/page');
+        await page.getByText('Go to home screen!').click();
+      },
+    },
+  ]) {
+    test(`back on the splash of ${way.name} never shows Home before the splash's time`, async ({ page }) => {
+      await markIntroSeen(page);
+      const started = Date.now();
+      await way.open(page);
+      await expect(page.getByText('Connecting city services…').or(page.getByText('Ready'))).toBeVisible();
+      const app = new URL(page.url()).origin;
+      await page.goBack();
+      const home = page.getByRole('tab', { name: /Home/ });
+      // Either the app is left, or whatever shows, Home is not among it until the splash has had its time.
+      if (new URL(page.url()).origin === app) {
+        await home.waitFor({ state: 'visible', timeout: SPLASH_MS + 15000 }).catch(() => undefined);
+        if (await home.isVisible()) expect(Date.now() - started).toBeGreaterThanOrEqual(SPLASH_MS);
+      } else {
+        await expect(home).toHaveCount(0);
+      }
+    });
+  }
+
+  test('back on the intro does not finish it: the next launch shows it again', async ({ page, backend }) => {
+    const settings = await (await fetch(`${backend.url}/app-settings`)).json();
+    const introTitle = page.getByText(settings.introTitle.en);
+    await page.goto('/');
+    await expect(introTitle).toBeVisible({ timeout: SPLASH_MS + 15000 });
+    await page.goBack();
+    await expect(page.getByRole('tab', { name: /Home/ })).toHaveCount(0);
+
+    await page.goto('/');
+    await expect(introTitle).toBeVisible({ timeout: SPLASH_MS + 15000 });
+    expect(await page.evaluate((key) => localStorage.getItem(key), INTRO_SEEN_KEY)).toBeNull();
   });
 });

@@ -1,6 +1,8 @@
 import type { HomePayload, ServiceWindowsPayload } from '@okalu/core/records';
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 
+import { REQUEST_TIMEOUT_MS } from '../../src/api/client';
+import { uiCopy } from '../../src/i18n/catalogue';
 import { expect, test } from '../fixtures';
 import { logApiRequests, openApp, waitForTabs } from '../helpers';
 import {
@@ -274,5 +276,56 @@ test.describe('offline', () => {
       rows.find((row) => Object.values(row).includes(typed.Title)),
       'the stored feedback row',
     ).toBeDefined();
+  });
+  test('the feedback form while nothing reaches the backend says so at each press, keeps its values, and never sends later by itself', async ({
+    page,
+    context,
+    backend,
+  }) => {
+    const typed = {
+      'Full name': 'Hawi Tadesse',
+      'Phone number': '0911 44 55 66',
+      'From / Address': 'Kebele 02',
+      Title: `Pothole ${Date.now()}`,
+      Content: 'A deep pothole opened on the road by the school.',
+    };
+    const field = (label: string) => page.getByRole('textbox', { name: label, exact: true });
+    const submit = page.getByRole('button', { name: 'Submit', exact: true });
+    const requests = logApiRequests(page, backend.url);
+    await openApp(page, '/feedback');
+    for (const [label, text] of Object.entries(typed)) await field(label).fill(text);
+    await page.getByRole('button', { name: 'Category: Select a category' }).click();
+    await page.getByRole('radio', { name: 'Complaint' }).click();
+    await cutBackend(context, backend.url);
+
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    const failed = `Could not submit\n\n${uiCopy.en.failureNetwork}`;
+    // The first press finds the server gone; the second is made while the app knows it is out of reach.
+    for (const press of [1, 2]) {
+      await submit.click();
+      await expect.poll(() => alerts, { timeout: REQUEST_TIMEOUT_MS }).toHaveLength(press);
+      expect(alerts[press - 1]).toBe(failed);
+      await expect(submit).toBeEnabled();
+    }
+    for (const [label, text] of Object.entries(typed)) await expect(field(label)).toHaveValue(text);
+    await expect(page.getByRole('button', { name: 'Category: Complaint' })).toBeVisible();
+    // Each press went out: none waits for the server to come back.
+    expect(requests.filter((path) => path.startsWith('/feedback'))).toHaveLength(2);
+
+    // Once the app has found the server again, nothing held back goes out on its own.
+    const sinceBack = requests.length;
+    await goOnline(context);
+    const probed = page.waitForResponse((response) =>
+      response.url().startsWith(`${backend.url}/app-settings`),
+    );
+    await probed;
+    await page.waitForLoadState('networkidle');
+    expect(requests.slice(sinceBack).filter((path) => path.startsWith('/feedback'))).toEqual([]);
+    const rows = await backend.feedbackRows();
+    expect(rows.filter((row) => Object.values(row).includes(typed.Title))).toEqual([]);
   });
 });

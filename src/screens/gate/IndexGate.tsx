@@ -6,6 +6,7 @@ import { useHomeCached, usePrefetchHome } from '@/api/queries/usePrefetchHome';
 import { AnimatedSplash } from '@/components/splash/AnimatedSplash';
 import { createSplashClock } from '@/components/splash/splashClock';
 import { useSplashCover } from '@/components/splash/splashCoverStore';
+import { useStackBottom } from '@/lib/useStackBottom';
 import { hasSeenIntro } from '@/state/introFlag';
 import { loadStartSettings } from '@/state/startSettings';
 import { decideStart, gateTarget, MIN_SPLASH_MS, type StartDecision } from './decideStart';
@@ -14,6 +15,7 @@ const TABS = '/(tabs)';
 
 /** The screen at `/`: holds the splash while it decides between the intro and the tabs. */
 export function IndexGate() {
+  useStackBottom();
   const [decision, setDecision] = useState<StartDecision>();
   const [minimumElapsed, setMinimumElapsed] = useState(false);
   // Home must open on the saved content, so the saved copy is read in first.
@@ -62,10 +64,9 @@ export function IndexGate() {
     // Still drawn while the next screen slides in on the phones; it must not leave twice.
     left.current = true;
     if (leaveEarly) cover(clock, timerStartedAt.current + MIN_SPLASH_MS);
-    // The tab group lies beneath the gate already: going back to it, rather
-    // than replacing the gate with a second one, leaves one Home in the
-    // stack; the intro, not in the stack, takes the gate's place.
-    router.dismissTo(to);
+    // Alone in the stack, the gate gives its place to the tabs or the intro,
+    // which is then the stack's bottom screen.
+    router.replace(to);
   }, [leaveEarly, target, router, cover, clock]);
   return <AnimatedSplash ready={decision !== undefined} clock={clock} />;
 }

@@ -13,6 +13,7 @@ import { LanguageSwitcher } from '@/components/LanguageSwitcher';
 import { Text } from '@/components/Text';
 import { localized, t } from '@/i18n/copy';
 import { asLocalizedText } from '@/i18n/localizedText';
+import { useStackBottom } from '@/lib/useStackBottom';
 import { markIntroSeen } from '@/state/introFlag';
 import { useLocale } from '@/state/localeStore';
 import { takeStartSettings } from '@/state/startSettings';
@@ -22,6 +23,7 @@ const LOGO_SIZE = 120;
 
 /** The once-only welcome: records that it was seen and hands back to the start-up gate. */
 export function IntroScreen() {
+  useStackBottom();
   const locale = useLocale();
   const insets = useSafeAreaInsets();
   const router = useRouter();

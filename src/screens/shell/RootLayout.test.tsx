@@ -6,6 +6,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { mobileApi } from '@/api/client';
 import { Text } from '@/components/Text';
 import { IndexGate } from '@/screens/gate/IndexGate';
+import { IntroScreen } from '@/screens/intro/IntroScreen';
 import { useLocaleStore } from '@/state/localeStore';
 import { renderApp } from '@testing/routerTesting';
 import { NotFoundScreen } from './NotFoundScreen';
@@ -37,7 +38,7 @@ const routes = {
   '(tabs)/sectors': placeholder('Sectors'),
   '(tabs)/zovak': placeholder('Zovak'),
   '(tabs)/information': placeholder('Information'),
-  intro: placeholder('Intro'),
+  intro: IntroScreen,
   search: placeholder('Search'),
   feedback: placeholder('Feedback'),
   'sector/[id]': placeholder('Sector'),
@@ -160,14 +161,37 @@ describe('a screen opened from a link', () => {
     expect(selectedTab()).toBe('Home');
   });
 
-  it('the start-up gate leaves for one tab group, built only once the splash leaves', async () => {
+  it('the start-up gate is alone in the stack, and gives its place to one tab group once the splash leaves', async () => {
     jest.mocked(mobileApi.appSettings).mockResolvedValue({ introEnabled: false } as never);
     app = await openAt('/');
-    expect(stack()).toEqual(['(tabs)', 'index']);
+    // Nothing beneath it: back on the splash leaves the app, as at a phone's launch.
+    expect(stack()).toEqual(['index']);
+    expect(router.canGoBack()).toBe(false);
     expect(screen.queryByText('Home screen')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(stack()).toEqual(['(tabs)']);
     expect(screen.getByText('Home screen')).toBeTruthy();
+  });
+
+  it.each([
+    ['the gate leads to it', '/', true],
+    ['it is opened from a link', '/intro', false],
+  ])('the intro is the stack bottom when %s: back cannot skip it', async (_way, path, introEnabled) => {
+    jest.mocked(mobileApi.appSettings).mockResolvedValue({ introEnabled } as never);
+    app = await openAt(path);
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(screen.getByRole('button', { name: 'Get started' })).toBeTruthy();
+    expect(stack()).toEqual(['intro']);
+    expect(router.canGoBack()).toBe(false);
+  });
+
+  it('the not-found link to the gate leaves nothing beneath it', async () => {
+    jest.mocked(mobileApi.appSettings).mockResolvedValue({ introEnabled: false } as never);
+    app = await openAt('/no/such/page');
+    await act(async () => router.push('/'));
+    expect(stack()).toEqual(['index']);
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(stack()).toEqual(['(tabs)']);
   });
 });
 

@@ -17,19 +17,25 @@ export type Field = {
   schema: v.GenericSchema;
   /** A member every new record must have. */
   required?: boolean;
+  /**
+   * A member the backend sets: answered, and taken back in a write as the
+   * console read it, but never written from one.
+   */
+  readOnly?: boolean;
 };
 
 export const field = (
   member: string,
   kind: Field['kind'],
   schema: v.GenericSchema,
-  options: { column?: string; required?: boolean } = {},
+  options: { column?: string; required?: boolean; readOnly?: boolean } = {},
 ): Field => ({
   member,
   kind,
   schema,
   column: options.column ?? member.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`),
   required: options.required,
+  readOnly: options.readOnly,
 });
 
 /** The staff record of a row: every member present, null where the row has nothing. */
@@ -70,7 +76,7 @@ export function recordAnswer(
 export function columnsOf(fields: readonly Field[], input: Record<string, unknown>): Record<string, Param> {
   const columns: Record<string, Param> = {};
   for (const f of fields) {
-    if (!(f.member in input) || input[f.member] === undefined) continue;
+    if (f.readOnly || !(f.member in input) || input[f.member] === undefined) continue;
     const value = input[f.member];
     if (f.kind === 'localized') {
       const text = (value ?? {}) as Record<string, string | undefined>;
@@ -81,23 +87,35 @@ export function columnsOf(fields: readonly Field[], input: Record<string, unknow
   return columns;
 }
 
-/** The check of a new record (required members required) and of a change (every member optional). */
+/** A record's own id, as its answer gives it: a change may carry it back, never change it. */
+const OWN_ID = v.optional(v.union([v.string(), v.number()], 'must be the record’s id'));
+
+/**
+ * The check of a new record (required members required) and of a change
+ * (every member optional). Both take back what the record's answer holds,
+ * so that a record read and sent back unchanged is always accepted.
+ */
 export function recordSchemas(fields: readonly Field[], extra: v.ObjectEntries = {}) {
+  const readOnly = new Set(fields.filter((f) => f.readOnly).map((f) => f.member));
   const entries = (optional: boolean) =>
     Object.fromEntries(
-      fields.map((f) => [f.member, optional || !f.required ? v.optional(f.schema) : f.schema]),
+      fields.map((f) => [
+        f.member,
+        f.readOnly ? v.optional(v.unknown()) : optional || !f.required ? v.optional(f.schema) : f.schema,
+      ]),
     );
+  const extras = Object.fromEntries(Object.entries(extra).map(([k, s]) => [k, v.optional(s)]));
   return {
-    create: v.strictObject({
-      ...entries(false),
-      ...Object.fromEntries(Object.entries(extra).map(([k, s]) => [k, v.optional(s)])),
-    }),
+    create: v.strictObject({ ...entries(false), ...extras }),
     change: v.pipe(
-      v.strictObject({
-        ...entries(true),
-        ...Object.fromEntries(Object.entries(extra).map(([k, s]) => [k, v.optional(s)])),
-      }),
-      v.check((change) => Object.values(change).some((value) => value !== undefined), 'Nothing to change.'),
+      v.strictObject({ ...entries(true), ...extras, id: OWN_ID }),
+      v.check(
+        (change) =>
+          Object.entries(change).some(
+            ([member, value]) => member !== 'id' && !readOnly.has(member) && value !== undefined,
+          ),
+        'Nothing to change.',
+      ),
     ),
   };
 }

@@ -119,7 +119,7 @@ export const announcements: Resource = {
     field('imageUrl', 'text', mediaPath({ external: false }), { column: 'image_path' }),
     field('publishedAt', 'text', stamp),
     field('published', 'boolean', v.boolean('must be true or false')),
-    field('createdAt', 'text', v.never('is set by the backend')),
+    field('createdAt', 'text', v.unknown(), { readOnly: true }),
   ],
   searchColumns: ['title', 'content'],
   filters: {
@@ -198,6 +198,8 @@ const ITEM_KINDS = {
   documents: 'document',
 } as const;
 const item = v.strictObject({
+  // Items are stored anew in the order given; the id they were read with is taken back and let go.
+  id: v.optional(v.nullable(v.number())),
   name: localizedText({ required: true }),
   description: localizedText({ lines: true }),
 });

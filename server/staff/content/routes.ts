@@ -234,6 +234,8 @@ export function contentRoutes(resource: Resource) {
           const body = check(schemas.change, request.body);
           if (key === undefined) throw new Refusal(404, notFound);
           if (!body.ok) throw new Refusal(400, body.messages);
+          if (body.value.id !== undefined && String(body.value.id) !== String(key))
+            throw new Refusal(400, ['id: is this record’s own and cannot be changed']);
           let before: Awaited<ReturnType<typeof read>>;
           const after = await write(request, async (tx) => {
             before = await read(tx, key);

@@ -1,4 +1,7 @@
+import { createHash } from 'node:crypto';
+
 import { encodePng } from '../media/png';
+import { ihdr, jpegSized, PNG_SIGNATURE, pngDeclaring, vp8 } from '../media/testPictures';
 import { call, removeTemporaryFiles, type RunningServer, startServer } from '../testing/server';
 import { signedIn, type StaffClient } from '../testing/staff';
 
@@ -287,16 +290,41 @@ describe('images', () => {
   });
 
   it.each<[string, Buffer, number]>([
-    ['JPEG', Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46]), 201],
-    [
-      'WebP',
-      Buffer.concat([Buffer.from('RIFF'), Buffer.alloc(4), Buffer.from('WEBPVP8 '), Buffer.alloc(8)]),
-      201,
-    ],
+    ['JPEG', jpegSized(640, 480), 201],
+    ['WebP', vp8(640, 480), 201],
     ['a text called a PNG', Buffer.from('<svg onload="alert(1)"/>'), 415],
     ['a GIF', Buffer.from('GIF89a\x01\x00\x01\x00'), 415],
+    [
+      'a JPEG that ends inside its first segment',
+      Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46]),
+      400,
+    ],
+    [
+      'a WebP whose frame has no start code',
+      Buffer.concat([Buffer.from('RIFF'), Buffer.alloc(4), Buffer.from('WEBPVP8 '), Buffer.alloc(8)]),
+      400,
+    ],
+    ['a PNG of no height', Buffer.concat([PNG_SIGNATURE, ihdr(640, 0)]), 400],
   ])('answers %s with %s', async (_, bytes, status) => {
-    expect((await upload(bytes, 'image/png')).status).toBe(status);
+    const answer = await upload(bytes, 'image/png');
+    expect(answer.status).toBe(status);
+    expect(await answer.json()).toEqual(
+      status === 201
+        ? { path: expect.stringMatching(/^\/uploads\/media\//), url: expect.any(String) }
+        : { message: expect.stringMatching(/^The (picture|PNG|JPEG|WebP) /) },
+    );
+  });
+
+  it('refuses a small file that declares more pixels than a phone should decode, and keeps nothing of it', async () => {
+    const bomb = pngDeclaring(50000, 50000);
+    const answer = await upload(bomb, 'image/png');
+    expect(answer.status).toBe(413);
+    expect(await answer.json()).toEqual({
+      message:
+        'The picture is 50000 × 50000 pixels; it may have at most 4096 pixels a side and 16 million in all.',
+    });
+    const name = `${createHash('sha256').update(bomb).digest('hex')}.png`;
+    expect((await fetch(`${server.origin}/uploads/media/${name}`)).status).toBe(404);
   });
 
   it('refuses a picture over 2 MB', async () => {

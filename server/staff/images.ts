@@ -1,41 +1,59 @@
 /**
  * Pictures staff upload: PNG, JPEG or WebP, known by their first bytes
- * whatever the name or content type says, at most 2 MB. Each is stored once
- * under the SHA-256 of its bytes, so a name always means the same picture.
+ * whatever the name or content type says, at most 2 MB, and of a pixel size
+ * every phone can decode. Each is stored once under the SHA-256 of its bytes,
+ * so a name always means the same picture.
  */
 import { createHash, randomBytes } from 'node:crypto';
 import { createReadStream, mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
+import {
+  type PictureFormat,
+  pictureFormat,
+  type PixelSize,
+  pixelSize,
+  UnreadableHeader,
+} from '../media/dimensions';
+
 export const MEDIA_PREFIX = '/uploads/media/';
 export const IMAGE_MAX_BYTES = 2 * 1024 * 1024;
+/**
+ * A phone decodes a picture to 4 bytes a pixel whatever its file size: these
+ * keep any one under 64 MB, and far above what a phone's screen shows.
+ */
+export const IMAGE_MAX_SIDE = 4096;
+export const IMAGE_MAX_PIXELS = 16_000_000;
 
-type Kind = { extension: string; test: (bytes: Buffer) => boolean };
+const TYPES: Record<PictureFormat, string> = { png: 'image/png', jpg: 'image/jpeg', webp: 'image/webp' };
 
-const ascii = (bytes: Buffer, at: number, text: string) =>
-  bytes.subarray(at, at + text.length).toString('latin1') === text;
+export type ImageVerdict =
+  | { ok: true; extension: PictureFormat; width: number; height: number }
+  | { ok: false; status: 400 | 413 | 415; message: string };
 
-const TYPES: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg', webp: 'image/webp' };
+const LIMITS = `it may have at most ${IMAGE_MAX_SIDE} pixels a side and ${IMAGE_MAX_PIXELS / 1_000_000} million in all`;
 
-const KINDS: readonly Kind[] = [
-  {
-    extension: 'png',
-    test: (b) =>
-      b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) &&
-      ascii(b, 12, 'IHDR'),
-  },
-  { extension: 'jpg', test: (b) => b.length > 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
-  {
-    extension: 'webp',
-    test: (b) =>
-      ascii(b, 0, 'RIFF') && ascii(b, 8, 'WEBP') && /^VP8[ LX]$/.test(b.subarray(12, 16).toString('latin1')),
-  },
-];
-
-/** The file extension of the picture's format, or undefined for bytes of any other kind. */
-export function imageKind(bytes: Buffer): string | undefined {
-  return KINDS.find((kind) => kind.test(bytes))?.extension;
+/** Whether the bytes are a picture the app may show, and if not, why not in the uploader's words. */
+export function examineImage(bytes: Buffer): ImageVerdict {
+  const extension = pictureFormat(bytes);
+  if (!extension) return { ok: false, status: 415, message: 'The picture must be a PNG, JPEG or WebP file.' };
+  let size: PixelSize;
+  try {
+    size = pixelSize(bytes, extension);
+  } catch (error) {
+    if (!(error instanceof UnreadableHeader)) throw error;
+    return { ok: false, status: 400, message: error.message };
+  }
+  const { width, height } = size;
+  if (width > IMAGE_MAX_SIDE || height > IMAGE_MAX_SIDE || width * height > IMAGE_MAX_PIXELS) {
+    return {
+      ok: false,
+      status: 413,
+      message: `The picture is ${width} × ${height} pixels; ${LIMITS}.`,
+    };
+  }
+  return { ok: true, extension, width, height };
 }
 
 /** Stores the picture (once per content) and answers its media path. */
@@ -67,7 +85,7 @@ export async function mediaRoutes(app: FastifyInstance, { mediaDir }: { mediaDir
       return reply.code(404).send({ message: 'Not found.' });
     }
     return reply
-      .type(TYPES[match[1]])
+      .type(TYPES[match[1] as PictureFormat])
       .header('Cache-Control', 'public, max-age=31536000, immutable')
       .header('X-Content-Type-Options', 'nosniff')
       .send(stream);

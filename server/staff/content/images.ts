@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { audit, type StaffContext } from '../context';
 import { record, refuse, staffSchema } from '../http';
-import { IMAGE_MAX_BYTES, imageKind, storeImage } from '../images';
+import { examineImage, IMAGE_MAX_BYTES, IMAGE_MAX_PIXELS, IMAGE_MAX_SIDE, storeImage } from '../images';
 import { EDITORS } from '../roles';
 
 /**
@@ -22,20 +22,21 @@ export async function imageRoutes(app: FastifyInstance, { staff, mediaDir, media
       config: { staffRoles: EDITORS },
       bodyLimit: IMAGE_MAX_BYTES,
       schema: staffSchema({
-        summary: 'Keeps a PNG, JPEG or WebP picture sent as the body; answers its media path and address.',
+        summary: `Keeps a PNG, JPEG or WebP picture sent as the body, of at most ${IMAGE_MAX_SIDE} pixels a side and ${IMAGE_MAX_PIXELS} in all; answers its media path and address.`,
         response: { 201: record({ path: { type: 'string' }, url: { type: 'string' } }) },
       }),
     },
     async (request, reply) => {
-      const bytes = request.body;
-      const extension = Buffer.isBuffer(bytes) ? imageKind(bytes) : undefined;
-      if (!extension) return refuse(reply, 415, 'The picture must be a PNG, JPEG or WebP file.');
+      const bytes = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
+      const verdict = examineImage(bytes);
+      if (!verdict.ok) return refuse(reply, verdict.status, verdict.message);
+      const { extension, width, height } = verdict;
       const path = storeImage(mediaDir, bytes, extension);
       await audit(staff, request, {
         action: 'upload',
         recordType: 'image',
         recordId: path,
-        after: { path, bytes: bytes.length },
+        after: { path, bytes: bytes.length, width, height },
       });
       return reply.code(201).send({ path, url: mediaUrl(request, path) });
     },

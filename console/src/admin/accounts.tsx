@@ -1,5 +1,4 @@
 import {
-  BooleanField,
   BooleanInput,
   Create,
   DataTable,
@@ -15,6 +14,7 @@ import {
   useTranslate,
 } from 'react-admin';
 
+import { RowLink } from '../layout/RowLink';
 import { SaveToolbar } from '../layout/SaveToolbar';
 
 const ROLES = ['admin', 'editor', 'handler'] as const;
@@ -35,12 +35,16 @@ export function AccountList() {
   return (
     <List>
       <DataTable rowClick="edit" bulkActionButtons={false}>
-        <DataTable.Col source="email" />
+        <DataTable.Col source="email" field={RowLink} />
         <DataTable.Col source="name" />
         <DataTable.Col source="role">
           <FunctionField render={(record) => translate(`okalu.roles.${record.role}`)} />
         </DataTable.Col>
-        <DataTable.Col source="disabled" field={BooleanField} />
+        <DataTable.Col source="disabled" label="okalu.accounts.state">
+          <FunctionField
+            render={(record) => translate(`okalu.accounts.${record.disabled ? 'disabled' : 'active'}`)}
+          />
+        </DataTable.Col>
         <DataTable.Col source="createdAt" field={DateField} />
       </DataTable>
     </List>
@@ -49,7 +53,7 @@ export function AccountList() {
 
 export const AccountCreate = () => (
   <Create redirect="list">
-    <SimpleForm>
+    <SimpleForm warnWhenUnsavedChanges>
       <TextInput source="email" type="email" validate={required()} />
       <TextInput source="name" validate={required()} />
       <RoleInput />
@@ -60,7 +64,7 @@ export const AccountCreate = () => (
 
 export const AccountEdit = () => (
   <Edit mutationMode="pessimistic">
-    <SimpleForm toolbar={<SaveToolbar />}>
+    <SimpleForm toolbar={<SaveToolbar />} warnWhenUnsavedChanges>
       <TextInput source="email" disabled />
       <TextInput source="name" validate={required()} />
       <RoleInput />

@@ -8,7 +8,13 @@ import type { AuthProvider } from 'react-admin';
 import { staffFetch } from './http';
 
 export type Role = 'admin' | 'editor' | 'handler';
-export type Person = { email: string; name: string; role: Role };
+export type Person = {
+  email: string;
+  name: string;
+  role: Role;
+  /** Set for a password someone else chose (the first admin's printed one): the backend refuses everything else until it is replaced. */
+  mustChangePassword?: boolean;
+};
 
 /** Resources (and pages) by the roles that may open them, as the staff API admits them. */
 export const ACCESS: Record<string, readonly Role[]> = {
@@ -26,6 +32,10 @@ export const ACCESS: Record<string, readonly Role[]> = {
 export const mayOpen = (role: Role | undefined, resource: string) =>
   !!role && (ACCESS[resource.split('.')[0]] ?? []).includes(role);
 
+/** While a new password is owed, no page asks the backend for data it would refuse. */
+const mayPersonOpen = (person: Person, resource: string) =>
+  !person.mustChangePassword && mayOpen(person.role, resource);
+
 let current: Promise<Person> | undefined;
 
 const me = () => {
@@ -42,7 +52,7 @@ const me = () => {
  * signed in, so that the console leads to sign-in and back.
  */
 export async function mayUse(resource: string) {
-  return mayOpen((await me()).role, resource);
+  return mayPersonOpen(await me(), resource);
 }
 
 export const authProvider: AuthProvider = {
@@ -59,15 +69,22 @@ export const authProvider: AuthProvider = {
     current = undefined;
     await me();
   },
-  async checkError(error: { status?: number }) {
+  async checkError(error: { status?: number; body?: { messages?: readonly string[] } }) {
     if (error?.status === 401) {
       current = undefined;
       throw error;
     }
+    // The backend's own refusal may come from a password now owed: the next page asks who is signed in again.
+    if (error?.status === 403 && error.body?.messages?.length) current = undefined;
   },
   async getIdentity() {
     const person = await me();
-    return { id: person.email, fullName: person.name, role: person.role };
+    return {
+      id: person.email,
+      fullName: person.name,
+      role: person.role,
+      mustChangePassword: person.mustChangePassword === true,
+    };
   },
   async getPermissions() {
     return (await me()).role;

@@ -78,29 +78,33 @@ describe('the staff API’s refusals', () => {
     expect(await failure(dataProvider.getOne('feedback', { id: 'OK-7F3K-9QX2' }))).toMatchObject(expected);
   });
 
-  it('puts each message of a 400 on the field it names, and the rest on the form', async () => {
+  it('puts each message of a 400 on the field it names, and names every field by its label for the form', async () => {
     backend({
       status: 400,
       body: {
         message: [
           'name.en: needs an English text',
-          'requirements.0.name.om: has control characters or a broken character pair',
-          'The app could not show this sector: the answer would not fit its record.',
+          'requirements[0].name.om: has control characters or a broken character pair',
+          'The app could not show this service: the answer would not fit its record.',
         ],
       },
     });
     const error = await failure(
-      dataProvider.update('sectors', {
-        id: 'water',
+      dataProvider.update('services', {
+        id: 'land-holding-certificate',
         data: { name: { en: '' } },
-        previousData: { id: 'water' },
+        previousData: { id: 'land-holding-certificate' },
       }),
     );
-    expect(error).toMatchObject({ status: 400, message: 'okalu.errors.invalid' });
+    const summary =
+      'Some fields need attention. Name (English): needs an English text. ' +
+      'Requirements, item 1, Name (Afaan Oromo): has control characters or a broken character pair. ' +
+      'The app could not show this service: the answer would not fit its record.';
+    expect(error).toMatchObject({ status: 400, message: summary });
     expect(error.body.errors).toEqual({
       'name.en': 'needs an English text',
       'requirements.0.name.om': 'has control characters or a broken character pair',
-      root: { serverError: 'The app could not show this sector: the answer would not fit its record.' },
+      root: { serverError: summary },
     });
   });
 

@@ -1,9 +1,24 @@
 /**
  * react-admin's data provider for the staff API: lists come as
  * `{ data, total }`, a change sends only the members that changed (records
- * carry members the backend sets itself, which a write may not name).
+ * carry members the backend sets itself, which a write may not name), each
+ * in the shape the backend read it in.
  */
-import type { DataProvider, GetListParams, Identifier } from 'react-admin';
+import { isLocale } from '@okalu/core/locale';
+import type {
+  CreateParams,
+  DataProvider,
+  DeleteManyParams,
+  DeleteParams,
+  GetListParams,
+  GetManyParams,
+  GetManyReferenceParams,
+  GetOneParams,
+  Identifier,
+  RaRecord,
+  UpdateManyParams,
+  UpdateParams,
+} from 'react-admin';
 import { HttpError } from 'react-admin';
 
 import { mayUse } from './authProvider';
@@ -27,13 +42,42 @@ async function pathOf(resource: string, id?: Identifier) {
   return `/${resource}${id === undefined ? '' : `/${encodeURIComponent(String(id))}`}`;
 }
 
-/** The members of `data` that differ from `previous`, never the record's id. */
+/**
+ * A value as the backend reads it back. A form registers an input for every
+ * language of a text, so a text the record holds in one language, or not at
+ * all (such as an entry's description), comes out of the form as
+ * `{ en, om: null, am: null }` or as nulls only; the backend answers only
+ * the languages it has, and nothing for a text without any.
+ */
+export function asRead(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(asRead);
+  if (value === null || typeof value !== 'object' || Object.getPrototypeOf(value) !== Object.prototype)
+    return value;
+  const members = Object.entries(value);
+  if (members.length > 0 && members.every(([member]) => isLocale(member))) {
+    const written = members.filter(([, text]) => text !== null && text !== undefined && text !== '');
+    return written.length ? Object.fromEntries(written) : null;
+  }
+  return Object.fromEntries(members.map(([member, inner]) => [member, asRead(inner)]));
+}
+
+/** Members in one order, so that a record and its form compare alike whatever order each lists them in. */
+const canonical = (value: unknown) =>
+  JSON.stringify(asRead(value) ?? null, (_, inner: unknown) =>
+    inner && typeof inner === 'object' && !Array.isArray(inner)
+      ? Object.fromEntries(Object.entries(inner).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
+      : inner,
+  );
+
+const same = (a: unknown, b: unknown) => canonical(a) === canonical(b);
+
+/** The members of `data` that differ from `previous`, as read, never the record's id. */
 export function changedMembers(data: Record<string, unknown>, previous: Record<string, unknown> | undefined) {
   const changes: Record<string, unknown> = {};
   for (const [member, value] of Object.entries(data)) {
     if (member === 'id') continue;
-    if (previous && JSON.stringify(previous[member] ?? null) === JSON.stringify(value ?? null)) continue;
-    changes[member] = value;
+    if (previous && same(previous[member], value)) continue;
+    changes[member] = asRead(value);
   }
   return changes;
 }
@@ -57,60 +101,81 @@ export type InboxStats = {
   oldestOpen: { id: string; title: string; category: string; status: string; createdAt: string } | null;
 };
 
+export type PasswordChange = { currentPassword: string; newPassword: string };
+
+/** The labels the change-password form names its refused fields by. */
+export const PASSWORD_FIELDS = 'password';
+
 export type StaffDataProvider = DataProvider & {
   stats(since: { day: Date; week: Date }): Promise<InboxStats>;
   uploadImage(file: Blob): Promise<{ path: string; url: string }>;
+  /** Ends the session on success: the new password signs in again. */
+  changePassword(change: PasswordChange): Promise<{ ok: true }>;
 };
 
-const withSettingsId = <T>(record: T) => ({ ...record, id: SETTINGS.intro });
+/** The one settings record has no id of its own: react-admin needs one. */
+const withSettingsId = <R extends RaRecord>(resource: string, record: R): R =>
+  resource === SETTINGS.resource ? { ...record, id: SETTINGS.intro } : record;
+
+async function read<R extends RaRecord>(resource: string, id: Identifier) {
+  return withSettingsId(resource, await staffFetch<R>(await pathOf(resource, id)));
+}
+
+async function list<R extends RaRecord>(resource: string, params: Partial<GetListParams>) {
+  const { data, total } = await staffFetch<List<R>>(
+    `${await pathOf(resource)}${listQuery(resource, params)}`,
+  );
+  return { data, total };
+}
 
 export const dataProvider: StaffDataProvider = {
-  async getList(resource, params) {
-    const answer = await staffFetch<List<any>>(`${await pathOf(resource)}${listQuery(resource, params)}`);
-    return { data: answer.data, total: answer.total };
+  getList: <R extends RaRecord>(resource: string, params: GetListParams) => list<R>(resource, params),
+  async getOne<R extends RaRecord>(resource: string, { id }: GetOneParams<R>) {
+    return { data: await read<R>(resource, id) };
   },
-  async getOne(resource, { id }) {
-    if (resource === SETTINGS.resource)
-      return { data: withSettingsId(await staffFetch(await pathOf(resource, id))) };
-    return { data: await staffFetch<any>(await pathOf(resource, id)) };
+  async getMany<R extends RaRecord>(resource: string, { ids }: GetManyParams<R>) {
+    return { data: await Promise.all(ids.map((id) => read<R>(resource, id))) };
   },
-  async getMany(resource, { ids }) {
-    const data = await Promise.all(ids.map(async (id) => staffFetch<any>(await pathOf(resource, id))));
-    return { data };
-  },
-  async getManyReference(resource, { target, id, ...params }) {
-    const query = listQuery(resource, { ...params, filter: { ...params.filter, [target]: id } });
-    const answer = await staffFetch<List<any>>(`${await pathOf(resource)}${query}`);
-    return { data: answer.data, total: answer.total };
-  },
-  async create(resource, { data }) {
+  getManyReference: <R extends RaRecord>(
+    resource: string,
+    { target, id, ...params }: GetManyReferenceParams,
+  ) => list<R>(resource, { ...params, filter: { ...params.filter, [target]: id } }),
+  async create<R extends Omit<RaRecord, 'id'>, Result extends RaRecord = R & { id: Identifier }>(
+    resource: string,
+    { data }: CreateParams<R>,
+  ) {
+    const body = changedMembers(data as Record<string, unknown>, undefined);
     return {
-      data: await staffFetch<any>(await pathOf(resource), {
-        method: 'POST',
-        body: changedMembers(data, undefined),
-      }),
+      data: await staffFetch<Result>(await pathOf(resource), { method: 'POST', body, fields: resource }),
     };
   },
-  async update(resource, { id, data, previousData }) {
-    const body = changedMembers(data, previousData);
-    const answer = await staffFetch<any>(await pathOf(resource, id), { method: 'PATCH', body });
-    return { data: resource === SETTINGS.resource ? withSettingsId(answer) : answer };
+  async update<R extends RaRecord>(resource: string, { id, data, previousData }: UpdateParams<R>) {
+    const body = changedMembers(data as Record<string, unknown>, previousData);
+    const answer = await staffFetch<R>(await pathOf(resource, id), {
+      method: 'PATCH',
+      body,
+      fields: resource,
+    });
+    return { data: withSettingsId(resource, answer) };
   },
-  async updateMany(resource, { ids, data }) {
-    for (const id of ids) await staffFetch(await pathOf(resource, id), { method: 'PATCH', body: data });
+  async updateMany(resource: string, { ids, data }: UpdateManyParams) {
+    for (const id of ids)
+      await staffFetch(await pathOf(resource, id), { method: 'PATCH', body: data, fields: resource });
     return { data: ids };
   },
-  async delete(resource, { id, previousData }) {
+  async delete<R extends RaRecord>(resource: string, { id, previousData }: DeleteParams<R>) {
     await staffFetch(await pathOf(resource, id), { method: 'DELETE' });
-    return { data: previousData ?? ({ id } as any) };
+    return { data: previousData ?? ({ id } as R) };
   },
-  async deleteMany(resource, { ids }) {
+  async deleteMany(resource: string, { ids }: DeleteManyParams) {
     for (const id of ids) await staffFetch(await pathOf(resource, id), { method: 'DELETE' });
     return { data: ids };
   },
   stats: ({ day, week }) =>
     staffFetch(`/feedback/stats${queryOf({ day: day.toISOString(), week: week.toISOString() })}`),
   uploadImage: (file) => staffFetch('/images', { method: 'POST', raw: file }),
+  changePassword: (change) =>
+    staffFetch('/me/password', { method: 'POST', body: change, fields: PASSWORD_FIELDS }),
 };
 
 /** The address of the CSV of what the filters select: a plain download, which the session cookie goes along with. */

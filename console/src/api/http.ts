@@ -5,25 +5,10 @@
  */
 import { HttpError } from 'react-admin';
 
+import { i18nProvider } from '../i18n/i18nProvider';
+import { explainRefusal, fieldErrors } from './refusals';
+
 export const STAFF_API = '/api/staff';
-
-/** `name.en: must not be empty` names the member `name.en`; a message without a member is the form's own. */
-const MEMBER = /^([A-Za-z][\w]*(?:\.[\w]+)*): (.+)$/s;
-
-export type FieldErrors = Record<string, string | { serverError: string }>;
-
-/** The backend's messages as react-admin's submission errors: by field, the rest under `root`. */
-export function fieldErrors(messages: readonly string[]): FieldErrors {
-  const errors: FieldErrors = {};
-  const general: string[] = [];
-  for (const message of messages) {
-    const named = MEMBER.exec(message);
-    if (named && !(named[1] in errors)) errors[named[1]] = named[2];
-    else general.push(message);
-  }
-  if (general.length) errors.root = { serverError: general.join(' ') };
-  return errors;
-}
 
 const messagesOf = (body: unknown): string[] => {
   const message = (body as { message?: unknown } | null)?.message;
@@ -37,13 +22,19 @@ export const retryMinutes = (header: string | null) => {
   return Number.isFinite(seconds) && seconds > 0 ? Math.ceil(seconds / 60) : 1;
 };
 
-/** Turns an answer that is not a success into an HttpError whose message is a catalogue key or the backend's text. */
-export function refusal(status: number, body: unknown, headers: Headers): HttpError {
+/**
+ * Turns an answer that is not a success into an HttpError whose message is a
+ * catalogue key or the backend's text. A refused form's message names its
+ * fields by the labels of `fields`, the resource (or page) whose form was sent.
+ */
+export function refusal(status: number, body: unknown, headers: Headers, fields?: string): HttpError {
   const messages = messagesOf(body);
   switch (status) {
     case 400: {
-      const errors = fieldErrors(messages);
-      return new HttpError('okalu.errors.invalid', 400, { errors, messages });
+      if (!fields)
+        return new HttpError('okalu.errors.invalid', 400, { errors: fieldErrors(messages), messages });
+      const { errors, summary } = explainRefusal(fields, messages, i18nProvider.translate);
+      return new HttpError(summary, 400, { errors, messages });
     }
     case 401:
       return new HttpError('okalu.errors.signed_out', 401, { messages });
@@ -68,12 +59,18 @@ export function refusal(status: number, body: unknown, headers: Headers): HttpEr
   }
 }
 
-export type StaffRequest = { method?: string; body?: unknown; raw?: Blob };
+export type StaffRequest = {
+  method?: string;
+  body?: unknown;
+  raw?: Blob;
+  /** The resource (or page) whose field labels name the members a 400 refuses. */
+  fields?: string;
+};
 
 /** One staff request: the session cookie goes along (same origin), JSON both ways. */
 export async function staffFetch<T = unknown>(
   path: string,
-  { method = 'GET', body, raw }: StaffRequest = {},
+  { method = 'GET', body, raw, fields }: StaffRequest = {},
 ) {
   let response: Response;
   try {
@@ -97,7 +94,7 @@ export async function staffFetch<T = unknown>(
   } catch {
     parsed = undefined;
   }
-  if (!response.ok) throw refusal(response.status, parsed, response.headers);
+  if (!response.ok) throw refusal(response.status, parsed, response.headers, fields);
   return parsed as T;
 }
 

@@ -20,7 +20,7 @@ export function IntroPage() {
         redirect={false}
         title={translate('okalu.intro.title')}
       >
-        <SimpleForm toolbar={<SaveToolbar />}>
+        <SimpleForm toolbar={<SaveToolbar />} warnWhenUnsavedChanges>
           <Typography>{translate('okalu.intro.hint')}</Typography>
           <BooleanInput source="introEnabled" />
           <LocalizedInput source="introTitle" resource={SETTINGS.resource} required />

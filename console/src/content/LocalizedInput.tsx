@@ -1,5 +1,6 @@
-import { Alert, Box, Stack, Typography } from '@mui/material';
+import { Alert, Box, FormHelperText, Stack, Typography } from '@mui/material';
 import { type Locale, LOCALES } from '@okalu/core/locale';
+import { useId } from 'react';
 import { required as requiredRule, TextInput, useTranslate } from 'react-admin';
 import { useWatch } from 'react-hook-form';
 
@@ -12,6 +13,8 @@ export type LocalizedInputProps = {
   multiline?: boolean;
   /** The English text is required; the app falls back to it. */
   required?: boolean;
+  /** A catalogue key: what the app does with the text, under the three inputs. */
+  hint?: string;
 };
 
 const present = (text: unknown) => typeof text === 'string' && text.trim() !== '';
@@ -26,8 +29,10 @@ export function LocalizedInput({
   resource,
   multiline = false,
   required = false,
+  hint,
 }: LocalizedInputProps) {
   const translate = useTranslate();
+  const hintId = useId();
   const value = useWatch({ name: source }) as Partial<Record<Locale, string>> | null | undefined;
   const title = translate(label ?? `resources.${resource}.fields.${source}`, { _: label ?? source });
   const missing = present(value?.en)
@@ -52,12 +57,13 @@ export function LocalizedInput({
             validate={required && locale === 'en' ? requiredRule() : undefined}
             multiline={multiline}
             minRows={multiline ? 3 : undefined}
-            slotProps={{ htmlInput: { lang: locale } }}
+            slotProps={{ htmlInput: { lang: locale, 'aria-describedby': hint ? hintId : undefined } }}
             sx={{ flex: 1 }}
             helperText={false}
           />
         ))}
       </Stack>
+      {hint ? <FormHelperText id={hintId}>{translate(hint)}</FormHelperText> : null}
       {missing.map((locale) => (
         <Alert key={locale} severity="warning" sx={{ mt: 1 }}>
           {translate('okalu.localized.missing', { language: translate(`okalu.languages.${locale}`) })}

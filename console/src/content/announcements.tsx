@@ -1,22 +1,22 @@
 import {
-  BooleanField,
   Create,
   DataTable,
   DateField,
   DateTimeInput,
   Edit,
+  FunctionField,
   List,
   SearchInput,
   SelectInput,
   SimpleForm,
-  TopToolbar,
   useTranslate,
 } from 'react-admin';
 
+import { RowLink } from '../layout/RowLink';
 import { AnnouncementPreview } from './AnnouncementPreview';
 import { ImageInput } from './ImageInput';
 import { LocalizedInput } from './LocalizedInput';
-import { PublishButton } from './PublishButton';
+import { AnnouncementToolbar } from './PublishButton';
 
 const R = 'announcements';
 
@@ -33,15 +33,22 @@ function PublishedFilter() {
   );
 }
 
-export const AnnouncementList = () => (
-  <List filters={[<SearchInput key="q" source="q" alwaysOn />, <PublishedFilter key="published" />]}>
-    <DataTable rowClick="edit" bulkActionButtons={false}>
-      <DataTable.Col source="title.en" label="resources.announcements.fields.title" />
-      <DataTable.Col source="published" field={BooleanField} />
-      <DataTable.Col source="publishedAt" field={DateField} />
-    </DataTable>
-  </List>
-);
+export function AnnouncementList() {
+  const translate = useTranslate();
+  return (
+    <List filters={[<SearchInput key="q" source="q" alwaysOn />, <PublishedFilter key="published" />]}>
+      <DataTable rowClick="edit" bulkActionButtons={false}>
+        <DataTable.Col source="title.en" label="resources.announcements.fields.title" field={RowLink} />
+        <DataTable.Col source="published">
+          <FunctionField
+            render={(record) => translate(`okalu.announcements.${record.published ? 'live' : 'draft'}`)}
+          />
+        </DataTable.Col>
+        <DataTable.Col source="publishedAt" field={DateField} />
+      </DataTable>
+    </List>
+  );
+}
 
 function Fields() {
   return (
@@ -57,22 +64,15 @@ function Fields() {
 
 export const AnnouncementCreate = () => (
   <Create redirect="edit">
-    <SimpleForm>
+    <SimpleForm warnWhenUnsavedChanges>
       <Fields />
     </SimpleForm>
   </Create>
 );
 
 export const AnnouncementEdit = () => (
-  <Edit
-    mutationMode="pessimistic"
-    actions={
-      <TopToolbar>
-        <PublishButton />
-      </TopToolbar>
-    }
-  >
-    <SimpleForm>
+  <Edit mutationMode="pessimistic">
+    <SimpleForm toolbar={<AnnouncementToolbar />} warnWhenUnsavedChanges>
       <Fields />
     </SimpleForm>
   </Edit>

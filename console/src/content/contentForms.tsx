@@ -9,7 +9,7 @@ import { Create, Edit, SimpleForm, TextInput } from 'react-admin';
 export function contentForms(Fields: ComponentType, { namedId = false } = {}) {
   const CreatePage = () => (
     <Create redirect="edit">
-      <SimpleForm>
+      <SimpleForm warnWhenUnsavedChanges>
         {namedId ? <TextInput source="id" helperText={false} /> : null}
         <Fields />
       </SimpleForm>
@@ -17,7 +17,7 @@ export function contentForms(Fields: ComponentType, { namedId = false } = {}) {
   );
   const EditPage = () => (
     <Edit mutationMode="pessimistic">
-      <SimpleForm>
+      <SimpleForm warnWhenUnsavedChanges>
         <Fields />
       </SimpleForm>
     </Edit>

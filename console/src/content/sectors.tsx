@@ -1,5 +1,6 @@
 import { DataTable, List, NumberInput, SearchInput, TextInput } from 'react-admin';
 
+import { RowLink } from '../layout/RowLink';
 import { contentForms } from './contentForms';
 import { ImageInput } from './ImageInput';
 import { LocalizedInput } from './LocalizedInput';
@@ -10,7 +11,7 @@ export const SectorList = () => (
   <List filters={[<SearchInput key="q" source="q" alwaysOn />]} sort={{ field: 'position', order: 'ASC' }}>
     <DataTable rowClick="edit" bulkActionButtons={false}>
       <DataTable.NumberCol source="position" />
-      <DataTable.Col source="name.en" label="resources.sectors.fields.name" />
+      <DataTable.Col source="name.en" label="resources.sectors.fields.name" field={RowLink} />
       <DataTable.Col source="id" />
     </DataTable>
   </List>

@@ -2,6 +2,7 @@ import {
   ArrayInput,
   AutocompleteInput,
   DataTable,
+  FunctionField,
   List,
   NumberInput,
   ReferenceField,
@@ -15,6 +16,7 @@ import {
 } from 'react-admin';
 
 import { ACCESS_PALETTE } from '@/theme/palette';
+import { RowLink } from '../layout/RowLink';
 import { contentForms } from './contentForms';
 import { LocalizedInput } from './LocalizedInput';
 
@@ -38,25 +40,32 @@ const SectorInput = (props: { alwaysOn?: boolean }) => (
   </ReferenceInput>
 );
 
-export const ServiceList = () => (
-  <List
-    filters={[
-      <SearchInput key="q" source="q" alwaysOn />,
-      <SectorInput key="sector" />,
-      <AccessInput key="access" />,
-    ]}
-  >
-    <DataTable rowClick="edit" bulkActionButtons={false}>
-      <DataTable.Col source="name.en" label="resources.services.fields.name" />
-      <DataTable.Col source="sectorId">
-        <ReferenceField source="sectorId" reference="sectors" link={false}>
-          <TextField source="name.en" />
-        </ReferenceField>
-      </DataTable.Col>
-      <DataTable.Col source="accessType" />
-    </DataTable>
-  </List>
-);
+export function ServiceList() {
+  const translate = useTranslate();
+  return (
+    <List
+      filters={[
+        <SearchInput key="q" source="q" alwaysOn />,
+        <SectorInput key="sector" />,
+        <AccessInput key="access" />,
+      ]}
+    >
+      <DataTable rowClick="edit" bulkActionButtons={false}>
+        <DataTable.Col source="name.en" label="resources.services.fields.name" field={RowLink} />
+        <DataTable.Col source="sectorId">
+          <ReferenceField source="sectorId" reference="sectors" link={false}>
+            <TextField source="name.en" />
+          </ReferenceField>
+        </DataTable.Col>
+        <DataTable.Col source="accessType">
+          <FunctionField
+            render={(record) => translate(`okalu.access.${record.accessType}`, { _: record.accessType })}
+          />
+        </DataTable.Col>
+      </DataTable>
+    </List>
+  );
+}
 
 function Items({ source }: { source: 'requirements' | 'prerequisites' | 'documents' }) {
   return (
@@ -79,10 +88,14 @@ function Fields() {
       <LocalizedInput source="description" resource={R} required multiline />
       <LocalizedInput source="availability" resource={R} />
       <TextInput source="digitalServiceUrl" type="url" />
-      <TextInput source="fee" />
-      <LocalizedInput source="feeText" resource={R} />
-      <TextInput source="processingTime" />
-      <LocalizedInput source="processingTimeText" resource={R} />
+      <TextInput source="fee" helperText="okalu.services.fee_hint" />
+      <LocalizedInput source="feeText" resource={R} hint="okalu.services.fee_text_hint" />
+      <TextInput source="processingTime" helperText="okalu.services.processing_time_hint" />
+      <LocalizedInput
+        source="processingTimeText"
+        resource={R}
+        hint="okalu.services.processing_time_text_hint"
+      />
       <LocalizedInput source="eligibility" resource={R} multiline />
       <LocalizedInput source="responsibleOffice" resource={R} />
       <LocalizedInput source="location" resource={R} />

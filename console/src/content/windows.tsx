@@ -9,6 +9,7 @@ import {
   TextInput,
 } from 'react-admin';
 
+import { RowLink } from '../layout/RowLink';
 import { contentForms } from './contentForms';
 import { ImageInput } from './ImageInput';
 import { LocalizedInput } from './LocalizedInput';
@@ -19,7 +20,7 @@ export const WindowList = () => (
   <List filters={[<SearchInput key="q" source="q" alwaysOn />]}>
     <DataTable rowClick="edit" bulkActionButtons={false}>
       <DataTable.NumberCol source="windowNumber" />
-      <DataTable.Col source="name.en" label="resources.windows.fields.name" />
+      <DataTable.Col source="name.en" label="resources.windows.fields.name" field={RowLink} />
       <DataTable.Col source="staffFullName" />
     </DataTable>
   </List>

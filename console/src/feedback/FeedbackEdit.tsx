@@ -12,7 +12,7 @@ import {
 } from 'react-admin';
 
 import { SaveToolbar } from '../layout/SaveToolbar';
-import { StatusMoves } from './StatusMoves';
+import { CASE_HEADING, StatusMoves } from './StatusMoves';
 
 function Resident() {
   const record = useRecordContext<{ erased: boolean }>();
@@ -36,6 +36,17 @@ function Resident() {
         </Grid>
       )}
     </Box>
+  );
+}
+
+/** The case by its reference and title: where the page starts, and where the focus lands after a move. */
+function CaseHeading() {
+  const record = useRecordContext<{ id: string; title: string }>();
+  if (!record) return null;
+  return (
+    <Typography id={CASE_HEADING} component="h1" variant="h5" tabIndex={-1}>
+      {record.id}: {record.title}
+    </Typography>
   );
 }
 
@@ -81,7 +92,8 @@ export function FeedbackEdit() {
   const translate = useTranslate();
   return (
     <Edit mutationMode="pessimistic" redirect={false}>
-      <SimpleForm toolbar={<SaveToolbar label="okalu.feedback.save" />}>
+      <SimpleForm toolbar={<SaveToolbar label="okalu.feedback.save" />} warnWhenUnsavedChanges>
+        <CaseHeading />
         <Summary />
         <Resident />
         <Divider flexItem />

@@ -15,6 +15,7 @@ import {
 } from 'react-admin';
 
 import { feedbackCsvUrl } from '../api/dataProvider';
+import { RowLink } from '../layout/RowLink';
 import { categoryChoices, statusChoices } from './choices';
 
 /** A download of what the list's filters select, all pages. */
@@ -54,7 +55,7 @@ export function FeedbackList() {
       }
     >
       <DataTable rowClick="edit" bulkActionButtons={false}>
-        <DataTable.Col source="id" />
+        <DataTable.Col source="id" field={RowLink} />
         <DataTable.Col source="createdAt" field={DateField} />
         <DataTable.Col source="category">
           <FunctionField render={(record) => translate(`okalu.categories.${record.category}`)} />

@@ -4,6 +4,8 @@
  */
 import englishMessages from 'ra-language-english';
 
+import { en as app } from '@/i18n/en';
+
 const okalu = {
   title: 'Okalu staff console',
   signed_in_as: 'Signed in as %{name}',
@@ -18,6 +20,7 @@ const okalu = {
     throttled:
       'Too many failed sign-ins. Try again in %{smart_count} minute |||| Too many failed sign-ins. Try again in %{smart_count} minutes',
     offline: 'The backend could not be reached. Check the connection and try again.',
+    password_changed: 'Your password was changed. Sign in with the new password.',
   },
   errors: {
     invalid: 'Some fields need attention.',
@@ -32,6 +35,7 @@ const okalu = {
     server: 'Something went wrong on the server. Try again later.',
     offline: 'The backend could not be reached. Check the connection and try again.',
   },
+  refusals: { item: '%{list}, item %{number}' },
   not_allowed: {
     title: 'Not allowed',
     body: 'Your role does not allow you to open this page. Ask an administrator if you need it.',
@@ -92,6 +96,7 @@ const okalu = {
     draft: 'Draft',
     live: 'Published',
     save_first: 'Save the announcement before publishing it.',
+    saved_with_it: 'The changes not saved yet are saved with it.',
     no_image: 'No picture',
   },
   image: {
@@ -108,13 +113,40 @@ const okalu = {
   items: { name: 'Name', description: 'Description' },
   audit: { changes: 'Before and after' },
   roles: { admin: 'Administrator', editor: 'Editor', handler: 'Feedback handler' },
+  // As residents read them on a service.
   access: {
-    ONLINE: 'Online',
-    EXISTING_SYSTEM: 'Existing system',
-    COMING_SOON: 'Coming soon',
-    OFFLINE: 'At the office',
+    ONLINE: app.online,
+    EXISTING_SYSTEM: app.existingSystem,
+    COMING_SOON: app.comingSoon,
+    OFFLINE: app.offlineService,
   },
-  menu: { intro: 'Intro texts' },
+  services: {
+    fee_hint:
+      'The same text in every language. The app shows it only where Fee text is empty in all three languages.',
+    fee_text_hint:
+      'The app shows the fee in the reader’s language; where that language is empty, the English text (then Afaan Oromo, then Amharic). Only when all three are empty does it show Fee.',
+    processing_time_hint:
+      'The same text in every language. The app shows it only where Processing time text is empty in all three languages.',
+    processing_time_text_hint:
+      'The app shows the processing time in the reader’s language; where that language is empty, the English text (then Afaan Oromo, then Amharic). Only when all three are empty does it show Processing time.',
+  },
+  accounts: { state: 'State', active: 'Active', disabled: 'Disabled' },
+  password: {
+    title: 'Change your password',
+    forced_title: 'Choose a new password',
+    forced_hint:
+      'Your password was given to you by someone else. Choose your own before going on: the console opens once it is changed.',
+    rules: 'The new password must',
+    rule_length: 'have at least 12 characters',
+    rule_common: 'not be a commonly used password',
+    rule_personal: 'not be your email or your name, nor the city’s name (Okalu)',
+    rule_pattern: 'not be a repeated or sequential string, such as aaaaaaaaaaaa or 123456789012',
+    mismatch: 'The two new passwords are not the same.',
+    too_short: 'The new password must have at least 12 characters.',
+    change: 'Change the password',
+    changing: 'Changing…',
+  },
+  menu: { intro: 'Intro texts', password: 'Change password' },
 };
 
 const resources = {
@@ -227,6 +259,15 @@ const resources = {
       password: 'Password',
       createdAt: 'Created',
       updatedAt: 'Changed',
+    },
+  },
+  // The change-password page's fields, by the names the backend refuses them by.
+  password: {
+    name: 'Password',
+    fields: {
+      currentPassword: 'Current password',
+      newPassword: 'New password',
+      repeatPassword: 'New password again',
     },
   },
   audit: {

@@ -1,6 +1,9 @@
 import { Alert, Box, Button, Card, CardContent, TextField, Typography } from '@mui/material';
 import { type FormEvent, useState } from 'react';
 import { HttpError, useLogin, useTranslate } from 'react-admin';
+import { useLocation } from 'react-router-dom';
+
+import { CHANGED_NOTICE } from './PasswordPage';
 
 /** Why a sign-in failed, in the catalogue's words: throttled ones say when to try again. */
 export function signInProblem(error: unknown, translate: ReturnType<typeof useTranslate>) {
@@ -10,6 +13,9 @@ export function signInProblem(error: unknown, translate: ReturnType<typeof useTr
     return translate('okalu.auth.throttled', { smart_count: minutes });
   }
   if (status === 0) return translate('okalu.auth.offline');
+  // A disabled account: the backend's words say so, where a wrong password would mislead.
+  const messages: unknown = (error as HttpError | undefined)?.body?.messages;
+  if (status === 403 && Array.isArray(messages) && messages.length) return messages.join(' ');
   if (status && status >= 500) return translate('okalu.errors.server');
   return translate('okalu.auth.wrong');
 }
@@ -22,6 +28,7 @@ export function SignInPage() {
   const [password, setPassword] = useState('');
   const [problem, setProblem] = useState<string>();
   const [busy, setBusy] = useState(false);
+  const changed = new URLSearchParams(useLocation().search).get('notice') === CHANGED_NOTICE;
 
   const submit = async (event: FormEvent) => {
     event.preventDefault();
@@ -45,6 +52,11 @@ export function SignInPage() {
           <Typography component="h1" variant="h5" gutterBottom>
             {translate('okalu.auth.heading')}
           </Typography>
+          {changed && !problem ? (
+            <Alert severity="success" role="status">
+              {translate('okalu.auth.password_changed')}
+            </Alert>
+          ) : null}
           <Box component="form" onSubmit={submit} noValidate={false} sx={{ display: 'grid', gap: 2, mt: 2 }}>
             <TextField
               label={translate('okalu.auth.email')}

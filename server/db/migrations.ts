@@ -132,6 +132,32 @@ export const MIGRATIONS: readonly ((d: Dialect) => string)[] = [
     window_ends BIGINT NOT NULL
   ) ${d.keyedTable};
   `,
+  // A password someone else chose (the printed first one, an admin's) must be replaced by its owner.
+  () => `
+  ALTER TABLE staff_accounts ADD COLUMN must_change_password INTEGER NOT NULL DEFAULT 0;
+  `,
+  // Failed sign-ins as one row each, so that they count per email and address together; the browsers
+  // an account signed in from, which failures for unknown emails at their address do not hold back.
+  // Failures count for 15 minutes: dropping the old ones forgets no more than that.
+  (d) => `
+  DROP TABLE staff_login_failures;
+  CREATE TABLE staff_sign_in_failures (
+    id ${d.rowId},
+    account TEXT NOT NULL,
+    address TEXT NOT NULL,
+    unknown_account INTEGER NOT NULL,
+    failed_at TEXT NOT NULL
+  );
+  CREATE INDEX staff_sign_in_failures_by_account ON staff_sign_in_failures (account, failed_at);
+  CREATE INDEX staff_sign_in_failures_by_address ON staff_sign_in_failures (address, unknown_account, failed_at);
+
+  CREATE TABLE staff_sign_in_browsers (
+    token_hash TEXT NOT NULL,
+    account_id ${d.rowRef} NOT NULL REFERENCES staff_accounts(id),
+    seen_at TEXT NOT NULL,
+    PRIMARY KEY (token_hash, account_id)
+  ) ${d.keyedTable};
+  `,
 ];
 
 /** Applies the migrations a database has not seen yet, inside the set-up transaction. */

@@ -10,16 +10,24 @@ import { refuse } from './http';
 import type { StaffStore } from './repo';
 import type { StaffAccount } from './repo/accounts';
 import { LIFETIME_MS } from './repo/sessions';
+import { BROWSER_LIFETIME_MS } from './repo/throttle';
 
 declare module 'fastify' {
   interface FastifyRequest {
     /** The signed-in staff member, once the session is checked. */
     staff?: StaffAccount;
   }
+  interface FastifyContextConfig {
+    /** Served while the person must still choose a new password: what it takes to choose one, or to leave. */
+    beforePasswordChange?: true;
+  }
 }
 
 export const SESSION_COOKIE = 'okalu_staff';
+/** Names the browsers an account signed in from: the sign-in limits know them. */
+export const BROWSER_COOKIE = 'okalu_staff_browser';
 const COOKIE_PATH = '/api/staff';
+const BROWSER_COOKIE_PATH = '/api/staff/session';
 const SAFE_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
 
 export type AuthOptions = {
@@ -42,21 +50,25 @@ const originOf = (text: string) => {
 
 export const NOT_SIGNED_IN = 'Please sign in.';
 export const NOT_ALLOWED = 'Your role does not allow this.';
+export const CHOOSE_PASSWORD = 'Choose a new password before going on.';
 
-/** The value of the session cookie in a Cookie header; the token's alphabet needs no decoding. */
-export function sessionToken(request: FastifyRequest): string | undefined {
+/** A cookie's value in a Cookie header; the tokens' alphabet needs no decoding. */
+function cookie(request: FastifyRequest, wanted: string): string | undefined {
   const header = request.headers.cookie ?? '';
   for (const pair of header.split(';')) {
     const [name, ...value] = pair.trim().split('=');
-    if (name === SESSION_COOKIE) return value.join('=') || undefined;
+    if (name === wanted) return value.join('=') || undefined;
   }
   return undefined;
 }
 
+export const sessionToken = (request: FastifyRequest) => cookie(request, SESSION_COOKIE);
+export const browserToken = (request: FastifyRequest) => cookie(request, BROWSER_COOKIE);
+
 export async function installAuth(app: FastifyInstance, options: AuthOptions) {
-  const attributes = (maxAgeSeconds: number) =>
+  const attributes = (maxAgeSeconds: number, path = COOKIE_PATH) =>
     [
-      `Path=${COOKIE_PATH}`,
+      `Path=${path}`,
       `Max-Age=${maxAgeSeconds}`,
       'HttpOnly',
       'SameSite=Strict',
@@ -85,6 +97,9 @@ export async function installAuth(app: FastifyInstance, options: AuthOptions) {
     if (roles === 'public' || roles === undefined) return;
     if (!request.staff) return refuse(reply, 401, NOT_SIGNED_IN);
     if (!roles.includes(request.staff.role)) return refuse(reply, 403, NOT_ALLOWED);
+    if (request.staff.mustChangePassword && !request.routeOptions.config.beforePasswordChange) {
+      return refuse(reply, 403, CHOOSE_PASSWORD);
+    }
   });
 
   app.decorateReply('startSession', function (this: FastifyReply, token: string) {
@@ -93,12 +108,20 @@ export async function installAuth(app: FastifyInstance, options: AuthOptions) {
   app.decorateReply('endSession', function (this: FastifyReply) {
     this.header('Set-Cookie', `${SESSION_COOKIE}=; ${attributes(0)}`);
   });
+  // Only the sign-in reads it; it outlives sessions, as it opens nothing by itself.
+  app.decorateReply('rememberBrowser', function (this: FastifyReply, token: string) {
+    this.header(
+      'Set-Cookie',
+      `${BROWSER_COOKIE}=${token}; ${attributes(BROWSER_LIFETIME_MS / 1000, BROWSER_COOKIE_PATH)}`,
+    );
+  });
 }
 
 declare module 'fastify' {
   interface FastifyReply {
     startSession(token: string): void;
     endSession(): void;
+    rememberBrowser(token: string): void;
   }
 }
 

@@ -1,7 +1,7 @@
 /**
  * `npm run staff -- add --email E --name N --role R`, `… password --email E`,
- * `… disable --email E`: accounts from the command line, for the first admin
- * and for recovery. A password is read from standard input (hidden on a
+ * `… disable --email E`, `… enable --email E`: accounts from the command
+ * line, for the first admin and for recovery. A password is read from standard input (hidden on a
  * terminal), never taken as an argument, where the shell's history and the
  * process list would keep it. Uses the backend's database settings.
  */
@@ -14,13 +14,14 @@ import { openDatabase } from '../db/open';
 import { readSettings, SettingsError } from '../settings';
 import { hashPassword, passwordProblem } from './passwords';
 import { createStaffStore } from './repo';
-import { normalEmail } from './repo/accounts';
+import { listedAccount, normalEmail, takesAnAdminAway } from './repo/accounts';
 import { type Role, ROLES } from './roles';
 
 const USAGE = `Usage:
   npm run staff -- add --email E --name N --role ${ROLES.join('|')}
   npm run staff -- password --email E
   npm run staff -- disable --email E
+  npm run staff -- enable --email E
 The password is read from standard input.`;
 
 class UsageError extends Error {}
@@ -42,9 +43,9 @@ async function readPassword(prompt: string): Promise<string> {
   return answer;
 }
 
-async function newPassword(): Promise<string> {
+async function newPassword(account: { email: string; name: string }): Promise<string> {
   const password = await readPassword('New password: ');
-  const problem = passwordProblem(password);
+  const problem = passwordProblem(password, account);
   if (problem) throw new UsageError(problem);
   return password;
 }
@@ -65,39 +66,57 @@ export async function run(argv: string[]): Promise<string> {
     const cli = { actor: 'command line', address: null };
     if (command === 'add') {
       const role = values.role as Role;
-      if (!values.name?.trim() || !ROLES.includes(role)) throw new UsageError(USAGE);
-      const passwordHash = await hashPassword(await newPassword());
-      const account = await staff.accounts.add({ email, name: values.name.trim(), role, passwordHash });
+      const name = values.name?.trim();
+      if (!name || !ROLES.includes(role)) throw new UsageError(USAGE);
+      const passwordHash = await hashPassword(await newPassword({ email, name }));
+      const account = await staff.accounts.add({ email, name, role, passwordHash });
       if (!account) throw new UsageError(`An account ${email} exists already.`);
       await staff.audit.append({
         ...cli,
         action: 'create',
         recordType: 'account',
         recordId: account.id,
-        after: account,
+        after: listedAccount(account),
       });
       return `Made the ${role} account ${email}.`;
     }
-    if (command !== 'password' && command !== 'disable') throw new UsageError(USAGE);
+    if (command !== 'password' && command !== 'disable' && command !== 'enable') throw new UsageError(USAGE);
     const account = await staff.accounts.byEmail(email);
     if (!account) throw new UsageError(`There is no account ${email}.`);
-    const before = await staff.accounts.byId(account.id);
+    // Whoever runs this is at the backend's own machine: a password typed here needs no replacing.
     const change =
       command === 'password'
-        ? { passwordHash: await hashPassword(await newPassword()), disabled: false }
-        : { disabled: true };
-    const after = await staff.accounts.update(account.id, change);
-    await staff.audit.append({
-      ...cli,
-      action: command === 'password' ? 'password-reset' : 'update',
-      recordType: 'account',
-      recordId: account.id,
-      before,
-      after,
+        ? {
+            passwordHash: await hashPassword(await newPassword(account)),
+            disabled: false,
+            mustChangePassword: false,
+          }
+        : { disabled: command === 'disable' };
+    // One write transaction, as for the staff API: the last enabled admin stays.
+    const changed = await db.setUp(async (tx) => {
+      const store = createStaffStore(tx);
+      const before = await store.accounts.byId(account.id);
+      if (!before) return undefined;
+      if (takesAnAdminAway(before, change) && (await store.accounts.enabledAdmins()) <= 1) return undefined;
+      const after = await store.accounts.update(account.id, change);
+      await store.audit.append({
+        ...cli,
+        action: command === 'password' ? 'password-reset' : 'update',
+        recordType: 'account',
+        recordId: account.id,
+        before: listedAccount(before),
+        after: after && listedAccount(after),
+      });
+      return after;
     });
-    return command === 'password'
-      ? `Set a new password for ${email}; its sessions have ended.`
-      : `Disabled ${email}; its sessions have ended.`;
+    if (!changed) {
+      throw new UsageError(
+        `${email} is the last enabled admin; make another admin first (add … --role admin).`,
+      );
+    }
+    if (command === 'password') return `Set a new password for ${email}; its sessions have ended.`;
+    if (command === 'enable') return `Enabled ${email}; it can sign in again.`;
+    return `Disabled ${email}; its sessions have ended.`;
   } finally {
     await db.close();
   }

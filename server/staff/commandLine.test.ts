@@ -47,7 +47,7 @@ const signIn = async (target: DatabaseTarget, email: string, password: string) =
 };
 
 describe('npm run staff', () => {
-  it('adds an account with the password from standard input, resets it and disables it', async () => {
+  it('adds an account with the password from standard input, resets it, disables and enables it', async () => {
     const target = await temporaryDatabase();
     const added = await run(
       'staff/cli.ts',
@@ -75,7 +75,57 @@ describe('npm run staff', () => {
     expect(await signIn(target, 'desk@okalu.gov.et', 'the second long passphrase')).toBe(200);
 
     expect((await run('staff/cli.ts', ['disable', '--email', 'desk@okalu.gov.et'], target)).code).toBe(0);
-    expect(await signIn(target, 'desk@okalu.gov.et', 'the second long passphrase')).toBe(401);
+    expect(await signIn(target, 'desk@okalu.gov.et', 'the second long passphrase')).toBe(403);
+    const enabled = await run('staff/cli.ts', ['enable', '--email', 'desk@okalu.gov.et'], target);
+    expect(enabled).toMatchObject({ code: 0, output: expect.stringContaining('Enabled desk@okalu.gov.et') });
+    expect(await signIn(target, 'desk@okalu.gov.et', 'the second long passphrase')).toBe(200);
+  });
+
+  it('keeps the last enabled admin: disabling it is refused until another admin is enabled', async () => {
+    const target = await temporaryDatabase();
+    const add = (email: string) =>
+      run('staff/cli.ts', ['add', '--email', email, '--name', 'Head Office', '--role', 'admin'], target, {
+        stdin: 'an admin passphrase here\n',
+      });
+    expect((await add('first@okalu.gov.et')).code).toBe(0);
+    const refused = await run('staff/cli.ts', ['disable', '--email', 'first@okalu.gov.et'], target);
+    expect(refused).toMatchObject({ code: 1, output: expect.stringContaining('last enabled admin') });
+    expect(await signIn(target, 'first@okalu.gov.et', 'an admin passphrase here')).toBe(200);
+
+    expect((await add('second@okalu.gov.et')).code).toBe(0);
+    expect((await run('staff/cli.ts', ['disable', '--email', 'second@okalu.gov.et'], target)).code).toBe(0);
+    // A disabled admin keeps no one in.
+    expect((await run('staff/cli.ts', ['disable', '--email', 'first@okalu.gov.et'], target)).code).toBe(1);
+    expect((await run('staff/cli.ts', ['enable', '--email', 'second@okalu.gov.et'], target)).code).toBe(0);
+    expect((await run('staff/cli.ts', ['disable', '--email', 'first@okalu.gov.et'], target)).code).toBe(0);
+    expect(await signIn(target, 'first@okalu.gov.et', 'an admin passphrase here')).toBe(403);
+  });
+
+  it.each([
+    ['the email', 'almaz.bekele@okalu.gov.et'],
+    ["the email's local part and digits", 'almaz.bekele1234'],
+    ['the name', 'Almaz Bekele Almaz'],
+    ["the city's name", 'okaluokaluokalu'],
+    ['a run of letters', 'lmnopqrstuvw'],
+  ])('refuses a password made of %s, for a new account and a reset', async (_, password) => {
+    const target = await temporaryDatabase();
+    const args = ['--email', 'almaz.bekele@okalu.gov.et'];
+    const added = await run(
+      'staff/cli.ts',
+      ['add', ...args, '--name', 'Almaz Bekele', '--role', 'editor'],
+      target,
+      {
+        stdin: `${password}\n`,
+      },
+    );
+    expect(added).toMatchObject({ code: 1, output: expect.stringMatching(/^The password must not be/m) });
+    expect(added.output).not.toContain(password);
+    await run('staff/cli.ts', ['add', ...args, '--name', 'Almaz Bekele', '--role', 'editor'], target, {
+      stdin: 'a fine long passphrase\n',
+    });
+    const reset = await run('staff/cli.ts', ['password', ...args], target, { stdin: `${password}\n` });
+    expect(reset).toMatchObject({ code: 1, output: expect.stringMatching(/^The password must not be/m) });
+    expect(await signIn(target, 'almaz.bekele@okalu.gov.et', 'a fine long passphrase')).toBe(200);
   });
 
   it('takes no password as an argument', async () => {

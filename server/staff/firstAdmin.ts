@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { Database } from '../db/engine';
 import { hashPassword } from './passwords';
 import { createStaffStore } from './repo';
+import { listedAccount } from './repo/accounts';
 
 export const FIRST_ADMIN_EMAIL = 'admin@localhost';
 
@@ -10,6 +11,8 @@ export const FIRST_ADMIN_EMAIL = 'admin@localhost';
  * On a database without any account, makes `admin@localhost` with a random
  * password and answers that password, once; undefined when accounts exist.
  * Runs under the set-up lock, so two processes starting together make one.
+ * The password is printed, where logs and terminals keep it: it opens nothing
+ * but the choice of a new one.
  */
 export async function createFirstAdmin(db: Database): Promise<string | undefined> {
   const password = randomBytes(18).toString('base64url');
@@ -22,6 +25,7 @@ export async function createFirstAdmin(db: Database): Promise<string | undefined
       name: 'Administrator',
       role: 'admin',
       passwordHash,
+      mustChangePassword: true,
     });
     await staff.audit.append({
       actor: null,
@@ -29,7 +33,7 @@ export async function createFirstAdmin(db: Database): Promise<string | undefined
       action: 'create',
       recordType: 'account',
       recordId: account?.id,
-      after: account,
+      after: account && listedAccount(account),
     });
     return password;
   });

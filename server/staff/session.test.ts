@@ -1,12 +1,25 @@
 import { connect } from '../db/open';
 import { outsideSql, removeTemporaryFiles, type RunningServer, startServer } from '../testing/server';
-import { addAccount, PASSWORD, staffClient } from '../testing/staff';
+import { addAccount, PASSWORD, type StaffAnswer, staffClient } from '../testing/staff';
+import { ACCOUNT_PAUSE_MS } from './repo/throttle';
 
 let server: RunningServer;
 let n = 0;
 /** Each test signs in from an address of its own, so that failures of one never lock another. */
-const client = () => staffClient(server, `198.51.100.${++n}`);
+const client = () => {
+  n += 1;
+  return staffClient(server, `198.51.${100 + Math.floor(n / 250)}.${(n % 250) + 1}`);
+};
 const email = () => `person-${++n}@okalu.gov.et`;
+let offices = 0;
+/** An address that several tries share, as an office behind one NAT address does. */
+const officeAddress = () => `192.0.2.${++offices}`;
+/** The cookie that names the browser to the sign-in limits, as a Cookie header sends it. */
+const browserCookie = (answer: StaffAnswer) =>
+  answer.headers
+    .getSetCookie()
+    .find((cookie) => cookie.startsWith('okalu_staff_browser='))
+    ?.split(';')[0];
 
 beforeAll(async () => {
   server = await startServer({ trustProxy: '127.0.0.1' });
@@ -184,43 +197,117 @@ describe('passwords', () => {
 });
 
 describe('throttling', () => {
-  it('refuses a sixth try on an account, even with the right password, with Retry-After', async () => {
-    const who = email();
-    await addAccount(server.target, who, 'editor');
-    for (let i = 0; i < 5; i++) expect((await client().signIn(who, `wrong password ${i}`)).status).toBe(401);
-    const right = await client().signIn(who);
-    expect(right.status).toBe(429);
-    const wait = Number(right.headers.get('retry-after'));
-    expect(wait).toBeGreaterThan(14 * 60);
-    expect(wait).toBeLessThanOrEqual(15 * 60);
-
-    // Once the window has passed the right password opens a session again.
-    await outsideSql(server.target, 'UPDATE staff_login_failures SET failed_at = ? WHERE key = ?', [
-      new Date(Date.now() - 16 * 60_000).toISOString(),
+  /** Moves every counted failure of the email back in time, as if the person had waited. */
+  const age = (who: string, ms: number) =>
+    outsideSql(server.target, 'UPDATE staff_sign_in_failures SET failed_at = ? WHERE account = ?', [
+      new Date(Date.now() - ms).toISOString(),
       who,
     ]);
-    expect((await client().signIn(who)).status).toBe(200);
-  });
+  const retryAfter = (answer: StaffAnswer) => Number(answer.headers.get('retry-after'));
+  const fifteenMinutes = (answer: StaffAnswer) => {
+    expect(answer.status).toBe(429);
+    expect(retryAfter(answer)).toBeGreaterThan(14 * 60);
+    expect(retryAfter(answer)).toBeLessThanOrEqual(15 * 60);
+  };
 
-  it('refuses a sixth try from one address, whatever account it names', async () => {
-    const from = staffClient(server, '192.0.2.77');
-    for (let i = 0; i < 5; i++) expect((await from.signIn(email(), 'wrong password')).status).toBe(401);
+  it('refuses a sixth try for an account from one address, even with the right password, for 15 minutes', async () => {
     const who = email();
     await addAccount(server.target, who, 'editor');
-    expect((await from.signIn(who)).status).toBe(429);
-    expect((await client().signIn(who)).status).toBe(200);
+    const from = client();
+    for (let i = 0; i < 5; i++) expect((await from.signIn(who, `wrong password ${i}`)).status).toBe(401);
+    fifteenMinutes(await from.signIn(who));
+
+    // Once the window has passed the right password opens a session again.
+    await age(who, 16 * 60_000);
+    expect((await from.signIn(who)).status).toBe(200);
   });
 
-  it('checks at most five passwords of attempts that arrive together, and refuses the rest', async () => {
+  it("lets a stranger's failures elsewhere slow the owner by seconds only, and frees no stranger when the owner signs in", async () => {
     const who = email();
     await addAccount(server.target, who, 'editor');
-    const answers = await Promise.all(
-      Array.from({ length: 12 }, (_, i) => client().signIn(who, `wrong password ${i}`)),
-    );
-    const statuses = answers.map((answer) => answer.status);
-    expect(statuses.filter((status) => status === 401).length).toBeLessThanOrEqual(5);
-    expect(statuses.filter((status) => status !== 401 && status !== 429)).toEqual([]);
+    const stranger = client();
+    for (let i = 0; i < 5; i++) expect((await stranger.signIn(who, `wrong password ${i}`)).status).toBe(401);
+    fifteenMinutes(await stranger.signIn(who, 'wrong password 5'));
+
+    const owner = client();
+    const first = await owner.signIn(who);
+    if (first.status !== 200) {
+      expect(first.status).toBe(429);
+      expect(retryAfter(first)).toBeGreaterThanOrEqual(1);
+      expect(retryAfter(first)).toBeLessThanOrEqual(ACCOUNT_PAUSE_MS / 1000);
+    }
+    await age(who, ACCOUNT_PAUSE_MS + 1000);
+    expect((await client().signIn(who)).status).toBe(200);
+    fifteenMinutes(await stranger.signIn(who));
   });
+
+  it("counts one colleague's failures apart from the others behind the same office address", async () => {
+    const office = officeAddress();
+    const colleagues = [email(), email(), email()];
+    for (const who of colleagues) {
+      await addAccount(server.target, who, 'handler');
+      for (let i = 0; i < 5; i++) {
+        expect((await staffClient(server, office).signIn(who, `wrong password ${i}`)).status).toBe(401);
+      }
+    }
+    const another = email();
+    await addAccount(server.target, another, 'editor');
+    expect((await staffClient(server, office).signIn(another)).status).toBe(200);
+    fifteenMinutes(await staffClient(server, office).signIn(colleagues[0]));
+    await age(colleagues[0], ACCOUNT_PAUSE_MS + 1000);
+    expect((await client().signIn(colleagues[0])).status).toBe(200);
+  });
+
+  it('refuses an address after five failures for emails that name no account, but not a browser an account signed in from', async () => {
+    const office = officeAddress();
+    const regular = email();
+    await addAccount(server.target, regular, 'handler');
+    const browser = browserCookie(await staffClient(server, office).signIn(regular));
+    expect(browser).toMatch(/^okalu_staff_browser=[\w-]{43}$/);
+
+    for (let i = 0; i < 5; i++) {
+      expect((await staffClient(server, office).signIn(`nobody-${++n}@okalu.gov.et`)).status).toBe(401);
+    }
+    const newcomer = email();
+    await addAccount(server.target, newcomer, 'editor');
+    const signIn = (who: string, cookie?: string) =>
+      staffClient(server, office).send(
+        'POST',
+        '/session',
+        { email: who, password: PASSWORD },
+        cookie ? { Cookie: cookie } : {},
+      );
+    fifteenMinutes(await signIn(`nobody-${++n}@okalu.gov.et`));
+    fifteenMinutes(await signIn(newcomer));
+    // The browser counts for the account that signed in there, and only a token the backend gave counts.
+    fifteenMinutes(await signIn(newcomer, browser));
+    fifteenMinutes(await signIn(regular, `okalu_staff_browser=${'A'.repeat(43)}`));
+    expect((await signIn(regular, browser)).status).toBe(200);
+    expect((await client().signIn(newcomer)).status).toBe(200);
+  });
+
+  it.each([
+    ['from as many addresses', () => client()],
+    [
+      'from one address',
+      (
+        (address: string) => () =>
+          staffClient(server, address)
+      )(officeAddress()),
+    ],
+  ])(
+    'checks at most five passwords of attempts that arrive together %s, and refuses the rest',
+    async (_, from) => {
+      const who = email();
+      await addAccount(server.target, who, 'editor');
+      const answers = await Promise.all(
+        Array.from({ length: 12 }, (_, i) => from().signIn(who, `wrong password ${i}`)),
+      );
+      const statuses = answers.map((answer) => answer.status);
+      expect(statuses.filter((status) => status === 401).length).toBeLessThanOrEqual(5);
+      expect(statuses.filter((status) => status !== 401 && status !== 429)).toEqual([]);
+    },
+  );
 });
 
 describe('origins', () => {

@@ -8,11 +8,16 @@ export type StaffAccount = {
   name: string;
   role: Role;
   disabled: boolean;
+  /** Set on a password someone else chose (the printed first one, an admin's): no other route serves the account until its owner picks one. */
+  mustChangePassword: boolean;
   createdAt: string;
   updatedAt: string;
 };
 
 export type AccountWithHash = StaffAccount & { passwordHash: string };
+
+/** An account as the accounts routes answer it, and so as the audit trail keeps it. */
+export const listedAccount = ({ mustChangePassword: _, ...account }: StaffAccount) => account;
 
 /** Emails compare without letter case or surrounding blanks. */
 export const normalEmail = (email: string) => email.trim().toLowerCase();
@@ -24,19 +29,35 @@ export function toAccount(row: Row): StaffAccount {
     name: String(row.name),
     role: String(row.role) as Role,
     disabled: Number(row.disabled) === 1,
+    mustChangePassword: Number(row.must_change_password) === 1,
     createdAt: String(row.created_at),
     updatedAt: String(row.updated_at),
   };
 }
 
-export type AccountChange = Partial<{ name: string; role: Role; disabled: boolean; passwordHash: string }>;
+export type AccountChange = Partial<{
+  name: string;
+  role: Role;
+  disabled: boolean;
+  passwordHash: string;
+  mustChangePassword: boolean;
+}>;
 
 const COLUMNS: Record<keyof AccountChange, string> = {
   name: 'name',
   role: 'role',
   disabled: 'disabled',
   passwordHash: 'password_hash',
+  mustChangePassword: 'must_change_password',
 };
+
+const FLAGS = new Set<keyof AccountChange>(['disabled', 'mustChangePassword']);
+
+/** Whether the change leaves an enabled admin without the role or disabled. */
+export const takesAnAdminAway = (account: StaffAccount, change: AccountChange) =>
+  account.role === 'admin' &&
+  !account.disabled &&
+  (change.disabled === true || (change.role !== undefined && change.role !== 'admin'));
 
 export function accountsRepo(db: Queries) {
   const byId = async (id: number) => {
@@ -56,6 +77,14 @@ export function accountsRepo(db: Queries) {
       return Number((await db.get('SELECT COUNT(*) AS count FROM staff_accounts'))?.count ?? 0);
     },
 
+    /** Read inside the write transaction that changes an admin, so that two changes cannot both take the last. */
+    async enabledAdmins(): Promise<number> {
+      const row = await db.get(
+        "SELECT COUNT(*) AS count FROM staff_accounts WHERE role = 'admin' AND disabled = 0",
+      );
+      return Number(row?.count ?? 0);
+    },
+
     async list(page: { limit: number; offset: number }): Promise<{ data: StaffAccount[]; total: number }> {
       const rows = await db.all('SELECT * FROM staff_accounts ORDER BY email LIMIT ? OFFSET ?', [
         page.limit,
@@ -71,12 +100,22 @@ export function accountsRepo(db: Queries) {
       name: string;
       role: Role;
       passwordHash: string;
+      mustChangePassword?: boolean;
     }): Promise<StaffAccount | undefined> {
       const now = new Date().toISOString();
       const row = await db.get(
-        `INSERT INTO staff_accounts (email, name, role, password_hash, disabled, created_at, updated_at)
-         VALUES (?, ?, ?, ?, 0, ?, ?) ON CONFLICT (email) DO NOTHING RETURNING *`,
-        [normalEmail(account.email), account.name, account.role, account.passwordHash, now, now],
+        `INSERT INTO staff_accounts
+           (email, name, role, password_hash, disabled, must_change_password, created_at, updated_at)
+         VALUES (?, ?, ?, ?, 0, ?, ?, ?) ON CONFLICT (email) DO NOTHING RETURNING *`,
+        [
+          normalEmail(account.email),
+          account.name,
+          account.role,
+          account.passwordHash,
+          account.mustChangePassword ? 1 : 0,
+          now,
+          now,
+        ],
       );
       return row && toAccount(row);
     },
@@ -87,9 +126,7 @@ export function accountsRepo(db: Queries) {
      */
     async update(id: number, change: AccountChange): Promise<StaffAccount | undefined> {
       const members = (Object.keys(change) as (keyof AccountChange)[]).filter((m) => change[m] !== undefined);
-      const values = members.map((m) =>
-        m === 'disabled' ? (change.disabled ? 1 : 0) : (change[m] as string),
-      );
+      const values = members.map((m) => (FLAGS.has(m) ? (change[m] ? 1 : 0) : (change[m] as string)));
       const sets = [...members.map((m) => `${COLUMNS[m]} = ?`), 'updated_at = ?'];
       const row = await db.get(`UPDATE staff_accounts SET ${sets.join(', ')} WHERE id = ? RETURNING *`, [
         ...values,

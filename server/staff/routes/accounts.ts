@@ -4,8 +4,37 @@ import * as v from 'valibot';
 import { audit, type StaffContext } from '../context';
 import { check, listSchema, pageOf, PageQuery, record, refuse, staffSchema } from '../http';
 import { hashPassword, passwordProblem } from '../passwords';
+import { createStaffStore } from '../repo';
+import {
+  type AccountChange as Change,
+  listedAccount,
+  type StaffAccount,
+  takesAnAdminAway,
+} from '../repo/accounts';
 import { ADMINS, ROLES } from '../roles';
 import { staffText } from '../texts';
+
+export const OWN_ROLE = 'role: You cannot take away your own admin role.';
+export const OWN_DISABLED = 'disabled: You cannot disable your own account.';
+export const LAST_ADMIN_ROLE =
+  'role: The last enabled admin must keep the admin role; make another admin first.';
+export const LAST_ADMIN_DISABLED =
+  'disabled: The last enabled admin cannot be disabled; make another admin first.';
+
+/** What an admin may not do to their own account: the office would be one admin short, or none. */
+function ownRefusals(change: Change): string[] {
+  return [
+    ...(change.role !== undefined && change.role !== 'admin' ? [OWN_ROLE] : []),
+    ...(change.disabled === true ? [OWN_DISABLED] : []),
+  ];
+}
+
+function lastAdminRefusals(change: Change): string[] {
+  return [
+    ...(change.role !== undefined && change.role !== 'admin' ? [LAST_ADMIN_ROLE] : []),
+    ...(change.disabled === true ? [LAST_ADMIN_DISABLED] : []),
+  ];
+}
 
 const email = v.pipe(
   v.string(),
@@ -15,7 +44,7 @@ const email = v.pipe(
   v.maxLength(320),
 );
 
-const NewAccount = v.object({
+const NewAccount = v.strictObject({
   email,
   name: staffText({ max: 200 }),
   role: v.picklist(ROLES, `must be one of ${ROLES.join(', ')}`),
@@ -42,7 +71,7 @@ const ACCOUNT = record({
   updatedAt: { type: 'string' },
 });
 
-export async function accountRoutes(app: FastifyInstance, { staff }: StaffContext) {
+export async function accountRoutes(app: FastifyInstance, { db, staff }: StaffContext) {
   const config = { staffRoles: ADMINS };
 
   app.get<{ Querystring: unknown }>(
@@ -75,16 +104,21 @@ export async function accountRoutes(app: FastifyInstance, { staff }: StaffContex
     async (request, reply) => {
       const body = check(NewAccount, request.body);
       if (!body.ok) return refuse(reply, 400, body.messages);
-      const problem = passwordProblem(body.value.password);
-      if (problem) return refuse(reply, 400, [`password: ${problem}`]);
       const { password, ...account } = body.value;
-      const added = await staff.accounts.add({ ...account, passwordHash: await hashPassword(password) });
+      const problem = passwordProblem(password, account);
+      if (problem) return refuse(reply, 400, [`password: ${problem}`]);
+      // The admin knows this password: its owner replaces it at the first sign-in.
+      const added = await staff.accounts.add({
+        ...account,
+        passwordHash: await hashPassword(password),
+        mustChangePassword: true,
+      });
       if (!added) return refuse(reply, 409, 'An account with this email exists already.');
       await audit(staff, request, {
         action: 'create',
         recordType: 'account',
         recordId: added.id,
-        after: added,
+        after: listedAccount(added),
       });
       return reply.code(201).send(added);
     },
@@ -119,25 +153,45 @@ export async function accountRoutes(app: FastifyInstance, { staff }: StaffContex
       const body = check(AccountChange, request.body);
       if (!params.ok) return refuse(reply, 404, 'Account not found.');
       if (!body.ok) return refuse(reply, 400, body.messages);
+      const { id } = params.value;
       const { password, ...change } = body.value;
+      const me = request.staff as StaffAccount;
+      const own = id === me.id;
+      if (own && ownRefusals(change).length) return refuse(reply, 409, ownRefusals(change));
+      const before = await staff.accounts.byId(id);
+      if (!before) return refuse(reply, 404, 'Account not found.');
       if (password !== undefined) {
-        const problem = passwordProblem(password);
+        const problem = passwordProblem(password, { email: before.email, name: change.name ?? before.name });
         if (problem) return refuse(reply, 400, [`password: ${problem}`]);
       }
-      const before = await staff.accounts.byId(params.value.id);
-      if (!before) return refuse(reply, 404, 'Account not found.');
-      const after = await staff.accounts.update(params.value.id, {
-        ...change,
-        passwordHash: password === undefined ? undefined : await hashPassword(password),
+      // Hashed before the write lock is taken: every writer waits while it is held.
+      const passwordHash = password === undefined ? undefined : await hashPassword(password);
+      // One write transaction: two admins taking each other's role at once cannot leave none.
+      const outcome = await db.setUp(async (tx) => {
+        const store = createStaffStore(tx);
+        const current = await store.accounts.byId(id);
+        if (!current) return { status: 404 as const };
+        if (takesAnAdminAway(current, change) && (await store.accounts.enabledAdmins()) <= 1) {
+          return { status: 409 as const, messages: lastAdminRefusals(change) };
+        }
+        const after = await store.accounts.update(id, {
+          ...change,
+          passwordHash,
+          // A password an admin set for someone else is the admin's to know: its owner replaces it.
+          mustChangePassword: passwordHash === undefined ? undefined : !own,
+        });
+        await audit(store, request, {
+          action: password === undefined ? 'update' : 'password-reset',
+          recordType: 'account',
+          recordId: id,
+          before: listedAccount(current),
+          after: after && listedAccount(after),
+        });
+        return { status: 200 as const, after };
       });
-      await audit(staff, request, {
-        action: password === undefined ? 'update' : 'password-reset',
-        recordType: 'account',
-        recordId: params.value.id,
-        before,
-        after,
-      });
-      return after;
+      if (outcome.status === 404) return refuse(reply, 404, 'Account not found.');
+      if (outcome.status === 409) return refuse(reply, 409, outcome.messages);
+      return outcome.after;
     },
   );
 }

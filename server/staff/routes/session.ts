@@ -1,7 +1,7 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import * as v from 'valibot';
 
-import { sessionToken } from '../auth';
+import { browserToken, sessionToken } from '../auth';
 import { audit, type StaffContext } from '../context';
 import { check, OK_SCHEMA, record, refuse, staffSchema } from '../http';
 import { checkPassword, decoyHash, hashPassword, PASSWORD_MAX, passwordProblem } from '../passwords';
@@ -9,13 +9,16 @@ import { normalEmail, type StaffAccount } from '../repo/accounts';
 import { ROLES } from '../roles';
 
 const WRONG = 'The email or password is not right.';
+export const DISABLED = 'This account is disabled. Ask an administrator to enable it.';
+const WRONG_CURRENT = 'The current password is not right.';
+const SAME_AS_CURRENT = 'The new password must not be the current one.';
 
-const SignIn = v.object({
+const SignIn = v.strictObject({
   email: v.pipe(v.string(), v.maxLength(320)),
   password: v.pipe(v.string(), v.maxLength(PASSWORD_MAX)),
 });
 
-const NewPassword = v.object({
+const NewPassword = v.strictObject({
   currentPassword: v.pipe(v.string(), v.maxLength(PASSWORD_MAX)),
   newPassword: v.string(),
 });
@@ -24,9 +27,24 @@ export const PERSON = record({
   email: { type: 'string' },
   name: { type: 'string' },
   role: { enum: [...ROLES] },
+  mustChangePassword: { type: 'boolean' },
 });
 
-const person = ({ email, name, role }: StaffAccount) => ({ email, name, role });
+const person = ({ email, name, role, mustChangePassword }: StaffAccount) => ({
+  email,
+  name,
+  role,
+  mustChangePassword,
+});
+
+const tooMany = (reply: FastifyReply, seconds: number, what: string) =>
+  reply
+    .code(429)
+    .header('Retry-After', String(seconds))
+    .send({ message: `Too many ${what}. Please try again in ${seconds} seconds.` });
+
+/** What it takes to choose a new password, or to leave, is served before one is chosen. */
+const beforePasswordChange = { staffRoles: ROLES, beforePasswordChange: true } as const;
 
 export async function sessionRoutes(app: FastifyInstance, { staff }: StaffContext) {
   app.post<{ Body: unknown }>(
@@ -43,18 +61,17 @@ export async function sessionRoutes(app: FastifyInstance, { staff }: StaffContex
       const body = check(SignIn, request.body);
       if (!body.ok) return refuse(reply, 400, body.messages);
       const keys = { account: normalEmail(body.value.email), address: request.ip };
-      const attempt = await staff.throttle.begin(keys);
-      if (!attempt.allowed) {
-        return reply
-          .code(429)
-          .header('Retry-After', String(attempt.retryAfterSeconds))
-          .send({
-            message: `Too many failed sign-ins. Please try again in ${attempt.retryAfterSeconds} seconds.`,
-          });
-      }
       const account = await staff.accounts.byEmail(body.value.email);
+      const browser = browserToken(request);
+      // Asked for unknown emails too, so that they take the same steps.
+      const knownBrowser = await staff.throttle.knowsBrowser(browser, account?.id ?? 0);
+      const attempt = await staff.throttle.begin(keys, {
+        unknownAccount: !account,
+        trusted: !!account && knownBrowser,
+      });
+      if (!attempt.allowed) return tooMany(reply, attempt.retryAfterSeconds, 'failed sign-ins');
       const right = await checkPassword(account?.passwordHash ?? (await decoyHash()), body.value.password);
-      if (!account || !right || account.disabled) {
+      if (!account || !right) {
         await audit(staff, request, {
           actor: account?.email ?? null,
           action: 'sign-in-failed',
@@ -63,8 +80,20 @@ export async function sessionRoutes(app: FastifyInstance, { staff }: StaffContex
         });
         return refuse(reply, 401, WRONG);
       }
+      // Only the right password learns that the account is disabled.
+      if (account.disabled) {
+        await staff.throttle.settled(attempt);
+        await audit(staff, request, {
+          actor: account.email,
+          action: 'sign-in-disabled',
+          recordType: 'account',
+          recordId: account.id,
+        });
+        return refuse(reply, 403, DISABLED);
+      }
       await staff.throttle.succeeded(attempt, keys);
       reply.startSession(await staff.sessions.start(account.id));
+      reply.rememberBrowser(await staff.throttle.rememberBrowser(browser, account.id));
       await audit(staff, request, {
         actor: account.email,
         action: 'sign-in',
@@ -78,14 +107,14 @@ export async function sessionRoutes(app: FastifyInstance, { staff }: StaffContex
   app.get(
     '/me',
     {
-      config: { staffRoles: ROLES },
+      config: beforePasswordChange,
       schema: staffSchema({ summary: 'Who is signed in.', response: { 200: PERSON } }),
     },
     async (request) => person(request.staff as StaffAccount),
   );
 
   const signOut = staffSchema({ summary: 'Signs out: ends this session.', response: { 200: OK_SCHEMA } });
-  app.delete('/session', { config: { staffRoles: ROLES }, schema: signOut }, async (request, reply) => {
+  app.delete('/session', { config: beforePasswordChange, schema: signOut }, async (request, reply) => {
     const token = sessionToken(request);
     if (token) await staff.sessions.end(token);
     reply.endSession();
@@ -96,7 +125,7 @@ export async function sessionRoutes(app: FastifyInstance, { staff }: StaffContex
   app.post<{ Body: unknown }>(
     '/me/password',
     {
-      config: { staffRoles: ROLES },
+      config: beforePasswordChange,
       schema: staffSchema({
         summary: "Sets a new password for the signed-in account and ends the account's sessions.",
         body: NewPassword,
@@ -107,13 +136,32 @@ export async function sessionRoutes(app: FastifyInstance, { staff }: StaffContex
       const me = request.staff as StaffAccount;
       const body = check(NewPassword, request.body);
       if (!body.ok) return refuse(reply, 400, body.messages);
+      const { currentPassword, newPassword } = body.value;
+      // A session left open must not let its finder try passwords faster than a sign-in could.
+      const keys = { account: me.email, address: request.ip };
+      const attempt = await staff.throttle.begin(keys, { unknownAccount: false, trusted: true });
+      if (!attempt.allowed) return tooMany(reply, attempt.retryAfterSeconds, 'wrong passwords');
       const stored = await staff.accounts.byEmail(me.email);
-      if (!stored || !(await checkPassword(stored.passwordHash, body.value.currentPassword))) {
-        return refuse(reply, 400, ['currentPassword: The current password is not right.']);
+      const right = !!stored && (await checkPassword(stored.passwordHash, currentPassword));
+      const problem = passwordProblem(newPassword, me);
+      if (!right) {
+        await audit(staff, request, {
+          action: 'password-change-failed',
+          recordType: 'account',
+          recordId: me.id,
+        });
+        return refuse(reply, 400, [
+          `currentPassword: ${WRONG_CURRENT}`,
+          ...(problem ? [`newPassword: ${problem}`] : []),
+        ]);
       }
-      const problem = passwordProblem(body.value.newPassword);
-      if (problem) return refuse(reply, 400, [`newPassword: ${problem}`]);
-      await staff.accounts.update(me.id, { passwordHash: await hashPassword(body.value.newPassword) });
+      await staff.throttle.succeeded(attempt, keys);
+      const refusal = problem ?? (newPassword === currentPassword ? SAME_AS_CURRENT : undefined);
+      if (refusal) return refuse(reply, 400, [`newPassword: ${refusal}`]);
+      await staff.accounts.update(me.id, {
+        passwordHash: await hashPassword(newPassword),
+        mustChangePassword: false,
+      });
       reply.endSession();
       await audit(staff, request, { action: 'password-change', recordType: 'account', recordId: me.id });
       return { ok: true };

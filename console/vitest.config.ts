@@ -4,5 +4,12 @@ import viteConfig from './vite.config';
 
 export default mergeConfig(
   viteConfig,
-  defineConfig({ test: { environment: 'jsdom', include: ['src/**/*.test.{ts,tsx}'], testTimeout: 20000 } }),
+  defineConfig({
+    test: {
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}'],
+      setupFiles: ['src/testing/setup.ts'],
+      testTimeout: 20000,
+    },
+  }),
 );

@@ -216,6 +216,11 @@ describe('signing in', () => {
       { status: 401, body: { message: 'The email or password is not right.' } },
       'The email or password is not right.',
     ],
+    // A disabled account, with the right password: the backend's words, not a wrong password's.
+    [
+      { status: 403, body: { message: 'This account is disabled. Ask an administrator to enable it.' } },
+      'This account is disabled. Ask an administrator to enable it.',
+    ],
   ])('says why it failed (%#)', async (answer, expected) => {
     backend(answer);
     render(

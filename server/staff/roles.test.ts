@@ -3,8 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
 import { connect } from '../db/open';
 import { NO_WRITE_LIMITS } from '../plugins/limits';
-import { removeTemporaryFiles, type RunningServer, temporaryDatabase } from '../testing/server';
+import { outsideSql, removeTemporaryFiles, type RunningServer, temporaryDatabase } from '../testing/server';
 import { addAccount, type StaffClient, staffClient } from '../testing/staff';
+import { CHOOSE_PASSWORD, NOT_ALLOWED } from './auth';
 import { type Role, ROLES } from './roles';
 
 type Route = { method: string; url: string; roles: readonly Role[] | 'public' | undefined };
@@ -109,4 +110,51 @@ describe('every staff route', () => {
       ),
     ).toEqual([]);
   });
+});
+
+describe('while a person must still choose a new password', () => {
+  /** What it takes to choose one, or to leave. */
+  const SERVED = [
+    'GET /api/staff/me',
+    'HEAD /api/staff/me',
+    'DELETE /api/staff/session',
+    'POST /api/staff/me/password',
+  ];
+
+  it.each(ROLES)(
+    'every staff route their role admits answers 403 asking for it, but those that lead to a new password or out (%s)',
+    async (role) => {
+      const who = `${role}-must-choose@okalu.gov.et`;
+      await addAccount(server.target, who, role);
+      await outsideSql(server.target, 'UPDATE staff_accounts SET must_change_password = 1 WHERE email = ?', [
+        who,
+      ]);
+      const client = staffClient(server);
+      expect(await client.signIn(who)).toMatchObject({ status: 200, body: { mustChangePassword: true } });
+
+      expect(routes.map((route) => `${route.method} ${route.url}`)).toEqual(expect.arrayContaining(SERVED));
+      for (const { method, url } of walkOrder(routes)) {
+        const roles = expectedRoles(method, url);
+        if (roles === 'public') continue;
+        const path = concrete(url).replace('/api/staff', '');
+        const answer = await client.send(
+          method,
+          path,
+          method === 'GET' || method === 'HEAD' ? undefined : {},
+        );
+        const seen = [method, url, answer.status, method === 'HEAD' ? undefined : answer.body];
+        if (!roles.includes(role))
+          expect(seen).toEqual([method, url, 403, method === 'HEAD' ? undefined : { message: NOT_ALLOWED }]);
+        else if (SERVED.includes(`${method} ${url}`))
+          expect([method, url, [401, 403].includes(answer.status)]).toEqual([method, url, false]);
+        else
+          expect(seen).toEqual([
+            method,
+            url,
+            403,
+            method === 'HEAD' ? undefined : { message: CHOOSE_PASSWORD },
+          ]);
+      }
+    },
+  );
 });

@@ -1,7 +1,10 @@
+import { createHash } from 'node:crypto';
+import { PASSWORD_MESSAGES } from '@okalu/core/staff/passwordRules';
+
 import { connect } from '../db/open';
 import { outsideSql, removeTemporaryFiles, type RunningServer, startServer } from '../testing/server';
 import { addAccount, PASSWORD, type StaffAnswer, staffClient } from '../testing/staff';
-import { ACCOUNT_PAUSE_MS } from './repo/throttle';
+import { ACCOUNT_PAUSE_MS, BROWSER_LIFETIME_MS } from './repo/throttle';
 
 let server: RunningServer;
 let n = 0;
@@ -37,7 +40,7 @@ describe('signing in', () => {
     const answer = await staff.signIn(who);
     expect(answer).toMatchObject({
       status: 200,
-      body: { email: who, name: `editor ${who}`, role: 'editor' },
+      body: { email: who, name: `editor ${who}`, role: 'editor', mustChangePassword: false },
     });
 
     const cookie = answer.headers.get('set-cookie') ?? '';
@@ -75,7 +78,61 @@ describe('signing in', () => {
     const answer = await staffClient(wide).signIn('wide@okalu.gov.et');
     await wide.close();
     expect(answer.status).toBe(200);
-    expect(answer.headers.get('set-cookie')).toMatch(/; Secure/);
+    const cookies = answer.headers.getSetCookie();
+    expect(cookies.map((cookie) => cookie.split('=')[0]).sort()).toEqual([
+      'okalu_staff',
+      'okalu_staff_browser',
+    ]);
+    for (const cookie of cookies) expect(cookie).toMatch(/; Secure/);
+  });
+
+  it('names the browser in a second cookie, sent to the sign-in only, kept over sign-ins, its hash alone stored', async () => {
+    const who = email();
+    await addAccount(server.target, who, 'editor');
+    const first = (await client().signIn(who)).headers
+      .getSetCookie()
+      .find((cookie) => cookie.startsWith('okalu_staff_browser='));
+    expect(first?.split('; ').slice(1).sort()).toEqual(
+      [
+        'HttpOnly',
+        `Max-Age=${BROWSER_LIFETIME_MS / 1000}`,
+        'Path=/api/staff/session',
+        'SameSite=Strict',
+      ].sort(),
+    );
+    const cookie = first?.split(';')[0] ?? '';
+    const again = await client().send(
+      'POST',
+      '/session',
+      { email: who, password: PASSWORD },
+      { Cookie: cookie },
+    );
+    expect(browserCookie(again)).toBe(cookie);
+
+    const token = cookie.split('=')[1];
+    const db = connect(server.target);
+    const stored = await db.all<{ token_hash: string }>('SELECT token_hash FROM staff_sign_in_browsers');
+    await db.close();
+    const hashes = stored.map((row) => row.token_hash);
+    expect(hashes).not.toContain(token);
+    expect(hashes).toContain(createHash('sha256').update(token).digest('hex'));
+  });
+
+  it('tells a disabled account so only with the right password', async () => {
+    const who = email();
+    const account = await addAccount(server.target, who, 'handler');
+    await outsideSql(server.target, 'UPDATE staff_accounts SET disabled = 1 WHERE id = ?', [
+      account?.id ?? 0,
+    ]);
+    const right = await client().signIn(who);
+    expect(right).toMatchObject({
+      status: 403,
+      body: { message: 'This account is disabled. Ask an administrator to enable it.' },
+    });
+    expect(right.headers.get('set-cookie')).toBeNull();
+    const wrong = await client().signIn(who, 'not the password at all');
+    const unknown = await client().signIn(`nobody-${n}@okalu.gov.et`, 'not the password at all');
+    expect([wrong.status, wrong.body]).toEqual([401, unknown.body]);
   });
 });
 
@@ -194,6 +251,81 @@ describe('passwords', () => {
     expect(hashes.every((row) => row.password_hash.startsWith('$argon2id$v=19$m=19456,t=2,p=1$'))).toBe(true);
     expect(audit).not.toMatch(/secret nobody|argon2|password_hash|passwordHash/);
   });
+});
+
+describe("changing one's own password", () => {
+  it('counts a wrong current password as a failed sign-in there, audits it without it, and refuses the sixth', async () => {
+    const who = email();
+    const account = await addAccount(server.target, who, 'editor');
+    const address = officeAddress();
+    const staff = staffClient(server, address);
+    await staff.signIn(who);
+    for (let i = 0; i < 5; i++) {
+      expect(
+        await staff.post('/me/password', {
+          currentPassword: `wrong current ${i}`,
+          newPassword: 'my own new passphrase',
+        }),
+      ).toMatchObject({
+        status: 400,
+        body: { message: ['currentPassword: The current password is not right.'] },
+      });
+    }
+    const sixth = await staff.post('/me/password', {
+      currentPassword: PASSWORD,
+      newPassword: 'my own new passphrase',
+    });
+    expect(sixth.status).toBe(429);
+    expect(Number(sixth.headers.get('retry-after'))).toBeGreaterThan(14 * 60);
+    expect((await staffClient(server, address).signIn(who)).status).toBe(429);
+
+    const db = connect(server.target);
+    const failures = await db.all(
+      'SELECT actor, address FROM staff_audit WHERE action = ? AND record_id = ?',
+      ['password-change-failed', String(account?.id)],
+    );
+    const audit = JSON.stringify(await db.all('SELECT * FROM staff_audit'));
+    await db.close();
+    expect(failures).toEqual(Array.from({ length: 5 }, () => ({ actor: who, address })));
+    expect(audit).not.toMatch(/wrong current|my own new passphrase/);
+    // The session goes on, and the password is the one it was.
+    expect((await staff.get('/me')).status).toBe(200);
+    await outsideSql(server.target, 'UPDATE staff_sign_in_failures SET failed_at = ? WHERE account = ?', [
+      new Date(Date.now() - ACCOUNT_PAUSE_MS - 1000).toISOString(),
+      who,
+    ]);
+    expect((await client().signIn(who)).status).toBe(200);
+  });
+
+  it.each([
+    ['the current one', () => PASSWORD, 'The new password must not be the current one.'],
+    ['only blanks', () => ' '.repeat(16), 'The password must not be only blanks.'],
+    ['its own email', (who: string) => who.toUpperCase(), PASSWORD_MESSAGES.context],
+    [
+      "its email's local part and a year",
+      (who: string) => `${who.split('@')[0]}.2024`,
+      PASSWORD_MESSAGES.context,
+    ],
+    ["the city's name", () => 'Okalu Okalu Okalu', PASSWORD_MESSAGES.context],
+    ['a run on the common list', () => '123456789012', PASSWORD_MESSAGES.common],
+    ['a keyboard run', () => 'poiuytrewqlk', PASSWORD_MESSAGES.predictable],
+  ])(
+    'refuses a new password that is %s, naming newPassword, and keeps the current one',
+    async (_, newPassword, message) => {
+      const who = email();
+      await addAccount(server.target, who, 'handler');
+      const staff = client();
+      await staff.signIn(who);
+      expect(
+        await staff.post('/me/password', { currentPassword: PASSWORD, newPassword: newPassword(who) }),
+      ).toMatchObject({
+        status: 400,
+        body: { message: [`newPassword: ${message}`] },
+      });
+      expect((await staff.get('/me')).status).toBe(200);
+      expect((await client().signIn(who)).status).toBe(200);
+    },
+  );
 });
 
 describe('throttling', () => {

@@ -8,7 +8,10 @@ export type StaffAccount = {
   name: string;
   role: Role;
   disabled: boolean;
-  /** Set on a password someone else chose (the printed first one, an admin's): no other route serves the account until its owner picks one. */
+  /**
+   * The password is one someone else chose (the printed first one, or an
+   * admin's): the account is served nothing else until its owner picks one.
+   */
   mustChangePassword: boolean;
   createdAt: string;
   updatedAt: string;

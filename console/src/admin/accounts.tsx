@@ -57,7 +57,12 @@ export const AccountCreate = () => (
       <TextInput source="email" type="email" validate={required()} />
       <TextInput source="name" validate={required()} />
       <RoleInput />
-      <PasswordInput source="password" validate={required()} autoComplete="new-password" />
+      <PasswordInput
+        source="password"
+        validate={required()}
+        autoComplete="new-password"
+        helperText="okalu.accounts.password_hint"
+      />
     </SimpleForm>
   </Create>
 );
@@ -69,7 +74,11 @@ export const AccountEdit = () => (
       <TextInput source="name" validate={required()} />
       <RoleInput />
       <BooleanInput source="disabled" />
-      <PasswordInput source="password" autoComplete="new-password" />
+      <PasswordInput
+        source="password"
+        autoComplete="new-password"
+        helperText="okalu.accounts.new_password_hint"
+      />
     </SimpleForm>
   </Edit>
 );

@@ -130,21 +130,22 @@ const okalu = {
     processing_time_text_hint:
       'The app shows the processing time in the reader’s language; where that language is empty, the English text (then Afaan Oromo, then Amharic). Only when all three are empty does it show Processing time.',
   },
-  accounts: { state: 'State', active: 'Active', disabled: 'Disabled' },
+  accounts: {
+    state: 'State',
+    active: 'Active',
+    disabled: 'Disabled',
+    password_hint: 'For the first sign-in only: the console then asks the person to choose their own.',
+    new_password_hint:
+      'Left empty, the password stays. A new one is for the next sign-in only: the console then asks the person to choose their own.',
+  },
   password: {
     title: 'Change your password',
     forced_title: 'Choose a new password',
     forced_hint:
       'Your password was given to you by someone else. Choose your own before going on: the console opens once it is changed.',
-    rules: 'The new password must',
-    rule_length: 'have at least 12 characters',
-    rule_common: 'not be a commonly used password',
-    rule_personal: 'not be your email or your name, nor the city’s name (Okalu)',
-    rule_pattern: 'not be a repeated or sequential string, such as aaaaaaaaaaaa or 123456789012',
+    rules: 'A new password must be:',
     mismatch: 'The two new passwords are not the same.',
-    too_short: 'The new password must have at least 12 characters.',
     change: 'Change the password',
-    changing: 'Changing…',
   },
   menu: { intro: 'Intro texts', password: 'Change password' },
 };

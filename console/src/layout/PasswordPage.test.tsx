@@ -11,11 +11,12 @@ afterEach(() => {
 const CURRENT = 'ten green bottles on the wall';
 const NEW = 'seven swans a-swimming in June';
 
+/** What a person must know before choosing: each is a rule the backend refuses a password by. */
 const RULES = [
-  'have at least 12 characters',
-  'not be a commonly used password',
-  'not be your email or your name, nor the city’s name (Okalu)',
-  'not be a repeated or sequential string, such as aaaaaaaaaaaa or 123456789012',
+  /at least 12 characters/i,
+  /commonly used/,
+  /city's name \(Okalu\).*email.*name/,
+  /repeated or sequential/,
 ];
 
 const signedIn = (more: Record<string, unknown> = {}, routes: Routes = {}): Routes => ({
@@ -44,11 +45,14 @@ describe('changing one’s own password', () => {
     fakeBackend(signedIn());
     openConsole('/password');
     const heading = await screen.findByRole('heading', { name: 'Change your password', level: 1 });
-    const rules = within(heading.parentElement as HTMLElement).getAllByRole('listitem');
-    expect(rules.map((rule) => rule.textContent)).toEqual(RULES);
+    const rules = within(heading.parentElement as HTMLElement)
+      .getAllByRole('listitem')
+      .map((rule) => rule.textContent ?? '');
+    for (const rule of RULES) expect(rules.filter((text) => rule.test(text))).toHaveLength(1);
     const described = screen.getByLabelText(/^New password \*?$/, { selector: 'input' });
     const ids = (described.getAttribute('aria-describedby') ?? '').split(' ');
-    expect(ids.map((id) => document.getElementById(id)?.textContent ?? '').join(' ')).toContain(RULES[0]);
+    const description = ids.map((id) => document.getElementById(id)?.textContent ?? '').join(' ');
+    for (const rule of RULES) expect(description).toMatch(rule);
   });
 
   it.each([
@@ -58,7 +62,21 @@ describe('changing one’s own password', () => {
       CURRENT,
       'short one',
       'short one',
-      'The new password must have at least 12 characters.',
+      'The password must have at least 12 characters.',
+    ],
+    [
+      'a run of keys',
+      CURRENT,
+      '123456789012',
+      '123456789012',
+      'The password must not be a repeated or sequential run of characters, such as aaaa, abcd, 1234 or qwerty.',
+    ],
+    [
+      'a password made of the person’s own email',
+      CURRENT,
+      'editor@okalu.gov.et',
+      'editor@okalu.gov.et',
+      "The password must not be made of the city's name, the account's email or the account's name.",
     ],
   ])('refuses %s before sending anything', async (_case, current, next, again, message) => {
     const sent = fakeBackend(signedIn());

@@ -1,4 +1,5 @@
 import { Alert, Box, Card, CardContent, Typography } from '@mui/material';
+import { PASSWORD_RULES, passwordProblem } from '@okalu/core/staff/passwordRules';
 import {
   Form,
   HttpError,
@@ -6,6 +7,7 @@ import {
   required,
   SaveButton,
   Title,
+  useAuthProvider,
   useDataProvider,
   useLogout,
   useNotify,
@@ -21,17 +23,9 @@ export const PASSWORD_PATH = '/password';
 export const CHANGED_NOTICE = 'password-changed';
 const SIGN_IN_AFTER_CHANGE = `/login?notice=${CHANGED_NOTICE}`;
 
-export const PASSWORD_MIN = 12;
-
-/** The rules the backend holds a new password to, shown before the person types one. */
-export const PASSWORD_RULES = ['rule_length', 'rule_common', 'rule_personal', 'rule_pattern'] as const;
-
 type Change = { currentPassword: string; newPassword: string; repeatPassword: string };
 
 const RULES_ID = 'password-rules';
-
-const longEnough: Validator = (value: unknown) =>
-  typeof value === 'string' && [...value].length < PASSWORD_MIN ? 'okalu.password.too_short' : undefined;
 
 const sameAsNew: Validator = (value: unknown, values: Partial<Change>) =>
   value === values.newPassword ? undefined : 'okalu.password.mismatch';
@@ -47,6 +41,15 @@ export function PasswordPage({ forced = false }: { forced?: boolean }) {
   const dataProvider = useDataProvider<StaffDataProvider>();
   const notify = useNotify();
   const logout = useLogout();
+  const authProvider = useAuthProvider();
+  // The backend's own rules, but for its list of common passwords, too large for a browser.
+  const sound: Validator = async (value: unknown) => {
+    const identity = await authProvider?.getIdentity?.();
+    return passwordProblem(typeof value === 'string' ? value : '', {
+      email: String(identity?.id ?? ''),
+      name: identity?.fullName,
+    });
+  };
   const heading = translate(forced ? 'okalu.password.forced_title' : 'okalu.password.title');
 
   const submit = async (values: Partial<Change>) => {
@@ -80,7 +83,7 @@ export function PasswordPage({ forced = false }: { forced?: boolean }) {
           <Typography>{translate('okalu.password.rules')}</Typography>
           <Box component="ul" sx={{ mt: 0.5 }}>
             {PASSWORD_RULES.map((rule) => (
-              <li key={rule}>{translate(`okalu.password.${rule}`)}</li>
+              <li key={rule}>{rule}</li>
             ))}
           </Box>
         </Box>
@@ -94,7 +97,7 @@ export function PasswordPage({ forced = false }: { forced?: boolean }) {
             />
             <PasswordInput
               source="newPassword"
-              validate={[required(), longEnough]}
+              validate={[required(), sound]}
               autoComplete="new-password"
               slotProps={{ htmlInput: { 'aria-describedby': RULES_ID } }}
             />

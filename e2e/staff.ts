@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
 
 import { expect } from './fixtures';
@@ -41,6 +41,54 @@ export async function openConsole(page: Page, path: string, email: string) {
   await expect(emailField(page).or(page.getByRole('button', { name: /^Signed in as / }))).toBeVisible();
   if (await emailField(page).isVisible()) await signIn(page, email);
   await expect(page.getByRole('button', { name: /^Signed in as / })).toBeVisible();
+}
+
+/** The fields of the change-password page, filled in, and the change asked for. */
+export async function changePassword(page: Page, current: string, next: string, again = next) {
+  await page.getByLabel(/^Current password/).fill(current);
+  await page.getByLabel(/^New password \*?$/).fill(next);
+  await page.getByLabel(/^New password again/).fill(again);
+  await page.getByRole('button', { name: 'Change the password' }).click();
+}
+
+export const PASSWORD_CHANGED = 'Your password was changed. Sign in with the new password.';
+
+/** The keys a journey pressed, in order, for its report. */
+export class Keys {
+  readonly pressed: string[] = [];
+
+  constructor(private readonly page: Page) {}
+
+  async press(key: string) {
+    this.pressed.push(key);
+    await this.page.keyboard.press(key);
+  }
+
+  async type(text: string) {
+    this.pressed.push(`type "${text}"`);
+    await this.page.keyboard.type(text);
+  }
+
+  /** Presses `key` (Tab by default) until `target` has the focus; fails after `most` presses. */
+  async moveTo(target: Locator, { key = 'Tab', most = 40 } = {}) {
+    await expect(target).toBeVisible();
+    for (let presses = 0; presses < most; presses += 1) {
+      if (await target.evaluate((node) => node === document.activeElement)) return;
+      await this.press(key);
+    }
+    await expect(target).toBeFocused();
+  }
+
+  /** The presses with repeats counted: `Tab ×3, Enter`. */
+  toString() {
+    const runs: [string, number][] = [];
+    for (const key of this.pressed) {
+      const last = runs.at(-1);
+      if (last && last[0] === key) last[1] += 1;
+      else runs.push([key, 1]);
+    }
+    return runs.map(([key, count]) => (count > 1 ? `${key} ×${count}` : key)).join(', ');
+  }
 }
 
 /** The menu's entries, by their names. */

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { openApp } from '../helpers';
-import { addStaff, openConsole } from '../staff';
+import { addStaff, Keys, openConsole, sendFeedback } from '../staff';
 
 const APP = `http://127.0.0.1:${process.env.E2E_APP_PORT ?? 8100}`;
 
@@ -71,5 +71,45 @@ test.describe('staff console: the feedback loop', () => {
     await resident.reload();
     await expect(card).toContainText('Resolved');
     await expect(card).toContainText(reply);
+  });
+
+  test('a handler goes from the inbox search to a resolved case with the keyboard alone', async ({
+    page,
+  }) => {
+    const reference = await sendFeedback('e2e-keyboard', `Street light ${Date.now()}`);
+    await openConsole(page, '/feedback', addStaff('handler'));
+    const keys = new Keys(page);
+    // The path starts in the search box, where the inbox's filters begin.
+    await page.getByRole('textbox', { name: 'Search' }).focus();
+    await keys.type(reference);
+    await expect(page).toHaveURL(new RegExp(encodeURIComponent(reference)));
+    await expect(page.getByRole('row')).toHaveCount(2);
+
+    await keys.moveTo(page.getByRole('link', { name: reference }));
+    await keys.press('Enter');
+    const heading = page.getByRole('heading', { name: new RegExp(`^${reference}: Street light`), level: 1 });
+    await expect(heading).toBeFocused();
+
+    await keys.moveTo(page.getByRole('button', { name: 'Move to In review' }));
+    await keys.press('Enter');
+    await expect(page.getByRole('dialog').getByRole('button', { name: 'Confirm' })).toBeFocused();
+    await keys.press('Enter');
+    await expect(page.getByText('Moved to In review.')).toBeVisible();
+    // The button used is gone with the status it moved from: the case's heading has the focus.
+    await expect(heading).toBeFocused();
+
+    const reply = 'The street light is repaired.';
+    await keys.moveTo(page.getByRole('textbox', { name: 'Reply to the resident' }));
+    await keys.type(reply);
+    await keys.moveTo(page.getByRole('button', { name: 'Move to Resolved' }), { key: 'Shift+Tab' });
+    await keys.press('Enter');
+    await expect(page.getByRole('dialog').getByRole('button', { name: 'Confirm' })).toBeFocused();
+    await keys.press('Enter');
+    await expect(page.getByText('Moved to Resolved.')).toBeVisible();
+    await expect(heading).toBeFocused();
+    await expect(page.getByRole('button', { name: /^Move to / })).toHaveText(['Move to In review']);
+    await expect(page.getByRole('textbox', { name: 'Reply to the resident' })).toHaveValue(reply);
+    test.info().annotations.push({ type: 'keys', description: keys.toString() });
+    console.log(`Keys from the inbox search to a resolved case: ${keys}`);
   });
 });

@@ -1,4 +1,5 @@
 import { Alert, Box, Divider, Grid, Typography } from '@mui/material';
+import { useEffect, useRef } from 'react';
 import {
   DateField,
   Edit,
@@ -12,7 +13,7 @@ import {
 } from 'react-admin';
 
 import { SaveToolbar } from '../layout/SaveToolbar';
-import { CASE_HEADING, StatusMoves } from './StatusMoves';
+import { CASE_HEADING, focusLost, StatusMoves } from './StatusMoves';
 
 function Resident() {
   const record = useRecordContext<{ erased: boolean }>();
@@ -39,12 +40,21 @@ function Resident() {
   );
 }
 
-/** The case by its reference and title: where the page starts, and where the focus lands after a move. */
+/**
+ * The case by its reference and title: where the page starts, and where the
+ * focus lands after a move. A case opened from the inbox's link takes the
+ * focus the link had, so that the keyboard goes on from the case.
+ */
 function CaseHeading() {
   const record = useRecordContext<{ id: string; title: string }>();
+  const heading = useRef<HTMLHeadingElement>(null);
+  const shown = !!record;
+  useEffect(() => {
+    if (shown && focusLost()) heading.current?.focus();
+  }, [shown]);
   if (!record) return null;
   return (
-    <Typography id={CASE_HEADING} component="h1" variant="h5" tabIndex={-1}>
+    <Typography ref={heading} id={CASE_HEADING} component="h1" variant="h5" tabIndex={-1}>
       {record.id}: {record.title}
     </Typography>
   );

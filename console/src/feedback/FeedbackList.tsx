@@ -4,6 +4,7 @@ import {
   DataTable,
   DateField,
   DateInput,
+  type DateInputProps,
   FilterButton,
   FunctionField,
   List,
@@ -29,14 +30,24 @@ function ExportCsv() {
   );
 }
 
+/**
+ * A day of the received filters. react-admin's own reads an empty filter as
+ * null and the empty field it leaves as "", a change that is sent on leaving
+ * it; sent as the list closes, it brings the list back over the case just
+ * opened from it.
+ */
+const DayInput = (props: DateInputProps) => (
+  <DateInput {...props} format={(day: string | null | undefined) => day ?? ''} />
+);
+
 function Filters() {
   const translate = useTranslate();
   return [
     <SearchInput key="q" source="q" alwaysOn />,
     <SelectInput key="status" source="status" choices={statusChoices(translate)} alwaysOn />,
     <SelectInput key="category" source="category" choices={categoryChoices(translate)} alwaysOn />,
-    <DateInput key="from" source="from" alwaysOn />,
-    <DateInput key="to" source="to" alwaysOn />,
+    <DayInput key="from" source="from" alwaysOn />,
+    <DayInput key="to" source="to" alwaysOn />,
   ];
 }
 

@@ -9,7 +9,7 @@ type Item = { id: string; status: FeedbackStatusName };
 /** The case's heading, which takes the focus when the control that moved it is gone. */
 export const CASE_HEADING = 'feedback-case';
 
-const focusLost = () => {
+export const focusLost = () => {
   const active = document.activeElement;
   return !active || active === document.body || !active.isConnected;
 };

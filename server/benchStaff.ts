@@ -63,6 +63,7 @@ async function benchmark(name: string, target: DatabaseTarget): Promise<boolean>
       );
     }
 
+    const password = await replacePrintedPassword(origin, backend.password);
     const times: number[] = [];
     let cookie = '';
     for (let i = 0; i < SIGN_INS; i++) {
@@ -70,7 +71,7 @@ async function benchmark(name: string, target: DatabaseTarget): Promise<boolean>
       const answer = await fetch(`${origin}/api/staff/session`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json', Origin: origin },
-        body: JSON.stringify({ email: 'admin@localhost', password: backend.password }),
+        body: JSON.stringify({ email: 'admin@localhost', password }),
       });
       await answer.text();
       times.push(performance.now() - started);
@@ -96,6 +97,27 @@ async function benchmark(name: string, target: DatabaseTarget): Promise<boolean>
   } finally {
     await stop(backend.child);
   }
+}
+
+/** The first admin must replace the printed password before anything else, as a city's IT would. */
+async function replacePrintedPassword(origin: string, printed: string): Promise<string> {
+  const headers = { 'Content-Type': 'application/json', Origin: origin };
+  const signIn = await fetch(`${origin}/api/staff/session`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ email: 'admin@localhost', password: printed }),
+  });
+  await signIn.text();
+  const cookie = (signIn.headers.get('set-cookie') ?? '').split(';')[0];
+  const chosen = 'a bench passphrase of the first admin';
+  const change = await fetch(`${origin}/api/staff/me/password`, {
+    method: 'POST',
+    headers: { ...headers, Cookie: cookie },
+    body: JSON.stringify({ currentPassword: printed, newPassword: chosen }),
+  });
+  if (change.status !== 200)
+    throw new Error(`The password change answered ${change.status}: ${await change.text()}`);
+  return chosen;
 }
 
 async function main() {

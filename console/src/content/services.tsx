@@ -70,7 +70,8 @@ export function ServiceList() {
 function Items({ source }: { source: 'requirements' | 'prerequisites' | 'documents' }) {
   return (
     <ArrayInput source={source}>
-      <SimpleFormIterator fullWidth>
+      {/* The remove and move buttons stay shown, not only under the mouse, so the keyboard reaches them too. */}
+      <SimpleFormIterator fullWidth sx={{ '& .RaSimpleFormIterator-action': { visibility: 'visible' } }}>
         <LocalizedInput source="name" label="okalu.items.name" required />
         <LocalizedInput source="description" label="okalu.items.description" multiline />
       </SimpleFormIterator>

@@ -64,12 +64,13 @@ module.exports = defineConfig([
     files: ['src/**'],
     // Tests may take React Native whole, to spy on it or stand in for a block.
     ignores: [TEXT_BLOCK, '**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [RAW_TEXT, VALIBOT] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [RAW_TEXT, LOCALE_STORE, VALIBOT] }] },
   },
   {
-    files: ['src/**'],
-    ignores: [TEXT_BLOCK, 'src/state/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [RAW_TEXT, LOCALE_STORE, VALIBOT] }] },
+    // The stores are where the language is kept, so they read it from there.
+    files: ['src/state/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [RAW_TEXT, VALIBOT] }] },
   },
   {
     files: ['packages/core/**'],
@@ -98,6 +99,17 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // A module that ends up importing itself sees the other's exports undefined while both load,
+    // depending on which was loaded first; what two modules share belongs in a third.
+    files: ['server/**', 'packages/**', 'src/**'],
+    settings: {
+      // The node resolver cannot follow the @/ alias or the core's exports map, and a cycle through
+      // an import it cannot follow goes unseen.
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+    },
+    rules: { 'import/no-cycle': 'error' },
   },
   {
     // jest.mock factories are hoisted above imports, so they must load modules with require().

@@ -10,7 +10,8 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import pg from 'pg';
 
-import { buildServer, type ServerOptions } from '../app';
+import { buildServer } from '../app';
+import type { ServerOptions } from '../options';
 import type { Param } from '../db/engine';
 import { connect, type DatabaseTarget } from '../db/open';
 import { NO_WRITE_LIMITS } from '../plugins/limits';

@@ -1,9 +1,9 @@
-import type { Browser } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { LOCALE_KEY } from '../../src/state/storage';
 import { expect, test } from '../fixtures';
 import { markIntroSeen, openApp, SPLASH_MS } from '../helpers';
-import { addStaff, openConsole } from '../staff';
+import { addStaff, BACKEND, CONSOLE, openConsole } from '../staff';
 
 const APP = `http://127.0.0.1:${process.env.E2E_APP_PORT ?? 8100}`;
 
@@ -81,5 +81,78 @@ test.describe('staff console: content', () => {
     await oromo.getByRole('tab', { name: 'Beeksisawwan' }).click();
     await expect(oromo.getByText(title.om).first()).toBeVisible();
     await expect(oromo.getByText(title.en)).toHaveCount(0);
+  });
+});
+
+/** Leaves the page by the menu; `answer` is what the person says when asked, and the question is yielded. */
+async function leave(page: Page, answer: 'stay' | 'leave') {
+  const asked = page.waitForEvent('dialog');
+  await page.getByRole('menuitem', { name: 'Dashboard' }).click();
+  const dialog = await asked;
+  const question = dialog.message();
+  await (answer === 'stay' ? dialog.dismiss() : dialog.accept());
+  return question;
+}
+
+const DASHBOARD = new RegExp(`^${CONSOLE}/?$`);
+const UNSAVED = "Some of your changes weren't saved. Are you sure you want to ignore them?";
+
+test.describe('staff console: work is not lost without a word', () => {
+  test('a form left with unsaved changes asks first: staying keeps the change, leaving drops it', async ({
+    page,
+  }) => {
+    await openConsole(page, '/', addStaff('editor'));
+    const forms: [string, RegExp][] = [
+      ['/intro', /^Title \(English\)/],
+      ['/services/land-holding-certificate', /^Fee text \(English\)/],
+      ['/announcements/create', /^Title \(English\)/],
+    ];
+    for (const [path, label] of forms) {
+      await page.goto(`${CONSOLE}${path}`);
+      const field = page.getByRole('textbox', { name: label });
+      await expect(field).toBeEditable();
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      const stored = await field.inputValue();
+      await field.fill(`${stored} (draft)`);
+
+      expect(await leave(page, 'stay'), path).toBe(UNSAVED);
+      await expect(page).toHaveURL(`${CONSOLE}${path}`);
+      await expect(field).toHaveValue(`${stored} (draft)`);
+
+      expect(await leave(page, 'leave'), path).toBe(UNSAVED);
+      await expect(page).toHaveURL(DASHBOARD);
+      await page.goto(`${CONSOLE}${path}`);
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await expect(page.getByRole('textbox', { name: label })).toHaveValue(stored);
+    }
+  });
+
+  test('Publish on a form with unsaved changes publishes them too, and the form keeps them', async ({
+    page,
+  }) => {
+    const stamp = Date.now();
+    await openConsole(page, '/announcements/create', addStaff('editor'));
+    await page.getByLabel('Title (English)').fill(`Road works ${stamp}`);
+    await page.getByLabel('Text (English)').fill('The Ring Road is closed on Sunday.');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page).toHaveURL(/\/console\/announcements\/\d+$/);
+
+    const changed = `Road works moved to Monday ${stamp}`;
+    await page.getByLabel('Title (English)').fill(changed);
+    await page.getByRole('button', { name: 'Publish' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('The changes not saved yet are saved with it.');
+    await dialog.getByRole('button', { name: 'Publish' }).click();
+    await expect(page.getByText('Published.', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Unpublish' })).toBeVisible();
+    await expect(page.getByLabel('Title (English)')).toHaveValue(changed);
+    // Nothing is left unsaved: the form can be left without a question.
+    await expect(page.getByRole('button', { name: 'Save' })).toBeDisabled();
+
+    const answer = await page.request.get(`${BACKEND}/api/mobile/announcements`);
+    const { announcements } = (await answer.json()) as { announcements: { title: { en: string } }[] };
+    expect(announcements.map((announcement) => announcement.title.en)).toContain(changed);
+    await page.getByRole('menuitem', { name: 'Dashboard' }).click();
+    await expect(page).toHaveURL(DASHBOARD);
   });
 });

@@ -4,12 +4,12 @@ import Fastify, { type FastifyInstance, LogController } from 'fastify';
 
 import { consoleRoutes, DEFAULT_CONSOLE_DIR } from './console';
 import { connect, setUpDatabase } from './db/open';
+import type { ServerOptions } from './options';
 import { plugins } from './plugins';
 import { API_PREFIX, STAFF_PREFIX, TEST_PREFIX } from './plugins/docs';
 import { clientErrorHandler, frameworkErrors } from './plugins/errors';
 import { FaultSwitch, parseFaults } from './plugins/faults';
 import { DEFAULT_WRITE_LIMITS } from './plugins/limits';
-import type { ServerOptions } from './options';
 import { createStore } from './repo';
 import { apiRoutes } from './routes';
 import { healthRoutes } from './routes/health';

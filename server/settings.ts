@@ -1,9 +1,9 @@
 import { isIP } from 'node:net';
 import { join } from 'node:path';
 
+import type { ServerOptions } from './options';
 import { DEFAULT_WRITE_LIMITS, parseWriteLimit, type WriteLimit } from './plugins/limits';
 import { LOG_LEVELS, type LogLevel } from './plugins/logging';
-import type { ServerOptions } from './options';
 
 export type Settings = ServerOptions & { host: string; port: number };
 

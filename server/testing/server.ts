@@ -11,9 +11,9 @@ import type { FastifyInstance } from 'fastify';
 import pg from 'pg';
 
 import { buildServer } from '../app';
-import type { ServerOptions } from '../options';
 import type { Param } from '../db/engine';
 import { connect, type DatabaseTarget } from '../db/open';
+import type { ServerOptions } from '../options';
 import { NO_WRITE_LIMITS } from '../plugins/limits';
 
 /** The engine this run of the suite tests, set per jest project. */

@@ -8,6 +8,8 @@ import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { refuse } from './refusal';
+
 export const CONSOLE_PREFIX = '/console';
 export const DEFAULT_CONSOLE_DIR = join(__dirname, '..', 'console', 'dist');
 export const BUILD_HINT = 'The staff console is not built: run `npm run build:console`, then reload.';
@@ -74,7 +76,7 @@ export async function consoleRoutes(app: FastifyInstance, options: { dir: string
       scope.setNotFoundHandler((request, reply) => {
         // A missing asset is a 404; any other address is a page for the console's router.
         if (request.method !== 'GET' || request.url.startsWith(`${CONSOLE_PREFIX}/assets/`)) {
-          return reply.code(404).send({ message: 'Not found.' });
+          return refuse(reply, 404, 'Not found.');
         }
         return page(request, reply);
       });

@@ -4,6 +4,7 @@ import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from
 import fp from 'fastify-plugin';
 
 import { isUnavailable, RETRY_AFTER_SECONDS } from '../db/unavailable';
+import { Refusal, refuse } from '../refusal';
 import { ALLOW_ORIGIN } from './cors';
 import { isStaffPath, isTestPath } from './docs';
 
@@ -15,18 +16,6 @@ const CLIENT_MESSAGES: Record<string, string> = {
   FST_ERR_MAX_PARAM_LENGTH: 'The request path is too long.',
   FST_ERR_BAD_URL: 'The request path is not valid.',
 };
-
-/**
- * A request the route's own check turned down, answered 400 with the check's
- * message, or its list of messages, as they are.
- */
-export class Refusal extends Error {
-  readonly statusCode = 400;
-
-  constructor(readonly answer: string | string[]) {
-    super(typeof answer === 'string' ? answer : answer.join(' '));
-  }
-}
 
 export type ErrorsOptions = { log: ErrorLog };
 
@@ -51,8 +40,7 @@ class ForbiddenMember extends Error {}
  * prototype is refused in its own words, not as JSON that does not parse.
  */
 function parseJson(text: string): unknown {
-  if (text.length === 0)
-    throw Object.assign(new Error(CLIENT_MESSAGES.FST_ERR_CTP_EMPTY_JSON_BODY), { statusCode: 400 });
+  if (text.length === 0) throw new Refusal(CLIENT_MESSAGES.FST_ERR_CTP_EMPTY_JSON_BODY);
   try {
     return JSON.parse(text, (key, value: unknown) => {
       if (
@@ -68,7 +56,7 @@ function parseJson(text: string): unknown {
       error instanceof ForbiddenMember
         ? 'The request body has a member named __proto__ or constructor.prototype, which no request takes.'
         : CLIENT_MESSAGES.FST_ERR_CTP_INVALID_JSON_BODY;
-    throw Object.assign(new Error(message), { statusCode: 400 });
+    throw new Refusal(message);
   }
 }
 
@@ -89,10 +77,7 @@ async function errorAnswers(app: FastifyInstance, { log }: ErrorsOptions) {
   // is answered like every other refusal.
   app.addHook('onRequest', async (request, reply) => {
     if (request.raw.httpVersion === '1.1' && request.headers.host === undefined) {
-      return reply
-        .code(400)
-        .header('Connection', 'close')
-        .send({ message: 'The request has no Host header.' });
+      return refuse(reply.header('Connection', 'close'), 400, 'The request has no Host header.');
     }
   });
 
@@ -119,28 +104,25 @@ async function errorAnswers(app: FastifyInstance, { log }: ErrorsOptions) {
   });
 
   app.addHook('preValidation', async (request, reply) => {
-    if (hasNul(request.params)) return reply.code(404).send({ message: 'Not found.' });
+    if (hasNul(request.params)) return refuse(reply, 404, 'Not found.');
     if (hasNul(request.query)) {
-      return reply.code(400).send({ message: 'The query holds a character no value may have.' });
+      return refuse(reply, 400, 'The query holds a character no value may have.');
     }
   });
 
   app.setNotFoundHandler((request, reply) => {
     const allowed = app.allowedMethods(request.url);
     if (allowed.length && !allowed.includes(request.method as (typeof allowed)[number])) {
-      return reply
-        .code(405)
-        .header('Allow', allowed.join(', '))
-        .send({ message: 'This method is not allowed here.' });
+      return refuse(reply.header('Allow', allowed.join(', ')), 405, 'This method is not allowed here.');
     }
-    return reply.code(404).send({ message: 'Not found.' });
+    return refuse(reply, 404, 'Not found.');
   });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode ?? 500;
-    if (error instanceof Refusal) return reply.code(status).send({ message: error.answer });
+    if (error instanceof Refusal) return refuse(reply, status, error.answer);
     if (status >= 400 && status < 500) {
-      return reply.code(status).send({ message: CLIENT_MESSAGES[error.code] ?? error.message });
+      return refuse(reply, status, CLIENT_MESSAGES[error.code] ?? error.message);
     }
     if (isUnavailable(error)) {
       return reply

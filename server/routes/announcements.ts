@@ -13,7 +13,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { charactersMessage } from '../feedback/validate';
 import { routeLimit } from '../plugins/limits';
-import { badRequest, DEVICE_ID_MAX, notFound, type RouteContext } from './context';
+import { notFound, refuse } from '../refusal';
+import { DEVICE_ID_MAX, type RouteContext } from './context';
 import { type BodyCheck, routeSchema } from './schema';
 
 /** The device id as given, trimmed; undefined when absent or blank. */
@@ -52,7 +53,7 @@ export async function announcementRoutes(app: FastifyInstance, { store, writeLim
     { ...ANNOUNCEMENTS, config: { fault: 'announcements' } },
     async (request, reply): Promise<AnnouncementsPayload> => {
       const deviceId = deviceIdOf(request.query.deviceId);
-      if (deviceId && deviceId.length > DEVICE_ID_MAX) return badRequest(reply, TOO_LONG);
+      if (deviceId && deviceId.length > DEVICE_ID_MAX) return refuse(reply, 400, TOO_LONG);
       return {
         announcements: await store.announcements.list({
           deviceId,

@@ -1,5 +1,4 @@
 import type { IdParams } from '@okalu/core/requests';
-import type { FastifyReply } from 'fastify';
 
 import type { WriteLimits } from '../plugins/limits';
 import type { Store } from '../repo';
@@ -14,11 +13,3 @@ export type IdRoute = { Params: IdParams };
 
 /** Device ids are random per install; anything longer is not one. */
 export const DEVICE_ID_MAX = 200;
-
-export function notFound(reply: FastifyReply, what: string) {
-  return reply.code(404).send({ message: `${what} not found.` });
-}
-
-export function badRequest(reply: FastifyReply, message: string | string[]) {
-  return reply.code(400).send({ message });
-}

@@ -8,8 +8,9 @@ import {
 import type { FastifyInstance } from 'fastify';
 
 import { limitOf, routeLimit } from '../plugins/limits';
+import { notFound } from '../refusal';
 import { normalReference } from '../staff/reference';
-import { DEVICE_ID_MAX, notFound, type RouteContext } from './context';
+import { DEVICE_ID_MAX, type RouteContext } from './context';
 import { routeSchema } from './schema';
 
 const FOLLOW_UP = routeSchema({

@@ -10,7 +10,7 @@ import { toJsonSchema } from '@valibot/to-json-schema';
 import type { FastifySchema, FastifySchemaCompiler } from 'fastify';
 import * as v from 'valibot';
 
-import { Refusal } from '../plugins/errors';
+import { Refusal } from '../refusal';
 
 export type JsonSchema = { [key: string]: unknown };
 

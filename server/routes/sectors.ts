@@ -7,7 +7,8 @@ import {
 import { IdParamsSchema } from '@okalu/core/requests';
 import type { FastifyInstance } from 'fastify';
 
-import { type IdRoute, notFound, type RouteContext } from './context';
+import { notFound } from '../refusal';
+import { type IdRoute, type RouteContext } from './context';
 import { routeSchema } from './schema';
 
 const SECTORS = routeSchema({

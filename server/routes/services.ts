@@ -2,7 +2,8 @@ import { type ServiceDetail, ServiceDetailSchema } from '@okalu/core/records';
 import { IdParamsSchema } from '@okalu/core/requests';
 import type { FastifyInstance } from 'fastify';
 
-import { type IdRoute, notFound, type RouteContext } from './context';
+import { notFound } from '../refusal';
+import { type IdRoute, type RouteContext } from './context';
 import { routeSchema } from './schema';
 
 const SERVICE = routeSchema({

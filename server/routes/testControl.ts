@@ -11,19 +11,19 @@ import type { FastifyInstance } from 'fastify';
 
 import { FaultSettingError, type FaultSwitch } from '../plugins/faults';
 import { isLoopbackHost } from '../plugins/origin';
+import { refuse } from '../refusal';
 import type { Store } from '../repo';
-import { badRequest } from './context';
 
 type TestControlOptions = { store: Store; faults: FaultSwitch };
 
 export async function testControlRoutes(app: FastifyInstance, { store, faults }: TestControlOptions) {
   app.addHook('onRequest', async (request, reply) => {
-    if (!isLoopbackHost(request.headers.host ?? '')) return reply.code(404).send({ message: 'Not found.' });
+    if (!isLoopbackHost(request.headers.host ?? '')) return refuse(reply, 404, 'Not found.');
     if (
       request.method === 'POST' &&
       !/^application\/json\s*(;|$)/i.test(request.headers['content-type'] ?? '')
     ) {
-      return reply.code(415).send({ message: 'The test routes take JSON only.' });
+      return refuse(reply, 415, 'The test routes take JSON only.');
     }
   });
 
@@ -32,12 +32,12 @@ export async function testControlRoutes(app: FastifyInstance, { store, faults }:
   app.post<{ Body: { faults?: unknown } | null }>('/faults', async (request, reply) => {
     const wanted = request.body?.faults ?? '';
     if (typeof wanted !== 'string' && (typeof wanted !== 'object' || wanted === null)) {
-      return badRequest(reply, 'faults must be a fault setting text or object');
+      return refuse(reply, 400, 'faults must be a fault setting text or object');
     }
     try {
       faults.set(typeof wanted === 'string' ? wanted : JSON.stringify(wanted));
     } catch (error) {
-      if (error instanceof FaultSettingError) return badRequest(reply, error.message);
+      if (error instanceof FaultSettingError) return refuse(reply, 400, error.message);
       throw error;
     }
     return { faults: faults.current() };

@@ -5,8 +5,8 @@
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { refuse } from '../refusal';
 import { isLoopback } from '../settings';
-import { refuse } from './http';
 import type { StaffStore } from './repo';
 import type { StaffAccount } from './repo/accounts';
 import { LIFETIME_MS } from './repo/sessions';

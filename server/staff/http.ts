@@ -6,7 +6,7 @@
  */
 import { issuePath } from '@okalu/core/records';
 import { toJsonSchema } from '@valibot/to-json-schema';
-import type { FastifyReply, FastifySchema } from 'fastify';
+import type { FastifySchema } from 'fastify';
 import * as v from 'valibot';
 
 import { LOCALES } from '../db/localized';
@@ -41,9 +41,6 @@ export function check<S extends v.GenericSchema>(schema: S, input: unknown): Che
   }
   return { ok: false, messages: [...messages.values()] };
 }
-
-export const refuse = (reply: FastifyReply, status: number, message: string | string[]) =>
-  reply.code(status).send({ message });
 
 const MAX_PER_PAGE = 100;
 const DEFAULT_PER_PAGE = 25;

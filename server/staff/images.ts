@@ -16,6 +16,7 @@ import {
   pixelSize,
   UnreadableHeader,
 } from '../media/dimensions';
+import { refuse } from '../refusal';
 
 export const MEDIA_PREFIX = '/uploads/media/';
 export const IMAGE_MAX_BYTES = 2 * 1024 * 1024;
@@ -77,12 +78,12 @@ const STORED_NAME = /^[0-9a-f]{64}\.(png|jpg|webp)$/;
 export async function mediaRoutes(app: FastifyInstance, { mediaDir }: { mediaDir: string }) {
   app.get<{ Params: { name: string } }>(`${MEDIA_PREFIX}:name`, async (request, reply) => {
     const match = STORED_NAME.exec(request.params.name);
-    if (!match) return reply.code(404).send({ message: 'Not found.' });
+    if (!match) return refuse(reply, 404, 'Not found.');
     const stream = createReadStream(join(mediaDir, match[0]));
     try {
       await new Promise((resolve, reject) => stream.once('open', resolve).once('error', reject));
     } catch {
-      return reply.code(404).send({ message: 'Not found.' });
+      return refuse(reply, 404, 'Not found.');
     }
     return reply
       .type(TYPES[match[1] as PictureFormat])

@@ -6,13 +6,13 @@
 import { checkRecord } from '@okalu/core/records';
 import * as v from 'valibot';
 
-export class DrawRefusal extends Error {}
+import { Refusal } from '../../refusal';
 
 export function mustDraw(what: string, schema: v.GenericSchema, answer: unknown) {
   const result = checkRecord(schema, answer);
   if (!result.ok) {
-    throw new DrawRefusal(
+    throw new Refusal([
       `The app could not show this ${what}: ${result.path || 'the answer'} would not fit its record.`,
-    );
+    ]);
   }
 }

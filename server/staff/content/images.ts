@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import { refuse } from '../../refusal';
 import { audit, type StaffContext } from '../context';
-import { record, refuse, staffSchema } from '../http';
+import { record, staffSchema } from '../http';
 import { examineImage, IMAGE_MAX_BYTES, IMAGE_MAX_PIXELS, IMAGE_MAX_SIDE, storeImage } from '../images';
 import { EDITORS } from '../roles';
 

@@ -5,26 +5,17 @@
  * for the catalogue, the rebuild of the search index.
  */
 import { randomBytes } from 'node:crypto';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import * as v from 'valibot';
 
 import type { Param, Queries } from '../../db/engine';
+import { Refusal, refuse } from '../../refusal';
 import { rebuildSearchIndex } from '../../search';
 import { audit, type StaffContext } from '../context';
-import { check, listSchema, OK_SCHEMA, pageOf, PageQuery, refuse, staffSchema } from '../http';
+import { check, listSchema, OK_SCHEMA, pageOf, PageQuery, staffSchema } from '../http';
 import { EDITORS } from '../roles';
-import { DrawRefusal } from './draws';
 import { columnsOf, insertSql, recordAnswer, recordOf, recordSchemas, textMatch, updateSql } from './fields';
 import type { Resource } from './resources';
-
-class Refusal extends Error {
-  constructor(
-    readonly status: number,
-    readonly messages: string | string[],
-  ) {
-    super(String(messages));
-  }
-}
 
 /** A unique or foreign key the write broke, on either engine. */
 function constraint(error: unknown): 'unique' | 'reference' | undefined {
@@ -99,24 +90,14 @@ export function contentRoutes(resource: Resource) {
           return read(tx, id);
         });
       } catch (error) {
-        if (error instanceof DrawRefusal) throw new Refusal(400, [error.message]);
         const broken = constraint(error);
         if (broken === 'unique')
-          throw new Refusal(409, `A ${resource.label.toLowerCase()} with this id or number exists already.`);
+          throw new Refusal(`A ${resource.label.toLowerCase()} with this id or number exists already.`, 409);
         if (broken === 'reference')
-          throw new Refusal(409, `Other records still refer to this ${resource.label.toLowerCase()}.`);
+          throw new Refusal(`Other records still refer to this ${resource.label.toLowerCase()}.`, 409);
         throw error;
       }
     }
-
-    const answered = async (reply: FastifyReply, work: () => Promise<unknown>) => {
-      try {
-        return await work();
-      } catch (error) {
-        if (error instanceof Refusal) return refuse(reply, error.status, error.messages);
-        throw error;
-      }
-    };
 
     app.get<{ Querystring: unknown }>(
       base,
@@ -183,38 +164,37 @@ export function contentRoutes(resource: Resource) {
           response: { 201: answer },
         }),
       },
-      async (request, reply) =>
-        answered(reply, async () => {
-          const body = check(create, request.body);
-          if (!body.ok) throw new Refusal(400, body.messages);
-          const input = { ...body.value, ...resource.prepare?.(body.value, undefined) } as Record<
-            string,
-            unknown
-          >;
-          const record = await write(request, async (tx) => {
-            const problems = (await resource.problems?.(tx, input)) ?? [];
-            if (problems.length) throw new Refusal(400, problems);
-            const columns = { ...(await resource.defaults?.(tx)), ...columnsOf(resource.fields, input) };
-            if (resource.key === 'text') {
-              const name = (input.name as { en?: string } | undefined)?.en ?? '';
-              columns.id =
-                (input.id as string | undefined) ??
-                `${slugOf(name) || resource.name}-${randomBytes(3).toString('hex')}`;
-            }
-            const { sql, params } = insertSql(resource.table, columns);
-            const id = (await tx.get<{ id: Param }>(sql, params))?.id as Param;
-            const key = resource.key === 'row' ? Number(id) : id;
-            await resource.writeExtra?.(tx, key, input);
-            return key;
-          });
-          await audit(staff, request, {
-            action: 'create',
-            recordType: resource.name,
-            recordId: String(record?.id),
-            after: record,
-          });
-          return reply.code(201).send(record);
-        }),
+      async (request, reply) => {
+        const body = check(create, request.body);
+        if (!body.ok) throw new Refusal(body.messages);
+        const input = { ...body.value, ...resource.prepare?.(body.value, undefined) } as Record<
+          string,
+          unknown
+        >;
+        const record = await write(request, async (tx) => {
+          const problems = (await resource.problems?.(tx, input)) ?? [];
+          if (problems.length) throw new Refusal(problems);
+          const columns = { ...(await resource.defaults?.(tx)), ...columnsOf(resource.fields, input) };
+          if (resource.key === 'text') {
+            const name = (input.name as { en?: string } | undefined)?.en ?? '';
+            columns.id =
+              (input.id as string | undefined) ??
+              `${slugOf(name) || resource.name}-${randomBytes(3).toString('hex')}`;
+          }
+          const { sql, params } = insertSql(resource.table, columns);
+          const id = (await tx.get<{ id: Param }>(sql, params))?.id as Param;
+          const key = resource.key === 'row' ? Number(id) : id;
+          await resource.writeExtra?.(tx, key, input);
+          return key;
+        });
+        await audit(staff, request, {
+          action: 'create',
+          recordType: resource.name,
+          recordId: String(record?.id),
+          after: record,
+        });
+        return reply.code(201).send(record);
+      },
     );
 
     app.patch<{ Params: { id: string }; Body: unknown }>(
@@ -228,41 +208,40 @@ export function contentRoutes(resource: Resource) {
           response: { 200: answer },
         }),
       },
-      async (request, reply) =>
-        answered(reply, async () => {
-          const key = keyOf(request.params.id);
-          const body = check(schemas.change, request.body);
-          if (key === undefined) throw new Refusal(404, notFound);
-          if (!body.ok) throw new Refusal(400, body.messages);
-          if (body.value.id !== undefined && String(body.value.id) !== String(key))
-            throw new Refusal(400, ['id: is this record’s own and cannot be changed']);
-          let before: Awaited<ReturnType<typeof read>>;
-          const after = await write(request, async (tx) => {
-            before = await read(tx, key);
-            if (!before) throw new Refusal(404, notFound);
-            const input = { ...body.value, ...resource.prepare?.(body.value, before) } as Record<
-              string,
-              unknown
-            >;
-            const problems = (await resource.problems?.(tx, input)) ?? [];
-            if (problems.length) throw new Refusal(400, problems);
-            const columns = columnsOf(resource.fields, input);
-            if (Object.keys(columns).length) {
-              const { sql, params } = updateSql(resource.table, columns, key);
-              await tx.run(sql, params);
-            }
-            await resource.writeExtra?.(tx, key, input);
-            return key;
-          });
-          await audit(staff, request, {
-            action: 'update',
-            recordType: resource.name,
-            recordId: String(key),
-            before,
-            after,
-          });
-          return after;
-        }),
+      async (request, reply) => {
+        const key = keyOf(request.params.id);
+        const body = check(schemas.change, request.body);
+        if (key === undefined) throw new Refusal(notFound, 404);
+        if (!body.ok) throw new Refusal(body.messages);
+        if (body.value.id !== undefined && String(body.value.id) !== String(key))
+          throw new Refusal(['id: is this record’s own and cannot be changed']);
+        let before: Awaited<ReturnType<typeof read>>;
+        const after = await write(request, async (tx) => {
+          before = await read(tx, key);
+          if (!before) throw new Refusal(notFound, 404);
+          const input = { ...body.value, ...resource.prepare?.(body.value, before) } as Record<
+            string,
+            unknown
+          >;
+          const problems = (await resource.problems?.(tx, input)) ?? [];
+          if (problems.length) throw new Refusal(problems);
+          const columns = columnsOf(resource.fields, input);
+          if (Object.keys(columns).length) {
+            const { sql, params } = updateSql(resource.table, columns, key);
+            await tx.run(sql, params);
+          }
+          await resource.writeExtra?.(tx, key, input);
+          return key;
+        });
+        await audit(staff, request, {
+          action: 'update',
+          recordType: resource.name,
+          recordId: String(key),
+          before,
+          after,
+        });
+        return after;
+      },
     );
 
     app.delete<{ Params: { id: string } }>(
@@ -271,33 +250,32 @@ export function contentRoutes(resource: Resource) {
         config,
         schema: staffSchema({ summary: `Removes a ${what}.`, params: Params, response: { 200: OK_SCHEMA } }),
       },
-      async (request, reply) =>
-        answered(reply, async () => {
-          const key = keyOf(request.params.id);
-          if (key === undefined) throw new Refusal(404, notFound);
-          let before: Awaited<ReturnType<typeof read>>;
-          try {
-            await db.setUp(async (tx) => {
-              before = await read(tx, key);
-              if (!before) throw new Refusal(404, notFound);
-              const reason = await resource.beforeDelete?.(tx, key);
-              if (reason) throw new Refusal(409, reason);
-              await tx.run(`DELETE FROM ${resource.table} WHERE id = ?`, [key]);
-              if (resource.catalogue) await rebuildSearchIndex(tx);
-            });
-          } catch (error) {
-            if (constraint(error) === 'reference')
-              throw new Refusal(409, `Other records still refer to this ${resource.label.toLowerCase()}.`);
-            throw error;
-          }
-          await audit(staff, request, {
-            action: 'delete',
-            recordType: resource.name,
-            recordId: String(key),
-            before,
+      async (request, reply) => {
+        const key = keyOf(request.params.id);
+        if (key === undefined) throw new Refusal(notFound, 404);
+        let before: Awaited<ReturnType<typeof read>>;
+        try {
+          await db.setUp(async (tx) => {
+            before = await read(tx, key);
+            if (!before) throw new Refusal(notFound, 404);
+            const reason = await resource.beforeDelete?.(tx, key);
+            if (reason) throw new Refusal(reason, 409);
+            await tx.run(`DELETE FROM ${resource.table} WHERE id = ?`, [key]);
+            if (resource.catalogue) await rebuildSearchIndex(tx);
           });
-          return { ok: true };
-        }),
+        } catch (error) {
+          if (constraint(error) === 'reference')
+            throw new Refusal(`Other records still refer to this ${resource.label.toLowerCase()}.`, 409);
+          throw error;
+        }
+        await audit(staff, request, {
+          action: 'delete',
+          recordType: resource.name,
+          recordId: String(key),
+          before,
+        });
+        return { ok: true };
+      },
     );
   };
 }

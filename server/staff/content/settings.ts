@@ -2,11 +2,12 @@ import { RawAppSettingsSchema } from '@okalu/core/records';
 import type { FastifyInstance } from 'fastify';
 import * as v from 'valibot';
 
+import { refuse } from '../../refusal';
 import { audit, type StaffContext } from '../context';
-import { check, localizedSchema, nullable, record, refuse, staffSchema } from '../http';
+import { check, localizedSchema, nullable, record, staffSchema } from '../http';
 import { EDITORS } from '../roles';
 import { localizedText } from '../texts';
-import { DrawRefusal, mustDraw } from './draws';
+import { mustDraw } from './draws';
 
 /** The intro the app shows a newcomer: whether, and its two texts. */
 const Intro = v.pipe(
@@ -54,26 +55,21 @@ export async function settingsRoutes(app: FastifyInstance, { db, store, staff }:
       const body = check(Intro, request.body);
       if (!body.ok) return refuse(reply, 400, body.messages);
       const before = await intro();
-      try {
-        await db.setUp(async (tx) => {
-          for (const key of KEYS) {
-            if (body.value[key] === undefined) continue;
-            await tx.run(
-              'INSERT INTO settings (key, value) VALUES (?, ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value',
-              [key, JSON.stringify(body.value[key])],
-            );
-          }
-          const rows = await tx.all<{ key: string; value: string }>('SELECT key, value FROM settings');
-          mustDraw(
-            'setting',
-            RawAppSettingsSchema,
-            Object.fromEntries(rows.map((row) => [row.key, JSON.parse(row.value)])),
+      await db.setUp(async (tx) => {
+        for (const key of KEYS) {
+          if (body.value[key] === undefined) continue;
+          await tx.run(
+            'INSERT INTO settings (key, value) VALUES (?, ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value',
+            [key, JSON.stringify(body.value[key])],
           );
-        });
-      } catch (error) {
-        if (error instanceof DrawRefusal) return refuse(reply, 400, [error.message]);
-        throw error;
-      }
+        }
+        const rows = await tx.all<{ key: string; value: string }>('SELECT key, value FROM settings');
+        mustDraw(
+          'setting',
+          RawAppSettingsSchema,
+          Object.fromEntries(rows.map((row) => [row.key, JSON.parse(row.value)])),
+        );
+      });
       const after = await intro();
       await audit(staff, request, {
         action: 'update',

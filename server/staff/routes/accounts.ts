@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import * as v from 'valibot';
 
+import { refuse } from '../../refusal';
 import { audit, type StaffContext } from '../context';
-import { check, listSchema, pageOf, PageQuery, record, refuse, staffSchema } from '../http';
+import { check, listSchema, pageOf, PageQuery, record, staffSchema } from '../http';
 import { hashPassword, passwordProblem } from '../passwords';
 import { createStaffStore } from '../repo';
 import {

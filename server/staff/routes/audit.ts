@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import * as v from 'valibot';
 
+import { refuse } from '../../refusal';
 import type { StaffContext } from '../context';
-import { check, listSchema, nullable, pageOf, PageQuery, record, refuse, staffSchema } from '../http';
+import { check, listSchema, nullable, pageOf, PageQuery, record, staffSchema } from '../http';
 import { ADMINS } from '../roles';
 
 const filter = v.optional(v.pipe(v.string(), v.maxLength(320)));

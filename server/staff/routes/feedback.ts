@@ -2,19 +2,10 @@ import { FEEDBACK_CATEGORIES, FEEDBACK_STATUS_MOVES, FEEDBACK_STATUSES } from '@
 import type { FastifyInstance } from 'fastify';
 import * as v from 'valibot';
 
+import { refuse } from '../../refusal';
 import { audit, type StaffContext } from '../context';
 import { csv } from '../csv';
-import {
-  check,
-  CSV_ANSWER,
-  listSchema,
-  nullable,
-  pageOf,
-  PageQuery,
-  record,
-  refuse,
-  staffSchema,
-} from '../http';
+import { check, CSV_ANSWER, listSchema, nullable, pageOf, PageQuery, record, staffSchema } from '../http';
 import { normalReference } from '../reference';
 import { type InboxChange, type InboxItem, SORTS } from '../repo/inbox';
 import { HANDLERS } from '../roles';

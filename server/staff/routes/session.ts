@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import * as v from 'valibot';
 
+import { refuse } from '../../refusal';
 import { browserToken, sessionToken } from '../auth';
 import { audit, type StaffContext } from '../context';
-import { check, OK_SCHEMA, record, refuse, staffSchema } from '../http';
+import { check, OK_SCHEMA, record, staffSchema } from '../http';
 import { checkPassword, decoyHash, hashPassword, PASSWORD_MAX, passwordProblem } from '../passwords';
 import { normalEmail, type StaffAccount } from '../repo/accounts';
 import { ROLES } from '../roles';
@@ -38,10 +39,11 @@ const person = ({ email, name, role, mustChangePassword }: StaffAccount) => ({
 });
 
 const tooMany = (reply: FastifyReply, seconds: number, what: string) =>
-  reply
-    .code(429)
-    .header('Retry-After', String(seconds))
-    .send({ message: `Too many ${what}. Please try again in ${seconds} seconds.` });
+  refuse(
+    reply.header('Retry-After', String(seconds)),
+    429,
+    `Too many ${what}. Please try again in ${seconds} seconds.`,
+  );
 
 /** What it takes to choose a new password, or to leave, is served before one is chosen. */
 const beforePasswordChange = { staffRoles: ROLES, beforePasswordChange: true } as const;

@@ -46,7 +46,7 @@ export async function openConsole(page: Page, path: string, email: string) {
 /** The fields of the change-password page, filled in, and the change asked for. */
 export async function changePassword(page: Page, current: string, next: string, again = next) {
   await page.getByLabel(/^Current password/).fill(current);
-  await page.getByLabel(/^New password \*?$/).fill(next);
+  await page.getByLabel(/^New password\s*\*?$/).fill(next);
   await page.getByLabel(/^New password again/).fill(again);
   await page.getByRole('button', { name: 'Change the password' }).click();
 }

@@ -1,16 +1,31 @@
+import type { Browser } from '@playwright/test';
+
 import { expect, test } from '../fixtures';
 import {
   addStaff,
   BACKEND,
+  changePassword,
   CONSOLE,
+  emailField,
   menuEntries,
   openConsole,
+  PASSWORD_CHANGED,
   sendFeedback,
   signIn,
   STAFF_PASSWORD,
 } from '../staff';
 
 test.use({ viewport: { width: 1280, height: 900 } });
+
+const NEW_PASSWORD = 'seven swans a-swimming in June';
+
+/** Another person at another desk: a browser of their own, at the sign-in page. */
+async function elsewhere(browser: Browser) {
+  const page = await (await browser.newContext({ viewport: { width: 1280, height: 900 } })).newPage();
+  await page.goto(`${CONSOLE}/`);
+  await expect(emailField(page)).toBeVisible();
+  return page;
+}
 
 test.describe('staff console: who sees what', () => {
   test('a handler sees the inbox and no content: a content address says "Not allowed" and fetches nothing', async ({
@@ -112,5 +127,86 @@ test.describe('staff console: signing in and out', () => {
     await signIn(page, handler);
     await expect(page).toHaveURL(`${CONSOLE}/feedback/${reference}`);
     await expect(page.getByText('0922 765 432')).toBeVisible();
+  });
+});
+
+test.describe('staff console: passwords and accounts', () => {
+  test('a password changed in the console ends the session; the old one no longer signs in, the new one does', async ({
+    page,
+  }) => {
+    const email = addStaff('editor');
+    await openConsole(page, '/', email);
+    await page.getByRole('button', { name: /^Signed in as / }).click();
+    await page.getByRole('menuitem', { name: 'Change password' }).click();
+    await expect(page.getByRole('heading', { name: 'Change your password', level: 1 })).toBeVisible();
+    // The rules are there before anything is typed.
+    await expect(page.getByRole('listitem').filter({ hasText: 'commonly used' })).toBeVisible();
+
+    await changePassword(page, STAFF_PASSWORD, NEW_PASSWORD, `${NEW_PASSWORD}.`);
+    await expect(page.getByText('The two new passwords are not the same.')).toBeVisible();
+    await changePassword(page, STAFF_PASSWORD, NEW_PASSWORD);
+    await expect(page.getByRole('status')).toHaveText(PASSWORD_CHANGED);
+    expect((await page.request.get(`${BACKEND}/api/staff/me`)).status()).toBe(401);
+
+    await signIn(page, email, STAFF_PASSWORD);
+    await expect(page.getByRole('alert')).toHaveText('The email or password is not right.');
+    await signIn(page, email, NEW_PASSWORD);
+    await expect(page.getByRole('button', { name: /^Signed in as / })).toBeVisible();
+  });
+
+  test('an account an admin made must choose its own password before anything else', async ({
+    page,
+    browser,
+  }) => {
+    const email = `new-handler-${Date.now()}@okalu.gov.et`;
+    await openConsole(page, '/accounts/create', addStaff('admin'));
+    await page.getByLabel('Email').fill(email);
+    await page.getByLabel('Name').fill('Chaltu Bekele');
+    await page.getByRole('combobox', { name: 'Role' }).click();
+    await page.getByRole('option', { name: 'Feedback handler' }).click();
+    await page.getByRole('textbox', { name: 'Password' }).fill(STAFF_PASSWORD);
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('link', { name: email })).toBeVisible();
+
+    const person = await elsewhere(browser);
+    await signIn(person, email, STAFF_PASSWORD);
+    const forced = person.getByRole('heading', { name: 'Choose a new password', level: 1 });
+    await expect(forced).toBeVisible();
+    expect(await menuEntries(person)).toEqual([]);
+    await person.goto(`${CONSOLE}/feedback`);
+    await expect(forced).toBeVisible();
+    await expect(person.getByRole('table')).toHaveCount(0);
+    // The backend holds the same line.
+    const refused = await person.request.get(`${BACKEND}/api/staff/feedback`);
+    expect([refused.status(), ((await refused.json()) as { message: string }).message]).toEqual([
+      403,
+      'Choose a new password before going on.',
+    ]);
+
+    await changePassword(person, STAFF_PASSWORD, NEW_PASSWORD);
+    await expect(person.getByRole('status')).toHaveText(PASSWORD_CHANGED);
+    await signIn(person, email, NEW_PASSWORD);
+    await expect(person.getByRole('button', { name: /^Signed in as / })).toBeVisible();
+    expect(await menuEntries(person)).toEqual(['Dashboard', 'Feedback']);
+  });
+
+  test('a disabled account reads "Disabled" in the list, and its person is told so on signing in', async ({
+    page,
+    browser,
+  }) => {
+    const email = addStaff('handler');
+    await openConsole(page, '/accounts', addStaff('admin'));
+    const row = page.getByRole('row').filter({ has: page.getByRole('link', { name: email }) });
+    await expect(row).toContainText('Active');
+    await row.getByRole('link', { name: email }).click();
+    await page.getByLabel('Disabled').check();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(row).toContainText('Disabled');
+
+    const person = await elsewhere(browser);
+    await signIn(person, email, STAFF_PASSWORD);
+    await expect(person.getByRole('alert')).toHaveText(
+      'This account is disabled. Ask an administrator to enable it.',
+    );
   });
 });

@@ -87,7 +87,8 @@ export function PasswordPage({ forced = false }: { forced?: boolean }) {
             ))}
           </Box>
         </Box>
-        <Form resource={PASSWORD_FIELDS} onSubmit={submit} noValidate>
+        {/* Each refusal is said under its field: a notice of the form's would outlive the page and greet the sign-in. */}
+        <Form resource={PASSWORD_FIELDS} onSubmit={submit} noValidate disableInvalidFormNotification>
           <Box sx={{ display: 'grid', gap: 1, maxWidth: 420 }}>
             <PasswordInput
               source="currentPassword"

@@ -15,7 +15,7 @@ import { charactersMessage } from '../feedback/validate';
 import { routeLimit } from '../plugins/limits';
 import { notFound, refuse } from '../refusal';
 import { DEVICE_ID_MAX, type RouteContext } from './context';
-import { type BodyCheck, routeSchema } from './schema';
+import { type PartCheck, routeSchema } from './schema';
 
 /** The device id as given, trimmed; undefined when absent or blank. */
 function deviceIdOf(value: unknown): string | undefined {
@@ -25,7 +25,7 @@ function deviceIdOf(value: unknown): string | undefined {
 const TOO_LONG = `deviceId must be at most ${DEVICE_ID_MAX} characters.`;
 const BROKEN = charactersMessage('deviceId');
 
-const checkReadMark: BodyCheck = (body) => {
+const checkReadMark: PartCheck = (body) => {
   const deviceId =
     body && typeof body === 'object' ? deviceIdOf((body as { deviceId?: unknown }).deviceId) : undefined;
   if (!deviceId) return { ok: false, refusal: 'deviceId is required.' };

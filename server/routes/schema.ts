@@ -44,33 +44,76 @@ export function jsonSchemaOf(schema: v.GenericSchema): JsonSchema {
   return simplify(json) as JsonSchema;
 }
 
-/** The route's own check of a body, with its own messages. */
-export type BodyCheck = (
-  body: unknown,
+/** A route's own check of a part, with its own messages. */
+export type PartCheck = (
+  data: unknown,
 ) => { ok: true; value: unknown } | { ok: false; refusal: string | string[] };
+
+/** A part's record, or its record together with the route's own check of it. */
+type Part = v.GenericSchema | { schema: v.GenericSchema; check: PartCheck };
 
 export type RouteParts = {
   summary: string;
-  params?: v.GenericSchema;
-  querystring?: v.GenericSchema;
+  /** The staff API's operations are listed apart in the API document. */
+  tags?: string[];
+  params?: Part;
+  querystring?: Part;
   /** Headers the route reads; a loose record, so that the others stay as they came. */
-  headers?: v.GenericSchema;
-  body?: { schema: v.GenericSchema; check: BodyCheck };
-  /** The record of each success status. */
-  response: Record<number, v.GenericSchema>;
+  headers?: Part;
+  body?: Part;
+  /**
+   * Every failing member named as `member.path: message`, not the first failure
+   * in a sentence: the console shows each message beside its field.
+   */
+  everyMember?: boolean;
+  /** A path that does not fit its record names nothing: it is answered 404 with this. */
+  notFound?: string;
+  /** The answer of each success status: a record, or a JSON Schema of an answer that is not JSON. */
+  response: Record<number, v.GenericSchema | JsonSchema>;
 };
+
+/** A request part as JSON Schema: what may be sent, leaving out the checks only valibot can say. */
+function requestSchemaOf(schema: v.GenericSchema): JsonSchema {
+  const { $schema: _draft, ...json } = toJsonSchema(schema, { errorMode: 'ignore', typeMode: 'input' });
+  return simplify(json) as JsonSchema;
+}
+
+const isRecord = (value: unknown): value is v.GenericSchema =>
+  isNode(value) && value.kind === 'schema' && '~standard' in value;
 
 const where = (issue: v.BaseIssue<unknown>, part: string) => {
   const path = issuePath(issue);
   return path ? `${part} member ${path}` : part;
 };
 
-function checkWith(schema: v.GenericSchema, part: string) {
-  return (data: unknown) => {
+/** The first failure, in a sentence naming the part and member. */
+function firstFailure(schema: v.GenericSchema, part: string): PartCheck {
+  return (data) => {
     const result = v.safeParse(schema, data, { abortEarly: true });
-    if (result.success) return { value: result.output };
+    if (result.success) return { ok: true, value: result.output };
     const [issue] = result.issues;
-    return { error: new Refusal(`The ${where(issue, part)} is not valid: ${issue.message}`) };
+    return { ok: false, refusal: `The ${where(issue, part)} is not valid: ${issue.message}` };
+  };
+}
+
+/** One message per failing member, named by its path: `name.en: …`. */
+export function memberMessages(issues: readonly v.BaseIssue<unknown>[]): string[] {
+  const messages = new Map<string, string>();
+  for (const issue of issues) {
+    const path = issuePath(issue);
+    // A strict record's word for a member it does not have.
+    const message = issue.expected === 'never' ? 'is not a member of this record' : issue.message;
+    if (!messages.has(path)) messages.set(path, path ? `${path}: ${message}` : message);
+  }
+  return [...messages.values()];
+}
+
+function everyFailure(schema: v.GenericSchema): PartCheck {
+  return (data) => {
+    const result = v.safeParse(schema, data);
+    return result.success
+      ? { ok: true, value: result.output }
+      : { ok: false, refusal: memberMessages(result.issues) };
   };
 }
 
@@ -86,33 +129,47 @@ export function errorResponses(): Record<string, JsonSchema> {
   };
 }
 
+const PART_NAMES = { params: 'path', querystring: 'query', headers: 'header', body: 'body' } as const;
+type PartName = keyof typeof PART_NAMES;
+
 /** The `schema` and `validatorCompiler` options of a route. */
 export function routeSchema(parts: RouteParts): {
   schema: FastifySchema;
   validatorCompiler: FastifySchemaCompiler<unknown>;
 } {
   const response = errorResponses();
-  for (const [status, record] of Object.entries(parts.response)) {
-    response[status] = { ...jsonSchemaOf(record), description: 'Success.' };
+  for (const [status, answer] of Object.entries(parts.response)) {
+    // An answer that is not JSON is described as it is, with its own description.
+    response[status] =
+      'content' in answer
+        ? answer
+        : { ...(isRecord(answer) ? jsonSchemaOf(answer) : answer), description: 'Success.' };
   }
   const schema: FastifySchema = { summary: parts.summary, response };
-  if (parts.params) schema.params = jsonSchemaOf(parts.params);
-  if (parts.querystring) schema.querystring = jsonSchemaOf(parts.querystring);
-  if (parts.headers) schema.headers = jsonSchemaOf(parts.headers);
-  if (parts.body) schema.body = jsonSchemaOf(parts.body.schema);
+  if (parts.tags) schema.tags = parts.tags;
+  const checks: Partial<Record<PartName, (data: unknown) => { value: unknown } | { error: Refusal }>> = {};
+  for (const name of Object.keys(PART_NAMES) as PartName[]) {
+    const part = parts[name];
+    if (!part) continue;
+    const record = isRecord(part) ? part : part.schema;
+    schema[name] = requestSchemaOf(record);
+    const check = isRecord(part)
+      ? parts.everyMember
+        ? everyFailure(record)
+        : firstFailure(record, PART_NAMES[name])
+      : part.check;
+    const status = name === 'params' && parts.notFound !== undefined ? 404 : 400;
+    checks[name] = (data) => {
+      const result = check(data);
+      if (result.ok) return { value: result.value };
+      return { error: new Refusal(status === 404 ? (parts.notFound as string) : result.refusal, status) };
+    };
+  }
 
   const validatorCompiler: FastifySchemaCompiler<unknown> = ({ httpPart }) => {
-    if (httpPart === 'body' && parts.body) {
-      const { check } = parts.body;
-      return (data) => {
-        const result = check(data);
-        return result.ok ? { value: result.value } : { error: new Refusal(result.refusal) };
-      };
-    }
-    if (httpPart === 'params' && parts.params) return checkWith(parts.params, 'path');
-    if (httpPart === 'querystring' && parts.querystring) return checkWith(parts.querystring, 'query');
-    if (httpPart === 'headers' && parts.headers) return checkWith(parts.headers, 'header');
-    throw new Error(`No schema for the ${httpPart ?? 'unnamed'} part of this route`);
+    const check = checks[httpPart as PartName];
+    if (!check) throw new Error(`No schema for the ${httpPart ?? 'unnamed'} part of this route`);
+    return check;
   };
   return { schema, validatorCompiler };
 }

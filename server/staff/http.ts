@@ -1,16 +1,12 @@
 /**
- * What every staff route shares: the roles it admits, its checks of the
- * request with valibot records (also declared as JSON schemas for the API's
- * description), answers serialised from their declared schemas, and lists
- * answered as `{ data, total }`.
+ * What every staff route shares: the roles it admits, its requests checked
+ * by Fastify with valibot records, answers serialised from their declared
+ * schemas, and lists answered as `{ data, total }`.
  */
-import { issuePath } from '@okalu/core/records';
-import { toJsonSchema } from '@valibot/to-json-schema';
-import type { FastifySchema } from 'fastify';
 import * as v from 'valibot';
 
 import { LOCALES } from '../db/localized';
-import { errorResponses, type JsonSchema } from '../routes/schema';
+import { type JsonSchema, type RouteParts, routeSchema } from '../routes/schema';
 import type { Role } from './roles';
 
 declare module 'fastify' {
@@ -18,28 +14,6 @@ declare module 'fastify' {
     /** The roles a staff route admits; `public` for signing in. Every staff route must say. */
     staffRoles?: readonly Role[] | 'public';
   }
-}
-
-/** The JSON schema of a record, for a route's declared schema; checks valibot runs but JSON Schema cannot say are left out. */
-export function jsonSchema(schema: v.GenericSchema): JsonSchema {
-  const { $schema: _draft, ...json } = toJsonSchema(schema, { errorMode: 'ignore', typeMode: 'input' });
-  return json as JsonSchema;
-}
-
-export type Checked<T> = { ok: true; value: T } | { ok: false; messages: string[] };
-
-/** One message per failing member, named by its path: `name.en: …`. */
-export function check<S extends v.GenericSchema>(schema: S, input: unknown): Checked<v.InferOutput<S>> {
-  const result = v.safeParse(schema, input);
-  if (result.success) return { ok: true, value: result.output };
-  const messages = new Map<string, string>();
-  for (const issue of result.issues) {
-    const path = issuePath(issue);
-    // A strict record's word for a member it does not have.
-    const message = issue.expected === 'never' ? 'is not a member of this record' : issue.message;
-    if (!messages.has(path)) messages.set(path, path ? `${path}: ${message}` : message);
-  }
-  return { ok: false, messages: [...messages.values()] };
 }
 
 const MAX_PER_PAGE = 100;
@@ -97,24 +71,11 @@ export const CSV_ANSWER = {
   content: { 'text/csv': { schema: { type: 'string' } } },
 };
 
-export type StaffSchemaParts = {
-  summary: string;
-  params?: v.GenericSchema;
-  querystring?: v.GenericSchema;
-  body?: v.GenericSchema;
-  /** The answer of each success status. */
-  response: Record<number, JsonSchema>;
-};
+export type StaffRouteParts = Omit<RouteParts, 'tags' | 'everyMember'>;
 
-/** A staff route's declared schema: its parts for the API document, its answers for the serialiser. */
-export function staffSchema(parts: StaffSchemaParts): FastifySchema {
-  const response: Record<string, JsonSchema> = errorResponses();
-  for (const [status, answer] of Object.entries(parts.response)) {
-    response[status] = answer === CSV_ANSWER ? answer : { ...answer, description: 'Success.' };
-  }
-  const schema: FastifySchema = { tags: ['staff'], summary: parts.summary, response };
-  if (parts.params) schema.params = jsonSchema(parts.params);
-  if (parts.querystring) schema.querystring = jsonSchema(parts.querystring);
-  if (parts.body) schema.body = jsonSchema(parts.body);
-  return schema;
-}
+/**
+ * A staff route's `schema` and `validatorCompiler`: listed under `staff`, and
+ * a request refused with a message for every failing member.
+ */
+export const staffRoute = (parts: StaffRouteParts) =>
+  routeSchema({ ...parts, tags: ['staff'], everyMember: true });

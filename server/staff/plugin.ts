@@ -1,8 +1,8 @@
 /**
  * The staff API under /api/staff: sessions, accounts, the audit trail, the
- * feedback inbox and content editing. Requests are checked in the handlers
- * with the valibot records whose JSON schemas the routes declare, so that a
- * refusal names every failing member in the words the records give.
+ * feedback inbox and content editing. Each route checks its requests with
+ * valibot records as the mobile routes do, naming every failing member in
+ * the words the records give.
  */
 import type { FastifyInstance } from 'fastify';
 
@@ -48,10 +48,6 @@ export async function staffRoutes(app: FastifyInstance, options: StaffOptions) {
     mediaUrl: (request, path) => app.mediaUrl(request, path),
     mediaDir: options.mediaDir,
   };
-  // The declared request schemas describe the routes; the handlers check with the records they come
-  // from, so that a refusal lists every failing member. Answers are serialised from their schemas.
-  app.setValidatorCompiler(() => (value) => ({ value }));
-
   await installAuth(app, {
     store: staff,
     staffOrigins: options.staffOrigins,

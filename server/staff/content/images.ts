@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { refuse } from '../../refusal';
 import { audit, type StaffContext } from '../context';
-import { record, staffSchema } from '../http';
+import { record, staffRoute } from '../http';
 import { examineImage, IMAGE_MAX_BYTES, IMAGE_MAX_PIXELS, IMAGE_MAX_SIDE, storeImage } from '../images';
 import { EDITORS } from '../roles';
 
@@ -22,7 +22,7 @@ export async function imageRoutes(app: FastifyInstance, { staff, mediaDir, media
     {
       config: { staffRoles: EDITORS },
       bodyLimit: IMAGE_MAX_BYTES,
-      schema: staffSchema({
+      ...staffRoute({
         summary: `Keeps a PNG, JPEG or WebP picture sent as the body, of at most ${IMAGE_MAX_SIDE} pixels a side and ${IMAGE_MAX_PIXELS} in all; answers its media path and address.`,
         response: { 201: record({ path: { type: 'string' }, url: { type: 'string' } }) },
       }),

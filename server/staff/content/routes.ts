@@ -12,7 +12,7 @@ import type { Param, Queries } from '../../db/engine';
 import { Refusal, refuse } from '../../refusal';
 import { rebuildSearchIndex } from '../../search';
 import { audit, type StaffContext } from '../context';
-import { check, listSchema, OK_SCHEMA, pageOf, PageQuery, staffSchema } from '../http';
+import { listSchema, OK_SCHEMA, pageOf, PageQuery, staffRoute } from '../http';
 import { EDITORS } from '../roles';
 import { columnsOf, insertSql, recordAnswer, recordOf, recordSchemas, textMatch, updateSql } from './fields';
 import type { Resource } from './resources';
@@ -99,20 +99,18 @@ export function contentRoutes(resource: Resource) {
       }
     }
 
-    app.get<{ Querystring: unknown }>(
+    app.get<{ Querystring: v.InferOutput<typeof ListQuery> }>(
       base,
       {
         config,
-        schema: staffSchema({
+        ...staffRoute({
           summary: `A page of ${resource.name}, found by text and filtered.`,
           querystring: ListQuery,
           response: { 200: listSchema(answer) },
         }),
       },
-      async (request, reply) => {
-        const query = check(ListQuery, request.query);
-        if (!query.ok) return refuse(reply, 400, query.messages);
-        const { page, perPage, q, ...filters } = query.value as Record<string, unknown> & {
+      async (request) => {
+        const { page, perPage, q, ...filters } = request.query as Record<string, unknown> & {
           page?: number;
           perPage?: number;
           q?: string;
@@ -145,7 +143,7 @@ export function contentRoutes(resource: Resource) {
       `${base}/:id`,
       {
         config,
-        schema: staffSchema({ summary: `One ${what}.`, params: Params, response: { 200: answer } }),
+        ...staffRoute({ summary: `One ${what}.`, params: Params, notFound, response: { 200: answer } }),
       },
       async (request, reply) => {
         const key = keyOf(request.params.id);
@@ -154,20 +152,18 @@ export function contentRoutes(resource: Resource) {
       },
     );
 
-    app.post<{ Body: unknown }>(
+    app.post<{ Body: v.InferOutput<typeof create> }>(
       base,
       {
         config,
-        schema: staffSchema({
+        ...staffRoute({
           summary: `Adds a ${what}; answers it.`,
           body: create,
           response: { 201: answer },
         }),
       },
       async (request, reply) => {
-        const body = check(create, request.body);
-        if (!body.ok) throw new Refusal(body.messages);
-        const input = { ...body.value, ...resource.prepare?.(body.value, undefined) } as Record<
+        const input = { ...request.body, ...resource.prepare?.(request.body, undefined) } as Record<
           string,
           unknown
         >;
@@ -197,29 +193,28 @@ export function contentRoutes(resource: Resource) {
       },
     );
 
-    app.patch<{ Params: { id: string }; Body: unknown }>(
+    app.patch<{ Params: { id: string }; Body: v.InferOutput<typeof schemas.change> }>(
       `${base}/:id`,
       {
         config,
-        schema: staffSchema({
+        ...staffRoute({
           summary: `Changes a ${what}; answers it as it now is.`,
           params: Params,
+          notFound,
           body: schemas.change,
           response: { 200: answer },
         }),
       },
       async (request, reply) => {
         const key = keyOf(request.params.id);
-        const body = check(schemas.change, request.body);
         if (key === undefined) throw new Refusal(notFound, 404);
-        if (!body.ok) throw new Refusal(body.messages);
-        if (body.value.id !== undefined && String(body.value.id) !== String(key))
+        if (request.body.id !== undefined && String(request.body.id) !== String(key))
           throw new Refusal(['id: is this record’s own and cannot be changed']);
         let before: Awaited<ReturnType<typeof read>>;
         const after = await write(request, async (tx) => {
           before = await read(tx, key);
           if (!before) throw new Refusal(notFound, 404);
-          const input = { ...body.value, ...resource.prepare?.(body.value, before) } as Record<
+          const input = { ...request.body, ...resource.prepare?.(request.body, before) } as Record<
             string,
             unknown
           >;
@@ -248,7 +243,12 @@ export function contentRoutes(resource: Resource) {
       `${base}/:id`,
       {
         config,
-        schema: staffSchema({ summary: `Removes a ${what}.`, params: Params, response: { 200: OK_SCHEMA } }),
+        ...staffRoute({
+          summary: `Removes a ${what}.`,
+          params: Params,
+          notFound,
+          response: { 200: OK_SCHEMA },
+        }),
       },
       async (request, reply) => {
         const key = keyOf(request.params.id);

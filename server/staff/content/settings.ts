@@ -2,9 +2,8 @@ import { RawAppSettingsSchema } from '@okalu/core/records';
 import type { FastifyInstance } from 'fastify';
 import * as v from 'valibot';
 
-import { refuse } from '../../refusal';
 import { audit, type StaffContext } from '../context';
-import { check, localizedSchema, nullable, record, staffSchema } from '../http';
+import { localizedSchema, nullable, record, staffRoute } from '../http';
 import { EDITORS } from '../roles';
 import { localizedText } from '../texts';
 import { mustDraw } from './draws';
@@ -36,31 +35,29 @@ export async function settingsRoutes(app: FastifyInstance, { db, store, staff }:
     '/settings/intro',
     {
       config,
-      schema: staffSchema({ summary: 'The intro a newcomer sees, and whether.', response: { 200: INTRO } }),
+      ...staffRoute({ summary: 'The intro a newcomer sees, and whether.', response: { 200: INTRO } }),
     },
     intro,
   );
 
-  app.patch<{ Body: unknown }>(
+  app.patch<{ Body: v.InferOutput<typeof Intro> }>(
     '/settings/intro',
     {
       config,
-      schema: staffSchema({
+      ...staffRoute({
         summary: 'Changes the intro; answers it as it now is.',
         body: Intro,
         response: { 200: INTRO },
       }),
     },
-    async (request, reply) => {
-      const body = check(Intro, request.body);
-      if (!body.ok) return refuse(reply, 400, body.messages);
+    async (request) => {
       const before = await intro();
       await db.setUp(async (tx) => {
         for (const key of KEYS) {
-          if (body.value[key] === undefined) continue;
+          if (request.body[key] === undefined) continue;
           await tx.run(
             'INSERT INTO settings (key, value) VALUES (?, ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value',
-            [key, JSON.stringify(body.value[key])],
+            [key, JSON.stringify(request.body[key])],
           );
         }
         const rows = await tx.all<{ key: string; value: string }>('SELECT key, value FROM settings');

@@ -3,7 +3,7 @@ import * as v from 'valibot';
 
 import { refuse } from '../../refusal';
 import { audit, type StaffContext } from '../context';
-import { check, listSchema, pageOf, PageQuery, record, staffSchema } from '../http';
+import { listSchema, pageOf, PageQuery, record, staffRoute } from '../http';
 import { hashPassword, passwordProblem } from '../passwords';
 import { createStaffStore } from '../repo';
 import {
@@ -61,6 +61,7 @@ const AccountChange = v.strictObject({
 
 const Params = v.object({ id: v.pipe(v.string(), v.regex(/^[1-9]\d{0,15}$/), v.transform(Number)) });
 const Query = v.object(PageQuery);
+const NOT_FOUND = 'Account not found.';
 
 const ACCOUNT = record({
   id: { type: 'integer' },
@@ -75,37 +76,31 @@ const ACCOUNT = record({
 export async function accountRoutes(app: FastifyInstance, { db, staff }: StaffContext) {
   const config = { staffRoles: ADMINS };
 
-  app.get<{ Querystring: unknown }>(
+  app.get<{ Querystring: v.InferOutput<typeof Query> }>(
     '/accounts',
     {
       config,
-      schema: staffSchema({
+      ...staffRoute({
         summary: 'The staff accounts, by email.',
         querystring: Query,
         response: { 200: listSchema(ACCOUNT) },
       }),
     },
-    async (request, reply) => {
-      const query = check(Query, request.query);
-      if (!query.ok) return refuse(reply, 400, query.messages);
-      return staff.accounts.list(pageOf(query.value));
-    },
+    async (request) => staff.accounts.list(pageOf(request.query)),
   );
 
-  app.post<{ Body: unknown }>(
+  app.post<{ Body: v.InferOutput<typeof NewAccount> }>(
     '/accounts',
     {
       config,
-      schema: staffSchema({
+      ...staffRoute({
         summary: 'Makes a staff account.',
         body: NewAccount,
         response: { 201: ACCOUNT },
       }),
     },
     async (request, reply) => {
-      const body = check(NewAccount, request.body);
-      if (!body.ok) return refuse(reply, 400, body.messages);
-      const { password, ...account } = body.value;
+      const { password, ...account } = request.body;
       const problem = passwordProblem(password, account);
       if (problem) return refuse(reply, 400, [`password: ${problem}`]);
       // The admin knows this password: its owner replaces it at the first sign-in.
@@ -125,42 +120,40 @@ export async function accountRoutes(app: FastifyInstance, { db, staff }: StaffCo
     },
   );
 
-  app.get<{ Params: unknown }>(
+  app.get<{ Params: v.InferOutput<typeof Params> }>(
     '/accounts/:id',
     {
       config,
-      schema: staffSchema({ summary: 'One account.', params: Params, response: { 200: ACCOUNT } }),
+      ...staffRoute({
+        summary: 'One account.',
+        params: Params,
+        notFound: NOT_FOUND,
+        response: { 200: ACCOUNT },
+      }),
     },
-    async (request, reply) => {
-      const params = check(Params, request.params);
-      const account = params.ok ? await staff.accounts.byId(params.value.id) : undefined;
-      return account ?? refuse(reply, 404, 'Account not found.');
-    },
+    async (request, reply) => (await staff.accounts.byId(request.params.id)) ?? refuse(reply, 404, NOT_FOUND),
   );
 
-  app.patch<{ Params: unknown; Body: unknown }>(
+  app.patch<{ Params: v.InferOutput<typeof Params>; Body: v.InferOutput<typeof AccountChange> }>(
     '/accounts/:id',
     {
       config,
-      schema: staffSchema({
+      ...staffRoute({
         summary: "Changes an account's name, role, password or whether it is disabled.",
         params: Params,
+        notFound: NOT_FOUND,
         body: AccountChange,
         response: { 200: ACCOUNT },
       }),
     },
     async (request, reply) => {
-      const params = check(Params, request.params);
-      const body = check(AccountChange, request.body);
-      if (!params.ok) return refuse(reply, 404, 'Account not found.');
-      if (!body.ok) return refuse(reply, 400, body.messages);
-      const { id } = params.value;
-      const { password, ...change } = body.value;
+      const { id } = request.params;
+      const { password, ...change } = request.body;
       const me = request.staff as StaffAccount;
       const own = id === me.id;
       if (own && ownRefusals(change).length) return refuse(reply, 409, ownRefusals(change));
       const before = await staff.accounts.byId(id);
-      if (!before) return refuse(reply, 404, 'Account not found.');
+      if (!before) return refuse(reply, 404, NOT_FOUND);
       if (password !== undefined) {
         const problem = passwordProblem(password, { email: before.email, name: change.name ?? before.name });
         if (problem) return refuse(reply, 400, [`password: ${problem}`]);
@@ -190,7 +183,7 @@ export async function accountRoutes(app: FastifyInstance, { db, staff }: StaffCo
         });
         return { status: 200 as const, after };
       });
-      if (outcome.status === 404) return refuse(reply, 404, 'Account not found.');
+      if (outcome.status === 404) return refuse(reply, 404, NOT_FOUND);
       if (outcome.status === 409) return refuse(reply, 409, outcome.messages);
       return outcome.after;
     },

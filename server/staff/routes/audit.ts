@@ -1,9 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import * as v from 'valibot';
 
-import { refuse } from '../../refusal';
 import type { StaffContext } from '../context';
-import { check, listSchema, nullable, pageOf, PageQuery, record, staffSchema } from '../http';
+import { listSchema, nullable, pageOf, PageQuery, record, staffRoute } from '../http';
 import { ADMINS } from '../roles';
 
 const filter = v.optional(v.pipe(v.string(), v.maxLength(320)));
@@ -24,20 +23,18 @@ const ENTRY = record({
 
 /** Read only: no staff route writes or removes an entry. */
 export async function auditRoutes(app: FastifyInstance, { staff }: StaffContext) {
-  app.get<{ Querystring: unknown }>(
+  app.get<{ Querystring: v.InferOutput<typeof Query> }>(
     '/audit',
     {
       config: { staffRoles: ADMINS },
-      schema: staffSchema({
+      ...staffRoute({
         summary: 'The audit trail, newest first, filtered by who, what and which record.',
         querystring: Query,
         response: { 200: listSchema(ENTRY) },
       }),
     },
-    async (request, reply) => {
-      const query = check(Query, request.query);
-      if (!query.ok) return refuse(reply, 400, query.messages);
-      const { page, perPage, ...filters } = query.value;
+    async (request) => {
+      const { page, perPage, ...filters } = request.query;
       return staff.audit.list(filters, pageOf({ page, perPage }));
     },
   );

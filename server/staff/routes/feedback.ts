@@ -5,7 +5,7 @@ import * as v from 'valibot';
 import { refuse } from '../../refusal';
 import { audit, type StaffContext } from '../context';
 import { csv } from '../csv';
-import { check, CSV_ANSWER, listSchema, nullable, pageOf, PageQuery, record, staffSchema } from '../http';
+import { CSV_ANSWER, listSchema, nullable, pageOf, PageQuery, record, staffRoute } from '../http';
 import { normalReference } from '../reference';
 import { type InboxChange, type InboxItem, SORTS } from '../repo/inbox';
 import { HANDLERS } from '../roles';
@@ -131,20 +131,19 @@ function changed(before: InboxItem, after: InboxItem, change: InboxChange) {
 export async function feedbackInboxRoutes(app: FastifyInstance, { staff }: StaffContext) {
   const config = { staffRoles: HANDLERS };
 
-  app.get<{ Querystring: unknown }>(
+  app.get<{ Querystring: v.InferOutput<typeof ListQuery> }>(
     '/feedback',
     {
       config,
-      schema: staffSchema({
+      ...staffRoute({
         summary: 'The feedback inbox: a page of feedback, filtered and sorted.',
         querystring: ListQuery,
         response: { 200: listSchema(ITEM) },
       }),
     },
     async (request, reply) => {
-      const query = check(ListQuery, request.query);
-      if (!query.ok) return refuse(reply, 400, query.messages);
-      const { page, perPage, sort, order, ...filter } = query.value;
+      const query = request.query;
+      const { page, perPage, sort, order, ...filter } = query;
       return staff.inbox.list(filter, pageOf({ page, perPage }), {
         by: sort ?? 'createdAt',
         order: order ?? 'DESC',
@@ -152,11 +151,11 @@ export async function feedbackInboxRoutes(app: FastifyInstance, { staff }: Staff
     },
   );
 
-  app.get<{ Querystring: unknown }>(
+  app.get<{ Querystring: v.InferOutput<typeof StatsQuery> }>(
     '/feedback/stats',
     {
       config,
-      schema: staffSchema({
+      ...staffRoute({
         summary:
           'Counts for the dashboard: received today and this week, open by category, the oldest open item.',
         querystring: StatsQuery,
@@ -164,34 +163,32 @@ export async function feedbackInboxRoutes(app: FastifyInstance, { staff }: Staff
       }),
     },
     async (request, reply) => {
-      const query = check(StatsQuery, request.query);
-      if (!query.ok) return refuse(reply, 400, query.messages);
+      const query = request.query;
       const starts = utcStarts(new Date());
       return staff.inbox.stats({
-        day: query.value.day ? asInstant(query.value.day) : starts.day,
-        week: query.value.week ? asInstant(query.value.week) : starts.week,
+        day: query.day ? asInstant(query.day) : starts.day,
+        week: query.week ? asInstant(query.week) : starts.week,
       });
     },
   );
 
-  app.get<{ Querystring: unknown }>(
+  app.get<{ Querystring: v.InferOutput<typeof ExportQuery> }>(
     '/feedback.csv',
     {
       config,
-      schema: staffSchema({
+      ...staffRoute({
         summary: 'The feedback the filter finds, as a CSV file.',
         querystring: ExportQuery,
         response: { 200: CSV_ANSWER },
       }),
     },
     async (request, reply) => {
-      const query = check(ExportQuery, request.query);
-      if (!query.ok) return refuse(reply, 400, query.messages);
-      const rows = await staff.inbox.exported(query.value);
+      const query = request.query;
+      const rows = await staff.inbox.exported(query);
       await audit(staff, request, {
         action: 'export',
         recordType: 'feedback',
-        after: { filter: query.value, rows: rows.length },
+        after: { filter: query, rows: rows.length },
       });
       return reply
         .type('text/csv; charset=utf-8')
@@ -209,7 +206,7 @@ export async function feedbackInboxRoutes(app: FastifyInstance, { staff }: Staff
     '/feedback/:reference',
     {
       config,
-      schema: staffSchema({
+      ...staffRoute({
         summary: 'One feedback, by its reference.',
         params: Params,
         response: { 200: ITEM },
@@ -222,11 +219,11 @@ export async function feedbackInboxRoutes(app: FastifyInstance, { staff }: Staff
     },
   );
 
-  app.patch<{ Params: { reference: string }; Body: unknown }>(
+  app.patch<{ Params: { reference: string }; Body: v.InferOutput<typeof Change> }>(
     '/feedback/:reference',
     {
       config,
-      schema: staffSchema({
+      ...staffRoute({
         summary: 'Moves a feedback on, replies, notes or assigns it; answers it as it now is.',
         params: Params,
         body: Change,
@@ -234,13 +231,11 @@ export async function feedbackInboxRoutes(app: FastifyInstance, { staff }: Staff
       }),
     },
     async (request, reply) => {
-      const body = check(Change, request.body);
-      if (!body.ok) return refuse(reply, 400, body.messages);
       const reference = normalReference(request.params.reference);
       const before = reference && (await staff.inbox.one(reference));
       if (!reference || !before) return refuse(reply, 404, 'Feedback not found.');
 
-      const change = body.value;
+      const change = request.body;
       if (change.status && !FEEDBACK_STATUS_MOVES[before.status].includes(change.status)) {
         const allowed = FEEDBACK_STATUS_MOVES[before.status].join(' or ');
         return refuse(

@@ -4,7 +4,7 @@ import * as v from 'valibot';
 import { refuse } from '../../refusal';
 import { browserToken, sessionToken } from '../auth';
 import { audit, type StaffContext } from '../context';
-import { check, OK_SCHEMA, record, staffSchema } from '../http';
+import { OK_SCHEMA, record, staffRoute } from '../http';
 import { checkPassword, decoyHash, hashPassword, PASSWORD_MAX, passwordProblem } from '../passwords';
 import { normalEmail, type StaffAccount } from '../repo/accounts';
 import { ROLES } from '../roles';
@@ -49,21 +49,20 @@ const tooMany = (reply: FastifyReply, seconds: number, what: string) =>
 const beforePasswordChange = { staffRoles: ROLES, beforePasswordChange: true } as const;
 
 export async function sessionRoutes(app: FastifyInstance, { staff }: StaffContext) {
-  app.post<{ Body: unknown }>(
+  app.post<{ Body: v.InferOutput<typeof SignIn> }>(
     '/session',
     {
       config: { staffRoles: 'public' },
-      schema: staffSchema({
+      ...staffRoute({
         summary: 'Signs in: answers who is signed in and sets the session cookie.',
         body: SignIn,
         response: { 200: PERSON },
       }),
     },
     async (request, reply) => {
-      const body = check(SignIn, request.body);
-      if (!body.ok) return refuse(reply, 400, body.messages);
-      const keys = { account: normalEmail(body.value.email), address: request.ip };
-      const account = await staff.accounts.byEmail(body.value.email);
+      const { email, password } = request.body;
+      const keys = { account: normalEmail(email), address: request.ip };
+      const account = await staff.accounts.byEmail(email);
       const browser = browserToken(request);
       // Asked for unknown emails too, so that they take the same steps.
       const knownBrowser = await staff.throttle.knowsBrowser(browser, account?.id ?? 0);
@@ -72,7 +71,7 @@ export async function sessionRoutes(app: FastifyInstance, { staff }: StaffContex
         trusted: !!account && knownBrowser,
       });
       if (!attempt.allowed) return tooMany(reply, attempt.retryAfterSeconds, 'failed sign-ins');
-      const right = await checkPassword(account?.passwordHash ?? (await decoyHash()), body.value.password);
+      const right = await checkPassword(account?.passwordHash ?? (await decoyHash()), password);
       if (!account || !right) {
         await audit(staff, request, {
           actor: account?.email ?? null,
@@ -110,13 +109,13 @@ export async function sessionRoutes(app: FastifyInstance, { staff }: StaffContex
     '/me',
     {
       config: beforePasswordChange,
-      schema: staffSchema({ summary: 'Who is signed in.', response: { 200: PERSON } }),
+      ...staffRoute({ summary: 'Who is signed in.', response: { 200: PERSON } }),
     },
     async (request) => person(request.staff as StaffAccount),
   );
 
-  const signOut = staffSchema({ summary: 'Signs out: ends this session.', response: { 200: OK_SCHEMA } });
-  app.delete('/session', { config: beforePasswordChange, schema: signOut }, async (request, reply) => {
+  const signOut = staffRoute({ summary: 'Signs out: ends this session.', response: { 200: OK_SCHEMA } });
+  app.delete('/session', { config: beforePasswordChange, ...signOut }, async (request, reply) => {
     const token = sessionToken(request);
     if (token) await staff.sessions.end(token);
     reply.endSession();
@@ -124,11 +123,11 @@ export async function sessionRoutes(app: FastifyInstance, { staff }: StaffContex
     return { ok: true };
   });
 
-  app.post<{ Body: unknown }>(
+  app.post<{ Body: v.InferOutput<typeof NewPassword> }>(
     '/me/password',
     {
       config: beforePasswordChange,
-      schema: staffSchema({
+      ...staffRoute({
         summary: "Sets a new password for the signed-in account and ends the account's sessions.",
         body: NewPassword,
         response: { 200: OK_SCHEMA },
@@ -136,9 +135,7 @@ export async function sessionRoutes(app: FastifyInstance, { staff }: StaffContex
     },
     async (request, reply) => {
       const me = request.staff as StaffAccount;
-      const body = check(NewPassword, request.body);
-      if (!body.ok) return refuse(reply, 400, body.messages);
-      const { currentPassword, newPassword } = body.value;
+      const { currentPassword, newPassword } = request.body;
       // A session left open must not let its finder try passwords faster than a sign-in could.
       const keys = { account: me.email, address: request.ip };
       const attempt = await staff.throttle.begin(keys, { unknownAccount: false, trusted: true });

@@ -1,14 +1,44 @@
 import { type Concept, glossary, type Term } from '@okalu/core/glossary';
 import type { Locale } from '@okalu/core/locale';
 
-/** Where a text uses a rendering the glossary ruled out, as "concept: match" entries. */
+type RuledOut = { readonly pattern: RegExp; readonly why: string };
+
+/**
+ * Wordings a fluent reader ruled out that no one concept of the glossary holds:
+ * case endings of a title standing alone, the order of head noun and modifier,
+ * a verb that cannot take what the sentence gives it.
+ */
+export const RULED_OUT_WORDINGS: Readonly<Partial<Record<Locale, readonly RuledOut[]>>> = {
+  om: [
+    { pattern: /^(?:Daldalaa|Geejjibaa) fi\b/, why: 'a title standing alone takes no genitive' },
+    { pattern: /^Dameewwan magaalaa hundaa\b/i, why: 'a title standing alone takes no genitive' },
+    { pattern: /\b(?:irratti|wajjin) (?:oliyyannoo|walgahii)\.?$/i, why: 'the head noun opens a title' },
+    { pattern: /keessan\b[^.]*\bbira gahaa\b/i, why: '"bira gahaa" takes no object; dhiyeessaa does' },
+    { pattern: /karoora bu'uuraa magaalaa haaraa/i, why: 'reads "the plan of the new city"' },
+  ],
+  am: [
+    { pattern: /በራስዎ መንገድ/, why: 'reads "in your own way"; the street is በሚኖሩበት መንገድ' },
+    { pattern: /ደቂቃ ተጨማሪ/, why: 'ተጨማሪ stands before what it adds to' },
+    { pattern: /የተላከበት/, why: 'the sent date reads የተላከው፦' },
+  ],
+};
+
+/**
+ * Where a text uses a rendering the glossary ruled out, as "concept: match"
+ * entries, or a ruled-out wording, as "wording (why): match".
+ */
 export function offGlossary(text: string, locale: Locale): string[] {
-  return Object.entries(glossary as Record<string, Term>).flatMap(([concept, term]) =>
+  const terms = Object.entries(glossary as Record<string, Term>).flatMap(([concept, term]) =>
     (term.avoid?.[locale] ?? []).flatMap((pattern) => {
       const found = text.match(pattern);
       return found ? [`${concept}: ${found[0]}`] : [];
     }),
   );
+  const wordings = (RULED_OUT_WORDINGS[locale] ?? []).flatMap(({ pattern, why }) => {
+    const found = text.match(pattern);
+    return found ? [`wording (${why}): ${found[0]}`] : [];
+  });
+  return [...terms, ...wordings];
 }
 
 const escaped = (word: string) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -119,7 +119,7 @@ describe('ServiceCard', () => {
     expect(screen.getByText('View details')).toBeOnTheScreen();
     setLocale('am');
     expect(screen.getByText('መስመር ላይ')).toBeOnTheScreen();
-    expect(screen.getByText('ዝርዝር ይመልከቱ')).toBeOnTheScreen();
+    expect(screen.getByText('ዝርዝር ተመልከት')).toBeOnTheScreen();
     expect(screen.queryByText('View details')).toBeNull();
   });
 

@@ -24,6 +24,11 @@ const ACTION_KEYS: CopyKey[] = [
   'getStarted',
   'feedbackSubmit',
   'feedbackCancel',
+  'feedbackTrack',
+  'feedbackCopyReference',
+  'viewDetails',
+  'open',
+  'updateReload',
 ];
 /** Filled in when shown, so never translated. */
 const PLACEHOLDER = /\{\w+\}/g;
@@ -88,6 +93,7 @@ describe('uiCopy tables', () => {
     ['feedbackCatAppeal', 'appeal'],
     ['responsibleStaff', 'responsibleStaff'],
     ['updateReload', 'reload'],
+    ['feedbackStatusRejected', 'rejected'],
   ])('%s is the glossary term %s in every language', (key, concept) => {
     expect(LOCALES.map((locale) => t(locale, key))).toEqual(
       LOCALES.map((locale) => glossary[concept][locale]),
@@ -132,6 +138,8 @@ describe('uiCopy tables', () => {
     ['en', 'updateAvailable', 'newVersion'],
     ['om', 'updateAvailable', 'newVersion'],
     ['am', 'updateAvailable', 'newVersion'],
+    ['en', 'feedbackFormIntro', 'cityAdministration'],
+    ['om', 'feedbackFormIntro', 'cityAdministration'],
   ])('%s %s says it with the glossary term %s', (locale, key, concept) => {
     expect(t(locale, key).toLowerCase()).toContain(glossary[concept][locale].toLowerCase());
   });
@@ -169,8 +177,27 @@ describe('uiCopy tables', () => {
     ['splashReady', "Qophaa'eera", 'ዝግጁ'],
     ['getStarted', 'Jalqabi', 'ጀምር'],
     ['retry', "Irra deebi'i", 'እንደገና ሞክር'],
+    ['feedbackStatusRejected', 'Didameera', 'ውድቅ ተደርጓል'],
+    ['feedbackTrack', 'Yaada kana hordofi', 'ይህን አስተያየት ተከታተል'],
+    ['feedbackCopyReference', 'Lakkoofsa hordoffii garagalchi', 'የመከታተያ ቁጥሩን ቅዳ'],
+    ['viewDetails', 'Ibsa ilaali', 'ዝርዝር ተመልከት'],
+    ['myFeedbackSent', 'Kan ergame {date}', 'የተላከው፦ {date}'],
   ] as const)('keeps the agreed %s texts', (key, om, am) => {
     expect([t('om', key), t('am', key)]).toEqual([om, am]);
+  });
+
+  // A reader's review found these; each names the one wording that stands.
+  it('hands the Afaan Oromo feedback to the administration with a verb that takes an object', () => {
+    expect(t('om', 'feedbackFormIntro')).toMatch(/ Bulchiinsa Magaalaa Okaluuf dhiyeessaa\.$/);
+  });
+
+  it('asks Amharic readers to send again with the Submit button’s own verb', () => {
+    expect(t('am', 'feedbackSubmit')).toBe('ላክ');
+    expect(t('am', 'feedbackOfflineMessage')).toMatch(/ እንደገና ይላኩ።$/);
+  });
+
+  it('names every sector with the Afaan Oromo "all" of a title, not its genitive', () => {
+    expect(t('om', 'sectorsSubtitle')).toMatch(/^Dameewwan magaalaa hunda fi /);
   });
 
   describe('names that must survive translation', () => {

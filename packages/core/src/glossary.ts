@@ -14,6 +14,13 @@ export const glossary = {
   /** Names, the same in every language. */
   productName: { en: 'Okalu Smart City', om: 'Okalu Smart City', am: 'Okalu Smart City' },
   city: { en: 'Okalu', om: 'Okalu', am: 'ኦካሉ' },
+  /** The city's government as it signs; no language keeps the English name. */
+  cityAdministration: {
+    en: 'Okalu City Administration',
+    om: 'Bulchiinsa Magaalaa Okalu',
+    am: 'የኦካሉ ከተማ አስተዳደር',
+    avoid: { om: [/\bCity Administration\b/i], am: [/\bCity Administration\b/i] },
+  },
   /** The one-stop centre's brand word; Ethiopic text writes it in Ethiopic letters. */
   centreBrand: { en: 'Zovak', om: 'Zovak', am: 'ዞቫክ', avoid: { am: [/Zovak/i] } },
 
@@ -72,6 +79,20 @@ export const glossary = {
   },
   /** A public call for bids; "dorgommii" is any contest. */
   tender: { en: 'tender', om: 'caalbaasii', am: 'ጨረታ', avoid: { om: [/\bdorgomm/i], am: [/ቴንደር/] } },
+  /** The letter that proves no tax is owed; "qulqullina gibiraa" alone is the state, not the paper. */
+  taxClearance: {
+    en: 'tax clearance',
+    om: 'xalayaa qulqullina gibiraa',
+    am: 'የግብር ክሊራንስ',
+    avoid: { om: [/(?<!xalayaa )qulqullina gibiraa/i] },
+  },
+  /** Value added tax by its full Afaan Oromo name, the abbreviation only after it in brackets. */
+  vat: {
+    en: 'VAT',
+    om: 'Taaksii Dabalata Gatii (VAT)',
+    am: 'ተጨማሪ እሴት ታክስ',
+    avoid: { om: [/(?<!\()\bVAT\b/], am: [/\bVAT\b/] },
+  },
   /** Value added tax and the e-tax system keep their official names. */
   tax: {
     en: 'tax',
@@ -94,6 +115,24 @@ export const glossary = {
     om: "mana barumsaa daa'immanii",
     am: 'መዋዕለ ሕፃናት',
     avoid: { om: [/sadarkaa daa'immanii/i], am: [/መዋለ ሕፃናት/, /ኪንደርጋርተን/] },
+  },
+  /** A trader's place in a market; "suuqii" and ሱቅ are a shop. */
+  marketStall: { en: 'stall', om: 'iddoo gabaa', am: 'የገበያ ቦታ' },
+  /** What residents no longer have to do; the Afaan Oromo and Amharic open the sentence with it. */
+  noLonger: { en: 'no longer', om: 'kana booda', am: 'ከእንግዲህ' },
+  /** Putting a photo or a file on the site; ይጫኑ is pressing a button. */
+  upload: {
+    en: 'upload',
+    om: "olkaa'uu",
+    am: 'ይስቀሉ',
+    avoid: { am: [/(?:ፎቶ|ሰነድ|ፋይል|ምስል|ቅጂ)\S* ይጫኑ/] },
+  },
+  /** The feedback status; "hin fudhatamne" reads "not received", the opposite of Fudhatameera. */
+  rejected: {
+    en: 'Rejected',
+    om: 'Didameera',
+    am: 'ውድቅ ተደርጓል',
+    avoid: { om: [/\bhin fudhatamne\b/i] },
   },
   /** "tarree" is the queue residents wait in, never a written list. */
   list: {

@@ -10,8 +10,8 @@ export const ANNOUNCEMENTS: SeedAnnouncement[] = [
     },
     content: {
       en: 'You no longer need to queue at your kebele for a certificate of residence. Request it in the app under Civil Registration, pay 30 ETB with telebirr and download the signed letter the next working day.',
-      om: "Ragaa jiraattummaa argachuuf ganda keessanitti tarree eeguun hin barbaachisu. Appii keessatti Galmee Taateewwan Bu'uuraa jalatti gaafadhaa, telebirriin qarshii 30 kaffalaatii xalayaa mallatteeffame guyyaa hojii itti aanu buufadhaa.",
-      am: 'የነዋሪነት ማረጋገጫ ለማግኘት ቀበሌ ላይ መሰለፍ አያስፈልግም። በመተግበሪያው ውስጥ በወሳኝ ኩነቶች ምዝገባ ሥር ይጠይቁ፣ 30 ብር በቴሌብር ይክፈሉና የተፈረመውን ደብዳቤ በሚቀጥለው የሥራ ቀን ያውርዱ።',
+      om: "Kana booda ragaa jiraattummaa argachuuf ganda keessanitti tarree eeguun isin hin barbaachisu. Appii keessatti Galmee Taateewwan Bu'uuraa jalatti gaafadhaa, telebirriin qarshii 30 kaffalaatii xalayaa mallatteeffame guyyaa hojii itti aanu buufadhaa.",
+      am: 'ከእንግዲህ የነዋሪነት ማረጋገጫ ለማግኘት ቀበሌ ላይ መሰለፍ አያስፈልግዎትም። በመተግበሪያው ውስጥ በወሳኝ ኩነቶች ምዝገባ ሥር ይጠይቁ፣ 30 ብር በቴሌብር ይክፈሉና የተፈረመውን ደብዳቤ በሚቀጥለው የሥራ ቀን ያውርዱ።',
     },
   },
   {
@@ -53,7 +53,7 @@ export const ANNOUNCEMENTS: SeedAnnouncement[] = [
     content: {
       en: 'One lane of Ring Road is closed for resurfacing for three weeks. Minibuses to the bus station use Market Street; allow ten extra minutes at peak hours.',
       om: "Karaa Marsaa irratti sararri tokko torban sadiif haaromsaaf cufameera. Taksiiwwan gara buufata awtobisii deeman Daandii Gabaa fayyadamu; yeroo baay'ina namaa daqiiqaa kudhan dabalataa qabadhaa.",
-      am: 'የቀለበት መንገድ አንድ ረድፍ ለሦስት ሳምንታት ለጥገና ተዘግቷል። ወደ አውቶቡስ ተራ የሚሄዱ ሚኒባሶች የገበያ መንገድን ይጠቀማሉ፤ በሥራ መግቢያና መውጫ ሰዓት አሥር ደቂቃ ተጨማሪ ይያዙ።',
+      am: 'የቀለበት መንገድ አንድ ረድፍ ለሦስት ሳምንታት ለጥገና ተዘግቷል። ወደ አውቶቡስ ተራ የሚሄዱ ሚኒባሶች የገበያ መንገድን ይጠቀማሉ፤ በሥራ መግቢያና መውጫ ሰዓት ተጨማሪ አሥር ደቂቃ ይያዙ።',
     },
   },
   {
@@ -87,7 +87,7 @@ export const ANNOUNCEMENTS: SeedAnnouncement[] = [
     daysAgo: 75,
     title: {
       en: 'Public consultation on the new city master plan',
-      om: "Marii uummataa karoora bu'uuraa magaalaa haaraa irratti",
+      om: "Marii uummataa karoora bu'uuraa haaraa magaalaa irratti",
       am: 'በአዲሱ የከተማ መሪ ፕላን ላይ ሕዝባዊ ውይይት',
     },
     content: {

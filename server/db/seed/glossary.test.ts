@@ -81,14 +81,38 @@ describe('reference content against the glossary', () => {
     ['groundFloor', 'am'],
     ['currency', 'om'],
     ['currency', 'am'],
-    ...(['referenceNumber', 'inPerson', 'tender', 'inspection', 'kindergarten', 'list'] as const).flatMap(
-      (concept) =>
-        (['om', 'am'] as const).map((locale) => [concept, locale] as [keyof typeof glossary, Locale]),
+    ['taxClearance', 'om'],
+    ['vat', 'om'],
+    ...(
+      [
+        'referenceNumber',
+        'inPerson',
+        'tender',
+        'inspection',
+        'kindergarten',
+        'list',
+        'marketStall',
+        'noLonger',
+        'upload',
+        'cityAdministration',
+      ] as const
+    ).flatMap((concept) =>
+      (['om', 'am'] as const).map((locale) => [concept, locale] as [keyof typeof glossary, Locale]),
     ),
   ])('every text that names the %s in English names it the glossary way in %s', (concept, locale) => {
     const missing = TEXTS.filter(
       ({ text }) => saysTerm(text.en, concept, 'en') && !saysTerm(text[locale], concept, locale),
     ).map(({ where, text }) => `${where}: ${text[locale]}`);
+    expect(missing).toEqual([]);
+  });
+
+  // "It is not needed" would drop both the "no longer" and the resident it is said to.
+  it('tells residents they no longer need something in their own words', () => {
+    const needs = TEXTS.filter(({ text }) => /\bno longer need\b/i.test(text.en));
+    expect(needs).not.toEqual([]);
+    const missing = needs
+      .filter(({ text }) => !/\bisin hin barbaachisu\b/.test(text.om) || !text.am.includes('አያስፈልግዎትም'))
+      .map(({ where }) => where);
     expect(missing).toEqual([]);
   });
 

@@ -4,7 +4,7 @@ import type { Text } from './types';
 export const APPLY_ONLINE: Text = {
   en: '1. Press "Open digital service" and sign in with your phone number.\n2. Fill in the form and upload clear photos of the documents listed above.\n3. Pay the fee with telebirr or a bank card.\n4. You receive an SMS when your request is approved.',
   om: "1. \"Tajaajila dijitaalaa bani\" tuqaatii lakkoofsa bilbila keessaniin seenaa.\n2. Unka guutaatii suuraa ifa ta'e sanadoota armaan olii olkaa'aa.\n3. Kaffaltii telebirr yookaan kaardii baankiitiin raawwadhaa.\n4. Iyyannoon keessan yommuu mirkanaa'u ergaa SMS isin gaha.",
-  am: '1. "ዲጂታል አገልግሎቱን ክፈት" የሚለውን ይጫኑና በስልክ ቁጥርዎ ይግቡ።\n2. ቅጹን ይሙሉና ከላይ የተዘረዘሩትን ሰነዶች ግልጽ ፎቶ ይጫኑ።\n3. ክፍያውን በቴሌብር ወይም በባንክ ካርድ ይፈጽሙ።\n4. ጥያቄዎ ሲጸድቅ የአጭር መልእክት ይደርስዎታል።',
+  am: '1. "ዲጂታል አገልግሎቱን ክፈት" የሚለውን ይጫኑና በስልክ ቁጥርዎ ይግቡ።\n2. ቅጹን ይሙሉና ከላይ የተዘረዘሩትን ሰነዶች ግልጽ ፎቶ ይስቀሉ።\n3. ክፍያውን በቴሌብር ወይም በባንክ ካርድ ይፈጽሙ።\n4. ጥያቄዎ ሲጸድቅ የአጭር መልእክት ይደርስዎታል።',
 };
 
 export const APPLY_EXISTING_SYSTEM: Text = {

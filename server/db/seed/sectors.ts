@@ -6,7 +6,7 @@ export const SECTORS: SeedSector[] = [
   {
     id: 'trade',
     icon: 'Store',
-    name: { en: 'Trade and Market Development', om: 'Daldalaa fi Misooma Gabaa', am: 'ንግድና ገበያ ልማት' },
+    name: { en: 'Trade and Market Development', om: 'Daldala fi Misooma Gabaa', am: 'ንግድና ገበያ ልማት' },
     description: {
       en: 'Business licences, trade names and market stalls for traders in Okalu.',
       om: 'Hayyama daldalaa, maqaa daldalaa fi iddoo gabaa daldaltoota Okalu keessaaf.',
@@ -225,7 +225,7 @@ export const SECTORS: SeedSector[] = [
   {
     id: 'transport',
     icon: 'Bus',
-    name: { en: 'Transport and Roads', om: 'Geejjibaa fi Daandii', am: 'ትራንስፖርትና መንገድ' },
+    name: { en: 'Transport and Roads', om: 'Geejjiba fi Daandii', am: 'ትራንስፖርትና መንገድ' },
     description: {
       en: 'Driving licences, vehicle inspection, route permits and parking.',
       om: "Hayyama konkolaachisummaa, sakatta'iinsa konkolaataa, hayyama sararaa fi dhaabbii konkolaataa.",

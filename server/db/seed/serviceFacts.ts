@@ -28,8 +28,8 @@ const PHRASES: Record<string, Omit<Text, 'en'>> = {
     am: 'ምዝገባ ነፃ፤ ወርሃዊ ቁጠባ ያስፈልጋል',
   },
   'Free to apply; monthly rent by stall size': {
-    om: "Iyyachuun bilisa; kiraan ji'aa akka bal'ina suuqiitti",
-    am: 'ማመልከት ነፃ፤ ወርሃዊ ኪራይ በሱቁ ስፋት',
+    om: "Iyyachuun bilisa; kiraan ji'aa akka bal'ina iddoo gabaatti",
+    am: 'ማመልከት ነፃ፤ ወርሃዊ ኪራይ እንደየገበያ ቦታው ስፋት',
   },
   'By floor area, from 1,200 ETB': {
     om: "Akka bal'ina gamootti, qarshii 1,200 irraa eegalee",

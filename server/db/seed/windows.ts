@@ -69,7 +69,7 @@ export const WINDOWS: SeedWindow[] = [
     name: { en: 'Taxes and payments', om: 'Gibira fi kaffaltii', am: 'ግብርና ክፍያዎች' },
     description: {
       en: 'Taxpayer registration, tax clearance and property tax payments.',
-      om: 'Galmee gibira kaffalaa, qulqullina gibiraa fi kaffaltii gibira qabeenyaa.',
+      om: 'Galmee gibira kaffalaa, xalayaa qulqullina gibiraa fi kaffaltii gibira qabeenyaa.',
       am: 'የግብር ከፋይ ምዝገባ፣ የግብር ክሊራንስና የንብረት ግብር ክፍያ።',
     },
     staffFullName: 'Chaltu Dinsa',

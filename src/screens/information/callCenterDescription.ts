@@ -7,7 +7,7 @@ import type { LocalizedText } from '@/i18n/localizedText';
 /** What the call-centre card says when the backend sends no description of its own. */
 export const CALL_CENTER_FALLBACK: LocalizedText = {
   en: 'Dial for city information and citizen support.',
-  om: 'Odeeffannoo magaalaa fi deeggarsa hawaasaa.',
+  om: 'Odeeffannoo magaalaa fi deeggarsa lammiilee argachuuf bilbilaa.',
   am: 'ለከተማ መረጃ እና የዜጎች ድጋፍ ይደውሉ።',
 };
 

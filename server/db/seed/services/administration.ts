@@ -8,7 +8,7 @@ export const ADMINISTRATION_SERVICES = servicesOf('administration', [
     accessType: 'OFFLINE',
     name: {
       en: 'Appeal against a city decision',
-      om: 'Murtii magaalaa irratti oliyyannoo',
+      om: 'Oliyyannoo murtii magaalaa irratti',
       am: 'በከተማ ውሳኔ ላይ ይግባኝ',
     },
     description: {
@@ -52,7 +52,7 @@ export const ADMINISTRATION_SERVICES = servicesOf('administration', [
     accessType: 'OFFLINE',
     name: {
       en: 'Meeting with the mayor’s office',
-      om: 'Waajjira kantiibaa wajjin walgahii',
+      om: 'Walgahii waajjira kantiibaa wajjin',
       am: 'ከከንቲባ ጽሕፈት ቤት ጋር ቀጠሮ',
     },
     description: {

@@ -80,7 +80,7 @@ export const REVENUE_SERVICES = servicesOf('revenue', [
   {
     id: 'vat-registration',
     accessType: 'COMING_SOON',
-    name: { en: 'VAT registration', om: 'Galmee VAT', am: 'የተጨማሪ እሴት ታክስ ምዝገባ' },
+    name: { en: 'VAT registration', om: 'Galmee Taaksii Dabalata Gatii (VAT)', am: 'የተጨማሪ እሴት ታክስ ምዝገባ' },
     description: {
       en: 'Register for value added tax once your yearly sales pass the legal threshold.',
       om: "Gurgurtaan waggaa keessanii daangaa seeraa yeroo darbu Taaksii Dabalata Gatii (VAT) kaffaluuf galmaa'aa.",

@@ -60,7 +60,7 @@ export const TRADE_SERVICES = servicesOf('trade', [
     description: {
       en: 'Apply for a stall in the Merkato or Kebele 05 market shelters, allocated by public lottery.',
       om: 'Iddoo gabaa Merkaatoo yookaan gaaddisa gabaa Ganda 05 keessatti, kan uummata duratti carraadhaan qoodamu, iyyadhaa.',
-      am: 'በመርካቶ ወይም በቀበሌ 05 የገበያ ማዕከላት፣ በሕዝብ ፊት በዕጣ የሚሰጥ ቦታ ይጠይቁ።',
+      am: 'በመርካቶ ወይም በቀበሌ 05 የገበያ ማዕከላት ውስጥ በሕዝብ ፊት በዕጣ የሚሰጥ የገበያ ቦታ ይጠይቁ።',
     },
     fee: 'Free to apply; monthly rent by stall size',
     processingTime: 'Within 30 days (next lottery)',

@@ -80,7 +80,7 @@ export const TRANSPORT_SERVICES = servicesOf('transport', [
     description: {
       en: 'A permit to park on your own street in the paid parking zone around Piassa.',
       om: 'Naannoo dhaabbii kaffaltii Piyaasaa keessatti daandii keessan irra dhaabuuf hayyama.',
-      am: 'በፒያሳ ዙሪያ ባለው የክፍያ ማቆሚያ ክልል በራስዎ መንገድ ላይ ለማቆም ፈቃድ።',
+      am: 'በፒያሳ ዙሪያ ባለው የክፍያ ማቆሚያ ክልል በሚኖሩበት መንገድ ላይ ለማቆም ፈቃድ።',
     },
     fee: '150 ETB a month',
     processingTime: '5 working days',

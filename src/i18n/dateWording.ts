@@ -94,12 +94,14 @@ export const DATE_WORDING: Readonly<Record<Locale, DateWording>> = {
     months: OROMO_MONTHS,
     shortMonths: OROMO_MONTHS,
     clockShift: 6,
-    // Oromo content already calls five in the afternoon evening ("galgala 11:30").
+    // Oromo content already calls five in the afternoon evening ("galgala 11:30");
+    // from ten at night a reader says halkan, not galgala.
     dayParts: [
       { from: 0, word: 'halkan' },
       { from: 6, word: 'ganama' },
       { from: 12, word: 'guyyaa' },
       { from: 17, word: 'galgala' },
+      { from: 22, word: 'halkan' },
     ],
     date: (day, month, year) => `${month} ${day}, ${year} ALI`,
     day: (day, month) => `${month} ${day}`,

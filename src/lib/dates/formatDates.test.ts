@@ -71,7 +71,9 @@ describe('times on the language clock', () => {
     ['17:59', '5:59 pm', "sa'aatii 11:59 galgala", 'ከቀኑ 11:59'],
     ['18:00', '6:00 pm', "sa'aatii 12:00 galgala", 'ከምሽቱ 12:00'],
     ['20:00', '8:00 pm', "sa'aatii 2:00 galgala", 'ከምሽቱ 2:00'],
-    ['23:59', '11:59 pm', "sa'aatii 5:59 galgala", 'ከምሽቱ 5:59'],
+    ['21:59', '9:59 pm', "sa'aatii 3:59 galgala", 'ከምሽቱ 3:59'],
+    ['22:00', '10:00 pm', "sa'aatii 4:00 halkan", 'ከምሽቱ 4:00'],
+    ['23:59', '11:59 pm', "sa'aatii 5:59 halkan", 'ከምሽቱ 5:59'],
   ])('%s', (clock, en, om, am) => {
     const [hours, minutes] = clock.split(':').map(Number);
     const date = at(2026, 3, 10, hours, minutes);

@@ -1,9 +1,16 @@
+import { glossary } from '@okalu/core/glossary';
+
 import type { LocalizedText } from '@/i18n/localizedText';
+
+const { en, om, am } = glossary.cityAdministration;
 
 /** Built-in brand constants: the same on every device, independent of the backend. */
 export const BRAND = {
   name: 'Okalu Smart City',
-  city: 'Okalu City Administration',
+  /** The organisation line under the name, in the reader's language. */
+  organisation: { en, om, am },
+  /** That line as English readers see it, which the browser journeys look for. */
+  city: en,
   tagline: {
     en: 'Smart digital services for a connected city.',
     om: 'Tajaajila dijitaalaa ammayyaa, magaalaa jiraattota ishee walitti fidduuf.',
@@ -16,6 +23,7 @@ export const BRAND = {
   },
 } as const satisfies {
   name: string;
+  organisation: LocalizedText;
   city: string;
   tagline: LocalizedText;
   splashTagline: LocalizedText;

@@ -1,3 +1,5 @@
+import { glossary } from '@okalu/core/glossary';
+import type { Locale } from '@okalu/core/locale';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
@@ -5,16 +7,29 @@ import { BRAND } from '@/components/brand';
 import { BrandLogo } from '@/components/BrandLogo';
 import { LanguageSwitcher } from '@/components/LanguageSwitcher';
 import { Text } from '@/components/Text';
+import { localized } from '@/i18n/copy';
+import { useLocale } from '@/state/localeStore';
 import { DIAGONAL, gradients, onDark, spacing } from '@/theme/tokens';
 
 export type HomeHeaderProps = {
-  /** The city line under the product name. */
-  city: string;
+  /** The city's name as the backend sends it, in Latin letters; without one the organisation line stands. */
+  city: string | null | undefined;
   topInset: number;
 };
 
+/**
+ * The line under the product name. The backend has one name for the city; the
+ * glossary writes it in each language, so an Amharic reader sees it in Ethiopic.
+ */
+export function cityLine(city: string | null | undefined, locale: Locale): string {
+  const sent = city?.trim();
+  if (!sent) return localized(BRAND.organisation, locale);
+  return sent === glossary.city.en ? glossary.city[locale] : sent;
+}
+
 /** The brand bar above the scrolling content; it never scrolls. */
 export function HomeHeader({ city, topInset }: HomeHeaderProps) {
+  const locale = useLocale();
   return (
     <LinearGradient
       colors={gradients.hero}
@@ -29,7 +44,7 @@ export function HomeHeader({ city, topInset }: HomeHeaderProps) {
             {BRAND.name}
           </Text>
           <Text preset="caption" style={styles.city} numberOfLines={1}>
-            {city}
+            {cityLine(city, locale)}
           </Text>
         </View>
         <LanguageSwitcher />

@@ -201,6 +201,22 @@ describe('HomeScreen sections', () => {
     await screen.findByText('Sector 1');
     expect(screen.getByText(expected)).toBeOnTheScreen();
   });
+
+  it.each([
+    ['om', { city: 'Okalu' }, 'Okalu'],
+    ['am', { city: 'Okalu' }, 'ኦካሉ'],
+    ['am', { city: ' Okalu ' }, 'ኦካሉ'],
+    ['am', { city: 'Adama' }, 'Adama'],
+    ['om', { city: '' }, 'Bulchiinsa Magaalaa Okalu'],
+    ['am', { city: null }, 'የኦካሉ ከተማ አስተዳደር'],
+    ['am', {}, 'የኦካሉ ከተማ አስተዳደር'],
+  ] as const)('in %s with %j the header reads "%s"', async (locale, branding, expected) => {
+    useLocaleStore.setState({ locale });
+    homeSpy.mockResolvedValue(payload({ branding }));
+    renderHome();
+    expect(await screen.findByText(expected)).toBeOnTheScreen();
+    expect(screen.queryByText('Okalu City Administration')).toBeNull();
+  });
 });
 
 describe('HomeScreen greeting', () => {

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHomeQuery } from '@/api/queries/home';
-import { BRAND } from '@/components/brand';
 import { DigitalBackground } from '@/components/DigitalBackground';
 import { QueryScreen } from '@/components/QueryScreen';
 import { sectorRoute, serviceRoute } from '@/lib/routes';
@@ -41,7 +40,7 @@ export const HomeScreen = memo(function HomeScreen() {
       above={(data) => (
         <>
           <DigitalBackground variant="page" />
-          <HomeHeader city={data.branding?.city?.trim() || BRAND.city} topInset={insets.top} />
+          <HomeHeader city={data.branding?.city} topInset={insets.top} />
         </>
       )}
       contentContainerStyle={styles.content}

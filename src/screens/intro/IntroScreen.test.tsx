@@ -85,7 +85,19 @@ describe('texts', () => {
     expect(screen.getByText('እንኳን ወደ Okalu Smart City በደህና መጡ')).toBeTruthy();
     expect(screen.getByText('ጀምር')).toBeTruthy();
     expect(screen.getByText('Okalu Smart City')).toBeTruthy();
-    expect(screen.getByText('Okalu City Administration')).toBeTruthy();
+    expect(screen.getByText('የኦካሉ ከተማ አስተዳደር')).toBeTruthy();
+    expect(screen.queryByText('Okalu City Administration')).toBeNull();
+  });
+
+  it.each([
+    ['en', 'Okalu City Administration'],
+    ['om', 'Bulchiinsa Magaalaa Okalu'],
+    ['am', 'የኦካሉ ከተማ አስተዳደር'],
+  ] as const)('names the administration in %s', async (locale, line) => {
+    jest.spyOn(mobileApi, 'appSettings').mockRejectedValue(new Error('offline'));
+    useLocaleStore.setState({ locale });
+    await renderIntro();
+    expect(screen.getByText(line)).toBeTruthy();
   });
 });
 

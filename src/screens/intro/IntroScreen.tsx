@@ -87,7 +87,7 @@ export function IntroScreen() {
           {subtitle}
         </Text>
         <Text preset="caption" style={styles.organisation}>
-          {BRAND.city}
+          {localized(BRAND.organisation, locale)}
         </Text>
       </View>
       <View style={[styles.footer, { paddingBottom: insets.bottom + spacing.xl }]}>

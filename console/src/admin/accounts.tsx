@@ -3,9 +3,7 @@ import {
   Create,
   DataTable,
   DateField,
-  Edit,
   FunctionField,
-  List,
   PasswordInput,
   required,
   SelectInput,
@@ -14,6 +12,7 @@ import {
   useTranslate,
 } from 'react-admin';
 
+import { StaffEdit, StaffList } from '../layout/guarded';
 import { RowLink } from '../layout/RowLink';
 import { SaveToolbar } from '../layout/SaveToolbar';
 
@@ -33,7 +32,7 @@ function RoleInput() {
 export function AccountList() {
   const translate = useTranslate();
   return (
-    <List>
+    <StaffList>
       <DataTable rowClick="edit" bulkActionButtons={false}>
         <DataTable.Col source="email" field={RowLink} />
         <DataTable.Col source="name" />
@@ -47,7 +46,7 @@ export function AccountList() {
         </DataTable.Col>
         <DataTable.Col source="createdAt" field={DateField} />
       </DataTable>
-    </List>
+    </StaffList>
   );
 }
 
@@ -68,7 +67,7 @@ export const AccountCreate = () => (
 );
 
 export const AccountEdit = () => (
-  <Edit mutationMode="pessimistic">
+  <StaffEdit mutationMode="pessimistic">
     <SimpleForm toolbar={<SaveToolbar />} warnWhenUnsavedChanges>
       <TextInput source="email" disabled />
       <TextInput source="name" validate={required()} />
@@ -80,5 +79,5 @@ export const AccountEdit = () => (
         helperText="okalu.accounts.new_password_hint"
       />
     </SimpleForm>
-  </Edit>
+  </StaffEdit>
 );

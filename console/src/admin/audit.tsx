@@ -1,5 +1,7 @@
 import { Box } from '@mui/material';
-import { DataTable, DateField, List, TextInput, useRecordContext, useTranslate } from 'react-admin';
+import { DataTable, DateField, TextInput, useRecordContext, useTranslate } from 'react-admin';
+
+import { StaffList } from '../layout/guarded';
 
 function Changes() {
   const record = useRecordContext<{ before: unknown; after: unknown }>();
@@ -14,7 +16,7 @@ function Changes() {
 
 /** Read only: the backend keeps every entry and no page changes one. */
 export const AuditList = () => (
-  <List
+  <StaffList
     filters={[
       <TextInput key="actor" source="actor" alwaysOn />,
       <TextInput key="action" source="action" alwaysOn />,
@@ -32,5 +34,5 @@ export const AuditList = () => (
       <DataTable.Col source="recordId" />
       <DataTable.Col source="address" />
     </DataTable>
-  </List>
+  </StaffList>
 );

@@ -3,15 +3,14 @@ import {
   DataTable,
   DateField,
   DateTimeInput,
-  Edit,
   FunctionField,
-  List,
   SearchInput,
   SelectInput,
   SimpleForm,
   useTranslate,
 } from 'react-admin';
 
+import { StaffEdit, StaffList } from '../layout/guarded';
 import { RowLink } from '../layout/RowLink';
 import { AnnouncementPreview } from './AnnouncementPreview';
 import { ImageInput } from './ImageInput';
@@ -36,7 +35,7 @@ function PublishedFilter() {
 export function AnnouncementList() {
   const translate = useTranslate();
   return (
-    <List filters={[<SearchInput key="q" source="q" alwaysOn />, <PublishedFilter key="published" />]}>
+    <StaffList filters={[<SearchInput key="q" source="q" alwaysOn />, <PublishedFilter key="published" />]}>
       <DataTable rowClick="edit" bulkActionButtons={false}>
         <DataTable.Col source="title.en" label="resources.announcements.fields.title" field={RowLink} />
         <DataTable.Col source="published">
@@ -46,7 +45,7 @@ export function AnnouncementList() {
         </DataTable.Col>
         <DataTable.Col source="publishedAt" field={DateField} />
       </DataTable>
-    </List>
+    </StaffList>
   );
 }
 
@@ -71,9 +70,9 @@ export const AnnouncementCreate = () => (
 );
 
 export const AnnouncementEdit = () => (
-  <Edit mutationMode="pessimistic">
+  <StaffEdit mutationMode="pessimistic">
     <SimpleForm toolbar={<AnnouncementToolbar />} warnWhenUnsavedChanges>
       <Fields />
     </SimpleForm>
-  </Edit>
+  </StaffEdit>
 );

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
-import { Create, Edit, SimpleForm, TextInput } from 'react-admin';
+import { Create, SimpleForm, TextInput } from 'react-admin';
+
+import { StaffEdit } from '../layout/guarded';
 
 /**
  * The create and edit pages of a content table: one form of the same fields.
@@ -16,11 +18,11 @@ export function contentForms(Fields: ComponentType, { namedId = false } = {}) {
     </Create>
   );
   const EditPage = () => (
-    <Edit mutationMode="pessimistic">
+    <StaffEdit mutationMode="pessimistic">
       <SimpleForm warnWhenUnsavedChanges>
         <Fields />
       </SimpleForm>
-    </Edit>
+    </StaffEdit>
   );
   return { CreatePage, EditPage };
 }

@@ -1,5 +1,6 @@
-import { DataTable, List, NumberInput, SearchInput, TextInput } from 'react-admin';
+import { DataTable, NumberInput, SearchInput, TextInput } from 'react-admin';
 
+import { StaffList } from '../layout/guarded';
 import { RowLink } from '../layout/RowLink';
 import { contentForms } from './contentForms';
 import { ImageInput } from './ImageInput';
@@ -8,13 +9,16 @@ import { LocalizedInput } from './LocalizedInput';
 const R = 'sectors';
 
 export const SectorList = () => (
-  <List filters={[<SearchInput key="q" source="q" alwaysOn />]} sort={{ field: 'position', order: 'ASC' }}>
+  <StaffList
+    filters={[<SearchInput key="q" source="q" alwaysOn />]}
+    sort={{ field: 'position', order: 'ASC' }}
+  >
     <DataTable rowClick="edit" bulkActionButtons={false}>
       <DataTable.NumberCol source="position" />
       <DataTable.Col source="name.en" label="resources.sectors.fields.name" field={RowLink} />
       <DataTable.Col source="id" />
     </DataTable>
-  </List>
+  </StaffList>
 );
 
 function Fields() {

@@ -3,7 +3,6 @@ import {
   AutocompleteInput,
   DataTable,
   FunctionField,
-  List,
   NumberInput,
   ReferenceField,
   ReferenceInput,
@@ -16,6 +15,7 @@ import {
 } from 'react-admin';
 
 import { ACCESS_PALETTE } from '@/theme/palette';
+import { StaffList } from '../layout/guarded';
 import { RowLink } from '../layout/RowLink';
 import { contentForms } from './contentForms';
 import { LocalizedInput } from './LocalizedInput';
@@ -43,7 +43,7 @@ const SectorInput = (props: { alwaysOn?: boolean }) => (
 export function ServiceList() {
   const translate = useTranslate();
   return (
-    <List
+    <StaffList
       filters={[
         <SearchInput key="q" source="q" alwaysOn />,
         <SectorInput key="sector" />,
@@ -63,7 +63,7 @@ export function ServiceList() {
           />
         </DataTable.Col>
       </DataTable>
-    </List>
+    </StaffList>
   );
 }
 

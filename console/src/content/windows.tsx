@@ -1,7 +1,6 @@
 import {
   AutocompleteArrayInput,
   DataTable,
-  List,
   NumberInput,
   ReferenceArrayInput,
   required,
@@ -9,6 +8,7 @@ import {
   TextInput,
 } from 'react-admin';
 
+import { StaffList } from '../layout/guarded';
 import { RowLink } from '../layout/RowLink';
 import { contentForms } from './contentForms';
 import { ImageInput } from './ImageInput';
@@ -17,13 +17,13 @@ import { LocalizedInput } from './LocalizedInput';
 const R = 'windows';
 
 export const WindowList = () => (
-  <List filters={[<SearchInput key="q" source="q" alwaysOn />]}>
+  <StaffList filters={[<SearchInput key="q" source="q" alwaysOn />]}>
     <DataTable rowClick="edit" bulkActionButtons={false}>
       <DataTable.NumberCol source="windowNumber" />
       <DataTable.Col source="name.en" label="resources.windows.fields.name" field={RowLink} />
       <DataTable.Col source="staffFullName" />
     </DataTable>
-  </List>
+  </StaffList>
 );
 
 function Fields() {

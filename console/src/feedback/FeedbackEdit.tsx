@@ -2,7 +2,6 @@ import { Alert, Box, Divider, Grid, Typography } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import {
   DateField,
-  Edit,
   FunctionField,
   Labeled,
   SimpleForm,
@@ -12,6 +11,7 @@ import {
   useTranslate,
 } from 'react-admin';
 
+import { StaffEdit } from '../layout/guarded';
 import { SaveToolbar } from '../layout/SaveToolbar';
 import { CASE_HEADING, focusLost, StatusMoves } from './StatusMoves';
 
@@ -101,7 +101,7 @@ function Summary() {
 export function FeedbackEdit() {
   const translate = useTranslate();
   return (
-    <Edit mutationMode="pessimistic" redirect={false}>
+    <StaffEdit mutationMode="pessimistic" redirect={false}>
       <SimpleForm toolbar={<SaveToolbar label="okalu.feedback.save" />} warnWhenUnsavedChanges>
         <CaseHeading />
         <Summary />
@@ -112,6 +112,6 @@ export function FeedbackEdit() {
         <TextInput source="note" multiline minRows={2} helperText={translate('okalu.feedback.note_hint')} />
         <TextInput source="assignee" type="email" helperText={translate('okalu.feedback.assignee_hint')} />
       </SimpleForm>
-    </Edit>
+    </StaffEdit>
   );
 }

@@ -7,7 +7,6 @@ import {
   type DateInputProps,
   FilterButton,
   FunctionField,
-  List,
   SearchInput,
   SelectInput,
   TopToolbar,
@@ -16,6 +15,7 @@ import {
 } from 'react-admin';
 
 import { feedbackCsvUrl } from '../api/dataProvider';
+import { StaffList } from '../layout/guarded';
 import { RowLink } from '../layout/RowLink';
 import { categoryChoices, statusChoices } from './choices';
 
@@ -54,7 +54,7 @@ function Filters() {
 export function FeedbackList() {
   const translate = useTranslate();
   return (
-    <List
+    <StaffList
       filters={Filters()}
       empty={false}
       sort={{ field: 'createdAt', order: 'DESC' }}
@@ -77,6 +77,6 @@ export function FeedbackList() {
         <DataTable.Col source="title" disableSort />
         <DataTable.Col source="assignee" disableSort />
       </DataTable>
-    </List>
+    </StaffList>
   );
 }

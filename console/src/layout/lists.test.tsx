@@ -1,11 +1,13 @@
 import { cleanup, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { dataProvider } from '../api/dataProvider';
 import { fakeBackend, openConsole, person } from '../testing/fakeBackend';
 
 afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 type Row = { record: Record<string, unknown>; link: string; href: string; words: string[] };
@@ -146,6 +148,19 @@ describe('every list', () => {
         for (const word of words) expect(within(row).getByText(word)).toBeTruthy();
         for (const code of codes) expect(within(row).queryByText(code)).toBeNull();
       }
+    },
+  );
+});
+
+describe('a page the role may not open', () => {
+  it.each(['/accounts', '/audit', '/sectors/water-and-sewerage', '/accounts/3'])(
+    '%s says "Not allowed" and asks for none of its data, so that no refusal is noticed over it',
+    async (path) => {
+      const asked = [vi.spyOn(dataProvider, 'getList'), vi.spyOn(dataProvider, 'getOne')];
+      fakeBackend({ 'GET /me': { body: person('handler') } });
+      openConsole(path);
+      expect(await screen.findByRole('heading', { name: 'Not allowed', level: 1 })).toBeTruthy();
+      expect(asked.flatMap((spy) => spy.mock.calls.map(([resource]) => resource))).toEqual([]);
     },
   );
 });

@@ -49,6 +49,7 @@ test.describe('staff console: accessibility', () => {
       '/accounts/create',
       `/accounts/${await firstId(page, 'accounts')}`,
       '/audit',
+      '/password',
     ];
     for (const path of pages) findings[path] = await findingsAt(page, path);
     expect(findings).toEqual(Object.fromEntries(Object.keys(findings).map((path) => [path, []])));

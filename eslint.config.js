@@ -21,6 +21,11 @@ const VALIBOT = {
   name: 'valibot',
   message: "Import valibot from '@okalu/core/valibot', which names what the app's bundles carry.",
 };
+// They import valibot whole, which the app's bundles must not carry.
+const STAFF_RECORDS = {
+  group: ['@okalu/core/staff/*'],
+  message: "The staff records are the backend's and the console's; the app does not use them.",
+};
 const LOCALE_STORE = {
   name: '@/state/localeStore',
   importNames: ['useLocaleStore'],
@@ -64,17 +69,23 @@ module.exports = defineConfig([
     files: ['src/**'],
     // Tests may take React Native whole, to spy on it or stand in for a block.
     ignores: [TEXT_BLOCK, '**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [RAW_TEXT, LOCALE_STORE, VALIBOT] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [RAW_TEXT, LOCALE_STORE, VALIBOT], patterns: [STAFF_RECORDS] },
+      ],
+    },
   },
   {
     // The stores are where the language is kept, so they read it from there.
     files: ['src/state/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [RAW_TEXT, VALIBOT] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [RAW_TEXT, VALIBOT], patterns: [STAFF_RECORDS] }] },
   },
   {
     files: ['packages/core/**'],
-    ignores: ['packages/core/src/valibot.ts', '**/*.test.ts'],
+    // The staff records are for the backend and the console, which take valibot whole; the app never loads them.
+    ignores: ['packages/core/src/valibot.ts', 'packages/core/src/staff/**', '**/*.test.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: [VALIBOT] }] },
   },
   {

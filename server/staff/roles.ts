@@ -1,6 +1,6 @@
-/** What a staff account may do: `admin` everything, `editor` the content, `handler` the feedback inbox. */
-export const ROLES = ['admin', 'editor', 'handler'] as const;
-export type Role = (typeof ROLES)[number];
+import { type Role, ROLES } from '@okalu/core/staff/records';
+
+export { type Role, ROLES };
 
 /** Who may use the content routes, and who the feedback routes. */
 export const EDITORS: readonly Role[] = ['admin', 'editor'];

@@ -1,8 +1,9 @@
+import { StaffImageSchema } from '@okalu/core/staff/records';
 import type { FastifyInstance } from 'fastify';
 
 import { refuse } from '../../refusal';
 import { audit, type StaffContext } from '../context';
-import { record, staffRoute } from '../http';
+import { staffRoute } from '../http';
 import { examineImage, IMAGE_MAX_BYTES, IMAGE_MAX_PIXELS, IMAGE_MAX_SIDE, storeImage } from '../images';
 import { EDITORS } from '../roles';
 
@@ -24,7 +25,7 @@ export async function imageRoutes(app: FastifyInstance, { staff, mediaDir, media
       bodyLimit: IMAGE_MAX_BYTES,
       ...staffRoute({
         summary: `Keeps a PNG, JPEG or WebP picture sent as the body, of at most ${IMAGE_MAX_SIDE} pixels a side and ${IMAGE_MAX_PIXELS} in all; answers its media path and address.`,
-        response: { 201: record({ path: { type: 'string' }, url: { type: 'string' } }) },
+        response: { 201: StaffImageSchema },
       }),
     },
     async (request, reply) => {

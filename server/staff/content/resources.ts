@@ -8,6 +8,7 @@ import {
   ServiceWindowDetailSchema,
   ServiceWindowsPayloadSchema,
 } from '@okalu/core/records';
+import { localizedText, mediaPath, optionalText, webLink } from '@okalu/core/staff/texts';
 import * as v from 'valibot';
 
 import type { Param, Queries } from '../../db/engine';
@@ -15,7 +16,6 @@ import { LOCALES } from '../../db/localized';
 import { createStore } from '../../repo';
 import type { JsonSchema } from '../../routes/schema';
 import { localizedSchema, record } from '../http';
-import { localizedText, mediaPath, optionalText, webLink } from '../texts';
 import { mustDraw } from './draws';
 import { type Field, field } from './fields';
 

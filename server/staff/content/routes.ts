@@ -5,6 +5,7 @@
  * for the catalogue, the rebuild of the search index.
  */
 import { randomBytes } from 'node:crypto';
+import { OkAnswerSchema } from '@okalu/core/staff/records';
 import type { FastifyInstance } from 'fastify';
 import * as v from 'valibot';
 
@@ -12,7 +13,7 @@ import type { Param, Queries } from '../../db/engine';
 import { Refusal, refuse } from '../../refusal';
 import { rebuildSearchIndex } from '../../search';
 import { audit, type StaffContext } from '../context';
-import { listSchema, OK_SCHEMA, pageOf, PageQuery, staffRoute } from '../http';
+import { listSchema, pageOf, PageQuery, staffRoute } from '../http';
 import { EDITORS } from '../roles';
 import { columnsOf, insertSql, recordAnswer, recordOf, recordSchemas, textMatch, updateSql } from './fields';
 import type { Resource } from './resources';
@@ -247,7 +248,7 @@ export function contentRoutes(resource: Resource) {
           summary: `Removes a ${what}.`,
           params: Params,
           notFound,
-          response: { 200: OK_SCHEMA },
+          response: { 200: OkAnswerSchema },
         }),
       },
       async (request, reply) => {

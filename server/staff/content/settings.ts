@@ -1,28 +1,14 @@
 import { RawAppSettingsSchema } from '@okalu/core/records';
+import { IntroChangeSchema, IntroSettingsSchema } from '@okalu/core/staff/records';
 import type { FastifyInstance } from 'fastify';
 import * as v from 'valibot';
 
 import { audit, type StaffContext } from '../context';
-import { localizedSchema, nullable, record, staffRoute } from '../http';
+import { staffRoute } from '../http';
 import { EDITORS } from '../roles';
-import { localizedText } from '../texts';
 import { mustDraw } from './draws';
 
-/** The intro the app shows a newcomer: whether, and its two texts. */
-const Intro = v.pipe(
-  v.strictObject({
-    introEnabled: v.optional(v.boolean('must be true or false')),
-    introTitle: v.optional(localizedText({ required: true })),
-    introSubtitle: v.optional(localizedText({ required: true, lines: true })),
-  }),
-  v.check((change) => Object.values(change).some((value) => value !== undefined), 'Nothing to change.'),
-);
 const KEYS = ['introEnabled', 'introTitle', 'introSubtitle'] as const;
-const INTRO = record({
-  introEnabled: nullable('boolean'),
-  introTitle: localizedSchema,
-  introSubtitle: localizedSchema,
-} satisfies Record<(typeof KEYS)[number], unknown>);
 
 export async function settingsRoutes(app: FastifyInstance, { db, store, staff }: StaffContext) {
   const config = { staffRoles: EDITORS };
@@ -35,19 +21,22 @@ export async function settingsRoutes(app: FastifyInstance, { db, store, staff }:
     '/settings/intro',
     {
       config,
-      ...staffRoute({ summary: 'The intro a newcomer sees, and whether.', response: { 200: INTRO } }),
+      ...staffRoute({
+        summary: 'The intro a newcomer sees, and whether.',
+        response: { 200: IntroSettingsSchema },
+      }),
     },
     intro,
   );
 
-  app.patch<{ Body: v.InferOutput<typeof Intro> }>(
+  app.patch<{ Body: v.InferOutput<typeof IntroChangeSchema> }>(
     '/settings/intro',
     {
       config,
       ...staffRoute({
         summary: 'Changes the intro; answers it as it now is.',
-        body: Intro,
-        response: { 200: INTRO },
+        body: IntroChangeSchema,
+        response: { 200: IntroSettingsSchema },
       }),
     },
     async (request) => {

@@ -1,9 +1,15 @@
+import {
+  NewStaffAccountSchema,
+  StaffAccountChangeSchema,
+  StaffAccountSchema,
+  staffListOf,
+} from '@okalu/core/staff/records';
 import type { FastifyInstance } from 'fastify';
 import * as v from 'valibot';
 
 import { refuse } from '../../refusal';
 import { audit, type StaffContext } from '../context';
-import { listSchema, pageOf, PageQuery, record, staffRoute } from '../http';
+import { pageOf, PageQuery, staffRoute } from '../http';
 import { hashPassword, passwordProblem } from '../passwords';
 import { createStaffStore } from '../repo';
 import {
@@ -12,8 +18,7 @@ import {
   type StaffAccount,
   takesAnAdminAway,
 } from '../repo/accounts';
-import { ADMINS, ROLES } from '../roles';
-import { staffText } from '../texts';
+import { ADMINS } from '../roles';
 
 export const OWN_ROLE = 'role: You cannot take away your own admin role.';
 export const OWN_DISABLED = 'disabled: You cannot disable your own account.';
@@ -37,41 +42,9 @@ function lastAdminRefusals(change: Change): string[] {
   ];
 }
 
-const email = v.pipe(
-  v.string(),
-  v.trim(),
-  v.toLowerCase(),
-  v.email('must be an email address'),
-  v.maxLength(320),
-);
-
-const NewAccount = v.strictObject({
-  email,
-  name: staffText({ max: 200 }),
-  role: v.picklist(ROLES, `must be one of ${ROLES.join(', ')}`),
-  password: v.string(),
-});
-
-const AccountChange = v.strictObject({
-  name: v.optional(staffText({ max: 200 })),
-  role: v.optional(v.picklist(ROLES, `must be one of ${ROLES.join(', ')}`)),
-  disabled: v.optional(v.boolean()),
-  password: v.optional(v.string()),
-});
-
 const Params = v.object({ id: v.pipe(v.string(), v.regex(/^[1-9]\d{0,15}$/), v.transform(Number)) });
 const Query = v.object(PageQuery);
 const NOT_FOUND = 'Account not found.';
-
-const ACCOUNT = record({
-  id: { type: 'integer' },
-  email: { type: 'string' },
-  name: { type: 'string' },
-  role: { enum: [...ROLES] },
-  disabled: { type: 'boolean' },
-  createdAt: { type: 'string' },
-  updatedAt: { type: 'string' },
-});
 
 export async function accountRoutes(app: FastifyInstance, { db, staff }: StaffContext) {
   const config = { staffRoles: ADMINS };
@@ -83,20 +56,20 @@ export async function accountRoutes(app: FastifyInstance, { db, staff }: StaffCo
       ...staffRoute({
         summary: 'The staff accounts, by email.',
         querystring: Query,
-        response: { 200: listSchema(ACCOUNT) },
+        response: { 200: staffListOf(StaffAccountSchema) },
       }),
     },
     async (request) => staff.accounts.list(pageOf(request.query)),
   );
 
-  app.post<{ Body: v.InferOutput<typeof NewAccount> }>(
+  app.post<{ Body: v.InferOutput<typeof NewStaffAccountSchema> }>(
     '/accounts',
     {
       config,
       ...staffRoute({
         summary: 'Makes a staff account.',
-        body: NewAccount,
-        response: { 201: ACCOUNT },
+        body: NewStaffAccountSchema,
+        response: { 201: StaffAccountSchema },
       }),
     },
     async (request, reply) => {
@@ -128,13 +101,13 @@ export async function accountRoutes(app: FastifyInstance, { db, staff }: StaffCo
         summary: 'One account.',
         params: Params,
         notFound: NOT_FOUND,
-        response: { 200: ACCOUNT },
+        response: { 200: StaffAccountSchema },
       }),
     },
     async (request, reply) => (await staff.accounts.byId(request.params.id)) ?? refuse(reply, 404, NOT_FOUND),
   );
 
-  app.patch<{ Params: v.InferOutput<typeof Params>; Body: v.InferOutput<typeof AccountChange> }>(
+  app.patch<{ Params: v.InferOutput<typeof Params>; Body: v.InferOutput<typeof StaffAccountChangeSchema> }>(
     '/accounts/:id',
     {
       config,
@@ -142,8 +115,8 @@ export async function accountRoutes(app: FastifyInstance, { db, staff }: StaffCo
         summary: "Changes an account's name, role, password or whether it is disabled.",
         params: Params,
         notFound: NOT_FOUND,
-        body: AccountChange,
-        response: { 200: ACCOUNT },
+        body: StaffAccountChangeSchema,
+        response: { 200: StaffAccountSchema },
       }),
     },
     async (request, reply) => {

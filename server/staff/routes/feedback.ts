@@ -1,41 +1,20 @@
 import { FEEDBACK_CATEGORIES, FEEDBACK_STATUS_MOVES, FEEDBACK_STATUSES } from '@okalu/core/records';
+import {
+  FeedbackCaseChangeSchema,
+  FeedbackCaseSchema,
+  FeedbackStatsSchema,
+  staffListOf,
+} from '@okalu/core/staff/records';
 import type { FastifyInstance } from 'fastify';
 import * as v from 'valibot';
 
 import { refuse } from '../../refusal';
 import { audit, type StaffContext } from '../context';
 import { csv } from '../csv';
-import { CSV_ANSWER, listSchema, nullable, pageOf, PageQuery, record, staffRoute } from '../http';
+import { CSV_ANSWER, pageOf, PageQuery, staffRoute } from '../http';
 import { normalReference } from '../reference';
 import { type InboxChange, type InboxItem, SORTS } from '../repo/inbox';
 import { HANDLERS } from '../roles';
-import { optionalText } from '../texts';
-
-const STATS_ANSWER = {
-  type: 'object',
-  required: ['today', 'thisWeek', 'openByCategory', 'oldestOpen'],
-  properties: {
-    today: { type: 'integer' },
-    thisWeek: { type: 'integer' },
-    openByCategory: { type: 'object', additionalProperties: { type: 'integer' } },
-    oldestOpen: {
-      anyOf: [
-        {
-          type: 'object',
-          required: ['id', 'title', 'category', 'status', 'createdAt'],
-          properties: {
-            id: { type: 'string' },
-            title: { type: 'string' },
-            category: { type: 'string' },
-            status: { type: 'string' },
-            createdAt: { type: 'string' },
-          },
-        },
-        { type: 'null' },
-      ],
-    },
-  },
-} as const;
 
 const stamp = v.pipe(
   v.string(),
@@ -70,36 +49,7 @@ function utcStarts(now: Date) {
 }
 const asInstant = (text: string) => new Date(text.length === 10 ? `${text}T00:00:00Z` : text).toISOString();
 
-const Change = v.pipe(
-  v.strictObject({
-    status: v.optional(v.picklist(FEEDBACK_STATUSES, `must be one of ${FEEDBACK_STATUSES.join(', ')}`)),
-    reply: optionalText({ lines: true }),
-    note: optionalText({ lines: true }),
-    assignee: v.optional(v.nullable(v.pipe(v.string(), v.trim(), v.toLowerCase(), v.maxLength(320)))),
-  }),
-  v.check((change) => Object.values(change).some((value) => value !== undefined), 'Nothing to change.'),
-);
-
 const Params = v.object({ reference: v.string() });
-
-const ITEM = record({
-  id: { type: 'string' },
-  category: { type: 'string' },
-  title: { type: 'string' },
-  content: { type: 'string' },
-  status: { enum: [...FEEDBACK_STATUSES] },
-  reply: nullable('string'),
-  note: nullable('string'),
-  assignee: nullable('string'),
-  fullName: { type: 'string' },
-  phone: { type: 'string' },
-  address: { type: 'string' },
-  locale: { type: 'string' },
-  createdAt: { type: 'string' },
-  updatedAt: { type: 'string' },
-  closedAt: nullable('string'),
-  erased: { type: 'boolean' },
-} satisfies Record<keyof InboxItem, unknown>);
 
 const CSV_COLUMNS: readonly (keyof InboxItem)[] = [
   'id',
@@ -138,7 +88,7 @@ export async function feedbackInboxRoutes(app: FastifyInstance, { staff }: Staff
       ...staffRoute({
         summary: 'The feedback inbox: a page of feedback, filtered and sorted.',
         querystring: ListQuery,
-        response: { 200: listSchema(ITEM) },
+        response: { 200: staffListOf(FeedbackCaseSchema) },
       }),
     },
     async (request, reply) => {
@@ -159,7 +109,7 @@ export async function feedbackInboxRoutes(app: FastifyInstance, { staff }: Staff
         summary:
           'Counts for the dashboard: received today and this week, open by category, the oldest open item.',
         querystring: StatsQuery,
-        response: { 200: STATS_ANSWER },
+        response: { 200: FeedbackStatsSchema },
       }),
     },
     async (request, reply) => {
@@ -209,7 +159,7 @@ export async function feedbackInboxRoutes(app: FastifyInstance, { staff }: Staff
       ...staffRoute({
         summary: 'One feedback, by its reference.',
         params: Params,
-        response: { 200: ITEM },
+        response: { 200: FeedbackCaseSchema },
       }),
     },
     async (request, reply) => {
@@ -219,15 +169,15 @@ export async function feedbackInboxRoutes(app: FastifyInstance, { staff }: Staff
     },
   );
 
-  app.patch<{ Params: { reference: string }; Body: v.InferOutput<typeof Change> }>(
+  app.patch<{ Params: { reference: string }; Body: v.InferOutput<typeof FeedbackCaseChangeSchema> }>(
     '/feedback/:reference',
     {
       config,
       ...staffRoute({
         summary: 'Moves a feedback on, replies, notes or assigns it; answers it as it now is.',
         params: Params,
-        body: Change,
-        response: { 200: ITEM },
+        body: FeedbackCaseChangeSchema,
+        response: { 200: FeedbackCaseSchema },
       }),
     },
     async (request, reply) => {

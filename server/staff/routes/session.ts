@@ -1,11 +1,17 @@
+import {
+  NewPasswordSchema,
+  OkAnswerSchema,
+  SignInSchema,
+  StaffPersonSchema,
+} from '@okalu/core/staff/records';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import * as v from 'valibot';
 
 import { refuse } from '../../refusal';
 import { browserToken, sessionToken } from '../auth';
 import { audit, type StaffContext } from '../context';
-import { OK_SCHEMA, record, staffRoute } from '../http';
-import { checkPassword, decoyHash, hashPassword, PASSWORD_MAX, passwordProblem } from '../passwords';
+import { staffRoute } from '../http';
+import { checkPassword, decoyHash, hashPassword, passwordProblem } from '../passwords';
 import { normalEmail, type StaffAccount } from '../repo/accounts';
 import { ROLES } from '../roles';
 
@@ -13,23 +19,6 @@ const WRONG = 'The email or password is not right.';
 export const DISABLED = 'This account is disabled. Ask an administrator to enable it.';
 const WRONG_CURRENT = 'The current password is not right.';
 const SAME_AS_CURRENT = 'The new password must not be the current one.';
-
-const SignIn = v.strictObject({
-  email: v.pipe(v.string(), v.maxLength(320)),
-  password: v.pipe(v.string(), v.maxLength(PASSWORD_MAX)),
-});
-
-const NewPassword = v.strictObject({
-  currentPassword: v.pipe(v.string(), v.maxLength(PASSWORD_MAX)),
-  newPassword: v.string(),
-});
-
-export const PERSON = record({
-  email: { type: 'string' },
-  name: { type: 'string' },
-  role: { enum: [...ROLES] },
-  mustChangePassword: { type: 'boolean' },
-});
 
 const person = ({ email, name, role, mustChangePassword }: StaffAccount) => ({
   email,
@@ -49,14 +38,14 @@ const tooMany = (reply: FastifyReply, seconds: number, what: string) =>
 const beforePasswordChange = { staffRoles: ROLES, beforePasswordChange: true } as const;
 
 export async function sessionRoutes(app: FastifyInstance, { staff }: StaffContext) {
-  app.post<{ Body: v.InferOutput<typeof SignIn> }>(
+  app.post<{ Body: v.InferOutput<typeof SignInSchema> }>(
     '/session',
     {
       config: { staffRoles: 'public' },
       ...staffRoute({
         summary: 'Signs in: answers who is signed in and sets the session cookie.',
-        body: SignIn,
-        response: { 200: PERSON },
+        body: SignInSchema,
+        response: { 200: StaffPersonSchema },
       }),
     },
     async (request, reply) => {
@@ -109,12 +98,12 @@ export async function sessionRoutes(app: FastifyInstance, { staff }: StaffContex
     '/me',
     {
       config: beforePasswordChange,
-      ...staffRoute({ summary: 'Who is signed in.', response: { 200: PERSON } }),
+      ...staffRoute({ summary: 'Who is signed in.', response: { 200: StaffPersonSchema } }),
     },
     async (request) => person(request.staff as StaffAccount),
   );
 
-  const signOut = staffRoute({ summary: 'Signs out: ends this session.', response: { 200: OK_SCHEMA } });
+  const signOut = staffRoute({ summary: 'Signs out: ends this session.', response: { 200: OkAnswerSchema } });
   app.delete('/session', { config: beforePasswordChange, ...signOut }, async (request, reply) => {
     const token = sessionToken(request);
     if (token) await staff.sessions.end(token);
@@ -123,14 +112,14 @@ export async function sessionRoutes(app: FastifyInstance, { staff }: StaffContex
     return { ok: true };
   });
 
-  app.post<{ Body: v.InferOutput<typeof NewPassword> }>(
+  app.post<{ Body: v.InferOutput<typeof NewPasswordSchema> }>(
     '/me/password',
     {
       config: beforePasswordChange,
       ...staffRoute({
         summary: "Sets a new password for the signed-in account and ends the account's sessions.",
-        body: NewPassword,
-        response: { 200: OK_SCHEMA },
+        body: NewPasswordSchema,
+        response: { 200: OkAnswerSchema },
       }),
     },
     async (request, reply) => {

@@ -5,12 +5,12 @@
  * shapes the app's records need: a localized text is the app's own record,
  * links are http(s) addresses, media paths lead to this host's media.
  */
-import { hasForbiddenCharacters, visibleLength } from '@okalu/core/feedback/characters';
-import { trimWhiteSpace } from '@okalu/core/feedback/whiteSpace';
-import { LocalizedTextSchema } from '@okalu/core/records';
 import * as v from 'valibot';
 
-import { LOCALES } from '../db/localized';
+import { hasForbiddenCharacters, visibleLength } from '../feedback/characters';
+import { trimWhiteSpace } from '../feedback/whiteSpace';
+import { LOCALES } from '../locale';
+import { LocalizedTextSchema } from '../records';
 
 export const CHARACTERS = 'has control characters or a broken character pair';
 

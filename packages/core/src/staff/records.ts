@@ -1,0 +1,175 @@
+/**
+ * The staff API's records: what each of its reads answers and each of its
+ * writes takes. The backend checks requests and writes answers by them, and
+ * its API document is made from them; the console reads its data as these.
+ */
+import * as v from 'valibot';
+
+import { FEEDBACK_STATUSES } from '../records';
+import { PASSWORD_MAX } from './passwordRules';
+import { localizedText, optionalText, staffText } from './texts';
+
+/** What a staff account may do: `admin` everything, `editor` the content, `handler` the feedback inbox. */
+export const ROLES = ['admin', 'editor', 'handler'] as const;
+export type Role = (typeof ROLES)[number];
+
+const integer = v.pipe(v.number(), v.integer());
+const nullableText = v.nullable(v.string());
+const role = v.picklist(ROLES, `must be one of ${ROLES.join(', ')}`);
+
+/** A text in some of the languages as staff wrote it, or null when in none. */
+export const StaffTextSchema = v.nullable(
+  v.object({ en: v.optional(v.string()), om: v.optional(v.string()), am: v.optional(v.string()) }),
+);
+
+/** A page of a list, and how many the whole list has. */
+export const staffListOf = <Item extends v.GenericSchema>(item: Item) =>
+  v.object({ data: v.array(item), total: integer });
+export type StaffList<Item> = { data: Item[]; total: number };
+
+export const OkAnswerSchema = v.object({ ok: v.boolean() });
+
+/** Who is signed in. */
+export const StaffPersonSchema = v.object({
+  email: v.string(),
+  name: v.string(),
+  role: v.picklist(ROLES),
+  mustChangePassword: v.boolean(),
+});
+
+export const SignInSchema = v.strictObject({
+  email: v.pipe(v.string(), v.maxLength(320)),
+  password: v.pipe(v.string(), v.maxLength(PASSWORD_MAX)),
+});
+
+/** The new password's rules are the backend's to check, all at once with the current password. */
+export const NewPasswordSchema = v.strictObject({
+  currentPassword: v.pipe(v.string(), v.maxLength(PASSWORD_MAX)),
+  newPassword: v.string(),
+});
+
+export const StaffAccountSchema = v.object({
+  id: integer,
+  email: v.string(),
+  name: v.string(),
+  role: v.picklist(ROLES),
+  disabled: v.boolean(),
+  createdAt: v.string(),
+  updatedAt: v.string(),
+});
+
+const email = v.pipe(
+  v.string(),
+  v.trim(),
+  v.toLowerCase(),
+  v.email('must be an email address'),
+  v.maxLength(320),
+);
+
+export const NewStaffAccountSchema = v.strictObject({
+  email,
+  name: staffText({ max: 200 }),
+  role,
+  password: v.string(),
+});
+
+export const StaffAccountChangeSchema = v.strictObject({
+  name: v.optional(staffText({ max: 200 })),
+  role: v.optional(role),
+  disabled: v.optional(v.boolean()),
+  password: v.optional(v.string()),
+});
+
+/** What a record was before and after is any record of any kind, written as it was kept. */
+export const AuditEntrySchema = v.object({
+  id: integer,
+  at: v.string(),
+  actor: nullableText,
+  address: nullableText,
+  action: v.string(),
+  recordType: nullableText,
+  recordId: nullableText,
+  before: v.unknown(),
+  after: v.unknown(),
+});
+
+/** A resident's feedback as the inbox holds it: the sender's members are empty once erased. */
+export const FeedbackCaseSchema = v.object({
+  id: v.string(),
+  category: v.string(),
+  title: v.string(),
+  content: v.string(),
+  status: v.picklist(FEEDBACK_STATUSES),
+  reply: nullableText,
+  note: nullableText,
+  assignee: nullableText,
+  fullName: v.string(),
+  phone: v.string(),
+  address: v.string(),
+  locale: v.string(),
+  createdAt: v.string(),
+  updatedAt: v.string(),
+  closedAt: nullableText,
+  erased: v.boolean(),
+});
+
+export const FeedbackCaseChangeSchema = v.pipe(
+  v.strictObject({
+    status: v.optional(v.picklist(FEEDBACK_STATUSES, `must be one of ${FEEDBACK_STATUSES.join(', ')}`)),
+    reply: optionalText({ lines: true }),
+    note: optionalText({ lines: true }),
+    assignee: v.optional(v.nullable(v.pipe(v.string(), v.trim(), v.toLowerCase(), v.maxLength(320)))),
+  }),
+  v.check((change) => Object.values(change).some((value) => value !== undefined), 'Nothing to change.'),
+);
+
+/** The dashboard's counts. */
+export const FeedbackStatsSchema = v.object({
+  today: integer,
+  thisWeek: integer,
+  openByCategory: v.record(v.string(), integer),
+  oldestOpen: v.nullable(
+    v.object({
+      id: v.string(),
+      title: v.string(),
+      category: v.string(),
+      status: v.string(),
+      createdAt: v.string(),
+    }),
+  ),
+});
+
+/** The intro the app shows a newcomer: whether, and its two texts; null where never set. */
+export const IntroSettingsSchema = v.object({
+  introEnabled: v.nullable(v.boolean()),
+  introTitle: StaffTextSchema,
+  introSubtitle: StaffTextSchema,
+});
+
+export const IntroChangeSchema = v.pipe(
+  v.strictObject({
+    introEnabled: v.optional(v.boolean('must be true or false')),
+    introTitle: v.optional(localizedText({ required: true })),
+    introSubtitle: v.optional(localizedText({ required: true, lines: true })),
+  }),
+  v.check((change) => Object.values(change).some((value) => value !== undefined), 'Nothing to change.'),
+);
+
+/** A kept picture: its media path, for a record's image member, and its address. */
+export const StaffImageSchema = v.object({ path: v.string(), url: v.string() });
+
+export type StaffText = v.InferOutput<typeof StaffTextSchema>;
+export type OkAnswer = v.InferOutput<typeof OkAnswerSchema>;
+export type StaffPerson = v.InferOutput<typeof StaffPersonSchema>;
+export type SignIn = v.InferInput<typeof SignInSchema>;
+export type NewPassword = v.InferInput<typeof NewPasswordSchema>;
+export type StaffAccount = v.InferOutput<typeof StaffAccountSchema>;
+export type NewStaffAccount = v.InferInput<typeof NewStaffAccountSchema>;
+export type StaffAccountChange = v.InferInput<typeof StaffAccountChangeSchema>;
+export type AuditEntry = v.InferOutput<typeof AuditEntrySchema>;
+export type FeedbackCase = v.InferOutput<typeof FeedbackCaseSchema>;
+export type FeedbackCaseChange = v.InferInput<typeof FeedbackCaseChangeSchema>;
+export type FeedbackStats = v.InferOutput<typeof FeedbackStatsSchema>;
+export type IntroSettings = v.InferOutput<typeof IntroSettingsSchema>;
+export type IntroChange = v.InferInput<typeof IntroChangeSchema>;
+export type StaffImage = v.InferOutput<typeof StaffImageSchema>;

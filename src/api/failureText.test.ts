@@ -10,10 +10,17 @@ describe('failureText', () => {
   it.each([
     [
       'a refusal without words of the backend',
+      new ApiError(409),
+      'Request failed (409)',
+      'Gaaffiin hin milkoofne (409)',
+      'ጥያቄው አልተሳካም (409)',
+    ],
+    [
+      'a busy server without words',
       new ApiError(503),
       'Request failed (503)',
-      'Gaaffiin hin milkoofne (503)',
-      'ጥያቄው አልተሳካም (503)',
+      uiCopy.om.failureBusy,
+      uiCopy.am.failureBusy,
     ],
     [
       'no connection',
@@ -52,11 +59,50 @@ describe('failureText', () => {
     ['a joined list', 'Name missing, Phone invalid'],
     ['Amharic', 'ዘርፉ አልተገኘም'],
   ])('keeps the backend’s own message (%s) as sent in every language', (_case, message) => {
-    expect(LOCALES.map((locale) => failureText(new ApiError(404, message), locale))).toEqual([
+    expect(LOCALES.map((locale) => failureText(new ApiError(400, message), locale))).toEqual([
       message,
       message,
       message,
     ]);
+  });
+
+  it.each([401, 403, 409, 413, 422])(
+    'keeps the backend’s words for a %i, which the app has none of its own for',
+    (status) => {
+      expect(LOCALES.map((locale) => failureText(new ApiError(status, 'Refused.'), locale))).toEqual([
+        'Refused.',
+        'Refused.',
+        'Refused.',
+      ]);
+    },
+  );
+
+  // The backend writes these in English; Afaan Oromo and Amharic readers get the app's words.
+  it.each([
+    [404, 'Sector not found.', 'failureNotFound'],
+    [429, 'Too many requests from this address. Please try again in 1 minute.', 'failureTooManyRequests'],
+    [503, 'The service is busy just now. Please try again in a few seconds.', 'failureBusy'],
+    [500, 'Something went wrong on the server.', 'failureServer'],
+    [502, 'Bad gateway', 'failureServer'],
+    [504, '', 'failureServer'],
+  ] as const)(
+    'words a %i in the reader’s language, English as the backend sent it',
+    (status, message, key) => {
+      const failure = new ApiError(status, message || undefined);
+      expect(failureText(failure, 'om')).toBe(uiCopy.om[key]);
+      expect(failureText(failure, 'am')).toBe(uiCopy.am[key]);
+      expect(failureText(failure, 'en')).toBe(message || `Request failed (${status})`);
+    },
+  );
+
+  it.each([
+    ['om', /\b(?:server|found|requests?|busy|wrong|failed)\b/i],
+    ['am', /[A-Za-z]/],
+  ] as const)('shows no English to %s readers for a status the app words', (locale, english) => {
+    const shown = [404, 429, 500, 502, 503].map((status) =>
+      failureText(new ApiError(status, 'Something went wrong on the server.'), locale),
+    );
+    expect(shown.filter((text) => !text || english.test(text))).toEqual([]);
   });
 
   it.each([

@@ -53,12 +53,12 @@ describe('ErrorState', () => {
 
   it('words the failure in the current language at once, and retries on tap', () => {
     const onRetry = jest.fn();
-    render(<ErrorState failure={new ApiError(503)} onRetry={onRetry} />);
-    expect(screen.getByText('Request failed (503)')).toBeOnTheScreen();
+    render(<ErrorState failure={new ApiError(409)} onRetry={onRetry} />);
+    expect(screen.getByText('Request failed (409)')).toBeOnTheScreen();
     act(() => {
       useLocaleStore.getState().setLocale('om');
     });
-    expect(screen.getByText('Gaaffiin hin milkoofne (503)')).toBeOnTheScreen();
+    expect(screen.getByText('Gaaffiin hin milkoofne (409)')).toBeOnTheScreen();
     act(() => {
       useLocaleStore.getState().setLocale('en');
     });

@@ -138,6 +138,9 @@ describe('uiCopy tables', () => {
     ['en', 'updateAvailable', 'newVersion'],
     ['om', 'updateAvailable', 'newVersion'],
     ['am', 'updateAvailable', 'newVersion'],
+    ['am', 'failureBusy', 'system'],
+    ['am', 'failureServer', 'system'],
+    ['om', 'failureServer', 'system'],
     ['en', 'feedbackFormIntro', 'cityAdministration'],
     ['om', 'feedbackFormIntro', 'cityAdministration'],
   ])('%s %s says it with the glossary term %s', (locale, key, concept) => {

@@ -166,6 +166,11 @@ export const om: CopyTable = {
   failureTimeout: 'Sirni tajaajila magaalaa yeroon deebii hin kennine.',
   failureUnexpected: 'Sirna tajaajila magaalaa irraa deebiin hin eegamne dhufe',
   failureStatus: 'Gaaffiin hin milkoofne ({status})',
+  failureNotFound: 'Wanti gaafattan hin argamne.',
+  failureTooManyRequests: "Gaaffiin baay'een ergameera. Maaloo xiqqoo eegaatii irra deebi'aa yaalaa.",
+  failureBusy:
+    "Sirni tajaajila magaalaa amma hojiin qabameera. Maaloo sekondii muraasa booda irra deebi'aa yaalaa.",
+  failureServer: "Sirna tajaajila magaalaa irratti rakkoon uumameera. Maaloo irra deebi'aa yaalaa.",
   feedbackErrorTooLong: "Maaloo barreeffama kana gabaabsaa (yoo baay'ate qubee {max}).",
   feedbackCharacterCount: 'Qubee {max} keessaa {count}',
   unreachableTitle: 'Sirna magaalaa qunnamuu hin dandeenye',

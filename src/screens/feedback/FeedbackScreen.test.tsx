@@ -425,8 +425,10 @@ describe('FeedbackScreen failure', () => {
   });
 
   it.each([
-    ['om', new ApiError(503), 'Gaaffiin hin milkoofne (503)'],
-    ['am', new ApiError(503), 'ጥያቄው አልተሳካም (503)'],
+    ['om', new ApiError(409), 'Gaaffiin hin milkoofne (409)'],
+    ['am', new ApiError(409), 'ጥያቄው አልተሳካም (409)'],
+    ['om', new ApiError(503), uiCopy.om.failureBusy],
+    ['am', new ApiError(503, 'The service is busy just now.'), uiCopy.am.failureBusy],
     ['am', new NetworkError(new TypeError('Failed to fetch')), uiCopy.am.failureNetwork],
     ['am', new ApiError(400, 'ስልክ ቁጥሩ ልክ አይደለም'), 'ስልክ ቁጥሩ ልክ አይደለም'],
     ['om', new ApiError(400, 'phone is invalid'), 'phone is invalid'],

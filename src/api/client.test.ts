@@ -262,6 +262,18 @@ describe('mobileApi paths', () => {
     ],
     ['window id with a query', () => mobileApi.zovakWindow('1?x=2'), '/mobile/zovak/windows/1%3Fx%3D2'],
     ['read mark id', () => mobileApi.markAnnouncementRead('a/b', 'd'), '/mobile/announcements/a%2Fb/read'],
+    ['search with no term', () => mobileApi.search(''), '/mobile/search?q='],
+    [
+      'feedback status by reference and device',
+      () => mobileApi.feedbackStatus('FB 7/1', 'ovu 2'),
+      '/mobile/feedback/FB%207%2F1?deviceId=ovu%202',
+    ],
+    [
+      'feedback status with an empty device id',
+      () => mobileApi.feedbackStatus('7', ''),
+      '/mobile/feedback/7?deviceId=',
+    ],
+    ['feedback submission', () => mobileApi.submitFeedback({} as never), '/feedback'],
   ])('%s', async (_name, call, path) => {
     await call().catch(() => undefined);
     expect(calls[0].url).toBe(API_BASE + path);

@@ -3,22 +3,17 @@
  * exchange, `mobileApi` has one operation per endpoint.
  */
 import {
-  AnnouncementsPayloadSchema,
-  checkRecord,
-  DigitalServicesPayloadSchema,
-  FeedbackStatusSchema,
-  type FeedbackSubmission,
-  HomePayloadSchema,
-  type Id,
-  RawAppSettingsSchema,
-  SearchPayloadSchema,
-  SectorDetailSchema,
-  SectorsPayloadSchema,
-  ServiceDetailSchema,
-  ServiceWindowDetailSchema,
-  ServiceWindowsPayloadSchema,
-} from '@okalu/core/records';
-import type * as v from '@okalu/core/valibot';
+  type AnswerOf,
+  type BodyOf,
+  type EndpointEntry,
+  ENDPOINTS,
+  type GetName,
+  type HeaderName,
+  type PostName,
+  requestPath,
+  type RequestValues,
+} from '@okalu/core/endpoints';
+import { checkRecord, type FeedbackSubmission, type Id } from '@okalu/core/records';
 
 import { LIVE_API_BASE } from '@/config';
 import { type AppSettings, toAppSettings } from './appSettings';
@@ -176,12 +171,33 @@ function segment(id: Id): string {
   return encodeURIComponent(String(id));
 }
 
-/** Fetches a record and checks it against its schema; the answer is typed by that schema. */
-async function getChecked<S extends v.GenericSchema>(schema: S, path: string): Promise<v.InferOutput<S>> {
-  const answer = await request(path);
-  const check = checkRecord(schema, answer);
+/** An endpoint that needs no id is called by its name alone. */
+type Values<N extends GetName | PostName> =
+  Partial<RequestValues<N>> extends RequestValues<N>
+    ? [values?: RequestValues<N>]
+    : [values: RequestValues<N>];
+
+const pathOf = (endpoint: EndpointEntry, values: Readonly<Record<string, unknown>> = {}) =>
+  requestPath(endpoint, (name) => segment(values[name] as Id), values);
+
+/** Fetches an endpoint's record and checks it; the answer is typed by that record. */
+async function read<N extends GetName>(name: N, ...[values]: Values<N>): Promise<AnswerOf<N>> {
+  const endpoint: EndpointEntry = ENDPOINTS[name];
+  const answer = await request(pathOf(endpoint, values));
+  const check = checkRecord(endpoint.answer, answer);
   if (!check.ok) throw new UnexpectedAnswerError(check.path);
-  return answer as v.InferOutput<S>;
+  return answer as AnswerOf<N>;
+}
+
+/** Sends a write; its answer is read by the caller's own rules. */
+async function send<N extends PostName>(
+  name: N,
+  values: RequestValues<N>,
+  body: BodyOf<N>,
+  headers?: Record<HeaderName<N>, string>,
+): Promise<unknown> {
+  const endpoint: EndpointEntry = ENDPOINTS[name];
+  return request(pathOf(endpoint, values), { method: endpoint.method, body, headers });
 }
 
 /** The `id` of a feedback answer as a resident would quote it; anything else is no reference. */
@@ -192,46 +208,34 @@ export function feedbackReference(answer: unknown): string | undefined {
   return text || undefined;
 }
 
-// Each operation's record type is its schema's output, so no stated type can disagree with a schema.
+// Each operation's record type is its endpoint's record, so no stated type can disagree with a schema.
 export const mobileApi = {
-  home: () => getChecked(HomePayloadSchema, '/mobile/home'),
+  home: () => read('home'),
 
-  appSettings: async (): Promise<AppSettings> =>
-    toAppSettings(await getChecked(RawAppSettingsSchema, '/app-settings')),
+  appSettings: async (): Promise<AppSettings> => toAppSettings(await read('appSettings')),
 
-  sectors: () => getChecked(SectorsPayloadSchema, '/mobile/sectors'),
+  sectors: () => read('sectors'),
 
-  search: (term: string) => getChecked(SearchPayloadSchema, `/mobile/search?q=${encodeURIComponent(term)}`),
+  search: (term: string) => read('search', { q: term }),
 
-  sector: async (id: Id) => getChecked(SectorDetailSchema, `/mobile/sectors/${segment(id)}`),
+  sector: (id: Id) => read('sector', { id }),
 
-  service: async (id: Id) => getChecked(ServiceDetailSchema, `/mobile/services/${segment(id)}`),
+  service: (id: Id) => read('service', { id }),
 
-  zovakWindows: () => getChecked(ServiceWindowsPayloadSchema, '/mobile/zovak/windows'),
+  zovakWindows: () => read('zovakWindows'),
 
-  zovakWindow: async (id: Id) =>
-    getChecked(ServiceWindowDetailSchema, `/mobile/zovak/windows/${segment(id)}`),
+  zovakWindow: (id: Id) => read('zovakWindow', { id }),
 
-  announcements: (deviceId?: string) =>
-    getChecked(
-      AnnouncementsPayloadSchema,
-      deviceId ? `/mobile/announcements?deviceId=${encodeURIComponent(deviceId)}` : '/mobile/announcements',
-    ),
+  // A blank device id is none: every announcement is then unread.
+  announcements: (deviceId?: string) => read('announcements', { deviceId: deviceId || undefined }),
 
   markAnnouncementRead: async (id: Id, deviceId: string): Promise<void> => {
-    await request(`/mobile/announcements/${segment(id)}/read`, {
-      method: 'POST',
-      body: { deviceId },
-    });
+    await send('markAnnouncementRead', { id }, { deviceId });
   },
 
-  digitalServices: () => getChecked(DigitalServicesPayloadSchema, '/mobile/digital-services'),
+  digitalServices: () => read('digitalServices'),
 
-  feedbackStatus: (reference: string, deviceId: string) =>
-    getChecked(
-      FeedbackStatusSchema,
-      `/mobile/feedback/${segment(reference)}?deviceId=${encodeURIComponent(deviceId)}`,
-    ),
+  feedbackStatus: (reference: string, deviceId: string) => read('feedbackStatus', { reference, deviceId }),
 
   /**
    * Yields the reference the backend gave the submission, when its answer
@@ -240,11 +244,7 @@ export const mobileApi = {
    */
   submitFeedback: async (submission: FeedbackSubmission, formKey?: string): Promise<string | undefined> =>
     feedbackReference(
-      await request('/feedback', {
-        method: 'POST',
-        body: submission,
-        headers: formKey ? { 'Idempotency-Key': formKey } : undefined,
-      }),
+      await send('submitFeedback', {}, submission, formKey ? { 'Idempotency-Key': formKey } : undefined),
     ),
 };
 

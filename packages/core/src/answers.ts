@@ -1,20 +1,18 @@
 /**
  * The answers of the two writes and of every failure. The app reads them by
  * the client's own rules, without these schemas; the backend serialises and
- * documents its answers by them.
+ * documents its answers by them. The writes' answers are kept with the
+ * records, where the endpoint table takes them without the rest of this
+ * module coming into the app.
  */
-import { FEEDBACK_STATUSES, IdSchema } from './records';
+import { FEEDBACK_STATUSES, FeedbackReceiptSchema, ReadMarkAnswerSchema } from './records';
 import * as v from './valibot';
+
+export { FeedbackReceiptSchema, ReadMarkAnswerSchema };
 
 /** A failure: the app shows `message`, or the texts of a list joined by ", ". */
 export const ErrorAnswerSchema = v.object({
   message: v.union([v.string(), v.array(v.string())]),
-});
-
-/** A received submission: the app quotes its id to the resident as the reference. */
-export const FeedbackReceiptSchema = v.object({
-  id: IdSchema,
-  receivedAt: v.string(),
 });
 
 /** Where a resident's feedback stands: nothing of the sender or of the office's notes. */
@@ -30,11 +28,6 @@ export const FeedbackFollowUpSchema = v.object({
 
 /** What a load balancer asks of a process: whether it is up, whether it can serve. */
 export const HealthAnswerSchema = v.object({ status: v.picklist(['up', 'ready']) });
-
-/** A read mark: the app needs only a success with a JSON body. */
-export const ReadMarkAnswerSchema = v.object({
-  ok: v.boolean(),
-});
 
 export type ErrorAnswer = v.InferOutput<typeof ErrorAnswerSchema>;
 export type FeedbackReceipt = v.InferOutput<typeof FeedbackReceiptSchema>;

@@ -254,6 +254,20 @@ export const FeedbackSubmissionSchema = v.object({
   locale: v.picklist(LOCALES),
 });
 
+/** A received submission: the app quotes its id to the resident as the reference. */
+export const FeedbackReceiptSchema = v.object({
+  id: IdSchema,
+  receivedAt: v.string(),
+});
+
+/** A read mark names the install that read the announcement. */
+export const ReadMarkBodySchema = v.object({ deviceId: v.string() });
+
+/** A read mark: the app needs only a success with a JSON body. */
+export const ReadMarkAnswerSchema = v.object({
+  ok: v.boolean(),
+});
+
 export const FEEDBACK_STATUSES = ['NEW', 'IN_REVIEW', 'RESOLVED', 'REJECTED'] as const;
 export type FeedbackStatusName = (typeof FEEDBACK_STATUSES)[number];
 

@@ -1,9 +1,14 @@
 /**
  * What a request carries besides the feedback body: the path ids, the query
  * members and the read mark's body. The app builds them in its client; the
- * backend checks and documents them by these schemas.
+ * backend checks and documents them by these schemas. The read mark's body is
+ * kept with the records, where the endpoint table takes it without the rest
+ * of this module coming into the app.
  */
+import { ReadMarkBodySchema } from './records';
 import * as v from './valibot';
+
+export { ReadMarkBodySchema };
 
 /** An id as it stands in a path: the app puts every id in as text. */
 export const IdParamsSchema = v.object({ id: v.string() });
@@ -48,8 +53,6 @@ export const FeedbackHeadersSchema = v.looseObject({
     ),
   ),
 });
-
-export const ReadMarkBodySchema = v.object({ deviceId: v.string() });
 
 export type IdParams = v.InferOutput<typeof IdParamsSchema>;
 export type SearchQuery = v.InferOutput<typeof SearchQuerySchema>;

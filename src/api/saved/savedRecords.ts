@@ -1,15 +1,5 @@
-import {
-  AnnouncementsPayloadSchema,
-  DigitalServicesPayloadSchema,
-  FeedbackStatusesSchema,
-  HomePayloadSchema,
-  SearchPayloadSchema,
-  SectorDetailSchema,
-  SectorsPayloadSchema,
-  ServiceDetailSchema,
-  ServiceWindowDetailSchema,
-  ServiceWindowsPayloadSchema,
-} from '@okalu/core/records';
+import { ENDPOINTS } from '@okalu/core/endpoints';
+import { FeedbackStatusesSchema } from '@okalu/core/records';
 import type * as v from '@okalu/core/valibot';
 
 import { announcementKeys } from '../queries/announcements';
@@ -26,18 +16,20 @@ import { zovakKeys } from '../queries/zovak';
  * hierarchy they live under, with the check each answer passed when it was
  * fetched. Only public content belongs here, and what the city answered
  * about the device's own feedback (its status and reply, by reference):
- * nothing a resident typed, nothing about a person.
+ * nothing a resident typed, nothing about a person. Each check is the record
+ * of the endpoint that answered; the statuses hold that endpoint's answers by
+ * reference.
  */
 export const SAVED_RECORDS: readonly (readonly [branch: readonly string[], schema: v.GenericSchema])[] = [
-  [homeKeys.dashboard, HomePayloadSchema],
-  [sectorKeys.list, SectorsPayloadSchema],
-  [sectorKeys.details, SectorDetailSchema],
-  [serviceKeys.details, ServiceDetailSchema],
-  [zovakKeys.list, ServiceWindowsPayloadSchema],
-  [zovakKeys.details, ServiceWindowDetailSchema],
-  [digitalServiceKeys.list, DigitalServicesPayloadSchema],
-  [announcementKeys.list, AnnouncementsPayloadSchema],
-  [searchKeys.results, SearchPayloadSchema],
+  [homeKeys.dashboard, ENDPOINTS.home.answer],
+  [sectorKeys.list, ENDPOINTS.sectors.answer],
+  [sectorKeys.details, ENDPOINTS.sector.answer],
+  [serviceKeys.details, ENDPOINTS.service.answer],
+  [zovakKeys.list, ENDPOINTS.zovakWindows.answer],
+  [zovakKeys.details, ENDPOINTS.zovakWindow.answer],
+  [digitalServiceKeys.list, ENDPOINTS.digitalServices.answer],
+  [announcementKeys.list, ENDPOINTS.announcements.answer],
+  [searchKeys.results, ENDPOINTS.search.answer],
   [feedbackKeys.statuses, FeedbackStatusesSchema],
 ];
 

@@ -1,21 +1,17 @@
 /**
- * Walks every GET endpoint of a live backend the way the app would, following
- * the ids that the lists hold, and checks each answer against the records the
- * app relies on. POST endpoints are not sent, as they would create data; only
- * their CORS preflights are, which a web app on another origin needs.
+ * Walks every GET endpoint of the core's endpoint table on a live backend the
+ * way the app would, following the ids that the lists hold, and checks each
+ * answer against the record the table gives it, which the app relies on.
+ * POST endpoints are not sent, as they would create data; only their CORS
+ * preflights are, which a web app on another origin needs.
  */
 import {
-  AnnouncementsPayloadSchema,
-  DigitalServicesPayloadSchema,
-  HomePayloadSchema,
-  RawAppSettingsSchema,
-  SearchPayloadSchema,
-  SectorDetailSchema,
-  SectorsPayloadSchema,
-  ServiceDetailSchema,
-  ServiceWindowDetailSchema,
-  ServiceWindowsPayloadSchema,
-} from '@okalu/core/records';
+  type EndpointEntry,
+  ENDPOINTS,
+  type GetName,
+  requestPath,
+  type RequestValues,
+} from '@okalu/core/endpoints';
 import type * as v from 'valibot';
 
 import { type EndpointResult, probePreflight, probeRecord, probeRefusal, unsafeIds } from './probe';
@@ -23,23 +19,27 @@ import { type EndpointResult, probePreflight, probeRecord, probeRefusal, unsafeI
 export type { EndpointResult };
 
 /**
- * The record that each GET answers, by its path as the API document writes
- * it. Every entry is checked at least once, following the ids the lists hold.
+ * A followed-up feedback answers only the install that sent it, so no walk
+ * reaches its record: of that GET, only the refusal of an unknown reference
+ * is checked.
  */
-export const CONTRACT = {
-  '/app-settings': RawAppSettingsSchema,
-  '/mobile/home': HomePayloadSchema,
-  '/mobile/sectors': SectorsPayloadSchema,
-  '/mobile/sectors/{id}': SectorDetailSchema,
-  '/mobile/services/{id}': ServiceDetailSchema,
-  '/mobile/search': SearchPayloadSchema,
-  '/mobile/zovak/windows': ServiceWindowsPayloadSchema,
-  '/mobile/zovak/windows/{id}': ServiceWindowDetailSchema,
-  '/mobile/announcements': AnnouncementsPayloadSchema,
-  '/mobile/digital-services': DigitalServicesPayloadSchema,
-} satisfies Record<string, v.GenericSchema>;
+const UNWALKED = ['feedbackStatus'] as const satisfies readonly GetName[];
+type Walked = Exclude<GetName, (typeof UNWALKED)[number]>;
 
-type Endpoint = keyof typeof CONTRACT;
+const entries = Object.entries(ENDPOINTS) as [keyof typeof ENDPOINTS, EndpointEntry][];
+const gets = entries.filter(([, endpoint]) => endpoint.method === 'GET');
+
+/**
+ * The record that each walked GET answers, by its path as the API document
+ * writes it. Every entry is checked at least once, following the ids the
+ * lists hold.
+ */
+export const CONTRACT: Readonly<Record<string, v.GenericSchema>> = Object.fromEntries(
+  gets
+    .filter(([name]) => !(UNWALKED as readonly string[]).includes(name))
+    .map(([, endpoint]) => [endpoint.path, endpoint.answer]),
+);
+
 export type ContractReport = { base: string; results: EndpointResult[] };
 
 const UNKNOWN_ID = 'contract-check-no-such-id';
@@ -78,12 +78,19 @@ export async function checkBackend(apiBase: string, webOrigin = DEFAULT_WEB_ORIG
   const base = apiBase.replace(/\/+$/, '');
   const results: EndpointResult[] = [];
   /**
-   * Checks one answer of an endpoint, at `path` (the endpoint with its id or
-   * query filled in); `lists` name its members whose entries' ids the app
+   * Checks one answer of an endpoint, with its ids (as the lists gave them)
+   * and query members; `lists` name its members whose entries' ids the app
    * puts into paths.
    */
-  const record = async (endpoint: Endpoint, lists: string[] = [], path: string = endpoint): Promise<Body> => {
-    const probed = await probeRecord(base, path, CONTRACT[endpoint]);
+  const record = async <N extends Walked>(
+    name: N,
+    lists: string[] = [],
+    values: Partial<RequestValues<N>> = {},
+  ): Promise<Body> => {
+    const endpoint: EndpointEntry = ENDPOINTS[name];
+    const given: Record<string, unknown> = values;
+    const path = requestPath(endpoint, (id) => String(given[id]), values);
+    const probed = await probeRecord(base, path, endpoint.answer);
     const body =
       probed.body && typeof probed.body === 'object' ? (probed.body as Record<string, unknown>) : undefined;
     for (const member of lists) if (body) probed.result.problems.push(...unsafeIds(body[member], member));
@@ -91,16 +98,15 @@ export async function checkBackend(apiBase: string, webOrigin = DEFAULT_WEB_ORIG
     return body;
   };
 
-  await record('/app-settings');
-  const home = await record('/mobile/home', ['sectors', 'quickServices', 'featuredServices']);
-  const sectors = await record('/mobile/sectors', ['sectors']);
-  const windows = await record('/mobile/zovak/windows', ['windows']);
-  await record('/mobile/announcements', ['announcements']);
-  await record('/mobile/announcements', [], `/mobile/announcements?deviceId=${CONTRACT_DEVICE_ID}`);
-  const digital = await record('/mobile/digital-services', ['services']);
-  const term = encodeURIComponent(searchTermFrom(sectors?.sectors));
-  await record('/mobile/search', [], `/mobile/search?q=${term}`);
-  await record('/mobile/search', [], '/mobile/search?q=x');
+  await record('appSettings');
+  const home = await record('home', ['sectors', 'quickServices', 'featuredServices']);
+  const sectors = await record('sectors', ['sectors']);
+  const windows = await record('zovakWindows', ['windows']);
+  await record('announcements', ['announcements']);
+  await record('announcements', [], { deviceId: CONTRACT_DEVICE_ID });
+  const digital = await record('digitalServices', ['services']);
+  await record('search', [], { q: searchTermFrom(sectors?.sectors) });
+  await record('search', [], { q: 'x' });
 
   const serviceIds = new Set([
     ...idsOf(home?.quickServices),
@@ -108,24 +114,29 @@ export async function checkBackend(apiBase: string, webOrigin = DEFAULT_WEB_ORIG
     ...idsOf(digital?.services),
   ]);
   const sectorDetails = await inBatches(idsOf(sectors?.sectors), (id) =>
-    record('/mobile/sectors/{id}', ['services'], `/mobile/sectors/${id}`),
+    record('sector', ['services'], { id }),
   );
   const windowDetails = await inBatches(idsOf(windows?.windows), (id) =>
-    record('/mobile/zovak/windows/{id}', ['services'], `/mobile/zovak/windows/${id}`),
+    record('zovakWindow', ['services'], { id }),
   );
   for (const detail of [...sectorDetails, ...windowDetails])
     idsOf(detail?.services).forEach((id) => serviceIds.add(id));
-  await inBatches([...serviceIds], (id) => record('/mobile/services/{id}', [], `/mobile/services/${id}`));
+  await inBatches([...serviceIds], (id) => record('service', [], { id }));
 
-  for (const path of ['/mobile/sectors/', '/mobile/services/', '/mobile/zovak/windows/']) {
-    results.push(await probeRefusal(base, `${path}${UNKNOWN_ID}`));
+  // Every GET that names a record by its path refuses an id it does not know.
+  const unknown = { deviceId: CONTRACT_DEVICE_ID };
+  for (const [, endpoint] of gets.filter(([, endpoint]) => endpoint.path.includes('{'))) {
+    const path = requestPath(endpoint, () => UNKNOWN_ID, unknown);
+    results.push(await probeRefusal(base, path));
   }
-  // A submission carries its form's key, so that a resent form is stored once.
-  for (const preflight of [
-    { path: '/feedback', headers: ['Content-Type', 'Idempotency-Key'] },
-    { path: `/mobile/announcements/${UNKNOWN_ID}/read`, headers: ['Content-Type'] },
-  ]) {
-    results.push(await probePreflight(base, { ...preflight, origin: webOrigin }));
+  // Every write carries a JSON body, and a submission its form's key, so that a resent form is stored once.
+  for (const [, endpoint] of entries.filter(([, endpoint]) => endpoint.method === 'POST')) {
+    const preflight = {
+      path: requestPath(endpoint, () => UNKNOWN_ID),
+      headers: ['Content-Type', ...(endpoint.headers ?? [])],
+      origin: webOrigin,
+    };
+    results.push(await probePreflight(base, preflight));
   }
   return { base, results };
 }

@@ -1,3 +1,5 @@
+import { FeedbackFollowUpSchema } from '@okalu/core/answers';
+import { type EndpointEntry, ENDPOINTS } from '@okalu/core/endpoints';
 import type { FastifyInstance, RouteOptions } from 'fastify';
 
 import { buildServer } from '../app';
@@ -131,6 +133,52 @@ describe('the API document', () => {
       ),
     );
     expect([...checked].sort()).toEqual(Object.keys(CONTRACT).sort());
+  });
+});
+
+/** A load balancer's two questions, which are not the app's. */
+const NOT_THE_APPS = ['/health', '/ready'];
+/** Answers this backend sends whole, where the app requires fewer members. */
+const NARROWER: Partial<Record<keyof typeof ENDPOINTS, object>> = {
+  feedbackStatus: jsonSchemaOf(FeedbackFollowUpSchema),
+};
+
+describe('the endpoint table', () => {
+  const table = Object.entries(ENDPOINTS) as [keyof typeof ENDPOINTS, EndpointEntry][];
+
+  it('is the mobile API the document holds: each method, path, parameter, body and answer', () => {
+    const mobile = Object.entries(document.paths).flatMap(([path, item]) =>
+      isStaff(path) || NOT_THE_APPS.includes(path) ? [] : Object.keys(item).map((m) => `${m} ${path}`),
+    );
+    expect(mobile.sort()).toEqual(
+      table.map(([, endpoint]) => `${endpoint.method.toLowerCase()} ${endpoint.path}`).sort(),
+    );
+    for (const [name, endpoint] of table) {
+      const operation = document.paths[endpoint.path][endpoint.method.toLowerCase()];
+      const named = (place: string) =>
+        (operation.parameters ?? []).filter((p) => p.in === place).map((p) => p.name.toLowerCase());
+      expect([name, named('path'), named('query'), named('header'), Boolean(operation.requestBody)]).toEqual([
+        name,
+        [...endpoint.path.matchAll(/\{(\w+)\}/g)].map((match) => match[1].toLowerCase()),
+        (endpoint.query ?? []).map((member) => member.toLowerCase()),
+        (endpoint.headers ?? []).map((header) => header.toLowerCase()),
+        Boolean(endpoint.body),
+      ]);
+      const [status] = Object.keys(operation.responses).filter((code) => /^2\d\d$/.test(code));
+      const { description: _, ...documented } = answerSchema(operation, status) as Record<string, unknown>;
+      expect([name, documented]).toEqual([name, NARROWER[name] ?? jsonSchemaOf(endpoint.answer)]);
+    }
+  });
+
+  it('is walked by the contract checker, each GET at least once', async () => {
+    const report = await checkBackend(base);
+    expect(fits(report)).toBe(true);
+    const gets = table.filter(([, endpoint]) => endpoint.method === 'GET');
+    const unchecked = gets.filter(([, endpoint]) => {
+      const pattern = new RegExp(`^GET ${endpoint.path.replace(/\{\w+\}/g, '[^/?]+')}(\\?.*)?$`);
+      return !report.results.some((result) => pattern.test(result.endpoint));
+    });
+    expect(unchecked.map(([name]) => name)).toEqual([]);
   });
 });
 

@@ -1,13 +1,11 @@
-import { ReadMarkAnswerSchema } from '@okalu/core/answers';
 import { hasForbiddenCharacters } from '@okalu/core/feedback/characters';
-import { type AnnouncementsPayload, AnnouncementsPayloadSchema } from '@okalu/core/records';
+import type { AnnouncementsPayload } from '@okalu/core/records';
 import {
   type AnnouncementsQuery,
   AnnouncementsQuerySchema,
   type IdParams,
   IdParamsSchema,
   type ReadMarkBody,
-  ReadMarkBodySchema,
 } from '@okalu/core/requests';
 import type { FastifyInstance } from 'fastify';
 
@@ -15,7 +13,8 @@ import { charactersMessage } from '../feedback/validate';
 import { routeLimit } from '../plugins/limits';
 import { notFound, refuse } from '../refusal';
 import { DEVICE_ID_MAX, type RouteContext } from './context';
-import { type PartCheck, routeSchema } from './schema';
+import { endpointRoute } from './endpoint';
+import type { PartCheck } from './schema';
 
 /** The device id as given, trimmed; undefined when absent or blank. */
 function deviceIdOf(value: unknown): string | undefined {
@@ -34,24 +33,22 @@ const checkReadMark: PartCheck = (body) => {
   return { ok: true, value: { deviceId } satisfies ReadMarkBody };
 };
 
-const ANNOUNCEMENTS = routeSchema({
+const ANNOUNCEMENTS = endpointRoute('announcements', {
   summary: "The city's announcements, newest first, each marked read or unread for the device named.",
   querystring: AnnouncementsQuerySchema,
-  response: { 200: AnnouncementsPayloadSchema },
 });
 
-const READ_MARK = routeSchema({
+const READ_MARK = endpointRoute('markAnnouncementRead', {
   summary: 'Marks one announcement read for one device; marking it again changes nothing.',
   params: IdParamsSchema,
-  body: { schema: ReadMarkBodySchema, check: checkReadMark },
-  response: { 200: ReadMarkAnswerSchema },
+  check: checkReadMark,
 });
 
 export async function announcementRoutes(app: FastifyInstance, { store, writeLimits }: RouteContext) {
-  app.get<{ Querystring: AnnouncementsQuery }>(
-    '/mobile/announcements',
-    { ...ANNOUNCEMENTS, config: { fault: 'announcements' } },
-    async (request, reply): Promise<AnnouncementsPayload> => {
+  app.route<{ Querystring: AnnouncementsQuery }>({
+    ...ANNOUNCEMENTS,
+    config: { fault: 'announcements' },
+    handler: async (request, reply): Promise<AnnouncementsPayload> => {
       const deviceId = deviceIdOf(request.query.deviceId);
       if (deviceId && deviceId.length > DEVICE_ID_MAX) return refuse(reply, 400, TOO_LONG);
       return {
@@ -61,16 +58,16 @@ export async function announcementRoutes(app: FastifyInstance, { store, writeLim
         }),
       };
     },
-  );
+  });
 
-  app.post<{ Params: IdParams; Body: ReadMarkBody }>(
-    '/mobile/announcements/:id/read',
-    { ...READ_MARK, config: { fault: 'announcements-read', rateLimit: routeLimit(writeLimits.readMarks) } },
-    async (request, reply) => {
+  app.route<{ Params: IdParams; Body: ReadMarkBody }>({
+    ...READ_MARK,
+    config: { fault: 'announcements-read', rateLimit: routeLimit(writeLimits.readMarks) },
+    handler: async (request, reply) => {
       // Marking twice is fine: the second mark changes nothing and answers the same.
       if (!(await store.announcements.markRead(request.params.id, request.body.deviceId)))
         return notFound(reply, 'Announcement');
       return { ok: true };
     },
-  );
+  });
 }

@@ -11,20 +11,21 @@ import { limitOf, routeLimit } from '../plugins/limits';
 import { notFound } from '../refusal';
 import { normalReference } from '../staff/reference';
 import { DEVICE_ID_MAX, type RouteContext } from './context';
-import { routeSchema } from './schema';
+import { endpointRoute } from './endpoint';
 
-const FOLLOW_UP = routeSchema({
+// Every member is always sent, though the app requires fewer of them.
+const FOLLOW_UP = endpointRoute('feedbackStatus', {
   summary: "Where one feedback stands and the office's reply, for the install that sent it.",
   params: FollowUpParamsSchema,
   querystring: FollowUpQuerySchema,
-  response: { 200: FeedbackFollowUpSchema },
+  answer: FeedbackFollowUpSchema,
 });
 
 export async function feedbackFollowUpRoutes(app: FastifyInstance, { store, writeLimits }: RouteContext) {
-  app.get<{ Params: FollowUpParams; Querystring: FollowUpQuery }>(
-    '/mobile/feedback/:reference',
-    { ...FOLLOW_UP, config: { rateLimit: routeLimit(limitOf(writeLimits, 'feedbackLookups')) } },
-    async (request, reply) => {
+  app.route<{ Params: FollowUpParams; Querystring: FollowUpQuery }>({
+    ...FOLLOW_UP,
+    config: { rateLimit: routeLimit(limitOf(writeLimits, 'feedbackLookups')) },
+    handler: async (request, reply) => {
       const reference = normalReference(request.params.reference);
       const deviceId = request.query.deviceId?.trim() ?? '';
       // An unknown reference and another device's answer alike, so that neither tells the other apart.
@@ -34,5 +35,5 @@ export async function feedbackFollowUpRoutes(app: FastifyInstance, { store, writ
           : undefined;
       return found ?? notFound(reply, 'Feedback');
     },
-  );
+  });
 }

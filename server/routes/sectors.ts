@@ -1,38 +1,31 @@
-import {
-  type SectorDetail,
-  SectorDetailSchema,
-  type SectorsPayload,
-  SectorsPayloadSchema,
-} from '@okalu/core/records';
+import type { SectorDetail, SectorsPayload } from '@okalu/core/records';
 import { IdParamsSchema } from '@okalu/core/requests';
 import type { FastifyInstance } from 'fastify';
 
 import { notFound } from '../refusal';
 import { type IdRoute, type RouteContext } from './context';
-import { routeSchema } from './schema';
+import { endpointRoute } from './endpoint';
 
-const SECTORS = routeSchema({
+const SECTORS = endpointRoute('sectors', {
   summary: 'Every sector, with its texts in all languages and its count of services.',
-  response: { 200: SectorsPayloadSchema },
 });
 
-const SECTOR = routeSchema({
+const SECTOR = endpointRoute('sector', {
   summary: 'One sector: its office, head and contacts, and its services.',
   params: IdParamsSchema,
-  response: { 200: SectorDetailSchema },
 });
 
 export async function sectorRoutes(app: FastifyInstance, { store }: RouteContext) {
-  app.get(
-    '/mobile/sectors',
-    { ...SECTORS, config: { fault: 'sectors' } },
-    async (): Promise<SectorsPayload> => ({ sectors: await store.sectors.list() }),
-  );
+  app.route({
+    ...SECTORS,
+    config: { fault: 'sectors' },
+    handler: async (): Promise<SectorsPayload> => ({ sectors: await store.sectors.list() }),
+  });
 
-  app.get<IdRoute>(
-    '/mobile/sectors/:id',
-    { ...SECTOR, config: { fault: 'sector' } },
-    async (request, reply): Promise<SectorDetail> =>
+  app.route<IdRoute>({
+    ...SECTOR,
+    config: { fault: 'sector' },
+    handler: async (request, reply): Promise<SectorDetail> =>
       (await store.sectors.detail(request.params.id)) ?? notFound(reply, 'Sector'),
-  );
+  });
 }

@@ -1,38 +1,31 @@
-import {
-  type ServiceWindowDetail,
-  ServiceWindowDetailSchema,
-  type ServiceWindowsPayload,
-  ServiceWindowsPayloadSchema,
-} from '@okalu/core/records';
+import type { ServiceWindowDetail, ServiceWindowsPayload } from '@okalu/core/records';
 import { IdParamsSchema } from '@okalu/core/requests';
 import type { FastifyInstance } from 'fastify';
 
 import { notFound } from '../refusal';
 import { type IdRoute, type RouteContext } from './context';
-import { routeSchema } from './schema';
+import { endpointRoute } from './endpoint';
 
-const WINDOWS = routeSchema({
+const WINDOWS = endpointRoute('zovakWindows', {
   summary: 'The numbered windows of the one-stop service centre, with their staff.',
-  response: { 200: ServiceWindowsPayloadSchema },
 });
 
-const WINDOW = routeSchema({
+const WINDOW = endpointRoute('zovakWindow', {
   summary: 'One window: its staff member and the services it offers.',
   params: IdParamsSchema,
-  response: { 200: ServiceWindowDetailSchema },
 });
 
 export async function zovakRoutes(app: FastifyInstance, { store }: RouteContext) {
-  app.get(
-    '/mobile/zovak/windows',
-    { ...WINDOWS, config: { fault: 'zovak-windows' } },
-    async (): Promise<ServiceWindowsPayload> => ({ windows: await store.windows.list() }),
-  );
+  app.route({
+    ...WINDOWS,
+    config: { fault: 'zovak-windows' },
+    handler: async (): Promise<ServiceWindowsPayload> => ({ windows: await store.windows.list() }),
+  });
 
-  app.get<IdRoute>(
-    '/mobile/zovak/windows/:id',
-    { ...WINDOW, config: { fault: 'zovak-window' } },
-    async (request, reply): Promise<ServiceWindowDetail> =>
+  app.route<IdRoute>({
+    ...WINDOW,
+    config: { fault: 'zovak-window' },
+    handler: async (request, reply): Promise<ServiceWindowDetail> =>
       (await store.windows.detail(request.params.id)) ?? notFound(reply, 'Service window'),
-  );
+  });
 }

@@ -52,6 +52,9 @@ export type PartCheck = (
 /** A part's record, or its record together with the route's own check of it. */
 type Part = v.GenericSchema | { schema: v.GenericSchema; check: PartCheck };
 
+/** An answer that is not JSON, such as a download, described as it is sent. */
+export type OtherAnswer = { description: string; content: Record<string, { schema: JsonSchema }> };
+
 export type RouteParts = {
   summary: string;
   /** The staff API's operations are listed apart in the API document. */
@@ -68,8 +71,8 @@ export type RouteParts = {
   everyMember?: boolean;
   /** A path that does not fit its record names nothing: it is answered 404 with this. */
   notFound?: string;
-  /** The answer of each success status: a record, or a JSON Schema of an answer that is not JSON. */
-  response: Record<number, v.GenericSchema | JsonSchema>;
+  /** The record of each success status, or how an answer that is not JSON is described. */
+  response: Record<number, v.GenericSchema | OtherAnswer>;
 };
 
 /** A request part as JSON Schema: what may be sent, leaving out the checks only valibot can say. */
@@ -139,11 +142,7 @@ export function routeSchema(parts: RouteParts): {
 } {
   const response = errorResponses();
   for (const [status, answer] of Object.entries(parts.response)) {
-    // An answer that is not JSON is described as it is, with its own description.
-    response[status] =
-      'content' in answer
-        ? answer
-        : { ...(isRecord(answer) ? jsonSchemaOf(answer) : answer), description: 'Success.' };
+    response[status] = isRecord(answer) ? { ...jsonSchemaOf(answer), description: 'Success.' } : answer;
   }
   const schema: FastifySchema = { summary: parts.summary, response };
   if (parts.tags) schema.tags = parts.tags;

@@ -120,7 +120,7 @@ describe('a staff record with every member filled in', () => {
     const members = [
       'id',
       ...(resource?.fields ?? []).map((f) => f.member),
-      ...Object.keys(resource?.extra ?? {}),
+      ...Object.keys(resource?.records.extra ?? {}),
     ];
     expect(one.body).toEqual({
       ...Object.fromEntries(members.map((m) => [m, expect.anything()])),

@@ -5,8 +5,7 @@
  */
 import * as v from 'valibot';
 
-import { LOCALES } from '../db/localized';
-import { type JsonSchema, type RouteParts, routeSchema } from '../routes/schema';
+import { type OtherAnswer, type RouteParts, routeSchema } from '../routes/schema';
 import type { Role } from './roles';
 
 declare module 'fastify' {
@@ -39,34 +38,8 @@ export function pageOf(query: { page?: number; perPage?: number }) {
   return { limit, offset: ((query.page ?? 1) - 1) * limit };
 }
 
-/**
- * An answer's members, exactly: the serialiser writes these and nothing else,
- * so a member left out here never reaches the console, and one the store adds
- * by mistake (a password hash) never leaves.
- */
-export const record = (properties: Record<string, JsonSchema>): JsonSchema => ({
-  type: 'object',
-  required: Object.keys(properties),
-  additionalProperties: false,
-  properties,
-});
-
-export const nullable = (type: string): JsonSchema => ({ type: [type, 'null'] });
-
-/** A text in some of the languages, as the records hold it. */
-export const localizedSchema: JsonSchema = {
-  type: ['object', 'null'],
-  additionalProperties: false,
-  properties: Object.fromEntries(LOCALES.map((locale) => [locale, { type: 'string' }])),
-};
-
-export const listSchema = (item: JsonSchema): JsonSchema =>
-  record({ data: { type: 'array', items: item }, total: { type: 'integer' } });
-
-export const OK_SCHEMA = record({ ok: { type: 'boolean' } });
-
 /** A download rather than JSON: the answer is sent as it is. */
-export const CSV_ANSWER = {
+export const CSV_ANSWER: OtherAnswer = {
   description: 'A download.',
   content: { 'text/csv': { schema: { type: 'string' } } },
 };

@@ -8,60 +8,22 @@ import {
   ServiceWindowDetailSchema,
   ServiceWindowsPayloadSchema,
 } from '@okalu/core/records';
-import { localizedText, mediaPath, optionalText, webLink } from '@okalu/core/staff/texts';
+import {
+  ANNOUNCEMENT,
+  ContentIdSchema,
+  type ContentRecords,
+  SECTOR,
+  SERVICE,
+  type ServiceItemInput,
+  WINDOW,
+} from '@okalu/core/staff/records';
 import * as v from 'valibot';
 
 import type { Param, Queries } from '../../db/engine';
 import { LOCALES } from '../../db/localized';
 import { createStore } from '../../repo';
-import type { JsonSchema } from '../../routes/schema';
-import { localizedSchema, record } from '../http';
 import { mustDraw } from './draws';
-import { type Field, field } from './fields';
-
-const slug = v.pipe(
-  v.string(),
-  v.regex(/^[a-z0-9][a-z0-9-]{0,63}$/, 'must be lower-case letters, digits and dashes, at most 64'),
-);
-const position = v.pipe(
-  v.number('must be a number'),
-  v.integer('must be a whole number'),
-  v.minValue(0),
-  v.maxValue(100_000),
-);
-const rank = v.optional(
-  v.nullable(
-    v.pipe(
-      v.number('must be a number'),
-      v.integer('must be a whole number'),
-      v.minValue(1),
-      v.maxValue(1000),
-    ),
-  ),
-);
-const stamp = v.optional(
-  v.nullable(
-    v.pipe(
-      v.string(),
-      v.check(
-        (text) => /^\d{4}-\d{2}-\d{2}T/.test(text) && !Number.isNaN(Date.parse(text)),
-        'must be an ISO date-time',
-      ),
-      v.transform((text) => new Date(text).toISOString()),
-    ),
-  ),
-);
-const email = v.optional(
-  v.nullable(
-    v.pipe(
-      v.string(),
-      v.trim(),
-      v.check((text) => text === '' || v.is(v.pipe(v.string(), v.email()), text), 'must be an email address'),
-      v.transform((text) => text || null),
-    ),
-  ),
-);
-const line = () => optionalText();
+import { type Field, withColumns } from './fields';
 
 export type Context = { tx: Queries; mediaUrl: (path: string) => string };
 
@@ -73,11 +35,9 @@ export type Resource = {
   table: string;
   /** Text ids chosen by staff (or made from the name), or row numbers the database gives. */
   key: 'text' | 'row';
+  /** What a read answers and a write takes, with the members kept in other tables that the hooks below read and write. */
+  records: ContentRecords;
   fields: readonly Field[];
-  /** Members kept in other tables, read and written by the hooks below. */
-  extra?: v.ObjectEntries;
-  /** How `readExtra` answers each of them. */
-  extraAnswers?: Record<string, JsonSchema>;
   /** Localized columns the list's `q` looks in. */
   searchColumns: readonly string[];
   /** List filters: query member, column and check. */
@@ -112,15 +72,8 @@ export const announcements: Resource = {
   label: 'Announcement',
   table: 'announcements',
   key: 'row',
-  fields: [
-    field('title', 'localized', localizedText({ required: true }), { required: true }),
-    field('content', 'localized', localizedText({ required: true, lines: true }), { required: true }),
-    // The app shows an announcement's picture address as it comes; the backend makes its media paths absolute.
-    field('imageUrl', 'text', mediaPath({ external: false }), { column: 'image_path' }),
-    field('publishedAt', 'text', stamp),
-    field('published', 'boolean', v.boolean('must be true or false')),
-    field('createdAt', 'text', v.unknown(), { readOnly: true }),
-  ],
+  records: ANNOUNCEMENT,
+  fields: withColumns(ANNOUNCEMENT.fields, { imageUrl: 'image_path' }),
   searchColumns: ['title', 'content'],
   filters: {
     published: {
@@ -162,21 +115,8 @@ export const sectors: Resource = {
   label: 'Sector',
   table: 'sectors',
   key: 'text',
-  fields: [
-    field('position', 'integer', position),
-    field('icon', 'text', line()),
-    field('name', 'localized', localizedText({ required: true }), { required: true }),
-    field('description', 'localized', localizedText({ required: true, lines: true }), { required: true }),
-    field('imageUrl', 'text', mediaPath()),
-    field('headFullName', 'text', line()),
-    field('headImageUrl', 'text', mediaPath()),
-    field('headPhone', 'text', line()),
-    field('officePhone', 'text', line()),
-    field('officeEmail', 'text', email),
-    field('location', 'localized', localizedText()),
-    field('workingDays', 'localized', localizedText()),
-    field('workingHours', 'localized', localizedText()),
-  ],
+  records: SECTOR,
+  fields: withColumns(SECTOR.fields),
   searchColumns: ['name', 'description'],
   order: 'position, id',
   catalogue: true,
@@ -197,50 +137,16 @@ const ITEM_KINDS = {
   prerequisites: 'prerequisite',
   documents: 'document',
 } as const;
-const item = v.strictObject({
-  // Items are stored anew in the order given; the id they were read with is taken back and let go.
-  id: v.optional(v.nullable(v.number())),
-  name: localizedText({ required: true }),
-  description: localizedText({ lines: true }),
-});
-const items = v.pipe(v.array(item, 'must be a list'), v.maxLength(50, 'must have at most 50 entries'));
-const itemAnswers: JsonSchema = {
-  type: 'array',
-  items: record({ id: { type: 'integer' }, name: localizedSchema, description: localizedSchema }),
-};
-
 export const services: Resource = {
   name: 'services',
   label: 'Service',
   table: 'services',
   key: 'text',
-  fields: [
-    field('sectorId', 'text', slug, { required: true }),
-    field('position', 'integer', position),
-    field('accessType', 'text', v.picklist(ACCESS_TYPES, `must be one of ${ACCESS_TYPES.join(', ')}`), {
-      required: true,
-    }),
-    field('name', 'localized', localizedText({ required: true }), { required: true }),
-    field('description', 'localized', localizedText({ required: true, lines: true }), { required: true }),
-    field('availability', 'localized', localizedText()),
-    field('digitalServiceUrl', 'text', webLink()),
-    field('fee', 'text', line()),
-    field('processingTime', 'text', line()),
-    field('feeText', 'localized', localizedText()),
-    field('processingTimeText', 'localized', localizedText()),
-    field('eligibility', 'localized', localizedText({ lines: true })),
-    field('responsibleOffice', 'localized', localizedText()),
-    field('location', 'localized', localizedText()),
-    field('contact', 'text', line()),
-    field('howToApply', 'localized', localizedText({ lines: true })),
-    field('quickRank', 'integer', rank),
-    field('featuredRank', 'integer', rank),
-  ],
-  extra: { requirements: items, prerequisites: items, documents: items },
-  extraAnswers: { requirements: itemAnswers, prerequisites: itemAnswers, documents: itemAnswers },
+  records: SERVICE,
+  fields: withColumns(SERVICE.fields),
   searchColumns: ['name', 'description'],
   filters: {
-    sectorId: { column: 'sector_id', schema: slug },
+    sectorId: { column: 'sector_id', schema: ContentIdSchema },
     accessType: { column: 'access_type', schema: v.picklist(ACCESS_TYPES) },
   },
   order: 'position, id',
@@ -270,7 +176,7 @@ export const services: Resource = {
   },
   async writeExtra(tx, id, input) {
     for (const [list, kind] of Object.entries(ITEM_KINDS)) {
-      const entries = input[list] as v.InferOutput<typeof items> | undefined;
+      const entries = input[list] as ServiceItemInput[] | undefined;
       if (!entries) continue;
       await tx.run('DELETE FROM service_items WHERE service_id = ? AND kind = ?', [id, kind]);
       for (const [index, entry] of entries.entries()) {
@@ -298,36 +204,13 @@ export const services: Resource = {
   },
 };
 
-const serviceIds = v.pipe(
-  v.array(slug, 'must be a list of service ids'),
-  v.maxLength(100),
-  v.check((ids) => new Set(ids).size === ids.length, 'must not name a service twice'),
-);
-
 export const windows: Resource = {
   name: 'windows',
   label: 'Service window',
   table: 'service_windows',
   key: 'row',
-  fields: [
-    field(
-      'windowNumber',
-      'integer',
-      v.pipe(
-        v.number('must be a number'),
-        v.integer('must be a whole number'),
-        v.minValue(1),
-        v.maxValue(10_000),
-      ),
-      { required: true },
-    ),
-    field('name', 'localized', localizedText({ required: true }), { required: true }),
-    field('description', 'localized', localizedText({ lines: true })),
-    field('staffFullName', 'text', line()),
-    field('staffImageUrl', 'text', mediaPath()),
-  ],
-  extra: { services: serviceIds },
-  extraAnswers: { services: { type: 'array', items: { type: 'string' } } },
+  records: WINDOW,
+  fields: withColumns(WINDOW.fields),
   searchColumns: ['name'],
   order: 'window_number',
   catalogue: false,

@@ -5,7 +5,7 @@
  * for the catalogue, the rebuild of the search index.
  */
 import { randomBytes } from 'node:crypto';
-import { OkAnswerSchema } from '@okalu/core/staff/records';
+import { OkAnswerSchema, staffListOf } from '@okalu/core/staff/records';
 import type { FastifyInstance } from 'fastify';
 import * as v from 'valibot';
 
@@ -13,9 +13,9 @@ import type { Param, Queries } from '../../db/engine';
 import { Refusal, refuse } from '../../refusal';
 import { rebuildSearchIndex } from '../../search';
 import { audit, type StaffContext } from '../context';
-import { listSchema, pageOf, PageQuery, staffRoute } from '../http';
+import { pageOf, PageQuery, staffRoute } from '../http';
 import { EDITORS } from '../roles';
-import { columnsOf, insertSql, recordAnswer, recordOf, recordSchemas, textMatch, updateSql } from './fields';
+import { columnsOf, insertSql, recordOf, textMatch, updateSql } from './fields';
 import type { Resource } from './resources';
 
 /** A unique or foreign key the write broke, on either engine. */
@@ -35,22 +35,7 @@ const slugOf = (text: string) =>
     .slice(0, 48);
 
 export function contentRoutes(resource: Resource) {
-  const schemas = recordSchemas(resource.fields, resource.extra);
-  const create =
-    resource.key === 'text'
-      ? v.strictObject({
-          ...schemas.create.entries,
-          id: v.optional(
-            v.pipe(
-              v.string(),
-              v.regex(
-                /^[a-z0-9][a-z0-9-]{0,63}$/,
-                'must be lower-case letters, digits and dashes, at most 64',
-              ),
-            ),
-          ),
-        })
-      : schemas.create;
+  const { answer, create, change } = resource.records;
   const filterEntries = Object.fromEntries(
     Object.entries(resource.filters ?? {}).map(([member, { schema }]) => [member, v.optional(schema)]),
   );
@@ -61,7 +46,6 @@ export function contentRoutes(resource: Resource) {
   });
   const Params = v.object({ id: v.pipe(v.string(), v.maxLength(64)) });
   const notFound = `${resource.label} not found.`;
-  const answer = recordAnswer(resource.key, resource.fields, resource.extraAnswers);
   const what = resource.label.toLowerCase();
 
   const keyOf = (id: string): Param | undefined =>
@@ -107,7 +91,7 @@ export function contentRoutes(resource: Resource) {
         ...staffRoute({
           summary: `A page of ${resource.name}, found by text and filtered.`,
           querystring: ListQuery,
-          response: { 200: listSchema(answer) },
+          response: { 200: staffListOf(answer) },
         }),
       },
       async (request) => {
@@ -153,7 +137,7 @@ export function contentRoutes(resource: Resource) {
       },
     );
 
-    app.post<{ Body: v.InferOutput<typeof create> }>(
+    app.post<{ Body: Record<string, unknown> }>(
       base,
       {
         config,
@@ -194,7 +178,7 @@ export function contentRoutes(resource: Resource) {
       },
     );
 
-    app.patch<{ Params: { id: string }; Body: v.InferOutput<typeof schemas.change> }>(
+    app.patch<{ Params: { id: string }; Body: Record<string, unknown> }>(
       `${base}/:id`,
       {
         config,
@@ -202,7 +186,7 @@ export function contentRoutes(resource: Resource) {
           summary: `Changes a ${what}; answers it as it now is.`,
           params: Params,
           notFound,
-          body: schemas.change,
+          body: change,
           response: { 200: answer },
         }),
       },

@@ -7,7 +7,10 @@ import * as v from 'valibot';
 
 import { FEEDBACK_STATUSES } from '../records';
 import { PASSWORD_MAX } from './passwordRules';
-import { localizedText, optionalText, staffText } from './texts';
+import { localizedText, optionalText, staffText, StaffTextSchema } from './texts';
+
+export * from './content';
+export { StaffTextSchema };
 
 /** What a staff account may do: `admin` everything, `editor` the content, `handler` the feedback inbox. */
 export const ROLES = ['admin', 'editor', 'handler'] as const;
@@ -16,11 +19,6 @@ export type Role = (typeof ROLES)[number];
 const integer = v.pipe(v.number(), v.integer());
 const nullableText = v.nullable(v.string());
 const role = v.picklist(ROLES, `must be one of ${ROLES.join(', ')}`);
-
-/** A text in some of the languages as staff wrote it, or null when in none. */
-export const StaffTextSchema = v.nullable(
-  v.object({ en: v.optional(v.string()), om: v.optional(v.string()), am: v.optional(v.string()) }),
-);
 
 /** A page of a list, and how many the whole list has. */
 export const staffListOf = <Item extends v.GenericSchema>(item: Item) =>

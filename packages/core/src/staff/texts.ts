@@ -12,6 +12,11 @@ import { trimWhiteSpace } from '../feedback/whiteSpace';
 import { LOCALES } from '../locale';
 import { LocalizedTextSchema } from '../records';
 
+/** A text in some of the languages as staff wrote it, or null when in none. */
+export const StaffTextSchema = v.nullable(
+  v.object({ en: v.optional(v.string()), om: v.optional(v.string()), am: v.optional(v.string()) }),
+);
+
 export const CHARACTERS = 'has control characters or a broken character pair';
 
 type TextRule = { max?: number; lines?: boolean };

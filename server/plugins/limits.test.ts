@@ -1,6 +1,6 @@
 import { connect } from '../db/open';
+import { limitStore } from '../repo/limitStores';
 import { removeTemporaryFiles, type RunningServer, startServer } from '../testing/server';
-import { limitStore } from './limitStores';
 
 const FEEDBACK = {
   fullName: 'Lensa Abdisa',

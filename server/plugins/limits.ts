@@ -8,7 +8,7 @@ import type { FastifyInstance } from 'fastify';
 import fp from 'fastify-plugin';
 
 import type { Queries } from '../db/engine';
-import { forgetEnded, limitStore } from './limitStores';
+import { forgetEnded, limitStore } from '../repo/limitStores';
 
 /** At most `max` requests per `windowMs`; null lifts the limit. */
 export type WriteLimit = { max: number; windowMs: number } | null;

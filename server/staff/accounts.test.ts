@@ -2,10 +2,10 @@
 import { PASSWORD_MESSAGES } from '@okalu/core/staff/passwordRules';
 
 import { connect } from '../db/open';
+import { LAST_ADMIN_DISABLED, LAST_ADMIN_ROLE, OWN_DISABLED, OWN_ROLE } from '../routes/staff/accounts';
 import { removeTemporaryFiles, type RunningServer, startServer } from '../testing/server';
 import { addAccount, PASSWORD, signedIn, type StaffClient, staffClient } from '../testing/staff';
 import { CHOOSE_PASSWORD } from './auth';
-import { LAST_ADMIN_DISABLED, LAST_ADMIN_ROLE, OWN_DISABLED, OWN_ROLE } from './routes/accounts';
 
 let server: RunningServer;
 let admin: StaffClient;

@@ -2,9 +2,9 @@
  * Staff answers are written by the serialiser from their declared schemas:
  * whatever the console edits must come back whole, and nothing else may leave.
  */
+import { RESOURCES } from '../repo/content/resources';
 import { removeTemporaryFiles, type RunningServer, startServer } from '../testing/server';
 import { signedIn, type StaffClient } from '../testing/staff';
-import { RESOURCES } from './content/resources';
 
 let server: RunningServer;
 let editor: StaffClient;

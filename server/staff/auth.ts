@@ -6,11 +6,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { refuse } from '../refusal';
+import type { StaffStore } from '../repo/staff';
+import type { StaffAccount } from '../repo/staff/accounts';
+import { LIFETIME_MS } from '../repo/staff/sessions';
+import { BROWSER_LIFETIME_MS } from '../repo/staff/throttle';
 import { isLoopback } from '../settings';
-import type { StaffStore } from './repo';
-import type { StaffAccount } from './repo/accounts';
-import { LIFETIME_MS } from './repo/sessions';
-import { BROWSER_LIFETIME_MS } from './repo/throttle';
 
 declare module 'fastify' {
   interface FastifyRequest {

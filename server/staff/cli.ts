@@ -11,10 +11,10 @@ import * as v from 'valibot';
 
 import { DatabaseSetupError } from '../db/engine';
 import { openDatabase } from '../db/open';
+import { createStaffStore } from '../repo/staff';
+import { listedAccount, normalEmail, takesAnAdminAway } from '../repo/staff/accounts';
 import { readSettings, SettingsError } from '../settings';
 import { hashPassword, passwordProblem } from './passwords';
-import { createStaffStore } from './repo';
-import { listedAccount, normalEmail, takesAnAdminAway } from './repo/accounts';
 import { type Role, ROLES } from './roles';
 
 const USAGE = `Usage:

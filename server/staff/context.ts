@@ -2,8 +2,8 @@ import type { FastifyRequest } from 'fastify';
 
 import type { Database } from '../db/engine';
 import type { Store } from '../repo';
-import type { StaffStore } from './repo';
-import type { AuditEntry } from './repo/audit';
+import type { StaffStore } from '../repo/staff';
+import type { AuditEntry } from '../repo/staff/audit';
 
 export type StaffContext = {
   db: Database;

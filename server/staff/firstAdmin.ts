@@ -1,9 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Database } from '../db/engine';
+import { createStaffStore } from '../repo/staff';
+import { listedAccount } from '../repo/staff/accounts';
 import { hashPassword } from './passwords';
-import { createStaffStore } from './repo';
-import { listedAccount } from './repo/accounts';
 
 export const FIRST_ADMIN_EMAIL = 'admin@localhost';
 

@@ -5,7 +5,7 @@
  * are idempotent, so they may meet on one database.
  */
 import type { Queries } from '../db/engine';
-import type { StaffStore } from './repo';
+import type { StaffStore } from '../repo/staff';
 
 const HOUR_MS = 60 * 60_000;
 const DAY_MS = 24 * HOUR_MS;

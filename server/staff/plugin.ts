@@ -6,19 +6,19 @@
  */
 import type { FastifyInstance } from 'fastify';
 
+import { RESOURCES } from '../repo/content/resources';
+import { createStaffStore } from '../repo/staff';
+import { accountRoutes } from '../routes/staff/accounts';
+import { auditRoutes } from '../routes/staff/audit';
+import { contentRoutes } from '../routes/staff/content';
+import { feedbackInboxRoutes } from '../routes/staff/feedback';
+import { imageRoutes } from '../routes/staff/images';
+import { settingsRoutes } from '../routes/staff/intro';
+import { sessionRoutes } from '../routes/staff/session';
 import { installAuth, listensOnLoopback } from './auth';
-import { imageRoutes } from './content/images';
-import { RESOURCES } from './content/resources';
-import { contentRoutes } from './content/routes';
-import { settingsRoutes } from './content/settings';
 import type { StaffContext } from './context';
 import { createFirstAdmin, FIRST_ADMIN_EMAIL } from './firstAdmin';
 import { startMaintenance } from './maintenance';
-import { createStaffStore } from './repo';
-import { accountRoutes } from './routes/accounts';
-import { auditRoutes } from './routes/audit';
-import { feedbackInboxRoutes } from './routes/feedback';
-import { sessionRoutes } from './routes/session';
 
 export type StaffOptions = Omit<StaffContext, 'staff' | 'mediaUrl'> & {
   staffOrigins: readonly string[];

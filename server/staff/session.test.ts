@@ -2,9 +2,9 @@ import { createHash } from 'node:crypto';
 import { PASSWORD_MESSAGES } from '@okalu/core/staff/passwordRules';
 
 import { connect } from '../db/open';
+import { ACCOUNT_PAUSE_MS, BROWSER_LIFETIME_MS } from '../repo/staff/throttle';
 import { outsideSql, removeTemporaryFiles, type RunningServer, startServer } from '../testing/server';
 import { addAccount, PASSWORD, type StaffAnswer, staffClient } from '../testing/staff';
-import { ACCOUNT_PAUSE_MS, BROWSER_LIFETIME_MS } from './repo/throttle';
 
 let server: RunningServer;
 let n = 0;

@@ -1,15 +1,15 @@
 /** The sign-in limits on their own clock, against the database of the engine under test. */
 import type { Database } from '../db/engine';
 import { openDatabase } from '../db/open';
-import { removeTemporaryFiles, temporaryDatabase } from '../testing/server';
-import { createStaffStore, type StaffStore } from './repo';
+import { createStaffStore, type StaffStore } from '../repo/staff';
 import {
   ACCOUNT_PAUSE_MS,
   type AttemptKind,
   BROWSER_LIFETIME_MS,
   FAILURE_LIMIT,
   FAILURE_WINDOW_MS,
-} from './repo/throttle';
+} from '../repo/staff/throttle';
+import { removeTemporaryFiles, temporaryDatabase } from '../testing/server';
 
 let db: Database;
 let staff: StaffStore;

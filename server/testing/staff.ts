@@ -1,7 +1,7 @@
 /** Staff accounts and signed-in requests for the staff API's tests. */
 import { connect, type DatabaseTarget } from '../db/open';
+import { createStaffStore } from '../repo/staff';
 import { hashPassword } from '../staff/passwords';
-import { createStaffStore } from '../staff/repo';
 import type { Role } from '../staff/roles';
 import type { RunningServer } from './server';
 

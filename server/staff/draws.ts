@@ -6,7 +6,7 @@
 import { checkRecord } from '@okalu/core/records';
 import * as v from 'valibot';
 
-import { Refusal } from '../../refusal';
+import { Refusal } from '../refusal';
 
 export function mustDraw(what: string, schema: v.GenericSchema, answer: unknown) {
   const result = checkRecord(schema, answer);

@@ -8,12 +8,12 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import * as v from 'valibot';
 
 import { refuse } from '../../refusal';
-import { browserToken, sessionToken } from '../auth';
-import { audit, type StaffContext } from '../context';
-import { staffRoute } from '../http';
-import { checkPassword, decoyHash, hashPassword, passwordProblem } from '../passwords';
-import { normalEmail, type StaffAccount } from '../repo/accounts';
-import { ROLES } from '../roles';
+import { normalEmail, type StaffAccount } from '../../repo/staff/accounts';
+import { browserToken, sessionToken } from '../../staff/auth';
+import { audit, type StaffContext } from '../../staff/context';
+import { staffRoute } from '../../staff/http';
+import { checkPassword, decoyHash, hashPassword, passwordProblem } from '../../staff/passwords';
+import { ROLES } from '../../staff/roles';
 
 const WRONG = 'The email or password is not right.';
 export const DISABLED = 'This account is disabled. Ask an administrator to enable it.';

@@ -21,8 +21,8 @@ import * as v from 'valibot';
 
 import type { Param, Queries } from '../../db/engine';
 import { LOCALES } from '../../db/localized';
-import { createStore } from '../../repo';
-import { mustDraw } from './draws';
+import { mustDraw } from '../../staff/draws';
+import { createStore } from '..';
 import { type Field, withColumns } from './fields';
 
 export type Context = { tx: Queries; mediaUrl: (path: string) => string };

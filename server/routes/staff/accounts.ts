@@ -8,17 +8,17 @@ import type { FastifyInstance } from 'fastify';
 import * as v from 'valibot';
 
 import { refuse } from '../../refusal';
-import { audit, type StaffContext } from '../context';
-import { pageOf, PageQuery, staffRoute } from '../http';
-import { hashPassword, passwordProblem } from '../passwords';
-import { createStaffStore } from '../repo';
+import { createStaffStore } from '../../repo/staff';
 import {
   type AccountChange as Change,
   listedAccount,
   type StaffAccount,
   takesAnAdminAway,
-} from '../repo/accounts';
-import { ADMINS } from '../roles';
+} from '../../repo/staff/accounts';
+import { audit, type StaffContext } from '../../staff/context';
+import { pageOf, PageQuery, staffRoute } from '../../staff/http';
+import { hashPassword, passwordProblem } from '../../staff/passwords';
+import { ADMINS } from '../../staff/roles';
 
 export const OWN_ROLE = 'role: You cannot take away your own admin role.';
 export const OWN_DISABLED = 'disabled: You cannot disable your own account.';

@@ -9,12 +9,12 @@ import type { FastifyInstance } from 'fastify';
 import * as v from 'valibot';
 
 import { refuse } from '../../refusal';
-import { audit, type StaffContext } from '../context';
-import { csv } from '../csv';
-import { CSV_ANSWER, pageOf, PageQuery, staffRoute } from '../http';
-import { normalReference } from '../reference';
-import { type InboxChange, type InboxItem, SORTS } from '../repo/inbox';
-import { HANDLERS } from '../roles';
+import { type InboxChange, type InboxItem, SORTS } from '../../repo/staff/inbox';
+import { audit, type StaffContext } from '../../staff/context';
+import { csv } from '../../staff/csv';
+import { CSV_ANSWER, pageOf, PageQuery, staffRoute } from '../../staff/http';
+import { normalReference } from '../../staff/reference';
+import { HANDLERS } from '../../staff/roles';
 
 const stamp = v.pipe(
   v.string(),

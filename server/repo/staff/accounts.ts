@@ -1,5 +1,5 @@
 import type { Queries, Row } from '../../db/engine';
-import type { Role } from '../roles';
+import type { Role } from '../../staff/roles';
 
 /** An account as staff routes show it: never its password hash. */
 export type StaffAccount = {

@@ -2,9 +2,9 @@ import { AuditEntrySchema, staffListOf } from '@okalu/core/staff/records';
 import type { FastifyInstance } from 'fastify';
 import * as v from 'valibot';
 
-import type { StaffContext } from '../context';
-import { pageOf, PageQuery, staffRoute } from '../http';
-import { ADMINS } from '../roles';
+import type { StaffContext } from '../../staff/context';
+import { pageOf, PageQuery, staffRoute } from '../../staff/http';
+import { ADMINS } from '../../staff/roles';
 
 const filter = v.optional(v.pipe(v.string(), v.maxLength(320)));
 const Query = v.object({ ...PageQuery, actor: filter, action: filter, recordType: filter, recordId: filter });

@@ -2,10 +2,16 @@ import { StaffImageSchema } from '@okalu/core/staff/records';
 import type { FastifyInstance } from 'fastify';
 
 import { refuse } from '../../refusal';
-import { audit, type StaffContext } from '../context';
-import { staffRoute } from '../http';
-import { examineImage, IMAGE_MAX_BYTES, IMAGE_MAX_PIXELS, IMAGE_MAX_SIDE, storeImage } from '../images';
-import { EDITORS } from '../roles';
+import { audit, type StaffContext } from '../../staff/context';
+import { staffRoute } from '../../staff/http';
+import {
+  examineImage,
+  IMAGE_MAX_BYTES,
+  IMAGE_MAX_PIXELS,
+  IMAGE_MAX_SIDE,
+  storeImage,
+} from '../../staff/images';
+import { EDITORS } from '../../staff/roles';
 
 /**
  * POST /images with the picture's bytes as the body (any content type):

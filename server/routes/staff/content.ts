@@ -11,12 +11,12 @@ import * as v from 'valibot';
 
 import type { Param, Queries } from '../../db/engine';
 import { Refusal, refuse } from '../../refusal';
+import { columnsOf, insertSql, recordOf, textMatch, updateSql } from '../../repo/content/fields';
+import type { Resource } from '../../repo/content/resources';
 import { rebuildSearchIndex } from '../../search';
-import { audit, type StaffContext } from '../context';
-import { pageOf, PageQuery, staffRoute } from '../http';
-import { EDITORS } from '../roles';
-import { columnsOf, insertSql, recordOf, textMatch, updateSql } from './fields';
-import type { Resource } from './resources';
+import { audit, type StaffContext } from '../../staff/context';
+import { pageOf, PageQuery, staffRoute } from '../../staff/http';
+import { EDITORS } from '../../staff/roles';
 
 /** A unique or foreign key the write broke, on either engine. */
 function constraint(error: unknown): 'unique' | 'reference' | undefined {

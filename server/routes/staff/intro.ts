@@ -3,10 +3,10 @@ import { IntroChangeSchema, IntroSettingsSchema } from '@okalu/core/staff/record
 import type { FastifyInstance } from 'fastify';
 import * as v from 'valibot';
 
-import { audit, type StaffContext } from '../context';
-import { staffRoute } from '../http';
-import { EDITORS } from '../roles';
-import { mustDraw } from './draws';
+import { audit, type StaffContext } from '../../staff/context';
+import { mustDraw } from '../../staff/draws';
+import { staffRoute } from '../../staff/http';
+import { EDITORS } from '../../staff/roles';
 
 const KEYS = ['introEnabled', 'introTitle', 'introSubtitle'] as const;
 

@@ -20,3 +20,6 @@ export function createStore(db: Queries) {
 }
 
 export type Store = ReturnType<typeof createStore>;
+
+/** The least statement there is: whether the database answers at all. */
+export const ping = (db: Queries) => db.get('SELECT 1 AS one');

@@ -10,5 +10,11 @@ export function settingsRepo(db: Queries) {
       const row = await db.get<{ value: string }>('SELECT value FROM settings WHERE key = ?', [key]);
       return row ? JSON.parse(row.value) : undefined;
     },
+    async set(key: string, value: unknown) {
+      await db.run(
+        'INSERT INTO settings (key, value) VALUES (?, ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value',
+        [key, JSON.stringify(value)],
+      );
+    },
   };
 }

@@ -9,6 +9,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Database } from '../db/engine';
 import { RETRY_AFTER_SECONDS } from '../db/unavailable';
 import { UNAVAILABLE_MESSAGE } from '../plugins/errors';
+import { ping } from '../repo';
 import { routeSchema } from './schema';
 
 export const READY_WITHIN_MS = 1000;
@@ -25,7 +26,7 @@ const quiet = { logLevel: 'warn' } as const;
 function answersWithin(db: Database, ms: number): Promise<boolean> {
   return new Promise((resolve) => {
     const late = setTimeout(() => resolve(false), ms);
-    db.get('SELECT 1 AS one')
+    ping(db)
       .then(
         () => resolve(true),
         () => resolve(false),

@@ -2,7 +2,7 @@
  * Staff answers are written by the serialiser from their declared schemas:
  * whatever the console edits must come back whole, and nothing else may leave.
  */
-import { RESOURCES } from '../repo/content/resources';
+import { RESOURCES } from '../repo/content';
 import { removeTemporaryFiles, type RunningServer, startServer } from '../testing/server';
 import { signedIn, type StaffClient } from '../testing/staff';
 

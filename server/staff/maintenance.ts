@@ -6,6 +6,7 @@
  */
 import type { Queries } from '../db/engine';
 import type { StaffStore } from '../repo/staff';
+import { inboxRepo } from '../repo/staff/inbox';
 
 const HOUR_MS = 60 * 60_000;
 const DAY_MS = 24 * HOUR_MS;
@@ -18,11 +19,9 @@ export const DEFAULT_RETENTION_DAYS = 365;
  * the statistics.
  */
 export async function eraseExpiredFeedback(db: Queries, days: number, now = Date.now()): Promise<void> {
-  const stamp = new Date(now).toISOString();
-  await db.run(
-    `UPDATE feedback SET full_name = '', phone = '', address = '', device_id = '', erased_at = ?
-     WHERE erased_at IS NULL AND status IN ('RESOLVED', 'REJECTED') AND closed_at < ?`,
-    [stamp, new Date(now - days * DAY_MS).toISOString()],
+  await inboxRepo(db).eraseClosedBefore(
+    new Date(now - days * DAY_MS).toISOString(),
+    new Date(now).toISOString(),
   );
 }
 

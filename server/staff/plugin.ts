@@ -6,7 +6,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import { RESOURCES } from '../repo/content/resources';
+import { RESOURCES } from '../repo/content';
 import { createStaffStore } from '../repo/staff';
 import { accountRoutes } from '../routes/staff/accounts';
 import { auditRoutes } from '../routes/staff/audit';

@@ -6,6 +6,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Queries } from '../db/engine';
+import { inboxRepo } from '../repo/staff/inbox';
 
 const ALPHABET = '0123456789ABCDEFGHJKMNPQRSTVWXYZ';
 const PREFIX = 'OK';
@@ -40,8 +41,5 @@ export function normalReference(input: string): string | undefined {
 
 /** Gives every feedback row without a reference one; rows from before references were kept. */
 export async function fillReferences(db: Queries): Promise<void> {
-  const rows = await db.all<{ id: number | string }>('SELECT id FROM feedback WHERE reference IS NULL');
-  for (const row of rows) {
-    await db.run('UPDATE feedback SET reference = ? WHERE id = ?', [newReference(), Number(row.id)]);
-  }
+  await inboxRepo(db).fillReferences(newReference);
 }

@@ -216,5 +216,22 @@ export function inboxRepo(db: Queries) {
       );
       return row && toItem(row);
     },
+
+    /** Blanks the sender's members of feedback resolved or rejected before then; the rest stays for the statistics. */
+    async eraseClosedBefore(closedBefore: string, now: string) {
+      await db.run(
+        `UPDATE feedback SET full_name = '', phone = '', address = '', device_id = '', erased_at = ?
+         WHERE erased_at IS NULL AND status IN ('RESOLVED', 'REJECTED') AND closed_at < ?`,
+        [now, closedBefore],
+      );
+    },
+
+    /** Gives every row without a reference a new one. */
+    async fillReferences(newReference: () => string) {
+      const rows = await db.all<{ id: number | string }>('SELECT id FROM feedback WHERE reference IS NULL');
+      for (const row of rows) {
+        await db.run('UPDATE feedback SET reference = ? WHERE id = ?', [newReference(), Number(row.id)]);
+      }
+    },
   };
 }

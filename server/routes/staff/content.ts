@@ -11,20 +11,12 @@ import * as v from 'valibot';
 
 import type { Param, Queries } from '../../db/engine';
 import { Refusal, refuse } from '../../refusal';
-import { columnsOf, insertSql, recordOf, textMatch, updateSql } from '../../repo/content/fields';
-import type { Resource } from '../../repo/content/resources';
+import { contentTable, type Resource } from '../../repo/content';
+import { constraint } from '../../repo/content/resource';
 import { rebuildSearchIndex } from '../../search';
 import { audit, type StaffContext } from '../../staff/context';
 import { pageOf, PageQuery, staffRoute } from '../../staff/http';
 import { EDITORS } from '../../staff/roles';
-
-/** A unique or foreign key the write broke, on either engine. */
-function constraint(error: unknown): 'unique' | 'reference' | undefined {
-  const code = String((error as { code?: unknown }).code ?? '');
-  if (code === '23505' || /^SQLITE_CONSTRAINT_(UNIQUE|PRIMARYKEY)$/.test(code)) return 'unique';
-  if (code === '23503' || code === 'SQLITE_CONSTRAINT_FOREIGNKEY') return 'reference';
-  return undefined;
-}
 
 const slugOf = (text: string) =>
   text
@@ -51,15 +43,8 @@ export function contentRoutes(resource: Resource) {
   const keyOf = (id: string): Param | undefined =>
     resource.key === 'row' ? (/^[1-9]\d{0,15}$/.test(id) ? Number(id) : undefined) : id;
 
-  async function read(db: Queries, id: Param) {
-    const row = await db.get(`SELECT * FROM ${resource.table} WHERE id = ?`, [id]);
-    if (!row) return undefined;
-    return {
-      id: resource.key === 'row' ? Number(row.id) : String(row.id),
-      ...recordOf(resource.fields, row),
-      ...(await resource.readExtra?.(db, id)),
-    };
-  }
+  const table = contentTable(resource);
+  const { read } = table;
 
   return async function routes(app: FastifyInstance, { db, staff, mediaUrl }: StaffContext) {
     const config = { staffRoles: EDITORS };
@@ -100,27 +85,7 @@ export function contentRoutes(resource: Resource) {
           perPage?: number;
           q?: string;
         };
-        const parts: string[] = [];
-        const params: Param[] = [];
-        for (const [member, value] of Object.entries(filters)) {
-          if (value === undefined) continue;
-          parts.push(`${resource.filters?.[member].column} = ?`);
-          params.push(value as Param);
-        }
-        if (q) {
-          const match = textMatch(resource.searchColumns, q);
-          parts.push(match.sql);
-          params.push(...match.params);
-        }
-        const where = parts.length ? `WHERE ${parts.join(' AND ')}` : '';
-        const { limit, offset } = pageOf({ page, perPage });
-        const rows = await db.all(
-          `SELECT id FROM ${resource.table} ${where} ORDER BY ${resource.order} LIMIT ? OFFSET ?`,
-          [...params, limit, offset],
-        );
-        const total = await db.get(`SELECT COUNT(*) AS count FROM ${resource.table} ${where}`, params);
-        const data = await Promise.all(rows.map((row) => read(db, row.id)));
-        return { data, total: Number(total?.count ?? 0) };
+        return table.list(db, { filters, q, ...pageOf({ page, perPage }) });
       },
     );
 
@@ -155,18 +120,12 @@ export function contentRoutes(resource: Resource) {
         const record = await write(request, async (tx) => {
           const problems = (await resource.problems?.(tx, input)) ?? [];
           if (problems.length) throw new Refusal(problems);
-          const columns = { ...(await resource.defaults?.(tx)), ...columnsOf(resource.fields, input) };
-          if (resource.key === 'text') {
-            const name = (input.name as { en?: string } | undefined)?.en ?? '';
-            columns.id =
-              (input.id as string | undefined) ??
-              `${slugOf(name) || resource.name}-${randomBytes(3).toString('hex')}`;
-          }
-          const { sql, params } = insertSql(resource.table, columns);
-          const id = (await tx.get<{ id: Param }>(sql, params))?.id as Param;
-          const key = resource.key === 'row' ? Number(id) : id;
-          await resource.writeExtra?.(tx, key, input);
-          return key;
+          if (resource.key !== 'text') return table.insert(tx, input);
+          const name = (input.name as { en?: string } | undefined)?.en ?? '';
+          const id =
+            (input.id as string | undefined) ??
+            `${slugOf(name) || resource.name}-${randomBytes(3).toString('hex')}`;
+          return table.insert(tx, input, id);
         });
         await audit(staff, request, {
           action: 'create',
@@ -205,12 +164,7 @@ export function contentRoutes(resource: Resource) {
           >;
           const problems = (await resource.problems?.(tx, input)) ?? [];
           if (problems.length) throw new Refusal(problems);
-          const columns = columnsOf(resource.fields, input);
-          if (Object.keys(columns).length) {
-            const { sql, params } = updateSql(resource.table, columns, key);
-            await tx.run(sql, params);
-          }
-          await resource.writeExtra?.(tx, key, input);
+          await table.update(tx, key, input);
           return key;
         });
         await audit(staff, request, {
@@ -243,9 +197,8 @@ export function contentRoutes(resource: Resource) {
           await db.setUp(async (tx) => {
             before = await read(tx, key);
             if (!before) throw new Refusal(notFound, 404);
-            const reason = await resource.beforeDelete?.(tx, key);
+            const reason = await table.remove(tx, key);
             if (reason) throw new Refusal(reason, 409);
-            await tx.run(`DELETE FROM ${resource.table} WHERE id = ?`, [key]);
             if (resource.catalogue) await rebuildSearchIndex(tx);
           });
         } catch (error) {

@@ -3,6 +3,7 @@ import { IntroChangeSchema, IntroSettingsSchema } from '@okalu/core/staff/record
 import type { FastifyInstance } from 'fastify';
 import * as v from 'valibot';
 
+import { createStore } from '../../repo';
 import { audit, type StaffContext } from '../../staff/context';
 import { mustDraw } from '../../staff/draws';
 import { staffRoute } from '../../staff/http';
@@ -42,19 +43,11 @@ export async function settingsRoutes(app: FastifyInstance, { db, store, staff }:
     async (request) => {
       const before = await intro();
       await db.setUp(async (tx) => {
+        const settings = createStore(tx).settings;
         for (const key of KEYS) {
-          if (request.body[key] === undefined) continue;
-          await tx.run(
-            'INSERT INTO settings (key, value) VALUES (?, ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value',
-            [key, JSON.stringify(request.body[key])],
-          );
+          if (request.body[key] !== undefined) await settings.set(key, request.body[key]);
         }
-        const rows = await tx.all<{ key: string; value: string }>('SELECT key, value FROM settings');
-        mustDraw(
-          'setting',
-          RawAppSettingsSchema,
-          Object.fromEntries(rows.map((row) => [row.key, JSON.parse(row.value)])),
-        );
+        mustDraw('setting', RawAppSettingsSchema, await settings.all());
       });
       const after = await intro();
       await audit(staff, request, {

@@ -1,6 +1,22 @@
 import { FeedbackFollowUpSchema } from '@okalu/core/answers';
 import { type EndpointEntry, ENDPOINTS } from '@okalu/core/endpoints';
+import {
+  AuditEntrySchema,
+  FeedbackCaseSchema,
+  FeedbackStatsSchema,
+  IntroSettingsSchema,
+  OkAnswerSchema,
+  StaffAccountSchema,
+  StaffAnnouncementSchema,
+  StaffImageSchema,
+  staffListOf,
+  StaffPersonSchema,
+  StaffSectorSchema,
+  StaffServiceSchema,
+  StaffWindowSchema,
+} from '@okalu/core/staff/records';
 import type { FastifyInstance, RouteOptions } from 'fastify';
+import type * as v from 'valibot';
 
 import { buildServer } from '../app';
 import { checkBackend, CONTRACT, fits } from '../contract/check';
@@ -69,6 +85,42 @@ const isStaff = (path: string) => `${API_PREFIX}${path}`.startsWith(`${STAFF_PRE
  */
 const UNWALKED = ['/mobile/feedback/{reference}', '/health', '/ready'];
 
+const CONTENT: [string, v.GenericSchema][] = [
+  ['announcements', StaffAnnouncementSchema],
+  ['sectors', StaffSectorSchema],
+  ['services', StaffServiceSchema],
+  ['windows', StaffWindowSchema],
+];
+
+/** Every staff operation answering JSON, with the core's record of its success. */
+const STAFF_ANSWERS: Record<string, v.GenericSchema> = {
+  'post /staff/session': StaffPersonSchema,
+  'delete /staff/session': OkAnswerSchema,
+  'get /staff/me': StaffPersonSchema,
+  'post /staff/me/password': OkAnswerSchema,
+  'get /staff/accounts': staffListOf(StaffAccountSchema),
+  'post /staff/accounts': StaffAccountSchema,
+  'get /staff/accounts/{id}': StaffAccountSchema,
+  'patch /staff/accounts/{id}': StaffAccountSchema,
+  'get /staff/audit': staffListOf(AuditEntrySchema),
+  'get /staff/feedback': staffListOf(FeedbackCaseSchema),
+  'get /staff/feedback/stats': FeedbackStatsSchema,
+  'get /staff/feedback/{reference}': FeedbackCaseSchema,
+  'patch /staff/feedback/{reference}': FeedbackCaseSchema,
+  'get /staff/settings/intro': IntroSettingsSchema,
+  'patch /staff/settings/intro': IntroSettingsSchema,
+  'post /staff/images': StaffImageSchema,
+  ...Object.fromEntries(
+    CONTENT.flatMap(([name, record]) => [
+      [`get /staff/${name}`, staffListOf(record)],
+      [`post /staff/${name}`, record],
+      [`get /staff/${name}/{id}`, record],
+      [`patch /staff/${name}/{id}`, record],
+      [`delete /staff/${name}/{id}`, OkAnswerSchema],
+    ]),
+  ),
+};
+
 describe('the API document', () => {
   it('is OpenAPI 3.1 and holds every route of the API, and nothing else', () => {
     expect(document.openapi).toBe('3.1.0');
@@ -118,6 +170,21 @@ describe('the API document', () => {
         unknown
       >;
       expect([path, documented]).toEqual([path, jsonSchemaOf(record)]);
+    }
+  });
+
+  it("describes every staff answer by the core's staff records, which the console reads", () => {
+    const json = Object.entries(document.paths).flatMap(([path, item]) =>
+      Object.entries(item).flatMap(([method, operation]) => {
+        const status = Object.keys(operation.responses).find((code) => /^2\d\d$/.test(code)) ?? '';
+        const schema = answerSchema(operation, status);
+        return isStaff(path) && schema ? [[`${method} ${path}`, schema] as const] : [];
+      }),
+    );
+    expect(json.map(([where]) => where).sort()).toEqual(Object.keys(STAFF_ANSWERS).sort());
+    for (const [where, schema] of json) {
+      const { description: _, ...documented } = schema as Record<string, unknown>;
+      expect([where, documented]).toEqual([where, jsonSchemaOf(STAFF_ANSWERS[where])]);
     }
   });
 

@@ -1,7 +1,7 @@
 /**
  * How often one client address may write, and the few reads that cost or
  * tell more than the others. Write counts live in the database (see
- * limitStores.ts), shared by every process on it.
+ * ../repo/limitStores.ts), shared by every process on it.
  */
 import rateLimit, { type RateLimitOptions } from '@fastify/rate-limit';
 import type { FastifyInstance } from 'fastify';

@@ -16,9 +16,9 @@ import {
   takesAnAdminAway,
 } from '../../repo/staff/accounts';
 import { audit, type StaffContext } from '../../staff/context';
-import { pageOf, PageQuery, staffRoute } from '../../staff/http';
 import { hashPassword, passwordProblem } from '../../staff/passwords';
 import { ADMINS } from '../../staff/roles';
+import { pageOf, PageQuery, staffRoute } from './route';
 
 export const OWN_ROLE = 'role: You cannot take away your own admin role.';
 export const OWN_DISABLED = 'disabled: You cannot disable your own account.';

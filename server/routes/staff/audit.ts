@@ -3,8 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import * as v from 'valibot';
 
 import type { StaffContext } from '../../staff/context';
-import { pageOf, PageQuery, staffRoute } from '../../staff/http';
 import { ADMINS } from '../../staff/roles';
+import { pageOf, PageQuery, staffRoute } from './route';
 
 const filter = v.optional(v.pipe(v.string(), v.maxLength(320)));
 const Query = v.object({ ...PageQuery, actor: filter, action: filter, recordType: filter, recordId: filter });

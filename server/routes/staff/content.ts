@@ -15,8 +15,8 @@ import { contentTable, type Resource } from '../../repo/content';
 import { constraint } from '../../repo/content/resource';
 import { rebuildSearchIndex } from '../../search';
 import { audit, type StaffContext } from '../../staff/context';
-import { pageOf, PageQuery, staffRoute } from '../../staff/http';
 import { EDITORS } from '../../staff/roles';
+import { pageOf, PageQuery, staffRoute } from './route';
 
 const slugOf = (text: string) =>
   text

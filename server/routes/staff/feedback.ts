@@ -12,9 +12,9 @@ import { refuse } from '../../refusal';
 import { type InboxChange, type InboxItem, SORTS } from '../../repo/staff/inbox';
 import { audit, type StaffContext } from '../../staff/context';
 import { csv } from '../../staff/csv';
-import { CSV_ANSWER, pageOf, PageQuery, staffRoute } from '../../staff/http';
 import { normalReference } from '../../staff/reference';
 import { HANDLERS } from '../../staff/roles';
+import { CSV_ANSWER, pageOf, PageQuery, staffRoute } from './route';
 
 const stamp = v.pipe(
   v.string(),

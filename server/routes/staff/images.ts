@@ -3,7 +3,6 @@ import type { FastifyInstance } from 'fastify';
 
 import { refuse } from '../../refusal';
 import { audit, type StaffContext } from '../../staff/context';
-import { staffRoute } from '../../staff/http';
 import {
   examineImage,
   IMAGE_MAX_BYTES,
@@ -12,6 +11,7 @@ import {
   storeImage,
 } from '../../staff/images';
 import { EDITORS } from '../../staff/roles';
+import { staffRoute } from './route';
 
 /**
  * POST /images with the picture's bytes as the body (any content type):

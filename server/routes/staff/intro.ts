@@ -6,8 +6,8 @@ import * as v from 'valibot';
 import { createStore } from '../../repo';
 import { audit, type StaffContext } from '../../staff/context';
 import { mustDraw } from '../../staff/draws';
-import { staffRoute } from '../../staff/http';
 import { EDITORS } from '../../staff/roles';
+import { staffRoute } from './route';
 
 const KEYS = ['introEnabled', 'introTitle', 'introSubtitle'] as const;
 

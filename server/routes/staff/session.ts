@@ -11,9 +11,9 @@ import { refuse } from '../../refusal';
 import { normalEmail, type StaffAccount } from '../../repo/staff/accounts';
 import { browserToken, sessionToken } from '../../staff/auth';
 import { audit, type StaffContext } from '../../staff/context';
-import { staffRoute } from '../../staff/http';
 import { checkPassword, decoyHash, hashPassword, passwordProblem } from '../../staff/passwords';
 import { ROLES } from '../../staff/roles';
+import { staffRoute } from './route';
 
 const WRONG = 'The email or password is not right.';
 export const DISABLED = 'This account is disabled. Ask an administrator to enable it.';

@@ -5,8 +5,8 @@
  */
 import * as v from 'valibot';
 
-import { type OtherAnswer, type RouteParts, routeSchema } from '../routes/schema';
-import type { Role } from './roles';
+import type { Role } from '../../staff/roles';
+import { type OtherAnswer, type RouteParts, routeSchema } from '../schema';
 
 declare module 'fastify' {
   interface FastifyContextConfig {

@@ -5,6 +5,6 @@ import { sectors } from './sectors';
 import { services } from './services';
 import { windows } from './windows';
 
-export { contentTable, type Resource } from './resource';
+export { constraint, contentTable, type Resource } from './resource';
 
 export const RESOURCES: readonly Resource[] = [announcements, sectors, services, windows];

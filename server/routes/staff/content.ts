@@ -11,8 +11,7 @@ import * as v from 'valibot';
 
 import type { Param, Queries } from '../../db/engine';
 import { Refusal, refuse } from '../../refusal';
-import { contentTable, type Resource } from '../../repo/content';
-import { constraint } from '../../repo/content/resource';
+import { constraint, contentTable, type Resource } from '../../repo/content';
 import { rebuildSearchIndex } from '../../search';
 import { audit, type StaffContext } from '../../staff/context';
 import { EDITORS } from '../../staff/roles';

@@ -166,6 +166,9 @@ test.describe('staff console: passwords and accounts', () => {
     await page.getByRole('option', { name: 'Feedback handler' }).click();
     await page.getByRole('textbox', { name: 'Password' }).fill(STAFF_PASSWORD);
     await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page).not.toHaveURL(/\/create$/);
+    // The journeys make many accounts; the list is sorted by email and paged.
+    await page.goto(`${CONSOLE}/accounts?perPage=100`);
     await expect(page.getByRole('link', { name: email })).toBeVisible();
 
     const person = await elsewhere(browser);
@@ -195,12 +198,15 @@ test.describe('staff console: passwords and accounts', () => {
     browser,
   }) => {
     const email = addStaff('handler');
-    await openConsole(page, '/accounts', addStaff('admin'));
+    // The journeys make many accounts; the list is sorted by email and paged.
+    await openConsole(page, '/accounts?perPage=100', addStaff('admin'));
     const row = page.getByRole('row').filter({ has: page.getByRole('link', { name: email }) });
     await expect(row).toContainText('Active');
     await row.getByRole('link', { name: email }).click();
     await page.getByLabel('Disabled').check();
     await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page).toHaveURL(/\/accounts(\?.*)?$/);
+    await page.goto(`${CONSOLE}/accounts?perPage=100`);
     await expect(row).toContainText('Disabled');
 
     const person = await elsewhere(browser);

@@ -45,10 +45,11 @@ export function refusal(status: number, body: unknown, headers: Headers, fields?
     case 409:
       // The backend says which move or which record: its words are the useful ones.
       return new HttpError(messages.join(' ') || 'okalu.errors.conflict', 409, { messages });
+    // A picture is refused for its bytes or its pixels: the backend says which, with the limit.
     case 413:
-      return new HttpError('okalu.errors.too_large', 413, { messages });
+      return new HttpError(messages.join(' ') || 'okalu.errors.too_large', 413, { messages });
     case 415:
-      return new HttpError('okalu.errors.not_a_picture', 415, { messages });
+      return new HttpError(messages.join(' ') || 'okalu.errors.not_a_picture', 415, { messages });
     case 429:
       return new HttpError('okalu.errors.throttled', 429, {
         messages,

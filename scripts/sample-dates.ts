@@ -1,9 +1,8 @@
 // Prints how the app writes three sample moments in each language: the
 // announcement card's date, Home's compact day and the saved-content time.
 //   npx tsx scripts/sample-dates.ts
+import { formatDateTime, formatDay } from '@okalu/core/dates/formatDates';
 import { LOCALES } from '@okalu/core/locale';
-
-import { formatDateTime, formatDay } from '../src/lib/dates/formatDates';
 
 // Local times of this machine, as the app reads them on a phone.
 const MOMENTS: [string, Date][] = [

@@ -4,11 +4,11 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { glossary } from '@okalu/core/glossary';
+import { colors } from '@okalu/core/palette';
 import { generateSW } from 'workbox-build';
 
 import { BRAND } from '../src/components/brand';
 import { LIVE_API_BASE } from '../src/config';
-import { colors } from '../src/theme/palette';
 
 export const MANIFEST_FILE = 'manifest.webmanifest';
 export const WORKER_FILE = 'sw.js';

@@ -6,7 +6,7 @@ import {
   gradients,
   NEUTRAL_ACCESS,
   UNREAD_FILL,
-} from '../src/theme/palette';
+} from '@okalu/core/palette';
 
 export type TextPair = { what: string; front: string; grounds: Record<string, string> };
 

@@ -1,10 +1,10 @@
+import { formatDay } from '@okalu/core/dates/formatDates';
 import { type Locale, LOCALES } from '@okalu/core/locale';
 import type { Announcement, AnnouncementsPayload } from '@okalu/core/records';
 import type { Locator, Page } from '@playwright/test';
 
 import { uiCopy } from '../../src/i18n/catalogue';
 import { localized } from '../../src/i18n/copy';
-import { formatDay } from '../../src/lib/dates/formatDates';
 import { DEVICE_ID_KEY, LOCALE_KEY } from '../../src/state/storage';
 import { expect, test } from '../fixtures';
 import { openApp } from '../helpers';

@@ -1,8 +1,8 @@
 import type { Locale } from '@okalu/core/locale';
+import { colors } from '@okalu/core/palette';
 import type { Locator, Page } from '@playwright/test';
 
 import { uiCopy } from '../../src/i18n/catalogue';
-import { colors } from '../../src/theme/palette';
 import { expect, test } from '../fixtures';
 import { markIntroSeen, openApp } from '../helpers';
 

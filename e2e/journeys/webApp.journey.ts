@@ -3,11 +3,11 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { colors } from '@okalu/core/palette';
 import type { HomePayload } from '@okalu/core/records';
 import type { Locator, Page, Response } from '@playwright/test';
 
 import { BRAND } from '../../src/components/brand';
-import { colors } from '../../src/theme/palette';
 import { expect, test } from '../fixtures';
 import { openApp, waitForTabs } from '../helpers';
 import { waitForSavedCopy } from '../offline';

@@ -1,8 +1,8 @@
 import type { Locale } from '@okalu/core/locale';
+import { ACCESS_PALETTE, NEUTRAL_ACCESS } from '@okalu/core/palette';
 
 import type { IconName } from '@/components/Icon';
 import { type CopyKey, t } from '@/i18n/copy';
-import { ACCESS_PALETTE, NEUTRAL_ACCESS } from './palette';
 
 export type IoniconName = IconName;
 

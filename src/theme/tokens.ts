@@ -2,7 +2,7 @@ import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FONT_BOLD, FONT_MEDIUM, FONT_REGULAR, FONT_SEMIBOLD } from './fonts';
 
-export { colors, gradients, tints, type ColorToken } from './palette';
+export { colors, gradients, tints, type ColorToken } from '@okalu/core/palette';
 
 export const spacing = {
   xs: 4,

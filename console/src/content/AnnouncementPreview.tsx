@@ -1,10 +1,10 @@
 import { Box, Card, CardContent, Grid, Typography } from '@mui/material';
+import { announcementDate } from '@okalu/core/dates/announcementDate';
 import { LOCALES } from '@okalu/core/locale';
+import { colors } from '@okalu/core/palette';
 import { useTranslate } from 'react-admin';
 import { useWatch } from 'react-hook-form';
 
-import { announcementDate } from '@/lib/announcementDate';
-import { colors } from '@/theme/palette';
 import { inLanguage } from './fallback';
 
 /** The announcement as the app's Information cards will draw it, once per language, with the app's fallbacks and calendars. */

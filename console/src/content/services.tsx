@@ -1,3 +1,4 @@
+import { ACCESS_PALETTE } from '@okalu/core/palette';
 import {
   ArrayInput,
   AutocompleteInput,
@@ -14,7 +15,6 @@ import {
   useTranslate,
 } from 'react-admin';
 
-import { ACCESS_PALETTE } from '@/theme/palette';
 import { StaffList } from '../layout/guarded';
 import { RowLink } from '../layout/RowLink';
 import { contentForms } from './contentForms';

@@ -1,6 +1,5 @@
+import { colors } from '@okalu/core/palette';
 import { defaultTheme, type RaThemeOptions } from 'react-admin';
-
-import { colors } from '@/theme/palette';
 
 /** The app's own greens and gold, so that staff recognise the city's colours. */
 export const theme: RaThemeOptions = {

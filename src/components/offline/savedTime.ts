@@ -1,6 +1,6 @@
+import { formatDateTime } from '@okalu/core/dates/formatDates';
 import type { Locale } from '@okalu/core/locale';
 
-import { formatDateTime } from '@/lib/dates/formatDates';
 import { currentLocale } from '@/state/localeStore';
 
 /**

@@ -1,3 +1,4 @@
+import { publishedDay } from '@okalu/core/dates/announcementDate';
 import type { HomeAnnouncement } from '@okalu/core/records';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -6,7 +7,6 @@ import Icon from '@/components/Icon';
 import { PREVIEW_TEXT_ID } from '@/components/previewText';
 import { Text } from '@/components/Text';
 import { localized } from '@/i18n/copy';
-import { publishedDay } from '@/lib/announcementDate';
 import { announcementRoute } from '@/lib/routes';
 import { useLocale } from '@/state/localeStore';
 import { colors, radius, spacing } from '@/theme/tokens';

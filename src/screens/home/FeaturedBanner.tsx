@@ -1,10 +1,10 @@
+import { FEATURED_LABEL } from '@okalu/core/palette';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import Icon from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n/copy';
 import { useLocale } from '@/state/localeStore';
-import { FEATURED_LABEL } from '@/theme/palette';
 import { colors, spacing } from '@/theme/tokens';
 import { type BannerPulse, useBannerPulseStyle } from './useBannerPulse';
 

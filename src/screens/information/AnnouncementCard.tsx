@@ -1,3 +1,5 @@
+import { announcementDate } from '@okalu/core/dates/announcementDate';
+import { UNREAD_FILL } from '@okalu/core/palette';
 import type { Announcement, Id } from '@okalu/core/records';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -8,11 +10,9 @@ import { PREVIEW_TEXT_ID } from '@/components/previewText';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
 import { localized, t } from '@/i18n/copy';
-import { announcementDate } from '@/lib/announcementDate';
 import { isWebUrl } from '@/lib/openLink';
 import { useLocale } from '@/state/localeStore';
 import { FONT_BOLD, FONT_SEMIBOLD } from '@/theme/fonts';
-import { UNREAD_FILL } from '@/theme/palette';
 import { accentGlow, colors, radius, shadow, spacing, tints } from '@/theme/tokens';
 import { NoticeTag } from './NoticeTag';
 

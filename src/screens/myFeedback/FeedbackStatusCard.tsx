@@ -1,3 +1,4 @@
+import { formatDay } from '@okalu/core/dates/formatDates';
 import type { Locale } from '@okalu/core/locale';
 import type { FeedbackStatus } from '@okalu/core/records';
 import { StyleSheet, View } from 'react-native';
@@ -6,7 +7,6 @@ import { Badge } from '@/components/Badge';
 import { CATEGORY_LABEL_KEYS } from '@/components/categoryLabels';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n/copy';
-import { formatDay } from '@/lib/dates/formatDates';
 import type { SentFeedback } from '@/state/sentFeedback';
 import { colors, radius, shadow, spacing, tints } from '@/theme/tokens';
 import { STATUS_LABEL_KEYS } from './statusCopy';

@@ -1,6 +1,5 @@
-import type { Locale } from '@okalu/core/locale';
-
-import { DATE_WORDING, type DayPart } from '@/i18n/dateWording';
+import type { Locale } from '../locale';
+import { DATE_WORDING, type DayPart } from './dateWording';
 import { type CalendarDay, toEthiopian } from './ethiopianCalendar';
 
 /** Home's compact rows give the day ("25 Dec", "ታኅሣሥ 16"), the rest the full date. */

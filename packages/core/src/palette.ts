@@ -1,8 +1,8 @@
-import type { AccessType } from '@okalu/core/records';
+import type { AccessType } from './records';
 
 /**
- * Colour values only, free of React Native, so that the contrast script and
- * its test read the very values the screens draw with.
+ * Colour values only, free of React Native, so that the staff console, the
+ * contrast script and its test read the very values the app's screens draw with.
  */
 export const colors = {
   primary: '#0B3D2E',

@@ -1,7 +1,6 @@
-import type { Locale } from '@okalu/core/locale';
-import type { Announcement } from '@okalu/core/records';
-
-import { type DateForm, formatDay } from './dates/formatDates';
+import type { Locale } from '../locale';
+import type { Announcement } from '../records';
+import { type DateForm, formatDay } from './formatDates';
 
 export type { DateForm };
 

@@ -1,5 +1,4 @@
-import type { Locale } from '@okalu/core/locale';
-
+import type { Locale } from '../locale';
 import { formatDateTime, formatDay, formatTime } from './formatDates';
 
 // Local times, so the text is the same in every time zone the tests run in.

@@ -1,4 +1,4 @@
-import type { Locale } from '@okalu/core/locale';
+import type { Locale } from '../locale';
 
 /** The word for a part of the day, from the hour (0–23) at which it starts. */
 export type DayPart = { readonly from: number; readonly word: string };

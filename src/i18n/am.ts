@@ -1,3 +1,4 @@
+import { ACCESS_LABELS } from '@okalu/core/accessLabels';
 import { glossary as G } from '@okalu/core/glossary';
 
 import type { CopyTable } from './en';
@@ -45,10 +46,10 @@ export const am: CopyTable = {
   readMore: 'ተጨማሪ አንብብ',
   showLess: 'አሳጥር',
 
-  online: 'መስመር ላይ',
-  existingSystem: 'ነባር ሥርዓት',
-  comingSoon: 'በቅርቡ ይመጣል',
-  offlineService: `በ${G.office.am} (${G.inPerson.am})`,
+  online: ACCESS_LABELS.ONLINE.am,
+  existingSystem: ACCESS_LABELS.EXISTING_SYSTEM.am,
+  comingSoon: ACCESS_LABELS.COMING_SOON.am,
+  offlineService: ACCESS_LABELS.OFFLINE.am,
 
   details: 'የአገልግሎት ዝርዝር',
   availability: 'ተደራሽነት',

@@ -1,3 +1,4 @@
+import { ACCESS_LABELS } from '@okalu/core/accessLabels';
 import { FEEDBACK_RULE_MESSAGES } from '@okalu/core/feedback/messages';
 
 /** The English table is the source of the key set; the other tables must match it exactly. */
@@ -47,10 +48,10 @@ export const en = {
   showLess: 'Show less',
 
   // Access modes
-  online: 'Online',
-  existingSystem: 'Existing system',
-  comingSoon: 'Coming soon',
-  offlineService: 'Offline (Office)',
+  online: ACCESS_LABELS.ONLINE.en,
+  existingSystem: ACCESS_LABELS.EXISTING_SYSTEM.en,
+  comingSoon: ACCESS_LABELS.COMING_SOON.en,
+  offlineService: ACCESS_LABELS.OFFLINE.en,
 
   // Service detail
   details: 'Service details',

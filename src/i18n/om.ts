@@ -1,3 +1,4 @@
+import { ACCESS_LABELS } from '@okalu/core/accessLabels';
 import { glossary as G } from '@okalu/core/glossary';
 
 import type { CopyTable } from './en';
@@ -45,10 +46,10 @@ export const om: CopyTable = {
   readMore: 'Dabalata dubbisi',
   showLess: 'Gabaabsi',
 
-  online: 'Online',
-  existingSystem: 'Sirna jiru',
-  comingSoon: 'Dhiyootti ni dhufa',
-  offlineService: `Waajjiratti (${G.inPerson.om})`,
+  online: ACCESS_LABELS.ONLINE.om,
+  existingSystem: ACCESS_LABELS.EXISTING_SYSTEM.om,
+  comingSoon: ACCESS_LABELS.COMING_SOON.om,
+  offlineService: ACCESS_LABELS.OFFLINE.om,
 
   details: 'Ibsa tajaajilaa',
   availability: 'Haala argamaa',

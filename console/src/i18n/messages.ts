@@ -2,9 +2,8 @@
  * Every text of the console's interface, in English. Another language is
  * another catalogue of the same shape, added to the provider below.
  */
+import { ACCESS_LABELS } from '@okalu/core/accessLabels';
 import englishMessages from 'ra-language-english';
-
-import { en as app } from '@/i18n/en';
 
 const okalu = {
   title: 'Okalu staff console',
@@ -115,10 +114,10 @@ const okalu = {
   roles: { admin: 'Administrator', editor: 'Editor', handler: 'Feedback handler' },
   // As residents read them on a service.
   access: {
-    ONLINE: app.online,
-    EXISTING_SYSTEM: app.existingSystem,
-    COMING_SOON: app.comingSoon,
-    OFFLINE: app.offlineService,
+    ONLINE: ACCESS_LABELS.ONLINE.en,
+    EXISTING_SYSTEM: ACCESS_LABELS.EXISTING_SYSTEM.en,
+    COMING_SOON: ACCESS_LABELS.COMING_SOON.en,
+    OFFLINE: ACCESS_LABELS.OFFLINE.en,
   },
   services: {
     fee_hint:

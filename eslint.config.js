@@ -45,7 +45,7 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/*', 'dist-*/*', 'server/data/*', 'e2e/.artifacts/*', '.test-results/*'],
+    ignores: ['dist/*', 'dist-*/*', 'console/dist/*', 'server/data/*', 'e2e/.artifacts/*', '.test-results/*'],
   },
   {
     files: ['src/screens/**'],
@@ -105,6 +105,37 @@ module.exports = defineConfig([
               target: './packages/core',
               from: ['./src', './server', './testing', './e2e'],
               message: 'The core runs in both the app and the backend: it imports neither.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The console is built and tested on its own, so an app module it reached into would change
+    // under it unseen: what the two share lives in a workspace package.
+    files: ['console/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './console',
+              from: ['./src', './server', './testing'],
+              message:
+                'The console imports only workspace packages and its own code; share through @okalu/core.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/*'],
+              message: "The console has no '@/' alias: take what it shares with the app from @okalu/core.",
             },
           ],
         },

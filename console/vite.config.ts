@@ -1,4 +1,3 @@
-import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
@@ -8,8 +7,6 @@ const backend = process.env.CONSOLE_BACKEND ?? 'http://127.0.0.1:4000';
 export default defineConfig({
   base: '/console/',
   plugins: [react()],
-  // The app's own modules the console shares (languages, calendars, records), imported as the app does.
-  resolve: { alias: { '@': fileURLToPath(new URL('../src', import.meta.url)) } },
   build: { outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 1500 },
   server: { proxy: { '/api': backend, '/uploads': backend } },
 });

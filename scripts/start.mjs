@@ -20,15 +20,24 @@ function lanAddress() {
   return '<this-machine-ip>';
 }
 
-/** The newest change under a folder, so that a console build older than its sources is made again. */
+/** The newest change under a path, so that a console build older than anything it is made from is made again. */
 function newest(path) {
+  if (CONSOLE_OUTPUT.has(path)) return 0;
   const stat = statSync(path);
   if (!stat.isDirectory()) return stat.mtimeMs;
   return Math.max(stat.mtimeMs, ...readdirSync(path).map((name) => newest(join(path, name))));
 }
 
 const CONSOLE_BUILD = 'console/dist/index.html';
-if (!existsSync(CONSOLE_BUILD) || newest('console/src') > statSync(CONSOLE_BUILD).mtimeMs) {
+const CONSOLE_OUTPUT = new Set([join('console', 'dist'), join('console', 'node_modules')]);
+// Its sources, entry page and configs, and the workspace packages it imports.
+const CONSOLE_INPUTS = [
+  'console',
+  ...readdirSync('packages')
+    .map((name) => join('packages', name, 'src'))
+    .filter((path) => existsSync(path)),
+];
+if (!existsSync(CONSOLE_BUILD) || Math.max(...CONSOLE_INPUTS.map(newest)) > statSync(CONSOLE_BUILD).mtimeMs) {
   console.log('Building the staff console…');
   const build = spawnSync('npm', ['run', 'build:console'], { stdio: ['ignore', 'ignore', 'inherit'] });
   if (build.status !== 0) console.error('The staff console did not build; the app starts without it.');

@@ -231,8 +231,8 @@ describe('every write', () => {
     [
       'PATCH /accounts/{id}',
       async () =>
-        admin.patch(`/accounts/${(await accountOf('head@okalu.gov.et')).id}`, { email: 'x@okalu.gov.et' }),
-      'email',
+        admin.patch(`/accounts/${(await accountOf('head@okalu.gov.et')).id}`, { passwordHash: 'x' }),
+      'passwordHash',
     ],
   ])('%s refuses a member it does not have, naming it, and changes nothing', async (_, send, member) => {
     const db = connect(server.target);
@@ -244,6 +244,21 @@ describe('every write', () => {
     expect(await db.all('SELECT * FROM staff_accounts ORDER BY id')).toEqual(before);
     await db.close();
     expect((await admin.get('/me')).status).toBe(200);
+  });
+});
+
+describe('an account sent back', () => {
+  it.each([
+    ['another email', { email: 'x@okalu.gov.et' }, 'email'],
+    ['another id', { id: 999_999 }, 'id'],
+  ])('with %s is refused, naming the member, and changes nothing', async (_, sent, member) => {
+    const head = await accountOf('head@okalu.gov.et');
+    const read = (await admin.get(`/accounts/${head.id}`)).body as Record<string, unknown>;
+    expect(await admin.patch(`/accounts/${head.id}`, { ...read, ...sent, name: 'Renamed' })).toMatchObject({
+      status: 400,
+      body: { message: [`${member}: is this account’s own and cannot be changed`] },
+    });
+    expect((await admin.get(`/accounts/${head.id}`)).body).toEqual(read);
   });
 });
 

@@ -3,8 +3,9 @@
  * record back as it read it: every answer of a staff GET must be accepted by
  * the write of the same record, for every seeded record.
  */
-import { removeTemporaryFiles, type RunningServer, startServer } from '../testing/server';
+import { call, removeTemporaryFiles, type RunningServer, startServer } from '../testing/server';
 import { signedIn, type StaffClient } from '../testing/staff';
+import { SUBMISSION } from '../testing/submission';
 
 let server: RunningServer;
 let editor: StaffClient;
@@ -94,5 +95,44 @@ describe('what a write takes back but never changes', () => {
     expect(written.status).toBe(status);
     if (message) expect(written.body).toEqual({ message });
     expect((await editor.get(`/announcements/${first.id}`)).body).toEqual(read);
+  });
+});
+
+describe('the other records staff write', () => {
+  it('every account is accepted back as its GET answered it', async () => {
+    const admin = await signedIn(server, 'admin', 'roundtrip-admin@okalu.gov.et');
+    // Another admin, so that no write of an account touches the guard of the last one.
+    await signedIn(server, 'admin', 'roundtrip-second@okalu.gov.et');
+    const { data } = (await admin.get('/accounts?perPage=100')).body as { data: Row[] };
+    expect(data.length).toBeGreaterThan(1);
+    for (const { id } of data) {
+      const read = (await admin.get(`/accounts/${id}`)).body;
+      const written = await admin.patch(`/accounts/${id}`, read);
+      const { updatedAt: _written, ...kept } = written.body as Row;
+      const { updatedAt: _read, ...asRead } = read as Row;
+      expect([id, written.status, kept]).toEqual([id, 200, asRead]);
+    }
+  });
+
+  it('a feedback case is accepted back as its GET answered it, its status aside', async () => {
+    const handler = await signedIn(server, 'handler', 'roundtrip-handler@okalu.gov.et');
+    for (const title of ['A street light out', 'A pothole by the school']) {
+      const sent = await call(`${server.base}/feedback`, {
+        body: { ...SUBMISSION, title, deviceId: 'roundtrip-device' },
+      });
+      expect(sent.status).toBe(201);
+    }
+    const { data } = (await handler.get('/feedback?perPage=100')).body as { data: { id: string }[] };
+    expect(data.length).toBeGreaterThan(0);
+    for (const { id: reference } of data) {
+      const read = (await handler.get(`/feedback/${reference}`)).body;
+      // A status sent is a move, and a case cannot move to where it is: that one member stays out.
+      const { status: _status, ...asRead } = read as Row;
+      const written = await handler.patch(`/feedback/${reference}`, asRead);
+      expect([reference, written.status]).toEqual([reference, 200]);
+      const { updatedAt: _now, ...kept } = (await handler.get(`/feedback/${reference}`)).body as Row;
+      const { updatedAt: _then, ...before } = read as Row;
+      expect(kept).toEqual(before);
+    }
   });
 });

@@ -121,12 +121,22 @@ export async function accountRoutes(app: FastifyInstance, { db, staff }: StaffCo
     },
     async (request, reply) => {
       const { id } = request.params;
-      const { password, ...change } = request.body;
+      const { password, id: sentId, email: sentEmail, ...change } = request.body;
       const me = request.staff as StaffAccount;
       const own = id === me.id;
       if (own && ownRefusals(change).length) return refuse(reply, 409, ownRefusals(change));
       const before = await staff.accounts.byId(id);
       if (!before) return refuse(reply, 404, NOT_FOUND);
+      // Sent back as they were read, an account's id and email name it; neither is changed here.
+      const renamed = [
+        ...(sentId !== undefined && sentId !== before.id
+          ? ['id: is this account’s own and cannot be changed']
+          : []),
+        ...(sentEmail !== undefined && sentEmail !== before.email
+          ? ['email: is this account’s own and cannot be changed']
+          : []),
+      ];
+      if (renamed.length) return refuse(reply, 400, renamed);
       if (password !== undefined) {
         const problem = passwordProblem(password, { email: before.email, name: change.name ?? before.name });
         if (problem) return refuse(reply, 400, [`password: ${problem}`]);

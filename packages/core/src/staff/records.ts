@@ -71,12 +71,43 @@ export const NewStaffAccountSchema = v.strictObject({
   password: v.string(),
 });
 
-export const StaffAccountChangeSchema = v.strictObject({
-  name: v.optional(staffText({ max: 200 })),
-  role: v.optional(role),
-  disabled: v.optional(v.boolean()),
-  password: v.optional(v.string()),
-});
+/**
+ * A change that also takes back, unread, the members the record's answer
+ * holds beside the ones it changes, so that a record read and sent back as it
+ * came is always accepted; only the changeable members leave it, and the
+ * `fixed` ones (the record's own names), for the route to hold them to what
+ * the record has.
+ */
+function takingBack<Entries extends v.ObjectEntries, Fixed extends string = never>(
+  answer: v.ObjectEntries,
+  entries: Entries,
+  fixed: readonly Fixed[] = [],
+) {
+  const kept = Object.keys(answer).filter((member) => !(member in entries));
+  return v.pipe(
+    v.strictObject({
+      ...entries,
+      ...Object.fromEntries(kept.map((member) => [member, v.optional(v.unknown())])),
+    }),
+    v.transform((change) => {
+      const changeable: Record<string, unknown> = { ...change };
+      for (const member of kept)
+        if (!(fixed as readonly string[]).includes(member)) delete changeable[member];
+      return changeable as v.InferOutput<v.StrictObjectSchema<Entries, undefined>> & Partial<Record<Fixed, unknown>>;
+    }),
+  );
+}
+
+export const StaffAccountChangeSchema = takingBack(
+  StaffAccountSchema.entries,
+  {
+    name: v.optional(staffText({ max: 200 })),
+    role: v.optional(role),
+    disabled: v.optional(v.boolean()),
+    password: v.optional(v.string()),
+  },
+  ['id', 'email'],
+);
 
 /** What a record was before and after is any record of any kind, written as it was kept. */
 export const AuditEntrySchema = v.object({
@@ -112,7 +143,7 @@ export const FeedbackCaseSchema = v.object({
 });
 
 export const FeedbackCaseChangeSchema = v.pipe(
-  v.strictObject({
+  takingBack(FeedbackCaseSchema.entries, {
     status: v.optional(v.picklist(FEEDBACK_STATUSES, `must be one of ${FEEDBACK_STATUSES.join(', ')}`)),
     reply: optionalText({ lines: true }),
     note: optionalText({ lines: true }),

@@ -16,11 +16,14 @@ const messagesOf = (body: unknown): string[] => {
   return typeof message === 'string' ? [message] : [];
 };
 
-/** Seconds in a Retry-After header, rounded up to whole minutes for people. */
-export const retryMinutes = (header: string | null) => {
+/** Seconds in a Retry-After header; one minute when it names none. */
+export const retrySeconds = (header: string | null) => {
   const seconds = Number(header);
-  return Number.isFinite(seconds) && seconds > 0 ? Math.ceil(seconds / 60) : 1;
+  return Number.isFinite(seconds) && seconds > 0 ? Math.ceil(seconds) : 60;
 };
+
+/** Seconds in a Retry-After header, rounded up to whole minutes for people. */
+export const retryMinutes = (header: string | null) => Math.ceil(retrySeconds(header) / 60);
 
 /**
  * Turns an answer that is not a success into an HttpError whose message is a
@@ -54,6 +57,7 @@ export function refusal(status: number, body: unknown, headers: Headers, fields?
       return new HttpError('okalu.errors.throttled', 429, {
         messages,
         retryMinutes: retryMinutes(headers.get('Retry-After')),
+        retrySeconds: retrySeconds(headers.get('Retry-After')),
       });
     default:
       return new HttpError('okalu.errors.server', status, { messages });

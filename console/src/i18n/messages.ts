@@ -18,6 +18,8 @@ const okalu = {
     wrong: 'The email or password is not right.',
     throttled:
       'Too many failed sign-ins. Try again in %{smart_count} minute |||| Too many failed sign-ins. Try again in %{smart_count} minutes',
+    throttled_seconds:
+      'Too many failed sign-ins. Try again in %{smart_count} second |||| Too many failed sign-ins. Try again in %{smart_count} seconds',
     offline: 'The backend could not be reached. Check the connection and try again.',
     password_changed: 'Your password was changed. Sign in with the new password.',
   },

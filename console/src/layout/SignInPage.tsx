@@ -9,7 +9,9 @@ import { CHANGED_NOTICE } from './PasswordPage';
 export function signInProblem(error: unknown, translate: ReturnType<typeof useTranslate>) {
   const status = error instanceof HttpError ? error.status : undefined;
   if (status === 429) {
-    const minutes = (error as HttpError).body?.retryMinutes ?? 1;
+    // A slow-down of a few seconds is said in seconds: "1 minute" would keep a colleague waiting.
+    const { retryMinutes: minutes = 1, retrySeconds: seconds = 60 } = (error as HttpError).body ?? {};
+    if (seconds < 60) return translate('okalu.auth.throttled_seconds', { smart_count: seconds });
     return translate('okalu.auth.throttled', { smart_count: minutes });
   }
   if (status === 0) return translate('okalu.auth.offline');

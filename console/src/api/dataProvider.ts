@@ -5,6 +5,7 @@
  * in the shape the backend read it in.
  */
 import { isLocale } from '@okalu/core/locale';
+import type { FeedbackStats, NewPassword, OkAnswer, StaffImage, StaffList } from '@okalu/core/staff/records';
 import type {
   CreateParams,
   DataProvider,
@@ -92,25 +93,18 @@ export function listQuery(resource: string, { pagination, sort, filter }: Partia
   });
 }
 
-type List<T> = { data: T[]; total: number };
-
-export type InboxStats = {
-  today: number;
-  thisWeek: number;
-  openByCategory: Record<string, number>;
-  oldestOpen: { id: string; title: string; category: string; status: string; createdAt: string } | null;
-};
-
-export type PasswordChange = { currentPassword: string; newPassword: string };
+/** The dashboard's counts, and a password change, as the staff API's records give them. */
+export type InboxStats = FeedbackStats;
+export type PasswordChange = NewPassword;
 
 /** The labels the change-password form names its refused fields by. */
 export const PASSWORD_FIELDS = 'password';
 
 export type StaffDataProvider = DataProvider & {
   stats(since: { day: Date; week: Date }): Promise<InboxStats>;
-  uploadImage(file: Blob): Promise<{ path: string; url: string }>;
+  uploadImage(file: Blob): Promise<StaffImage>;
   /** Ends the session on success: the new password signs in again. */
-  changePassword(change: PasswordChange): Promise<{ ok: true }>;
+  changePassword(change: PasswordChange): Promise<OkAnswer>;
 };
 
 /** The one settings record has no id of its own: react-admin needs one. */
@@ -122,7 +116,7 @@ async function read<R extends RaRecord>(resource: string, id: Identifier) {
 }
 
 async function list<R extends RaRecord>(resource: string, params: Partial<GetListParams>) {
-  const { data, total } = await staffFetch<List<R>>(
+  const { data, total } = await staffFetch<StaffList<R>>(
     `${await pathOf(resource)}${listQuery(resource, params)}`,
   );
   return { data, total };

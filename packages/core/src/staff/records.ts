@@ -93,7 +93,8 @@ function takingBack<Entries extends v.ObjectEntries, Fixed extends string = neve
       const changeable: Record<string, unknown> = { ...change };
       for (const member of kept)
         if (!(fixed as readonly string[]).includes(member)) delete changeable[member];
-      return changeable as v.InferOutput<v.StrictObjectSchema<Entries, undefined>> & Partial<Record<Fixed, unknown>>;
+      return changeable as v.InferOutput<v.StrictObjectSchema<Entries, undefined>> &
+        Partial<Record<Fixed, unknown>>;
     }),
   );
 }

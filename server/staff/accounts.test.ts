@@ -286,3 +286,15 @@ describe('a password an admin sets', () => {
     },
   );
 });
+
+describe('finding an account', () => {
+  it.each([
+    ['a part of the email', 'HEAD@okalu', ['head@okalu.gov.et']],
+    ['a part of the name', 'admin head', ['head@okalu.gov.et']],
+    ['a LIKE character, taken as it is', '%', []],
+  ])('by %s', async (_, q, emails) => {
+    const { body } = await admin.get(`/accounts?q=${encodeURIComponent(q)}`);
+    const { data, total } = body as { data: { email: string }[]; total: number };
+    expect([data.map((account) => account.email), total]).toEqual([emails, emails.length]);
+  });
+});

@@ -6,6 +6,7 @@ import {
   FunctionField,
   PasswordInput,
   required,
+  SearchInput,
   SelectInput,
   SimpleForm,
   TextInput,
@@ -32,7 +33,7 @@ function RoleInput() {
 export function AccountList() {
   const translate = useTranslate();
   return (
-    <StaffList>
+    <StaffList filters={[<SearchInput key="q" source="q" alwaysOn />]}>
       <DataTable rowClick="edit" bulkActionButtons={false}>
         <DataTable.Col source="email" field={RowLink} />
         <DataTable.Col source="name" />

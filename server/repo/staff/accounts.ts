@@ -1,5 +1,6 @@
 import type { Queries, Row } from '../../db/engine';
 import type { Role } from '../../staff/roles';
+import { likePattern } from './inbox';
 
 /** An account as staff routes show it: never its password hash. */
 export type StaffAccount = {
@@ -88,13 +89,20 @@ export function accountsRepo(db: Queries) {
       return Number(row?.count ?? 0);
     },
 
-    async list(page: { limit: number; offset: number }): Promise<{ data: StaffAccount[]; total: number }> {
-      const rows = await db.all('SELECT * FROM staff_accounts ORDER BY email LIMIT ? OFFSET ?', [
+    /** A page of the accounts by email; `q` finds a text in the email or the name. */
+    async list(
+      page: { limit: number; offset: number },
+      q?: string,
+    ): Promise<{ data: StaffAccount[]; total: number }> {
+      const where = q ? "WHERE LOWER(email) LIKE ? ESCAPE '\\' OR LOWER(name) LIKE ? ESCAPE '\\'" : '';
+      const params = q ? [likePattern(q), likePattern(q)] : [];
+      const rows = await db.all(`SELECT * FROM staff_accounts ${where} ORDER BY email LIMIT ? OFFSET ?`, [
+        ...params,
         page.limit,
         page.offset,
       ]);
-      const total = Number((await db.get('SELECT COUNT(*) AS count FROM staff_accounts'))?.count ?? 0);
-      return { data: rows.map(toAccount), total };
+      const counted = await db.get(`SELECT COUNT(*) AS count FROM staff_accounts ${where}`, params);
+      return { data: rows.map(toAccount), total: Number(counted?.count ?? 0) };
     },
 
     /** Undefined when the email is taken already, by this process or another. */

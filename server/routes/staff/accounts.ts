@@ -43,7 +43,7 @@ function lastAdminRefusals(change: Change): string[] {
 }
 
 const Params = v.object({ id: v.pipe(v.string(), v.regex(/^[1-9]\d{0,15}$/), v.transform(Number)) });
-const Query = v.object(PageQuery);
+const Query = v.object({ ...PageQuery, q: v.optional(v.pipe(v.string(), v.trim(), v.maxLength(200))) });
 const NOT_FOUND = 'Account not found.';
 
 export async function accountRoutes(app: FastifyInstance, { db, staff }: StaffContext) {
@@ -54,12 +54,12 @@ export async function accountRoutes(app: FastifyInstance, { db, staff }: StaffCo
     {
       config,
       ...staffRoute({
-        summary: 'The staff accounts, by email.',
+        summary: 'The staff accounts, by email; `q` finds a text in the email or the name.',
         querystring: Query,
         response: { 200: staffListOf(StaffAccountSchema) },
       }),
     },
-    async (request) => staff.accounts.list(pageOf(request.query)),
+    async (request) => staff.accounts.list(pageOf(request.query), request.query.q || undefined),
   );
 
   app.post<{ Body: v.InferOutput<typeof NewStaffAccountSchema> }>(

@@ -7,6 +7,7 @@ import type { ContentField } from '@okalu/core/staff/records';
 
 import type { Param, Row } from '../../db/engine';
 import { LOCALES, readLocalized } from '../../db/localized';
+import { likePattern } from '../likePattern';
 
 export type Field = ContentField & { column: string };
 
@@ -67,7 +68,7 @@ export function updateSql(table: string, columns: Record<string, Param>, key: Pa
 
 /** A condition that some language of a localized column holds the text, in any letter case. */
 export function textMatch(columns: readonly string[], q: string): { sql: string; params: Param[] } {
-  const pattern = `%${q.toLowerCase().replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+  const pattern = likePattern(q);
   const each = columns.flatMap((column) =>
     LOCALES.map((locale) => `LOWER(${column}_${locale}) LIKE ? ESCAPE '\\'`),
   );

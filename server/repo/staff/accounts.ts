@@ -1,6 +1,6 @@
 import type { Queries, Row } from '../../db/engine';
 import type { Role } from '../../staff/roles';
-import { likePattern } from './inbox';
+import { likePattern } from '../likePattern';
 
 /** An account as staff routes show it: never its password hash. */
 export type StaffAccount = {

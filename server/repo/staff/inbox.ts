@@ -2,6 +2,7 @@
 import type { FeedbackStatusName } from '@okalu/core/records';
 
 import type { Param, Queries, Row } from '../../db/engine';
+import { likePattern } from '../likePattern';
 
 const CLOSED: readonly FeedbackStatusName[] = ['RESOLVED', 'REJECTED'];
 const OPEN_SQL = "status IN ('NEW', 'IN_REVIEW')";
@@ -71,8 +72,6 @@ function toItem(row: Row): InboxItem {
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const nextDay = (day: string) => new Date(Date.parse(`${day}T00:00:00Z`) + 86_400_000).toISOString();
-/** A text to find anywhere in a column, in any letter case, its LIKE characters taken as they are. */
-export const likePattern = (text: string) => `%${text.toLowerCase().replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 
 function where(filter: InboxFilter): { sql: string; params: Param[] } {
   const parts: string[] = [];

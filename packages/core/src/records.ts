@@ -291,6 +291,10 @@ export const FeedbackStatusSchema = v.object({
   reply: v.nullish(v.string()),
   createdAt: v.nullish(v.string()),
   updatedAt: v.nullish(v.string()),
+  /** When the reply shown was last written; null while the city has not replied. */
+  repliedAt: v.nullish(v.string()),
+  /** When the case was closed (resolved or rejected); null while it is open. */
+  resolvedAt: v.nullish(v.string()),
 });
 export type FeedbackStatus = v.InferOutput<typeof FeedbackStatusSchema>;
 

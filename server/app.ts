@@ -11,6 +11,7 @@ import { clientErrorHandler, frameworkErrors } from './plugins/errors';
 import { FaultSwitch, parseFaults } from './plugins/faults';
 import { DEFAULT_WRITE_LIMITS } from './plugins/limits';
 import { createStore } from './repo';
+import { DEFAULT_DUE_DAYS } from './repo/staff/inbox';
 import { apiRoutes } from './routes';
 import { healthRoutes } from './routes/health';
 import { testControlRoutes } from './routes/testControl';
@@ -112,6 +113,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     staffOrigins: options.staffOrigins ?? [],
     host: options.host,
     feedbackRetentionDays: options.feedbackRetentionDays ?? DEFAULT_RETENTION_DAYS,
+    feedbackDueDays: options.feedbackDueDays ?? DEFAULT_DUE_DAYS,
     onFirstAdmin: options.onFirstAdmin,
   });
   app.register(consoleRoutes, {

@@ -54,11 +54,14 @@ describe('settings from the environment', () => {
       readSettings({
         STAFF_ORIGINS: 'https://staff.okalu.gov.et, http://localhost:5173',
         FEEDBACK_RETENTION_DAYS: '30',
+        FEEDBACK_DUE_DAYS: ' 5 ',
       }),
     ).toMatchObject({
       staffOrigins: ['https://staff.okalu.gov.et', 'http://localhost:5173'],
       feedbackRetentionDays: 30,
+      feedbackDueDays: 5,
     });
+    expect(readSettings({}).feedbackDueDays).toBeUndefined();
   });
 
   it.each([
@@ -66,6 +69,10 @@ describe('settings from the environment', () => {
     ['STAFF_ORIGINS', '*'],
     ['FEEDBACK_RETENTION_DAYS', '0'],
     ['FEEDBACK_RETENTION_DAYS', 'a year'],
+    ['FEEDBACK_DUE_DAYS', '0'],
+    ['FEEDBACK_DUE_DAYS', '2.5'],
+    ['FEEDBACK_DUE_DAYS', 'ten'],
+    ['FEEDBACK_DUE_DAYS', '99999'],
   ])('refuse %s="%s"', (name, value) => {
     expect(() => readSettings({ [name]: value })).toThrow(SettingsError);
   });

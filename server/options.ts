@@ -46,6 +46,8 @@ export type ServerOptions = {
   staffOrigins?: readonly string[];
   /** Personal members of closed feedback are erased this many days after it was closed. */
   feedbackRetentionDays?: number;
+  /** Feedback open (new or in review) longer than this many days since it came is overdue. */
+  feedbackDueDays?: number;
   /** Where staff uploads are kept, served under /uploads/media/; beside the SQLite file by default. */
   mediaDir?: string;
   /** The staff console's build, served under /console; console/dist by default. */

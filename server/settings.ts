@@ -142,6 +142,7 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
     trustProxy: trustProxy(env.TRUST_PROXY),
     staffOrigins: origins(env.STAFF_ORIGINS),
     feedbackRetentionDays: retentionDays(env.FEEDBACK_RETENTION_DAYS),
+    feedbackDueDays: whole('FEEDBACK_DUE_DAYS', env.FEEDBACK_DUE_DAYS, 1, 3650),
     mediaDir: env.MEDIA_DIR || undefined,
     writeLimits: {
       feedback: writeLimit('RATE_LIMIT_FEEDBACK', env.RATE_LIMIT_FEEDBACK, DEFAULT_WRITE_LIMITS.feedback),

@@ -303,6 +303,10 @@ export const MIGRATIONS: readonly ((d: Dialect) => string)[] = [
   ALTER TABLE feedback ADD COLUMN replied_at TEXT;
   UPDATE feedback SET replied_at = COALESCE(updated_at, received_at) WHERE reply IS NOT NULL;
   `,
+  // A case's history is read from the audit trail by its record.
+  () => `
+  CREATE INDEX staff_audit_by_record ON staff_audit (record_type, record_id);
+  `,
 ];
 
 /** Applies the migrations a database has not seen yet, inside the set-up transaction. */

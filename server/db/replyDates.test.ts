@@ -1,4 +1,5 @@
 import { removeTemporaryFiles, temporaryDatabase } from '../testing/server';
+import { SQLITE } from './dialect';
 import { MIGRATIONS } from './migrations';
 import { connect, openDatabase } from './open';
 
@@ -8,13 +9,14 @@ const ADD = `INSERT INTO feedback (reference, full_name, phone, address, title, 
   received_at, updated_at, status, reply) VALUES (?, 'A', '1', 'B', 'T', 'COMPLAINT', 'C', 'd', 'en', ?, ?, ?, ?)`;
 
 describe('a database from before reply dates were kept', () => {
+  const step = MIGRATIONS.findIndex((migration) => migration(SQLITE).includes('replied_at'));
   it('dates each kept reply by the row’s last change, and leaves rows without one undated', async () => {
     const target = await temporaryDatabase();
     const old = connect(target);
     await old.setUp(async (tx) => {
       await tx.schemaVersion();
-      for (const migration of MIGRATIONS.slice(0, -1)) await tx.exec(migration(tx.dialect));
-      await tx.setSchemaVersion(MIGRATIONS.length - 1);
+      for (const migration of MIGRATIONS.slice(0, step)) await tx.exec(migration(tx.dialect));
+      await tx.setSchemaVersion(step);
       await tx.run(ADD, [
         'OK-AAAA-AAAA',
         '2026-03-01T08:00:00.000Z',

@@ -10,6 +10,7 @@ import { RESOURCES } from '../repo/content';
 import { createStaffStore } from '../repo/staff';
 import { accountRoutes } from '../routes/staff/accounts';
 import { auditRoutes } from '../routes/staff/audit';
+import { caseDeskRoutes } from '../routes/staff/caseDesk';
 import { contentRoutes } from '../routes/staff/content';
 import { feedbackInboxRoutes } from '../routes/staff/feedback';
 import { imageRoutes } from '../routes/staff/images';
@@ -25,6 +26,7 @@ export type StaffOptions = Omit<StaffContext, 'staff' | 'mediaUrl'> & {
   /** The configured listening host, when known: it decides whether the cookie needs HTTPS. */
   host?: string;
   feedbackRetentionDays: number;
+  feedbackDueDays: number;
   /** Told the password of the first admin, when this start made one. */
   onFirstAdmin?: (email: string, password: string) => void;
 };
@@ -33,6 +35,7 @@ export const STAFF_ROUTE_GROUPS = [
   sessionRoutes,
   accountRoutes,
   auditRoutes,
+  caseDeskRoutes,
   feedbackInboxRoutes,
   ...RESOURCES.map(contentRoutes),
   settingsRoutes,
@@ -40,7 +43,7 @@ export const STAFF_ROUTE_GROUPS = [
 ];
 
 export async function staffRoutes(app: FastifyInstance, options: StaffOptions) {
-  const staff = createStaffStore(options.db);
+  const staff = createStaffStore(options.db, { feedbackDueDays: options.feedbackDueDays });
   const context: StaffContext = {
     db: options.db,
     store: options.store,

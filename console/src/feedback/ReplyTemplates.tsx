@@ -12,14 +12,18 @@ export const templateLanguage = (locale: string): Locale => (isLocale(locale) ? 
 
 /** Puts a template of the case's category into the reply, in the language chosen, for the handler to edit. */
 export function ReplyTemplates() {
-  const record = useRecordContext<Case>();
+  const record = useRecordContext<Case & { id: string }>();
+  // Another case starts again from its own category and resident's language.
+  return record ? <TemplatePicker key={record.id} record={record} /> : null;
+}
+
+function TemplatePicker({ record }: { record: Case }) {
   const translate = useTranslate();
   const notify = useNotify();
   const form = useFormContext();
-  const templates = templatesFor(record?.category ?? '');
+  const templates = templatesFor(record.category);
   const [chosen, setChosen] = useState(templates[0]?.id ?? '');
-  const [language, setLanguage] = useState<Locale>(templateLanguage(record?.locale ?? ''));
-  if (!record) return null;
+  const [language, setLanguage] = useState<Locale>(templateLanguage(record.locale));
   const template = templates.find((t) => t.id === chosen);
 
   const use = () => {

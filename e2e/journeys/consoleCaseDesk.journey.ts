@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import Database from 'better-sqlite3';
 
 import { expect, test } from '../fixtures';
-import { addStaff, BACKEND, openConsole } from '../staff';
+import { addStaff, BACKEND, openConsole, seriousFindings } from '../staff';
 
 const TIME_ZONE = 'Africa/Addis_Ababa';
 test.use({ viewport: { width: 1280, height: 900 }, timezoneId: TIME_ZONE, locale: 'en-US' });
@@ -136,6 +136,7 @@ test.describe('staff console: a handler’s day at the case desk', () => {
       );
     expect(times.map(({ shown }) => shown.replace(/\s/g, ' '))).toEqual(times.map(({ at }) => local(at)));
     expect([...times].map(({ at }) => at).sort()).toEqual(times.map(({ at }) => at));
+    expect(await seriousFindings(page)).toEqual([]);
 
     // The resident reads the reply in Amharic, with when it was written and when the case closed.
     const followUp = await fetch(
@@ -163,6 +164,7 @@ test.describe('staff console: a handler’s day at the case desk', () => {
     const row = page.getByRole('row').filter({ has: page.getByRole('cell', { name: waited }) });
     await expect(row).toContainText('12 days');
     await expect(row).toContainText('Overdue');
+    expect(await seriousFindings(page)).toEqual([]);
     await page.getByRole('combobox', { name: 'Overdue' }).click();
     await page.getByRole('option', { name: 'Yes' }).click();
     await expect(page).toHaveURL(/overdue/);

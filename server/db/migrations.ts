@@ -297,6 +297,12 @@ export const MIGRATIONS: readonly ((d: Dialect) => string)[] = [
   DROP TABLE kept_staff_sessions;
   DROP TABLE kept_staff_sign_in_browsers;
   `,
+  // When the reply the resident reads was written, for the app to say so. A reply written before this
+  // was last touched no later than the row's last change, the closest the database knows.
+  () => `
+  ALTER TABLE feedback ADD COLUMN replied_at TEXT;
+  UPDATE feedback SET replied_at = COALESCE(updated_at, received_at) WHERE reply IS NOT NULL;
+  `,
 ];
 
 /** Applies the migrations a database has not seen yet, inside the set-up transaction. */

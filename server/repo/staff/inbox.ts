@@ -210,6 +210,12 @@ export function inboxRepo(db: Queries) {
         sets.push('closed_at = ?');
         params.push(CLOSED.includes(change.status) ? now : null);
       }
+      // The console sends the reply back with every save: only a new text is a new reply.
+      if (change.reply === null) sets.push('replied_at = NULL');
+      else if (change.reply !== undefined) {
+        sets.push('replied_at = CASE WHEN reply = ? THEN replied_at ELSE ? END');
+        params.push(change.reply, now);
+      }
       const row = await db.get(
         `UPDATE feedback SET ${sets.join(', ')} WHERE reference = ? AND status = ? RETURNING *`,
         [...params, reference, expected],

@@ -6,7 +6,7 @@ import { uiCopy } from '../../src/i18n/catalogue';
 import { DEVICE_ID_KEY, INTRO_SEEN_KEY, LOCALE_KEY } from '../../src/state/storage';
 import { expect, test } from '../fixtures';
 import { SPLASH_MS } from '../helpers';
-import { addStaff, BACKEND, STAFF_PASSWORD } from '../staff';
+import { addStaff, BACKEND, seriousFindings, STAFF_PASSWORD } from '../staff';
 
 type Reader = 'om' | 'am';
 
@@ -137,7 +137,9 @@ test.describe('the resident hears back', () => {
     await resolveWithReply(reference, reply);
     await page.reload();
     await expect(notice(page, 'om')).toBeVisible({ timeout: SPLASH_MS + 15000 });
+    expect(await seriousFindings(page), 'Home with the notice').toEqual([]);
     await readTheAnswer(page, 'om', reference, reply);
+    expect(await seriousFindings(page), 'My feedback with a case marked new').toEqual([]);
 
     // Seen is seen: Home no longer says so, nor does the next launch, and the mark is gone.
     await page.goBack();

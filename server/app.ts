@@ -72,6 +72,9 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       connectionsCheckingInterval: Math.min(30_000, Math.max(100, requestTimeout / 4)),
     },
     trustProxy: trusted(options.trustProxy),
+    // The drain in shutdown.ts decides which connections close, and when: Fastify's choice of
+    // "idle" ones includes connections whose request has arrived but is not parsed yet.
+    forceCloseConnections: false,
     frameworkErrors,
     clientErrorHandler,
   });
@@ -95,7 +98,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     index: false,
     maxAge: '1h',
   });
-  app.register(healthRoutes, { prefix: API_PREFIX, db });
+  app.register(healthRoutes, { prefix: API_PREFIX, db, stopping: options.stopping });
   app.register(apiRoutes, {
     prefix: API_PREFIX,
     store,

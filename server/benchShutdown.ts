@@ -52,7 +52,7 @@ async function engine(name: string, target: DatabaseTarget) {
       const stored = await storedOf(target, outcome.stored);
       console.log(
         `  after ${String(stopAfter).padStart(2)}: answered 201 ${String(outcome.stored.length).padStart(3)}` +
-          `  reset ${String(outcome.resets).padStart(3)}  other ${outcome.otherStatuses.length}` +
+          `  reset ${String(outcome.resets).padStart(3)}  refused ${String(outcome.refused).padStart(3)}  other ${outcome.otherStatuses.length}` +
           `  stored ${stored}/${outcome.stored.length}  exit ${outcome.exitCode}  drain ${outcome.drainMs} ms`,
       );
     }

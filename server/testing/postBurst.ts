@@ -18,6 +18,8 @@ export type BurstOutcome = {
   otherStatuses: number[];
   /** Posts whose connection was cut before an answer came. */
   resets: number;
+  /** Posts whose connection was refused: they never reached the process. */
+  refused: number;
   /** Milliseconds from SIGTERM to the process's exit. */
   drainMs: number;
   exitCode: number | null;
@@ -61,7 +63,14 @@ export async function postBurst(
 
   let answered = 0;
   let signalledAt = 0;
-  const outcome: BurstOutcome = { stored: [], otherStatuses: [], resets: 0, drainMs: 0, exitCode: null };
+  const outcome: BurstOutcome = {
+    stored: [],
+    otherStatuses: [],
+    resets: 0,
+    refused: 0,
+    drainMs: 0,
+    exitCode: null,
+  };
   await Promise.all(
     agents.map(async (agent, index) => {
       const deviceId = `${tag}-${index}`;
@@ -74,8 +83,9 @@ export async function postBurst(
         );
         if (answer.status === 201) outcome.stored.push(deviceId);
         else outcome.otherStatuses.push(answer.status);
-      } catch {
-        outcome.resets += 1;
+      } catch (error) {
+        if ((error as NodeJS.ErrnoException).code === 'ECONNREFUSED') outcome.refused += 1;
+        else outcome.resets += 1;
       } finally {
         answered += 1;
         if (answered === stopAfter) {

@@ -138,7 +138,8 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
   return {
     host,
     port: port(env.PORT),
-    shutdownDelayMs: whole('SHUTDOWN_DELAY_MS', env.SHUTDOWN_DELAY_MS, 0, 600_000) ?? DEFAULT_SHUTDOWN_DELAY_MS,
+    shutdownDelayMs:
+      whole('SHUTDOWN_DELAY_MS', env.SHUTDOWN_DELAY_MS, 0, 600_000) ?? DEFAULT_SHUTDOWN_DELAY_MS,
     databaseFile: env.DATABASE_FILE || DEFAULT_DATABASE_FILE,
     databaseUrl: env.DATABASE_URL || undefined,
     databasePoolSize: whole('DATABASE_POOL_SIZE', env.DATABASE_POOL_SIZE, 1, 1000),

@@ -61,7 +61,12 @@ export function prepareDrain(app: FastifyInstance, limitMs = DRAIN_LIMIT_MS): Dr
 
   server.on('connection', (socket: Socket) => {
     accepted += 1;
-    connections.set(socket, { underWay: 0, readWhenAnswered: 0, answered: false, openedAt: performance.now() });
+    connections.set(socket, {
+      underWay: 0,
+      readWhenAnswered: 0,
+      answered: false,
+      openedAt: performance.now(),
+    });
     socket.once('close', () => connections.delete(socket));
   });
   // Before Fastify's own listener, so that the header is set before any handler can answer.

@@ -7,7 +7,6 @@ import { join } from 'node:path';
 
 import type { DatabaseTarget } from '../db/open';
 
-
 /**
  * Starts the backend and resolves once `ready` finds what the caller needs in
  * what it has printed so far (its address, the first admin's password…).

@@ -1,5 +1,5 @@
-import { spawn } from 'node:child_process';
-import { chmodSync, chownSync, writeFileSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { chmodSync, chownSync, rmSync, writeFileSync } from 'node:fs';
 import { get, type IncomingHttpHeaders } from 'node:http';
 import { userInfo } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -164,9 +164,10 @@ describe('settings from the environment', () => {
 // File permissions do not bind root, so as root a read-only file is tried as `nobody`.
 const AS_ROOT = userInfo().uid === 0;
 
-function run(env: Record<string, string>, options: { asNobody?: boolean } = {}) {
+function run(env: Record<string, string>, options: { asNobody?: boolean; built?: string } = {}) {
+  const node = options.built ? [process.execPath, '--enable-source-maps', options.built] : NODE;
   const [command, args] =
-    options.asNobody && AS_ROOT ? ['runuser', ['-u', 'nobody', '--', ...NODE]] : [NODE[0], NODE.slice(1)];
+    options.asNobody && AS_ROOT ? ['runuser', ['-u', 'nobody', '--', ...node]] : [node[0], node.slice(1)];
   const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
   let output = '';
   child.stdout.on('data', (chunk) => (output += chunk));
@@ -420,5 +421,62 @@ describe('several servers started together on one new database', () => {
       for (const server of servers) server.child.kill('SIGTERM');
       await Promise.all(servers.map((server) => server.exited));
     }
+  });
+});
+
+describe('the build (npm run build:server)', () => {
+  // Beside the real build, so that the packages load from node_modules as they do there.
+  const buildDir = join(__dirname, 'build', `test-${process.pid}-${TEST_ENGINE}`);
+  afterAll(() => rmSync(buildDir, { recursive: true, force: true }));
+  beforeAll(() => {
+    const build = spawnSync(
+      process.execPath,
+      [join(__dirname, '..', 'scripts', 'build-server.mjs'), '--outdir', buildDir],
+      {
+        encoding: 'utf8',
+      },
+    );
+    expect(build.stderr).toBe('');
+    expect(build.status).toBe(0);
+  });
+
+  it('runs on plain Node: serves the API and the seed pictures from the sources, and drains on SIGTERM', async () => {
+    const server = run(
+      { ...SERVE, ...databaseEnv(await temporaryDatabase()) },
+      { built: join(buildDir, 'main.js') },
+    );
+    const [, base] = await server.printed(/on (http:\/\/127\.0\.0\.1:\d+)\/api/);
+    expect((await fetch(`${base}/api/mobile/sectors`)).status).toBe(200);
+    const picture = await fetch(`${base}/uploads/brand/mark.png`);
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+
+    server.child.kill('SIGTERM');
+    expect(await server.exited).toBe(0);
+    expect(server.output()).toMatch(/Drained in \d+ ms; stopped/);
+  });
+
+  it('makes staff accounts with the built script', async () => {
+    const target = await temporaryDatabase();
+    const child = spawnSync(
+      process.execPath,
+      [
+        join(buildDir, 'staff.js'),
+        'add',
+        '--email',
+        'desk@okalu.gov.et',
+        '--name',
+        'Desk',
+        '--role',
+        'handler',
+      ],
+      {
+        env: { ...process.env, ...databaseEnv(target) },
+        input: 'a long enough passphrase\n',
+        encoding: 'utf8',
+      },
+    );
+    expect(child.status).toBe(0);
+    expect(child.stdout).toContain('desk@okalu.gov.et');
   });
 });

@@ -114,12 +114,14 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     mediaDir,
     staffOrigins: options.staffOrigins ?? [],
     host: options.host,
+    publicUrl: options.publicUrl,
     feedbackRetentionDays: options.feedbackRetentionDays ?? DEFAULT_RETENTION_DAYS,
     onFirstAdmin: options.onFirstAdmin,
   });
   app.register(consoleRoutes, {
     dir: options.consoleDir ?? DEFAULT_CONSOLE_DIR,
     mediaOrigin: options.publicUrl && URL.parse(options.publicUrl)?.origin,
+    publicUrl: options.publicUrl,
   });
   if (options.testControl) app.register(testControlRoutes, { prefix: TEST_PREFIX, store, faults });
   return app;

@@ -9,8 +9,12 @@
  * Node's own `server.close()` (and Fastify's, which calls it) also closes the
  * connections it counts as idle, among them one whose request has arrived but
  * is not parsed yet: under a burst that resets requests the process had
- * already taken. Here a connection is closed only when it has been answered
- * and nothing has arrived on it since, or when it has stayed silent a while.
+ * already taken. Here a connection is closed only when nothing is under way on
+ * it and nothing has come on it for a while since its last answer (or since it
+ * opened) and since the drain began. A kept-alive connection closed at the
+ * instant its client sends on it loses that request; a client that has sent
+ * nothing for that long has stopped using it (a proxy turns to another backend
+ * once this one refuses a connection).
  */
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { Server as NetServer, type Socket } from 'node:net';
@@ -20,13 +24,10 @@ import type { FastifyInstance } from 'fastify';
 export const DRAIN_LIMIT_MS = 10_000;
 /** How often the drain looks for connections that can be closed. */
 const SWEEP_EVERY_MS = 20;
-/**
- * A connection that has sent nothing is waited for this long: a proxy opens one
- * and sends at once, so one that stays silent was opened ahead of need.
- */
-const SILENT_CONNECTION_MS = 1000;
+/** How long a connection must have been quiet, while draining, before it is closed. */
+const QUIET_MS = 1000;
 
-type Connection = { underWay: number; readWhenAnswered: number; answered: boolean; openedAt: number };
+type Connection = { underWay: number; readWhenAnswered: number; lastAnswerAt: number };
 
 export type Drain = {
   /** Waits `delayMs` (or until `hurry`), then drains and closes the server. Resolves with the drain's figures. */
@@ -61,12 +62,7 @@ export function prepareDrain(app: FastifyInstance, limitMs = DRAIN_LIMIT_MS): Dr
 
   server.on('connection', (socket: Socket) => {
     accepted += 1;
-    connections.set(socket, {
-      underWay: 0,
-      readWhenAnswered: 0,
-      answered: false,
-      openedAt: performance.now(),
-    });
+    connections.set(socket, { underWay: 0, readWhenAnswered: 0, lastAnswerAt: performance.now() });
     socket.once('close', () => connections.delete(socket));
   });
   // Before Fastify's own listener, so that the header is set before any handler can answer.
@@ -78,17 +74,17 @@ export function prepareDrain(app: FastifyInstance, limitMs = DRAIN_LIMIT_MS): Dr
     if (closing) response.setHeader('Connection', 'close');
     response.once('close', () => {
       connection.underWay -= 1;
-      connection.answered = true;
+      connection.lastAnswerAt = performance.now();
       connection.readWhenAnswered = request.socket.bytesRead;
       unanswered.delete(response);
     });
   });
 
-  /** Nothing under way, and nothing has come since the last answer (or ever, for a while). */
-  const quiet = (socket: Socket, connection: Connection, now: number) =>
+  /** Nothing under way, and nothing has come since the last answer, for a while. */
+  const quiet = (socket: Socket, connection: Connection, since: number, now: number) =>
     connection.underWay === 0 &&
     socket.bytesRead === connection.readWhenAnswered &&
-    (connection.answered || now - connection.openedAt >= SILENT_CONNECTION_MS);
+    now - Math.max(connection.lastAnswerAt, since) >= QUIET_MS;
 
   let hurry = () => {};
 
@@ -114,7 +110,7 @@ export function prepareDrain(app: FastifyInstance, limitMs = DRAIN_LIMIT_MS): Dr
           const now = performance.now();
           const late = now - started >= limitMs;
           for (const [socket, connection] of connections) {
-            if (late || quiet(socket, connection, now)) {
+            if (late || quiet(socket, connection, started, now)) {
               if (late && connection.underWay > 0) cutOff += connection.underWay;
               socket.destroy();
               connections.delete(socket);

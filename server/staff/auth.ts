@@ -5,12 +5,12 @@
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import type { OverHttps } from '../plugins/https';
 import { refuse } from '../refusal';
 import type { StaffStore } from '../repo/staff';
 import type { StaffAccount } from '../repo/staff/accounts';
 import { LIFETIME_MS } from '../repo/staff/sessions';
 import { BROWSER_LIFETIME_MS } from '../repo/staff/throttle';
-import type { OverHttps } from '../plugins/https';
 import { isLoopback } from '../settings';
 
 declare module 'fastify' {

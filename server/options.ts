@@ -52,6 +52,8 @@ export type ServerOptions = {
   mediaDir?: string;
   /** The staff console's build, served under /console; console/dist by default. */
   consoleDir?: string;
+  /** Aborted when the process is told to stop: from then on /api/ready answers 503. */
+  stopping?: AbortSignal;
   /** Told the password of `admin@localhost` when this start made the first account. */
   onFirstAdmin?: (email: string, password: string) => void;
 };

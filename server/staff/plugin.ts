@@ -6,6 +6,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 
+import { overHttps, strictTransport } from '../plugins/https';
 import { RESOURCES } from '../repo/content';
 import { createStaffStore } from '../repo/staff';
 import { accountRoutes } from '../routes/staff/accounts';
@@ -25,6 +26,8 @@ export type StaffOptions = Omit<StaffContext, 'staff' | 'mediaUrl'> & {
   staffOrigins: readonly string[];
   /** The configured listening host, when known: it decides whether the cookie needs HTTPS. */
   host?: string;
+  /** The public origin, when configured: an https one makes the cookie Secure whatever the host. */
+  publicUrl?: string;
   feedbackRetentionDays: number;
   feedbackDueDays: number;
   /** Told the password of the first admin, when this start made one. */
@@ -51,11 +54,14 @@ export async function staffRoutes(app: FastifyInstance, options: StaffOptions) {
     mediaUrl: (request, path) => app.mediaUrl(request, path),
     mediaDir: options.mediaDir,
   };
+  const https = overHttps(options.publicUrl);
+  strictTransport(app, https);
   await installAuth(app, {
     store: staff,
     staffOrigins: options.staffOrigins,
     ownOrigin: (request) => app.mediaUrl(request, ''),
     loopback: listensOnLoopback(options.host, app),
+    overHttps: https,
   });
 
   const maintenance = startMaintenance(options.db, staff, options.feedbackRetentionDays);

@@ -2,7 +2,6 @@ import DownloadIcon from '@mui/icons-material/Download';
 import { Button } from '@mui/material';
 import {
   DataTable,
-  DateField,
   DateInput,
   type DateInputProps,
   FilterButton,
@@ -15,7 +14,9 @@ import {
 } from 'react-admin';
 
 import { feedbackCsvUrl } from '../api/dataProvider';
+import { useConsoleLocale } from '../i18n/dates';
 import { StaffList } from '../layout/guarded';
+import { LocalDateField } from '../layout/LocalDateField';
 import { RowLink } from '../layout/RowLink';
 import { categoryChoices, statusChoices } from './choices';
 
@@ -23,8 +24,10 @@ import { categoryChoices, statusChoices } from './choices';
 function ExportCsv() {
   const { filterValues } = useListContext();
   const translate = useTranslate();
+  // The backend words the labels and local times for this reader: their language and their clock.
+  const reader = { lang: useConsoleLocale(), tz: Intl.DateTimeFormat().resolvedOptions().timeZone };
   return (
-    <Button href={feedbackCsvUrl(filterValues)} download startIcon={<DownloadIcon />}>
+    <Button href={feedbackCsvUrl({ ...filterValues, ...reader })} download startIcon={<DownloadIcon />}>
       {translate('okalu.feedback.export')}
     </Button>
   );
@@ -67,7 +70,7 @@ export function FeedbackList() {
     >
       <DataTable rowClick="edit" bulkActionButtons={false}>
         <DataTable.Col source="id" field={RowLink} />
-        <DataTable.Col source="createdAt" field={DateField} />
+        <DataTable.Col source="createdAt" field={LocalDateField} />
         <DataTable.Col source="category">
           <FunctionField render={(record) => translate(`okalu.categories.${record.category}`)} />
         </DataTable.Col>

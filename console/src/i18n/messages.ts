@@ -1,14 +1,17 @@
 /**
  * Every text of the console's interface, in English. Another language is
- * another catalogue of the same shape, added to the provider below.
+ * another catalogue of the same shape (`Catalogue`), added to the provider.
  */
 import { ACCESS_LABELS } from '@okalu/core/accessLabels';
+import { FEEDBACK_CATEGORY_LABELS, FEEDBACK_STATUS_LABELS, labelsIn } from '@okalu/core/feedbackLabels';
 import englishMessages from 'ra-language-english';
+import type { TranslationMessages } from 'react-admin';
 
 const okalu = {
   title: 'Okalu staff console',
   signed_in_as: 'Signed in as %{name}',
   languages: { en: 'English', om: 'Afaan Oromo', am: 'Amharic' },
+  language_menu: 'Language: %{name}',
   auth: {
     heading: 'Sign in to the staff console',
     email: 'Email',
@@ -55,17 +58,9 @@ const okalu = {
     content: 'Content',
     content_hint: 'Announcements, sectors, services, windows and the intro texts the app shows.',
   },
-  categories: {
-    COMPLAINT: 'Complaint',
-    SUGGESTION: 'Suggestion',
-    APPEAL: 'Appeal',
-    SERVICE_REQUEST: 'Service request',
-    INFORMATION: 'Information request',
-    INFRASTRUCTURE: 'Infrastructure',
-    CORRUPTION: 'Corruption report',
-    OTHER: 'Other',
-  },
-  statuses: { NEW: 'New', IN_REVIEW: 'In review', RESOLVED: 'Resolved', REJECTED: 'Rejected' },
+  // As residents read them in the app.
+  categories: labelsIn(FEEDBACK_CATEGORY_LABELS, 'en'),
+  statuses: labelsIn(FEEDBACK_STATUS_LABELS, 'en'),
   feedback: {
     move_to: 'Move to %{status}',
     moved: 'Moved to %{status}.',
@@ -80,6 +75,10 @@ const okalu = {
     saved: 'Saved.',
     export: 'Export CSV',
     no_moves: 'No status moves from here.',
+    illegal_move: 'A case that is %{from} can move to %{allowed}, not to %{to}.',
+    or: ' or ',
+    // A status named inside a sentence.
+    quoted: '%{status}',
   },
   localized: {
     missing: '%{language} is empty: the app shows the English text there.',
@@ -112,15 +111,38 @@ const okalu = {
     hint: 'What a newcomer reads when the app opens for the first time.',
   },
   items: { name: 'Name', description: 'Description' },
-  audit: { changes: 'Before and after' },
+  audit: {
+    changes: 'Before and after',
+    // By the codes the backend records them under.
+    actions: {
+      create: 'Created',
+      update: 'Changed',
+      delete: 'Deleted',
+      'status-change': 'Status moved',
+      export: 'Exported',
+      upload: 'Picture uploaded',
+      'sign-in': 'Signed in',
+      'sign-in-failed': 'Sign-in failed',
+      'sign-in-disabled': 'Sign-in of a disabled account',
+      'sign-out': 'Signed out',
+      'password-change': 'Password changed',
+      'password-change-failed': 'Password change failed',
+      'password-reset': 'Password reset by an administrator',
+    },
+    record_types: {
+      account: 'Account',
+      feedback: 'Feedback',
+      image: 'Picture',
+      settings: 'Intro texts',
+      announcements: 'Announcement',
+      sectors: 'Sector',
+      services: 'Service',
+      windows: 'Service window',
+    },
+  },
   roles: { admin: 'Administrator', editor: 'Editor', handler: 'Feedback handler' },
   // As residents read them on a service.
-  access: {
-    ONLINE: ACCESS_LABELS.ONLINE.en,
-    EXISTING_SYSTEM: ACCESS_LABELS.EXISTING_SYSTEM.en,
-    COMING_SOON: ACCESS_LABELS.COMING_SOON.en,
-    OFFLINE: ACCESS_LABELS.OFFLINE.en,
-  },
+  access: labelsIn(ACCESS_LABELS, 'en'),
   services: {
     fee_hint:
       'The same text in every language. The app shows it only where Fee text is empty in all three languages.',
@@ -285,4 +307,15 @@ const resources = {
   },
 };
 
-export const messages = { ...englishMessages, okalu, resources };
+/**
+ * What every language's catalogue holds: react-admin's own messages, and the
+ * console's, typed from English so that a text missing in a language fails
+ * the type check.
+ */
+export type Catalogue = {
+  ra: TranslationMessages['ra'];
+  okalu: typeof okalu;
+  resources: typeof resources;
+};
+
+export const messages: Catalogue = { ra: englishMessages.ra, okalu, resources };

@@ -1,0 +1,98 @@
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { fakeBackend, openConsole, person } from '../testing/fakeBackend';
+import { i18nProvider } from './i18nProvider';
+
+afterEach(async () => {
+  cleanup();
+  vi.unstubAllGlobals();
+  localStorage.clear();
+  await i18nProvider.changeLocale('en');
+});
+
+const REFERENCE = 'OK-7F3K-9QX2';
+// Local times, so that the dates shown are the same in every time zone the tests run in.
+const received = new Date(2026, 8, 11, 8, 30).toISOString();
+
+const item = {
+  id: REFERENCE,
+  title: 'Street light',
+  content: 'The street light has been off for a week.',
+  category: 'COMPLAINT',
+  status: 'IN_REVIEW',
+  createdAt: received,
+  updatedAt: received,
+  fullName: 'Abebe Kebede',
+  phone: '0922 765 432',
+  address: 'Kebele 07',
+  erased: false,
+  reply: null,
+  note: null,
+  assignee: null,
+};
+
+/** The console as a member of staff left it on this device. */
+const chosen = (locale: string) => localStorage.setItem('RaStore.locale', JSON.stringify(locale));
+
+function inbox() {
+  return fakeBackend({
+    'GET /me': { body: person('handler') },
+    'GET /feedback': { body: { data: [item], total: 1 } },
+    [`GET /feedback/${REFERENCE}`]: { body: item },
+    [`PATCH /feedback/${REFERENCE}`]: {
+      status: 409,
+      body: { message: 'Feedback that is RESOLVED can move to IN_REVIEW, not to REJECTED.' },
+    },
+  });
+}
+
+describe('the inbox in the language chosen on this device', () => {
+  it.each([
+    ['am', 'በመታየት ላይ', 'ቅሬታ', 'መስከረም 1 ቀን 2019 ዓ.ም.', 'የመከታተያ ቁጥር'],
+    ['om', 'Ilaalamaa jira', 'Komii', 'Fulbaana 1, 2019 ALI', 'Lakkoofsa hordoffii'],
+    ['en', 'In review', 'Complaint', '11 September 2026', 'Reference'],
+  ])(
+    '%s: statuses, categories and dates as residents read them',
+    async (locale, status, category, day, heading) => {
+      chosen(locale);
+      inbox();
+      openConsole('/feedback');
+      const link = await screen.findByRole('link', { name: REFERENCE });
+      const row = within(link.closest('tr') as HTMLElement);
+      expect([row.getByText(status), row.getByText(category), row.getByText(day)]).toHaveLength(3);
+      expect(row.queryByText('IN_REVIEW')).toBeNull();
+      expect(screen.getByRole('columnheader', { name: heading })).toBeTruthy();
+      expect(document.documentElement.lang).toBe(locale);
+    },
+  );
+});
+
+it('changes language from the menu, keeps the choice on the device and marks the page', async () => {
+  inbox();
+  openConsole('/feedback');
+  fireEvent.click(await screen.findByRole('button', { name: 'Language: English' }));
+  fireEvent.click(await screen.findByRole('menuitem', { name: 'አማርኛ' }));
+  expect(await screen.findByRole('button', { name: 'ቋንቋ፦ አማርኛ' })).toBeTruthy();
+  expect(await screen.findByText('በመታየት ላይ')).toBeTruthy();
+  expect(localStorage.getItem('RaStore.locale')).toBe('"am"');
+  await waitFor(() => expect(document.documentElement.lang).toBe('am'));
+});
+
+it.each([
+  [
+    'om',
+    'Yaadni haala "Furmaata argateera" irra jiru gara "Ilaalamaa jira" qofatti geeffama, gara "Didameera"tti miti.',
+  ],
+  ['am', '«ተፈቷል» የሆነ አስተያየት ወደ «በመታየት ላይ» ይወሰዳል እንጂ ወደ «ውድቅ ተደርጓል» አይወሰድም።'],
+  ['en', 'A case that is Resolved can move to In review, not to Rejected.'],
+])('%s: a move the backend refuses is told with the statuses’ labels', async (locale, told) => {
+  chosen(locale);
+  inbox();
+  openConsole(`/feedback/${REFERENCE}`);
+  const moves = within(await screen.findByRole('group', { name: /Haala|ሁኔታ|Status/ }));
+  fireEvent.click(moves.getAllByRole('button')[1]);
+  const dialog = within(await screen.findByRole('dialog'));
+  fireEvent.click(dialog.getAllByRole('button').at(-1) as HTMLElement);
+  expect(await screen.findByText(told)).toBeTruthy();
+});

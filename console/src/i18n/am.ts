@@ -5,6 +5,7 @@
 import { ACCESS_LABELS } from '@okalu/core/accessLabels';
 import { FEEDBACK_CATEGORY_LABELS, FEEDBACK_STATUS_LABELS, labelsIn } from '@okalu/core/feedbackLabels';
 import { glossary as G } from '@okalu/core/glossary';
+import { CITY_NAME, PASSWORD_MAX, PASSWORD_MIN } from '@okalu/core/staff/passwordRules';
 
 import type { Catalogue } from './messages';
 import { raAmharic } from './raAmharic';
@@ -34,6 +35,7 @@ const okalu: Catalogue['okalu'] = {
     not_allowed: 'ሚናዎ ይህን አይፈቅድም።',
     not_found: 'ይህ መዝገብ ከእንግዲህ የለም።',
     conflict: 'መዝገቡ በመሃል ተቀይሯል፤ እንደገና ጭነው ይሞክሩ።',
+    email_taken: 'በዚህ ኢሜይል የተከፈተ መለያ አስቀድሞ አለ።',
     too_large: 'ምስሉ ከ2 ሜባ ይበልጣል።',
     not_a_picture: 'ምስሉ PNG፣ JPEG ወይም WebP ፋይል መሆን አለበት።',
     throttled:
@@ -163,6 +165,21 @@ const okalu: Catalogue['okalu'] = {
     rules: 'አዲስ የይለፍ ቃል የሚከተለውን ማሟላት አለበት፦',
     mismatch: 'ሁለቱ አዲስ የይለፍ ቃሎች አንድ አይደሉም።',
     change: 'የይለፍ ቃሉን ቀይር',
+    rule_items: {
+      length: `ቢያንስ ${PASSWORD_MIN} ቢበዛ ${PASSWORD_MAX} ፊደላት፤ ክፍተቶችም ይቆጠራሉ፣ ስለዚህ ጥቂት ቃላት ጥሩ የይለፍ ቃል ይሆናሉ።`,
+      blanks: 'ክፍተቶች ብቻ ያልሆነ።',
+      common: 'በተለምዶ በሚጠቀሙ የይለፍ ቃሎች ዝርዝር ውስጥ የሌለ።',
+      context: `ከከተማው ስም (${CITY_NAME})፣ ከመለያው ኢሜይል ወይም ከመለያው ስም ያልተሠራ።`,
+      runs: 'እንደ aaaa፣ abcd፣ 1234 ወይም qwerty ያሉ የተደጋገሙ ወይም ተከታታይ ፊደላት ያልሆነ።',
+    },
+    problems: {
+      blank: 'የይለፍ ቃሉ ክፍተቶች ብቻ መሆን የለበትም።',
+      short: `የይለፍ ቃሉ ቢያንስ ${PASSWORD_MIN} ፊደላት ሊኖሩት ይገባል።`,
+      long: `የይለፍ ቃሉ ቢበዛ ${PASSWORD_MAX} ፊደላት ሊኖሩት ይገባል።`,
+      common: 'ይህ የይለፍ ቃል በተለምዶ በሚጠቀሙ የይለፍ ቃሎች ዝርዝር ውስጥ አለ፤ ሌላ ይምረጡ።',
+      context: 'የይለፍ ቃሉ ከከተማው ስም፣ ከመለያው ኢሜይል ወይም ከመለያው ስም የተሠራ መሆን የለበትም።',
+      predictable: 'የይለፍ ቃሉ እንደ aaaa፣ abcd፣ 1234 ወይም qwerty ያሉ የተደጋገሙ ወይም ተከታታይ ፊደላት መሆን የለበትም።',
+    },
   },
   menu: { intro: 'የመግቢያ ጽሑፎች', password: 'የይለፍ ቃል ቀይር' },
 };

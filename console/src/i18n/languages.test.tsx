@@ -35,14 +35,17 @@ const item = {
 /** The console as a member of staff left it on this device. */
 const chosen = (locale: string) => localStorage.setItem('RaStore.locale', JSON.stringify(locale));
 
-function inbox() {
+const CHANGED = 'The feedback was changed meanwhile; reload it and try again.';
+const REFUSED_MOVE = 'Feedback that is RESOLVED can move to IN_REVIEW, not to REJECTED.';
+
+function inbox(refusal = REFUSED_MOVE) {
   return fakeBackend({
     'GET /me': { body: person('handler') },
     'GET /feedback': { body: { data: [item], total: 1 } },
     [`GET /feedback/${REFERENCE}`]: { body: item },
     [`PATCH /feedback/${REFERENCE}`]: {
       status: 409,
-      body: { message: 'Feedback that is RESOLVED can move to IN_REVIEW, not to REJECTED.' },
+      body: { message: refusal },
     },
   });
 }
@@ -86,13 +89,31 @@ it.each([
   ],
   ['am', '«ተፈቷል» የሆነ አስተያየት ወደ «በመታየት ላይ» ይወሰዳል እንጂ ወደ «ውድቅ ተደርጓል» አይወሰድም።'],
   ['en', 'A case that is Resolved can move to In review, not to Rejected.'],
-])('%s: a move the backend refuses is told with the statuses’ labels', async (locale, told) => {
-  chosen(locale);
-  inbox();
-  openConsole(`/feedback/${REFERENCE}`);
-  const moves = within(await screen.findByRole('group', { name: /Haala|ሁኔታ|Status/ }));
-  fireEvent.click(moves.getAllByRole('button')[1]);
-  const dialog = within(await screen.findByRole('dialog'));
-  fireEvent.click(dialog.getAllByRole('button').at(-1) as HTMLElement);
-  expect(await screen.findByText(told)).toBeTruthy();
+  ['am', 'መዝገቡ በመሃል ተቀይሯል፤ እንደገና ጭነው ይሞክሩ።', CHANGED],
+  ['om', "Galmeen kun yeroo kanatti jijjiirameera; irra deebi'aa fe'aatii yaalaa.", CHANGED],
+])(
+  '%s: a move the backend refuses is told in the reader’s words (%s)',
+  async (locale, told, refusal?: string) => {
+    chosen(locale);
+    inbox(refusal);
+    openConsole(`/feedback/${REFERENCE}`);
+    const moves = within(await screen.findByRole('group', { name: /Haala|ሁኔታ|Status/ }));
+    fireEvent.click(moves.getAllByRole('button')[1]);
+    const dialog = within(await screen.findByRole('dialog'));
+    fireEvent.click(dialog.getAllByRole('button').at(-1) as HTMLElement);
+    expect(await screen.findByText(told)).toBeTruthy();
+  },
+);
+
+it('words the password rules and a refused password in the reader’s language', async () => {
+  chosen('am');
+  fakeBackend({ 'GET /me': { body: person('handler') } });
+  openConsole('/password');
+  expect(await screen.findByText('ክፍተቶች ብቻ ያልሆነ።')).toBeTruthy();
+  fireEvent.change(screen.getByLabelText(/^አዲስ የይለፍ ቃል/), { target: { value: 'abcdefghijklm' } });
+  fireEvent.blur(screen.getByLabelText(/^አዲስ የይለፍ ቃል/));
+  fireEvent.click(screen.getByRole('button', { name: 'የይለፍ ቃሉን ቀይር' }));
+  expect(
+    await screen.findByText('የይለፍ ቃሉ እንደ aaaa፣ abcd፣ 1234 ወይም qwerty ያሉ የተደጋገሙ ወይም ተከታታይ ፊደላት መሆን የለበትም።'),
+  ).toBeTruthy();
 });

@@ -4,6 +4,7 @@
  */
 import { ACCESS_LABELS } from '@okalu/core/accessLabels';
 import { FEEDBACK_CATEGORY_LABELS, FEEDBACK_STATUS_LABELS, labelsIn } from '@okalu/core/feedbackLabels';
+import { PASSWORD_MESSAGES, PASSWORD_RULES } from '@okalu/core/staff/passwordRules';
 import englishMessages from 'ra-language-english';
 import type { TranslationMessages } from 'react-admin';
 
@@ -32,6 +33,7 @@ const okalu = {
     not_allowed: 'Your role does not allow this.',
     not_found: 'This record no longer exists.',
     conflict: 'The record was changed meanwhile; reload it and try again.',
+    email_taken: 'An account with this email exists already.',
     too_large: 'The picture is larger than 2 MB.',
     not_a_picture: 'The picture must be a PNG, JPEG or WebP file.',
     throttled:
@@ -169,6 +171,15 @@ const okalu = {
     rules: 'A new password must be:',
     mismatch: 'The two new passwords are not the same.',
     change: 'Change the password',
+    // The rules and refusals the backend applies, in its own English words.
+    rule_items: {
+      length: PASSWORD_RULES[0],
+      blanks: PASSWORD_RULES[1],
+      common: PASSWORD_RULES[2],
+      context: PASSWORD_RULES[3],
+      runs: PASSWORD_RULES[4],
+    },
+    problems: { ...PASSWORD_MESSAGES } as Record<keyof typeof PASSWORD_MESSAGES, string>,
   },
   menu: { intro: 'Intro texts', password: 'Change password' },
 };

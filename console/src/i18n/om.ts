@@ -5,6 +5,7 @@
 import { ACCESS_LABELS } from '@okalu/core/accessLabels';
 import { FEEDBACK_CATEGORY_LABELS, FEEDBACK_STATUS_LABELS, labelsIn } from '@okalu/core/feedbackLabels';
 import { glossary as G } from '@okalu/core/glossary';
+import { CITY_NAME, PASSWORD_MAX, PASSWORD_MIN } from '@okalu/core/staff/passwordRules';
 
 import type { Catalogue } from './messages';
 import { raOromo } from './raOromo';
@@ -34,6 +35,7 @@ const okalu: Catalogue['okalu'] = {
     not_allowed: 'Gaheen keessan kana hin hayyamu.',
     not_found: 'Galmeen kun kana booda hin jiru.',
     conflict: "Galmeen kun yeroo kanatti jijjiirameera; irra deebi'aa fe'aatii yaalaa.",
+    email_taken: 'Herregni imeelii kanaan jiru duraanuu jira.',
     too_large: 'Suuraan kun MB 2 ol.',
     not_a_picture: "Suuraan faayila PNG, JPEG yookaan WebP ta'uu qaba.",
     throttled:
@@ -167,6 +169,24 @@ const okalu: Catalogue['okalu'] = {
     rules: "Jechi icciitii haaraan kana ta'uu qaba:",
     mismatch: 'Jechoonni icciitii haaraan lamaan walfakkaatu miti.',
     change: 'Jecha icciitii jijjiiri',
+    rule_items: {
+      length: `Yoo xiqqaate qubee ${PASSWORD_MIN}, yoo baay'ate ${PASSWORD_MAX}; iddoon duwwaan ni lakkaa'ama, kanaaf jechoota muraasa walitti qabuun jecha icciitii gaarii ta'a.`,
+      blanks: 'Iddoo duwwaa qofa miti.',
+      common: "Tarreeffama jechoota icciitii baay'inaan fayyadamaman keessa kan hin jirre.",
+      context: `Maqaa magaalaa (${CITY_NAME}), imeelii herregaa yookaan maqaa herregaa irraa kan hin hojjetamne.`,
+      runs: "Qubeewwan irra deebi'an yookaan walduraa duuba dhufan kan akka aaaa, abcd, 1234 yookaan qwerty miti.",
+    },
+    problems: {
+      blank: "Jechi icciitii iddoo duwwaa qofa ta'uu hin qabu.",
+      short: `Jechi icciitii yoo xiqqaate qubee ${PASSWORD_MIN} qabaachuu qaba.`,
+      long: `Jechi icciitii yoo baay'ate qubee ${PASSWORD_MAX} qabaachuu qaba.`,
+      common:
+        "Jechi icciitii kun tarreeffama jechoota icciitii baay'inaan fayyadamaman keessa jira; kan biraa filadhaa.",
+      context:
+        'Jechi icciitii maqaa magaalaa, imeelii herregaa yookaan maqaa herregaa irraa hojjetamuu hin qabu.',
+      predictable:
+        "Jechi icciitii qubeewwan irra deebi'an yookaan walduraa duuba dhufan kan akka aaaa, abcd, 1234 yookaan qwerty ta'uu hin qabu.",
+    },
   },
   menu: { intro: 'Barreeffama seensaa', password: 'Jecha icciitii jijjiiri' },
 };

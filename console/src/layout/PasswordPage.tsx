@@ -1,5 +1,5 @@
 import { Alert, Box, Card, CardContent, Typography } from '@mui/material';
-import { PASSWORD_RULES, passwordProblem } from '@okalu/core/staff/passwordRules';
+import { PASSWORD_MESSAGES, passwordProblem } from '@okalu/core/staff/passwordRules';
 import {
   Form,
   HttpError,
@@ -16,6 +16,7 @@ import {
 } from 'react-admin';
 
 import { PASSWORD_FIELDS, type StaffDataProvider } from '../api/dataProvider';
+import { messages } from '../i18n/messages';
 
 export const PASSWORD_PATH = '/password';
 
@@ -26,6 +27,12 @@ const SIGN_IN_AFTER_CHANGE = `/login?notice=${CHANGED_NOTICE}`;
 type Change = { currentPassword: string; newPassword: string; repeatPassword: string };
 
 const RULES_ID = 'password-rules';
+
+const RULES = Object.keys(messages.okalu.password.rule_items);
+
+/** The shared rules word a refusal in English: the catalogue knows it by its code. */
+const problemCode = (problem: string) =>
+  Object.entries(PASSWORD_MESSAGES).find(([, text]) => text === problem)?.[0];
 
 const sameAsNew: Validator = (value: unknown, values: Partial<Change>) =>
   value === values.newPassword ? undefined : 'okalu.password.mismatch';
@@ -45,10 +52,11 @@ export function PasswordPage({ forced = false }: { forced?: boolean }) {
   // The backend's own rules, but for its list of common passwords, too large for a browser.
   const sound: Validator = async (value: unknown) => {
     const identity = await authProvider?.getIdentity?.();
-    return passwordProblem(typeof value === 'string' ? value : '', {
+    const problem = passwordProblem(typeof value === 'string' ? value : '', {
       email: String(identity?.id ?? ''),
       name: identity?.fullName,
     });
+    return problem && translate(`okalu.password.problems.${problemCode(problem)}`, { _: problem });
   };
   const heading = translate(forced ? 'okalu.password.forced_title' : 'okalu.password.title');
 
@@ -82,8 +90,8 @@ export function PasswordPage({ forced = false }: { forced?: boolean }) {
         <Box id={RULES_ID}>
           <Typography>{translate('okalu.password.rules')}</Typography>
           <Box component="ul" sx={{ mt: 0.5 }}>
-            {PASSWORD_RULES.map((rule) => (
-              <li key={rule}>{rule}</li>
+            {RULES.map((rule) => (
+              <li key={rule}>{translate(`okalu.password.rule_items.${rule}`)}</li>
             ))}
           </Box>
         </Box>

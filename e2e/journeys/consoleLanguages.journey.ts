@@ -61,6 +61,16 @@ test.describe('staff console: in Amharic and in Afaan Oromo', () => {
     await expect(page.getByRole('banner').getByRole('button', { name: 'ቋንቋ፦ አማርኛ' })).toBeVisible();
     await expect(page.getByRole('menuitem', { name: 'አስተያየቶች' })).toBeVisible();
     await expect(page.getByRole('menuitem', { name: 'አጠቃላይ እይታ' })).toBeVisible();
+    // Ethiopic in the console's own font, which a staff computer may lack.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.fonts].some(
+            (face) => face.family.includes('Noto Sans Ethiopic') && face.status === 'loaded',
+          ),
+        ),
+      )
+      .toBe(true);
 
     const row = await findCase(page, 'ፈልግ', reference);
     await expect(row).toContainText('ደርሷል');
@@ -84,6 +94,13 @@ test.describe('staff console: in Amharic and in Afaan Oromo', () => {
     await page.getByRole('button', { name: 'ምላሹን፣ ማስታወሻውን እና ኃላፊውን አስቀምጥ' }).click();
     await expect(page.getByText('ተዘምኗል', { exact: true })).toBeVisible();
     expect(await englishLeft(page)).toEqual([]);
+
+    // The case is open: the dashboard counts it, with the oldest open case's day in the Ethiopian calendar.
+    await page.getByRole('menuitem', { name: 'አጠቃላይ እይታ' }).click();
+    await expect(page.getByRole('heading', { name: /^እንኳን ደህና መጡ/ })).toBeVisible();
+    await expect(page.getByText(/^የደረሰው፦ .+ ቀን 20\d\d ዓ\.ም\. ከ(ሌሊቱ|ጠዋቱ|ቀኑ|ምሽቱ) \d+:\d\d$/)).toBeVisible();
+    expect(await englishLeft(page)).toEqual([]);
+    await page.goBack();
 
     await page.reload();
     await expect(page.locator('html')).toHaveAttribute('lang', 'am');
@@ -109,6 +126,10 @@ test.describe('staff console: in Amharic and in Afaan Oromo', () => {
     const again = await findCase(page, 'Barbaadi', reference);
     await expect(again).toContainText('Furmaata argateera');
     await expect(again).toContainText('Komii');
+    expect(await englishLeft(page)).toEqual([]);
+
+    await page.getByRole('menuitem', { name: 'Ilaalcha waliigalaa' }).click();
+    await expect(page.getByRole('heading', { name: /^Baga nagaan dhuftan/ })).toBeVisible();
     expect(await englishLeft(page)).toEqual([]);
   });
 

@@ -71,6 +71,18 @@ describe('the inbox in the language chosen on this device', () => {
   );
 });
 
+it('asks the backend for a CSV in the reader’s language and time zone', async () => {
+  chosen('om');
+  inbox();
+  openConsole('/feedback');
+  const link = await screen.findByRole('link', { name: 'CSV baasi' });
+  const query = new URL(link.getAttribute('href') ?? '', 'http://console.test').searchParams;
+  expect([query.get('lang'), query.get('tz')]).toEqual([
+    'om',
+    Intl.DateTimeFormat().resolvedOptions().timeZone,
+  ]);
+});
+
 it('changes language from the menu, keeps the choice on the device and marks the page', async () => {
   inbox();
   openConsole('/feedback');

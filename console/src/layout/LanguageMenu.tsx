@@ -22,6 +22,8 @@ export function LanguageMenu() {
     <>
       <Button
         color="inherit"
+        // A language's name as it writes itself, not in capitals.
+        sx={{ textTransform: 'none' }}
         aria-label={translate('okalu.language_menu', { name: current.name })}
         aria-haspopup="menu"
         aria-controls={anchor ? menuId : undefined}

@@ -129,3 +129,28 @@ it('words the password rules and a refused password in the reader’s language',
     await screen.findByText('የይለፍ ቃሉ እንደ aaaa፣ abcd፣ 1234 ወይም qwerty ያሉ የተደጋገሙ ወይም ተከታታይ ፊደላት መሆን የለበትም።'),
   ).toBeTruthy();
 });
+
+it('words the backend’s refusal of a commonly used password in the reader’s language', async () => {
+  chosen('om');
+  fakeBackend({
+    'GET /me': { body: person('handler') },
+    'POST /me/password': {
+      status: 400,
+      body: {
+        message: ['newPassword: This password is on a list of commonly used passwords; choose another.'],
+      },
+    },
+  });
+  openConsole('/password');
+  const input = (label: RegExp) => screen.getByLabelText(label, { selector: 'input' });
+  const chosenPassword = 'seven swans a-swimming in June';
+  fireEvent.change(await screen.findByLabelText(/^Jecha icciitii amma jiru/, { selector: 'input' }), {
+    target: { value: 'ten green bottles on the wall' },
+  });
+  fireEvent.change(input(/^Jecha icciitii haaraa\s*\*?$/), { target: { value: chosenPassword } });
+  fireEvent.change(input(/^Jecha icciitii haaraa irra/), { target: { value: chosenPassword } });
+  fireEvent.click(screen.getByRole('button', { name: 'Jecha icciitii jijjiiri' }));
+  const told =
+    "Jechi icciitii kun tarreeffama jechoota icciitii baay'inaan fayyadamaman keessa jira; kan biraa filadhaa.";
+  expect((await screen.findAllByText(new RegExp(told.replace(/[.;]/g, '.')))).length).toBeGreaterThan(0);
+});

@@ -1,5 +1,5 @@
 import { Alert, Box, Card, CardContent, Typography } from '@mui/material';
-import { PASSWORD_MESSAGES, passwordProblem } from '@okalu/core/staff/passwordRules';
+import { passwordProblem } from '@okalu/core/staff/passwordRules';
 import {
   Form,
   HttpError,
@@ -15,6 +15,7 @@ import {
   type Validator,
 } from 'react-admin';
 
+import { keyForText } from '../api/backendWords';
 import { PASSWORD_FIELDS, type StaffDataProvider } from '../api/dataProvider';
 import { messages } from '../i18n/messages';
 
@@ -29,10 +30,6 @@ type Change = { currentPassword: string; newPassword: string; repeatPassword: st
 const RULES_ID = 'password-rules';
 
 const RULES = Object.keys(messages.okalu.password.rule_items);
-
-/** The shared rules word a refusal in English: the catalogue knows it by its code. */
-const problemCode = (problem: string) =>
-  Object.entries(PASSWORD_MESSAGES).find(([, text]) => text === problem)?.[0];
 
 const sameAsNew: Validator = (value: unknown, values: Partial<Change>) =>
   value === values.newPassword ? undefined : 'okalu.password.mismatch';
@@ -56,7 +53,8 @@ export function PasswordPage({ forced = false }: { forced?: boolean }) {
       email: String(identity?.id ?? ''),
       name: identity?.fullName,
     });
-    return problem && translate(`okalu.password.problems.${problemCode(problem)}`, { _: problem });
+    const key = problem && keyForText(problem);
+    return key ? translate(key) : problem;
   };
   const heading = translate(forced ? 'okalu.password.forced_title' : 'okalu.password.title');
 

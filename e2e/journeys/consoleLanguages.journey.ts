@@ -35,6 +35,25 @@ async function englishLeft(page: Page) {
   return ENGLISH.filter((words) => text.includes(words));
 }
 
+/** A CSV the console downloads, as records by its header; no cell of these holds `","`. */
+async function downloaded(page: Page, button: string) {
+  const download = page.waitForEvent('download');
+  await page
+    .getByRole('link', { name: button })
+    .or(page.getByRole('button', { name: button }))
+    .click();
+  const stream = await (await download).createReadStream();
+  const chunks: Buffer[] = [];
+  for await (const chunk of stream) chunks.push(chunk as Buffer);
+  const [header, ...rows] = Buffer.concat(chunks)
+    .toString('utf8')
+    .replace(/^\uFEFF/, '')
+    .trim()
+    .split(/\r?\n/)
+    .map((line) => line.slice(1, -1).split('","'));
+  return rows.map((cells) => Object.fromEntries(header.map((column, i) => [column, cells[i]])));
+}
+
 async function chooseLanguage(page: Page, from: string, to: string) {
   await page.getByRole('banner').getByRole('button', { name: from }).click();
   await page.getByRole('menuitem', { name: to }).click();
@@ -80,6 +99,18 @@ test.describe('staff console: in Amharic and in Afaan Oromo', () => {
     );
     await expect(page.getByText('ከ1 ውስጥ 1-1')).toBeVisible();
     expect(await englishLeft(page)).toEqual([]);
+    // The export keeps the codes and ISO times, and gives the labels and the local time beside them.
+    expect(await downloaded(page, 'CSV አውርድ')).toEqual([
+      expect.objectContaining({
+        id: reference,
+        status: 'NEW',
+        statusLabel: 'ደርሷል',
+        category: 'COMPLAINT',
+        categoryLabel: 'ቅሬታ',
+        createdAt: expect.stringMatching(/^20\d\d-\d\d-\d\dT/),
+        createdAtLocal: expect.stringMatching(/ቀን 20\d\d ዓ\.ም\. ከ(ሌሊቱ|ጠዋቱ|ቀኑ|ምሽቱ) \d+:\d\d$/),
+      }),
+    ]);
 
     await row.getByRole('cell', { name: reference }).click();
     await expect(page.getByRole('heading', { name: `${reference}: ${title}` })).toBeVisible();
@@ -155,5 +186,15 @@ test.describe('staff console: in Amharic and in Afaan Oromo', () => {
     await expect(entry).toContainText(/ALI, sa'aatii \d+:\d\d/);
     await expect(entry).not.toContainText('status-change');
     expect(await englishLeft(page)).toEqual([]);
+    expect(await downloaded(page, 'Gara alaatti ergi')).toContainEqual(
+      expect.objectContaining({
+        action: 'status-change',
+        actionLabel: 'Haalli jijjiirame',
+        recordType: 'feedback',
+        recordTypeLabel: 'Yaada',
+        recordId: reference,
+        atLocal: expect.stringMatching(/ALI, sa'aatii \d+:\d\d/),
+      }),
+    );
   });
 });

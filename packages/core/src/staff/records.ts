@@ -203,3 +203,6 @@ export type FeedbackStats = v.InferOutput<typeof FeedbackStatsSchema>;
 export type IntroSettings = v.InferOutput<typeof IntroSettingsSchema>;
 export type IntroChange = v.InferInput<typeof IntroChangeSchema>;
 export type StaffImage = v.InferOutput<typeof StaffImageSchema>;
+
+/** The most rows one page of a staff list holds; a longer export is read page by page. */
+export const STAFF_MAX_PER_PAGE = 100;

@@ -1,3 +1,4 @@
+import { formatDateTime } from '@okalu/core/dates/formatDates';
 import { REPLY_TEMPLATES } from '@okalu/core/staff/replyTemplates';
 import type { Page } from '@playwright/test';
 import Database from 'better-sqlite3';
@@ -61,9 +62,8 @@ async function search(page: Page, reference: string) {
   await expect(page).toHaveURL(new RegExp(encodeURIComponent(reference)));
 }
 
-/** A time as the browser's clock in its zone shows it, in Node's words for the same zone. */
-const local = (at: string) =>
-  new Date(at).toLocaleString('en-US', { timeZone: TIME_ZONE }).replace(/\s/g, ' ');
+/** A time as the console words it on the browser's clock in its zone. */
+const local = (at: string) => formatDateTime(new Date(at), 'en', TIME_ZONE).replace(/\s/g, ' ');
 
 test.describe('staff console: a handler’s day at the case desk', () => {
   test('takes an Amharic case to themselves, replies from the Amharic template, resolves it; the history tells each step', async ({
@@ -123,7 +123,7 @@ test.describe('staff console: a handler’s day at the case desk', () => {
     await expect(steps.nth(0)).toContainText('Received from the app');
     await expect(steps.nth(0)).toContainText('by the resident');
     await expect(steps.nth(1)).toContainText('Assigned to Test handler');
-    await expect(steps.nth(2)).toContainText('Moved from New to In review');
+    await expect(steps.nth(2)).toContainText('Moved from Received to In review');
     await expect(steps.nth(3)).toContainText('Reply written');
     await expect(steps.nth(3)).toContainText(edited);
     await expect(steps.nth(4)).toContainText('Moved from In review to Resolved');

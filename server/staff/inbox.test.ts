@@ -307,6 +307,52 @@ describe('the export', () => {
     expect(lines.slice(1)).toEqual([expect.stringContaining(`"${reference}"`)]);
     expect(lines[1]).toContain(`"'=HYPERLINK(""http://evil.example"")"`);
   });
+
+  /** The export's rows as records by its header; no cell of these holds `","`. */
+  const exportedRows = (body: unknown) => {
+    const [header, ...rows] = String(body)
+      .replace(/^\uFEFF/, '')
+      .trim()
+      .split('\r\n')
+      .map((line) => line.slice(1, -1).split('","'));
+    return rows.map((cells) => Object.fromEntries(header.map((column, i) => [column, cells[i]])));
+  };
+
+  it.each([
+    ['', 'Received', 'Suggestion', '10 September 2026, 9:30 pm'],
+    ['&lang=am&tz=Africa%2FAddis_Ababa', 'ደርሷል', 'የማሻሻያ ሐሳብ', 'መስከረም 1 ቀን 2019 ዓ.ም. ከሌሊቱ 6:30'],
+    ['&lang=om&tz=UTC', 'Fudhatameera', "Yaada fooyya'insaa", "Qaammee 5, 2018 ALI, sa'aatii 3:30 galgala"],
+  ])(
+    'gives labels and the reader’s local times beside the codes (%s)',
+    async (reader, status, category, at) => {
+      const reference = await send({ category: 'SUGGESTION', deviceId: 'device-csv-reader' });
+      // The eve of the Ethiopian new year in UTC, its first night in Addis Ababa.
+      await outsideSql(server.target, 'UPDATE feedback SET received_at = ? WHERE reference = ?', [
+        '2026-09-10T21:30:00.000Z',
+        reference,
+      ]);
+      const answer = await handler.get(`/feedback.csv?category=SUGGESTION&q=${reference}${reader}`);
+      expect(answer.status).toBe(200);
+      expect(exportedRows(answer.body)).toEqual([
+        expect.objectContaining({
+          id: reference,
+          status: 'NEW',
+          statusLabel: status,
+          category: 'SUGGESTION',
+          categoryLabel: category,
+          createdAt: expect.stringMatching(/^2026-09-10T21:30:00/),
+          createdAtLocal: at,
+        }),
+      ]);
+    },
+  );
+
+  it.each(['tz=..%2F..%2Fetc%2Fpasswd', 'tz=Mars%2FOlympus', 'lang=fr'])(
+    'refuses a reader it cannot word for (%s)',
+    async (reader) => {
+      expect((await handler.get(`/feedback.csv?${reader}`)).status).toBe(400);
+    },
+  );
 });
 
 describe('retention', () => {

@@ -2,7 +2,6 @@ import {
   BooleanInput,
   Create,
   DataTable,
-  DateField,
   FunctionField,
   PasswordInput,
   required,
@@ -14,6 +13,7 @@ import {
 } from 'react-admin';
 
 import { StaffEdit, StaffList } from '../layout/guarded';
+import { LocalDateField } from '../layout/LocalDateField';
 import { RowLink } from '../layout/RowLink';
 import { SaveToolbar } from '../layout/SaveToolbar';
 
@@ -45,7 +45,7 @@ export function AccountList() {
             render={(record) => translate(`okalu.accounts.${record.disabled ? 'disabled' : 'active'}`)}
           />
         </DataTable.Col>
-        <DataTable.Col source="createdAt" field={DateField} />
+        <DataTable.Col source="createdAt" field={LocalDateField} />
       </DataTable>
     </StaffList>
   );

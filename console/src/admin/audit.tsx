@@ -1,7 +1,16 @@
 import { Box } from '@mui/material';
-import { DataTable, DateField, TextInput, useRecordContext, useTranslate } from 'react-admin';
+import {
+  DataTable,
+  FunctionField,
+  SelectInput,
+  TextInput,
+  useRecordContext,
+  useTranslate,
+} from 'react-admin';
 
 import { StaffList } from '../layout/guarded';
+import { LocalDateField } from '../layout/LocalDateField';
+import { actionLabel, AUDIT_ACTIONS, recordTypeLabel } from './auditLabels';
 
 function Changes() {
   const record = useRecordContext<{ before: unknown; after: unknown }>();
@@ -14,25 +23,40 @@ function Changes() {
   );
 }
 
+function Filters() {
+  const translate = useTranslate();
+  return [
+    <TextInput key="actor" source="actor" alwaysOn />,
+    <SelectInput
+      key="action"
+      source="action"
+      choices={AUDIT_ACTIONS.map((id) => ({ id, name: actionLabel(translate, id) }))}
+      alwaysOn
+    />,
+    <TextInput key="recordType" source="recordType" />,
+    <TextInput key="recordId" source="recordId" />,
+  ];
+}
+
 /** Read only: the backend keeps every entry and no page changes one. */
-export const AuditList = () => (
-  <StaffList
-    filters={[
-      <TextInput key="actor" source="actor" alwaysOn />,
-      <TextInput key="action" source="action" alwaysOn />,
-      <TextInput key="recordType" source="recordType" />,
-      <TextInput key="recordId" source="recordId" />,
-    ]}
-  >
-    <DataTable expand={<Changes />} bulkActionButtons={false}>
-      <DataTable.Col source="at">
-        <DateField source="at" showTime />
-      </DataTable.Col>
-      <DataTable.Col source="actor" />
-      <DataTable.Col source="action" />
-      <DataTable.Col source="recordType" />
-      <DataTable.Col source="recordId" />
-      <DataTable.Col source="address" />
-    </DataTable>
-  </StaffList>
-);
+export function AuditList() {
+  const translate = useTranslate();
+  return (
+    <StaffList filters={Filters()}>
+      <DataTable expand={<Changes />} bulkActionButtons={false}>
+        <DataTable.Col source="at">
+          <LocalDateField source="at" showTime />
+        </DataTable.Col>
+        <DataTable.Col source="actor" />
+        <DataTable.Col source="action">
+          <FunctionField render={(record) => actionLabel(translate, record.action)} />
+        </DataTable.Col>
+        <DataTable.Col source="recordType">
+          <FunctionField render={(record) => recordTypeLabel(translate, record.recordType)} />
+        </DataTable.Col>
+        <DataTable.Col source="recordId" />
+        <DataTable.Col source="address" />
+      </DataTable>
+    </StaffList>
+  );
+}

@@ -145,6 +145,53 @@ describe('a resource the role may not use', () => {
   });
 });
 
+describe('an export of more rows than one page of the staff API holds', () => {
+  /** A log of `total` entries that answers one page of at most 100 by `page` and `perPage`. */
+  function log(total: number) {
+    const sent: string[] = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (url: string) => {
+        const query = new URL(url, 'http://console.test').searchParams;
+        sent.push(query.toString());
+        const perPage = Number(query.get('perPage'));
+        if (perPage > 100)
+          return new Response(JSON.stringify({ message: 'perPage: too many' }), { status: 400 });
+        const start = (Number(query.get('page')) - 1) * perPage;
+        const ids = Array.from(
+          { length: Math.max(0, Math.min(perPage, total - start)) },
+          (_, i) => start + i,
+        );
+        return new Response(JSON.stringify({ data: ids.map((id) => ({ id })), total }));
+      }),
+    );
+    return sent;
+  }
+
+  it.each([
+    [230, 1, 1000, 0, 230, 3],
+    [1000, 1, 1000, 0, 1000, 10],
+    [250, 2, 150, 150, 100, 2],
+    [100, 1, 1000, 0, 100, 1],
+  ])(
+    'of %i entries, page %i of %i reads from entry %i, %i entries in %i requests',
+    async (total, page, perPage, from, count, requests) => {
+      const sent = log(total);
+      const { data, total: counted } = await dataProvider.getList('audit', {
+        pagination: { page, perPage },
+        sort: { field: 'at', order: 'DESC' },
+        filter: { action: 'export' },
+      });
+      expect(counted).toBe(total);
+      expect(data.map((row) => row.id)).toEqual(Array.from({ length: count }, (_, i) => from + i));
+      expect(sent).toHaveLength(requests);
+      expect(sent.every((query) => query.includes('perPage=100') && query.includes('action=export'))).toBe(
+        true,
+      );
+    },
+  );
+});
+
 describe('writes', () => {
   it('send only the members that changed, never the id or what the backend sets', async () => {
     const previous = {

@@ -5,15 +5,16 @@
  * in the shape the backend read it in.
  */
 import { isLocale } from '@okalu/core/locale';
-import type {
-  FeedbackAssignee,
-  FeedbackHistoryEntry,
-  FeedbackStats,
-  FeedbackWeek,
-  NewPassword,
-  OkAnswer,
-  StaffImage,
-  StaffList,
+import {
+  type FeedbackAssignee,
+  type FeedbackHistoryEntry,
+  type FeedbackStats,
+  type FeedbackWeek,
+  type NewPassword,
+  type OkAnswer,
+  STAFF_MAX_PER_PAGE,
+  type StaffImage,
+  type StaffList,
 } from '@okalu/core/staff/records';
 import type {
   CreateParams,
@@ -136,10 +137,26 @@ async function read<R extends RaRecord>(resource: string, id: Identifier) {
 }
 
 async function list<R extends RaRecord>(resource: string, params: Partial<GetListParams>) {
-  const { data, total } = await staffFetch<StaffList<R>>(
-    `${await pathOf(resource)}${listQuery(resource, params)}`,
-  );
-  return { data, total };
+  const path = await pathOf(resource);
+  const { page = 1, perPage = 0 } = params.pagination ?? {};
+  if (perPage <= STAFF_MAX_PER_PAGE) {
+    const { data, total } = await staffFetch<StaffList<R>>(`${path}${listQuery(resource, params)}`);
+    return { data, total };
+  }
+  // An export asks for more rows than the staff API gives at once: it reads them page by page.
+  const first = (page - 1) * perPage;
+  const skip = first % STAFF_MAX_PER_PAGE;
+  const rows: R[] = [];
+  let total = 0;
+  for (let backendPage = Math.floor(first / STAFF_MAX_PER_PAGE) + 1; ; backendPage += 1) {
+    const pagination = { page: backendPage, perPage: STAFF_MAX_PER_PAGE };
+    const answer = await staffFetch<StaffList<R>>(`${path}${listQuery(resource, { ...params, pagination })}`);
+    rows.push(...answer.data);
+    total = answer.total;
+    const read = backendPage * STAFF_MAX_PER_PAGE;
+    if (answer.data.length < STAFF_MAX_PER_PAGE || read >= total || rows.length >= skip + perPage) break;
+  }
+  return { data: rows.slice(skip, skip + perPage), total };
 }
 
 export const dataProvider: StaffDataProvider = {

@@ -6,6 +6,7 @@
 import { HttpError } from 'react-admin';
 
 import { i18nProvider } from '../i18n/i18nProvider';
+import { catalogueKeyFor } from './backendWords';
 import { explainRefusal, fieldErrors } from './refusals';
 
 export const STAFF_API = '/api/staff';
@@ -46,8 +47,14 @@ export function refusal(status: number, body: unknown, headers: Headers, fields?
     case 404:
       return new HttpError('okalu.errors.not_found', 404, { messages });
     case 409:
-      // The backend says which move or which record: its words are the useful ones.
-      return new HttpError(messages.join(' ') || 'okalu.errors.conflict', 409, { messages });
+      // The backend says which move or which record: its words are the useful ones, in the catalogue's where it has them.
+      return new HttpError(
+        catalogueKeyFor(messages) ?? (messages.join(' ') || 'okalu.errors.conflict'),
+        409,
+        {
+          messages,
+        },
+      );
     // A picture is refused for its bytes or its pixels: the backend says which, with the limit.
     case 413:
       return new HttpError(messages.join(' ') || 'okalu.errors.too_large', 413, { messages });

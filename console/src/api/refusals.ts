@@ -7,6 +7,8 @@
  */
 import { isLocale } from '@okalu/core/locale';
 
+import { keyForText } from './backendWords';
+
 export type Translate = (key: string, options?: Record<string, unknown>) => string;
 
 export type FieldErrors = Record<string, string | { serverError: string }>;
@@ -42,7 +44,7 @@ export function namedMembers(messages: readonly string[]) {
 export function fieldErrors(messages: readonly string[]): FieldErrors {
   const { named, general } = namedMembers(messages);
   const errors: FieldErrors = {};
-  for (const { path, message } of named) errors[formPath(path)] ??= message;
+  for (const { path, message } of named) errors[formPath(path)] ??= keyForText(message) ?? message;
   if (general.length) errors.root = { serverError: general.join(' ') };
   return errors;
 }
@@ -92,7 +94,12 @@ const sentence = (text: string) => (/[.!?…]$/.test(text) ? text : `${text}.`);
  * (or one the form does not show) is named too.
  */
 export function explainRefusal(resource: string, messages: readonly string[], translate: Translate) {
-  const { named, general } = namedMembers(messages);
+  const { named: refused, general } = namedMembers(messages);
+  // A message the catalogue knows reads in the reader's language.
+  const named = refused.map(({ path, message }) => {
+    const key = keyForText(message);
+    return { path, message: key ? translate(key) : message };
+  });
   const lines = [
     ...named.map(({ path, message }) => {
       const label = fieldLabel(resource, path, translate);

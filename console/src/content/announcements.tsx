@@ -1,7 +1,6 @@
 import {
   Create,
   DataTable,
-  DateField,
   DateTimeInput,
   FunctionField,
   SearchInput,
@@ -11,6 +10,7 @@ import {
 } from 'react-admin';
 
 import { StaffEdit, StaffList } from '../layout/guarded';
+import { LocalDateField } from '../layout/LocalDateField';
 import { RowLink } from '../layout/RowLink';
 import { AnnouncementPreview } from './AnnouncementPreview';
 import { ImageInput } from './ImageInput';
@@ -43,7 +43,7 @@ export function AnnouncementList() {
             render={(record) => translate(`okalu.announcements.${record.published ? 'live' : 'draft'}`)}
           />
         </DataTable.Col>
-        <DataTable.Col source="publishedAt" field={DateField} />
+        <DataTable.Col source="publishedAt" field={LocalDateField} />
       </DataTable>
     </StaffList>
   );

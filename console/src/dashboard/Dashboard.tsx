@@ -14,6 +14,7 @@ import { CanAccess, Loading, Title, useDataProvider, useGetIdentity, useTranslat
 import { Link } from 'react-router-dom';
 
 import type { StaffDataProvider } from '../api/dataProvider';
+import { useDateText } from '../i18n/dates';
 import { WeeklyFigures } from './WeeklyFigures';
 import { dayAndWeekStart } from './weekStarts';
 
@@ -36,6 +37,7 @@ function Figure({ label, value }: { label: string; value: number }) {
 function InboxFigures() {
   const translate = useTranslate();
   const dataProvider = useDataProvider<StaffDataProvider>();
+  const dateText = useDateText();
   const { data, error, isPending } = useQuery({
     queryKey: ['feedback', 'stats'],
     queryFn: () => dataProvider.stats(dayAndWeekStart(new Date())),
@@ -93,7 +95,7 @@ function InboxFigures() {
               </Typography>
               <Typography variant="body2">
                 {translate('okalu.dashboard.received', {
-                  date: new Date(data.oldestOpen.createdAt).toLocaleString(),
+                  date: dateText(data.oldestOpen.createdAt),
                 })}
               </Typography>
             </>

@@ -20,6 +20,7 @@ import { useState } from 'react';
 import { Loading, useDataProvider, useTranslate } from 'react-admin';
 
 import { type StaffDataProvider, weeklyCsvUrl } from '../api/dataProvider';
+import { useDateText } from '../i18n/dates';
 import { WEEKLY_FIGURES, type WeeklyFigure, weeklyTable } from './weeklyTable';
 import { dayAndWeekStart } from './weekStarts';
 
@@ -28,6 +29,7 @@ const WEEKS = 8;
 /** A manager's view of the last weeks: one figure at a time, by category and week, and the whole as a CSV. */
 export function WeeklyFigures() {
   const translate = useTranslate();
+  const day = useDateText(false);
   const dataProvider = useDataProvider<StaffDataProvider>();
   const [figure, setFigure] = useState<WeeklyFigure>('received');
   const { week } = dayAndWeekStart(new Date());
@@ -79,7 +81,7 @@ export function WeeklyFigures() {
                 </TableCell>
                 {table.weeks.map((start) => (
                   <TableCell key={start} component="th" scope="col" align="right">
-                    {translate('okalu.weekly.week_of', { date: new Date(start).toLocaleDateString() })}
+                    {translate('okalu.weekly.week_of', { date: day(start) })}
                   </TableCell>
                 ))}
               </TableRow>

@@ -2,7 +2,10 @@ import { REPLY_TEMPLATES } from '@okalu/core/staff/replyTemplates';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { dateText } from '../i18n/dates';
 import { fakeBackend, openConsole, person, type Sent } from '../testing/fakeBackend';
+
+const enTime = dateText('en', true);
 
 afterEach(() => {
   cleanup();
@@ -90,9 +93,9 @@ describe('the case page', () => {
     await waitFor(() => expect(within(history).getAllByTestId('case-step')).toHaveLength(3));
     const steps = within(history).getAllByTestId('case-step');
     expect(steps.map((step) => step.textContent)).toEqual([
-      `Received from the app${new Date(HISTORY[0].at).toLocaleString()} by the resident`,
-      `Assigned to Hana Tesfaye${new Date(HISTORY[1].at).toLocaleString()} by Hana Tesfaye`,
-      `Moved from New to In review${new Date(HISTORY[2].at).toLocaleString()} by Abdi Lemma`,
+      `Received from the app${enTime(HISTORY[0].at)} by the resident`,
+      `Assigned to Hana Tesfaye${enTime(HISTORY[1].at)} by Hana Tesfaye`,
+      `Moved from Received to In review${enTime(HISTORY[2].at)} by Abdi Lemma`,
     ]);
     expect(steps[2].querySelector('time')?.getAttribute('dateTime')).toBe(HISTORY[2].at);
   });

@@ -4,6 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { Loading, useDataProvider, useRecordContext, useTranslate } from 'react-admin';
 
 import type { StaffDataProvider } from '../api/dataProvider';
+import { useDateText } from '../i18n/dates';
 import { stepActor, stepText } from './caseSteps';
 import { useAssignees } from './useAssignees';
 
@@ -13,6 +14,7 @@ export function CaseHistory() {
   const translate = useTranslate();
   const dataProvider = useDataProvider<StaffDataProvider>();
   const assignees = useAssignees();
+  const when = useDateText();
   // Keyed by the case's last change, so that a save or a move shows its step at once.
   const { data, isPending, error } = useQuery<FeedbackHistoryEntry[]>({
     queryKey: ['feedback', 'history', record?.id, record?.updatedAt],
@@ -49,8 +51,7 @@ export function CaseHistory() {
               }
               secondary={
                 <>
-                  <time dateTime={step.at}>{new Date(step.at).toLocaleString()}</time>{' '}
-                  {stepActor(step, translate)}
+                  <time dateTime={step.at}>{when(step.at)}</time> {stepActor(step, translate)}
                 </>
               }
             />

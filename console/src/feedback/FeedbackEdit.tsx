@@ -1,7 +1,6 @@
 import { Alert, Box, Divider, Grid, Typography } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import {
-  DateField,
   FunctionField,
   Labeled,
   SimpleForm,
@@ -12,6 +11,7 @@ import {
 } from 'react-admin';
 
 import { StaffEdit } from '../layout/guarded';
+import { LocalDateField } from '../layout/LocalDateField';
 import { SaveToolbar } from '../layout/SaveToolbar';
 import { AssigneeInput } from './AssigneeInput';
 import { CaseFacts } from './CaseFacts';
@@ -85,7 +85,7 @@ function Summary() {
       </Grid>
       <Grid size={{ xs: 12, md: 3 }}>
         <Labeled>
-          <DateField source="createdAt" showTime />
+          <LocalDateField source="createdAt" showTime />
         </Labeled>
       </Grid>
       <Grid size={12}>

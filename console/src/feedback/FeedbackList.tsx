@@ -3,7 +3,6 @@ import PersonIcon from '@mui/icons-material/Person';
 import { Button } from '@mui/material';
 import {
   DataTable,
-  DateField,
   DateInput,
   type DateInputProps,
   FilterButton,
@@ -18,7 +17,9 @@ import {
 } from 'react-admin';
 
 import { feedbackCsvUrl } from '../api/dataProvider';
+import { useConsoleLocale } from '../i18n/dates';
 import { StaffList } from '../layout/guarded';
+import { LocalDateField } from '../layout/LocalDateField';
 import { RowLink } from '../layout/RowLink';
 import { OverdueChip } from './CaseFacts';
 import { ageInDays, ageText } from './caseSteps';
@@ -29,8 +30,10 @@ import { assigneeChoices, useAssignees } from './useAssignees';
 function ExportCsv() {
   const { filterValues } = useListContext();
   const translate = useTranslate();
+  // The backend words the labels and local times for this reader: their language and their clock.
+  const reader = { lang: useConsoleLocale(), tz: Intl.DateTimeFormat().resolvedOptions().timeZone };
   return (
-    <Button href={feedbackCsvUrl(filterValues)} download startIcon={<DownloadIcon />}>
+    <Button href={feedbackCsvUrl({ ...filterValues, ...reader })} download startIcon={<DownloadIcon />}>
       {translate('okalu.feedback.export')}
     </Button>
   );
@@ -104,7 +107,7 @@ export function FeedbackList() {
     >
       <DataTable rowClick="edit" bulkActionButtons={false}>
         <DataTable.Col source="id" field={RowLink} />
-        <DataTable.Col source="createdAt" field={DateField} />
+        <DataTable.Col source="createdAt" field={LocalDateField} />
         <DataTable.Col source="age" sortByOrder="DESC">
           <FunctionField
             render={(record) => (

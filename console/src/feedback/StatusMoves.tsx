@@ -4,6 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Confirm, useNotify, useRecordContext, useRefresh, useTranslate, useUpdate } from 'react-admin';
 import { useFormContext } from 'react-hook-form';
 
+import { moveRefusal } from './illegalMove';
+
 type Item = { id: string; status: FeedbackStatusName };
 
 /** The case's heading, which takes the focus when the control that moved it is gone. */
@@ -66,7 +68,7 @@ export function StatusMoves() {
         },
         onError: (error) => {
           close();
-          notify((error as Error).message, { type: 'error' });
+          notify(moveRefusal((error as Error).message, translate), { type: 'error' });
           refresh();
         },
       },

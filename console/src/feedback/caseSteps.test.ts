@@ -22,7 +22,7 @@ const step = (
 describe('a case’s steps in words', () => {
   it.each<[FeedbackHistoryEntry, string]>([
     [step('received', null, 'NEW'), 'Received from the app'],
-    [step('status', 'NEW', 'IN_REVIEW'), 'Moved from New to In review'],
+    [step('status', 'NEW', 'IN_REVIEW'), 'Moved from Received to In review'],
     [step('status', 'IN_REVIEW', 'RESOLVED'), 'Moved from In review to Resolved'],
     [step('reply', null, 'ተቀብለነዋል።'), 'Reply written'],
     [step('reply', 'ተቀብለነዋል።', null), 'Reply taken back'],

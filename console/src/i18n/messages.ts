@@ -1,14 +1,18 @@
 /**
  * Every text of the console's interface, in English. Another language is
- * another catalogue of the same shape, added to the provider below.
+ * another catalogue of the same shape (`Catalogue`), added to the provider.
  */
 import { ACCESS_LABELS } from '@okalu/core/accessLabels';
+import { FEEDBACK_CATEGORY_LABELS, FEEDBACK_STATUS_LABELS, labelsIn } from '@okalu/core/feedbackLabels';
+import { PASSWORD_MESSAGES, PASSWORD_RULES } from '@okalu/core/staff/passwordRules';
 import englishMessages from 'ra-language-english';
+import type { TranslationMessages } from 'react-admin';
 
 const okalu = {
   title: 'Okalu staff console',
   signed_in_as: 'Signed in as %{name}',
   languages: { en: 'English', om: 'Afaan Oromo', am: 'Amharic' },
+  language_menu: 'Language: %{name}',
   auth: {
     heading: 'Sign in to the staff console',
     email: 'Email',
@@ -29,6 +33,7 @@ const okalu = {
     not_allowed: 'Your role does not allow this.',
     not_found: 'This record no longer exists.',
     conflict: 'The record was changed meanwhile; reload it and try again.',
+    email_taken: 'An account with this email exists already.',
     too_large: 'The picture is larger than 2 MB.',
     not_a_picture: 'The picture must be a PNG, JPEG or WebP file.',
     throttled:
@@ -57,17 +62,9 @@ const okalu = {
     content: 'Content',
     content_hint: 'Announcements, sectors, services, windows and the intro texts the app shows.',
   },
-  categories: {
-    COMPLAINT: 'Complaint',
-    SUGGESTION: 'Suggestion',
-    APPEAL: 'Appeal',
-    SERVICE_REQUEST: 'Service request',
-    INFORMATION: 'Information request',
-    INFRASTRUCTURE: 'Infrastructure',
-    CORRUPTION: 'Corruption report',
-    OTHER: 'Other',
-  },
-  statuses: { NEW: 'New', IN_REVIEW: 'In review', RESOLVED: 'Resolved', REJECTED: 'Rejected' },
+  // As residents read them in the app.
+  categories: labelsIn(FEEDBACK_CATEGORY_LABELS, 'en'),
+  statuses: labelsIn(FEEDBACK_STATUS_LABELS, 'en'),
   feedback: {
     move_to: 'Move to %{status}',
     moved: 'Moved to %{status}.',
@@ -82,6 +79,10 @@ const okalu = {
     saved: 'Saved.',
     export: 'Export CSV',
     no_moves: 'No status moves from here.',
+    illegal_move: 'A case that is %{from} can move to %{allowed}, not to %{to}.',
+    or: ' or ',
+    // A status named inside a sentence.
+    quoted: '%{status}',
   },
   // The case desk: a case's page beside its form, the inbox's own queue, the weeks' figures.
   case: {
@@ -171,15 +172,38 @@ const okalu = {
     hint: 'What a newcomer reads when the app opens for the first time.',
   },
   items: { name: 'Name', description: 'Description' },
-  audit: { changes: 'Before and after' },
+  audit: {
+    changes: 'Before and after',
+    // By the codes the backend records them under.
+    actions: {
+      create: 'Created',
+      update: 'Changed',
+      delete: 'Deleted',
+      'status-change': 'Status moved',
+      export: 'Exported',
+      upload: 'Picture uploaded',
+      'sign-in': 'Signed in',
+      'sign-in-failed': 'Sign-in failed',
+      'sign-in-disabled': 'Sign-in of a disabled account',
+      'sign-out': 'Signed out',
+      'password-change': 'Password changed',
+      'password-change-failed': 'Password change failed',
+      'password-reset': 'Password reset by an administrator',
+    },
+    record_types: {
+      account: 'Account',
+      feedback: 'Feedback',
+      image: 'Picture',
+      settings: 'Intro texts',
+      announcements: 'Announcement',
+      sectors: 'Sector',
+      services: 'Service',
+      windows: 'Service window',
+    },
+  },
   roles: { admin: 'Administrator', editor: 'Editor', handler: 'Feedback handler' },
   // As residents read them on a service.
-  access: {
-    ONLINE: ACCESS_LABELS.ONLINE.en,
-    EXISTING_SYSTEM: ACCESS_LABELS.EXISTING_SYSTEM.en,
-    COMING_SOON: ACCESS_LABELS.COMING_SOON.en,
-    OFFLINE: ACCESS_LABELS.OFFLINE.en,
-  },
+  access: labelsIn(ACCESS_LABELS, 'en'),
   services: {
     fee_hint:
       'The same text in every language. The app shows it only where Fee text is empty in all three languages.',
@@ -206,6 +230,15 @@ const okalu = {
     rules: 'A new password must be:',
     mismatch: 'The two new passwords are not the same.',
     change: 'Change the password',
+    // The rules and refusals the backend applies, in its own English words.
+    rule_items: {
+      length: PASSWORD_RULES[0],
+      blanks: PASSWORD_RULES[1],
+      common: PASSWORD_RULES[2],
+      context: PASSWORD_RULES[3],
+      runs: PASSWORD_RULES[4],
+    },
+    problems: { ...PASSWORD_MESSAGES } as Record<keyof typeof PASSWORD_MESSAGES, string>,
   },
   menu: { intro: 'Intro texts', password: 'Change password' },
 };
@@ -347,4 +380,15 @@ const resources = {
   },
 };
 
-export const messages = { ...englishMessages, okalu, resources };
+/**
+ * What every language's catalogue holds: react-admin's own messages, and the
+ * console's, typed from English so that a text missing in a language fails
+ * the type check.
+ */
+export type Catalogue = {
+  ra: TranslationMessages['ra'];
+  okalu: typeof okalu;
+  resources: typeof resources;
+};
+
+export const messages: Catalogue = { ra: englishMessages.ra, okalu, resources };

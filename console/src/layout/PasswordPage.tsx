@@ -1,5 +1,5 @@
 import { Alert, Box, Card, CardContent, Typography } from '@mui/material';
-import { PASSWORD_RULES, passwordProblem } from '@okalu/core/staff/passwordRules';
+import { passwordProblem } from '@okalu/core/staff/passwordRules';
 import {
   Form,
   HttpError,
@@ -15,7 +15,9 @@ import {
   type Validator,
 } from 'react-admin';
 
+import { keyForText } from '../api/backendWords';
 import { PASSWORD_FIELDS, type StaffDataProvider } from '../api/dataProvider';
+import { messages } from '../i18n/messages';
 
 export const PASSWORD_PATH = '/password';
 
@@ -26,6 +28,8 @@ const SIGN_IN_AFTER_CHANGE = `/login?notice=${CHANGED_NOTICE}`;
 type Change = { currentPassword: string; newPassword: string; repeatPassword: string };
 
 const RULES_ID = 'password-rules';
+
+const RULES = Object.keys(messages.okalu.password.rule_items);
 
 const sameAsNew: Validator = (value: unknown, values: Partial<Change>) =>
   value === values.newPassword ? undefined : 'okalu.password.mismatch';
@@ -45,10 +49,12 @@ export function PasswordPage({ forced = false }: { forced?: boolean }) {
   // The backend's own rules, but for its list of common passwords, too large for a browser.
   const sound: Validator = async (value: unknown) => {
     const identity = await authProvider?.getIdentity?.();
-    return passwordProblem(typeof value === 'string' ? value : '', {
+    const problem = passwordProblem(typeof value === 'string' ? value : '', {
       email: String(identity?.id ?? ''),
       name: identity?.fullName,
     });
+    const key = problem && keyForText(problem);
+    return key ? translate(key) : problem;
   };
   const heading = translate(forced ? 'okalu.password.forced_title' : 'okalu.password.title');
 
@@ -82,8 +88,8 @@ export function PasswordPage({ forced = false }: { forced?: boolean }) {
         <Box id={RULES_ID}>
           <Typography>{translate('okalu.password.rules')}</Typography>
           <Box component="ul" sx={{ mt: 0.5 }}>
-            {PASSWORD_RULES.map((rule) => (
-              <li key={rule}>{rule}</li>
+            {RULES.map((rule) => (
+              <li key={rule}>{translate(`okalu.password.rule_items.${rule}`)}</li>
             ))}
           </Box>
         </Box>

@@ -3,6 +3,7 @@ import { type FormEvent, useState } from 'react';
 import { HttpError, useLogin, useTranslate } from 'react-admin';
 import { useLocation } from 'react-router-dom';
 
+import { LanguageMenu } from './LanguageMenu';
 import { CHANGED_NOTICE } from './PasswordPage';
 
 /** Why a sign-in failed, in the catalogue's words: throttled ones say when to try again. */
@@ -51,6 +52,10 @@ export function SignInPage() {
     >
       <Card sx={{ width: 'min(420px, 92vw)' }}>
         <CardContent>
+          {/* Before signing in too: a newcomer may not read English. */}
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <LanguageMenu />
+          </Box>
           <Typography component="h1" variant="h5" gutterBottom>
             {translate('okalu.auth.heading')}
           </Typography>

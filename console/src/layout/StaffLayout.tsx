@@ -1,9 +1,19 @@
 import KeyIcon from '@mui/icons-material/Key';
 import { ListItemIcon, ListItemText, MenuItem } from '@mui/material';
 import { forwardRef, type ReactNode } from 'react';
-import { AppBar, Layout, Logout, useGetIdentity, UserMenu, useTranslate, useUserMenu } from 'react-admin';
+import {
+  AppBar,
+  Layout,
+  LoadingIndicator,
+  Logout,
+  useGetIdentity,
+  UserMenu,
+  useTranslate,
+  useUserMenu,
+} from 'react-admin';
 import { Link } from 'react-router-dom';
 
+import { LanguageMenu } from './LanguageMenu';
 import { PASSWORD_PATH, PasswordPage } from './PasswordPage';
 import { StaffMenu } from './StaffMenu';
 
@@ -32,7 +42,17 @@ function StaffUserMenu() {
   );
 }
 
-const StaffAppBar = () => <AppBar userMenu={<StaffUserMenu />} />;
+const StaffAppBar = () => (
+  <AppBar
+    userMenu={<StaffUserMenu />}
+    toolbar={
+      <>
+        <LanguageMenu />
+        <LoadingIndicator />
+      </>
+    }
+  />
+);
 
 const NoSidebar = () => null;
 

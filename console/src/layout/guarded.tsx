@@ -1,5 +1,7 @@
 import { Edit, type EditProps, List, type ListProps, useCanAccess, useResourceContext } from 'react-admin';
 
+import { exporterFor } from './listExports';
+
 /**
  * react-admin asks for a page's data as soon as it knows whether the role
  * may see it, also when the answer is no: the refusal then lands as a notice
@@ -12,8 +14,15 @@ function useAllowed(resource: string | undefined, action: 'list' | 'edit') {
 }
 
 export function StaffList(props: ListProps) {
-  const allowed = useAllowed(useResourceContext(props), 'list');
-  return <List {...props} queryOptions={{ ...props.queryOptions, enabled: allowed }} />;
+  const resource = useResourceContext(props);
+  const allowed = useAllowed(resource, 'list');
+  return (
+    <List
+      exporter={resource ? exporterFor(resource) : false}
+      {...props}
+      queryOptions={{ ...props.queryOptions, enabled: allowed }}
+    />
+  );
 }
 
 export function StaffEdit(props: EditProps) {

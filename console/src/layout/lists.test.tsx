@@ -27,7 +27,7 @@ const LISTS: [string, Row[], string[]][] = [
         },
         link: 'OK-7F3K-9QX2',
         href: '/console/feedback/OK-7F3K-9QX2',
-        words: ['Infrastructure', 'In review'],
+        words: ['Infrastructure / utilities', 'In review'],
       },
     ],
     ['INFRASTRUCTURE', 'IN_REVIEW'],

@@ -127,6 +127,10 @@ export const glossary = {
     am: 'ይስቀሉ',
     avoid: { am: [/(?:ፎቶ|ሰነድ|ፋይል|ምስል|ቅጂ)\S* ይጫኑ/] },
   },
+  /** The feedback statuses, as residents read them in the app and staff in the console. */
+  received: { en: 'Received', om: 'Fudhatameera', am: 'ደርሷል' },
+  inReview: { en: 'In review', om: 'Ilaalamaa jira', am: 'በመታየት ላይ' },
+  resolved: { en: 'Resolved', om: 'Furmaata argateera', am: 'ተፈቷል' },
   /** The feedback status; "hin fudhatamne" reads "not received", the opposite of Fudhatameera. */
   rejected: {
     en: 'Rejected',

@@ -11,7 +11,7 @@ import * as v from 'valibot';
 import { refuse } from '../../refusal';
 import { type InboxChange, type InboxItem, SORTS } from '../../repo/staff/inbox';
 import { audit, type StaffContext } from '../../staff/context';
-import { csv } from '../../staff/csv';
+import { CsvReader, feedbackCsv } from '../../staff/feedbackCsv';
 import { normalReference } from '../../staff/reference';
 import { HANDLERS } from '../../staff/roles';
 import { CSV_ANSWER, pageOf, PageQuery, staffRoute } from './route';
@@ -44,7 +44,7 @@ const ListQuery = v.object({
   sort: v.optional(v.picklist(Object.keys(SORTS) as (keyof typeof SORTS)[])),
   order: v.optional(v.picklist(['ASC', 'DESC'] as const)),
 });
-const ExportQuery = v.object(Filter);
+const ExportQuery = v.object({ ...Filter, ...CsvReader });
 /** The starts of the reader's day and week, which only the reader's clock knows; UTC's when not given. */
 const StatsQuery = v.object({ day: v.optional(stamp), week: v.optional(stamp) });
 
@@ -57,23 +57,6 @@ export const asInstant = (text: string) =>
   new Date(text.length === 10 ? `${text}T00:00:00Z` : text).toISOString();
 
 const Params = v.object({ reference: v.string() });
-
-const CSV_COLUMNS: readonly (keyof InboxItem)[] = [
-  'id',
-  'createdAt',
-  'updatedAt',
-  'status',
-  'category',
-  'title',
-  'content',
-  'reply',
-  'note',
-  'assignee',
-  'fullName',
-  'phone',
-  'address',
-  'locale',
-];
 
 /** The members a change touched, before and after: what the audit keeps of it. */
 function changed(before: InboxItem, after: InboxItem, change: InboxChange) {
@@ -140,22 +123,17 @@ export async function feedbackInboxRoutes(app: FastifyInstance, { staff }: Staff
       }),
     },
     async (request, reply) => {
-      const query = request.query;
-      const rows = await staff.inbox.exported(query);
+      const { lang, tz, ...filter } = request.query;
+      const rows = await staff.inbox.exported(filter);
       await audit(staff, request, {
         action: 'export',
         recordType: 'feedback',
-        after: { filter: query, rows: rows.length },
+        after: { filter, rows: rows.length },
       });
       return reply
         .type('text/csv; charset=utf-8')
         .header('Content-Disposition', 'attachment; filename="feedback.csv"')
-        .send(
-          csv(
-            CSV_COLUMNS,
-            rows.map((row) => CSV_COLUMNS.map((column) => row[column])),
-          ),
-        );
+        .send(feedbackCsv(rows, { lang, tz }));
     },
   );
 

@@ -3,6 +3,7 @@
  * by Fastify with valibot records, answers serialised from their declared
  * schemas, and lists answered as `{ data, total }`.
  */
+import { STAFF_MAX_PER_PAGE } from '@okalu/core/staff/records';
 import * as v from 'valibot';
 
 import type { Role } from '../../staff/roles';
@@ -15,7 +16,7 @@ declare module 'fastify' {
   }
 }
 
-const MAX_PER_PAGE = 100;
+const MAX_PER_PAGE = STAFF_MAX_PER_PAGE;
 const DEFAULT_PER_PAGE = 25;
 
 const count = (max: number) =>

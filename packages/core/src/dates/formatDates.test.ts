@@ -1,5 +1,5 @@
 import type { Locale } from '../locale';
-import { formatDateTime, formatDay, formatTime } from './formatDates';
+import { formatDateTime, formatDay, formatTime, isTimeZone } from './formatDates';
 
 // Local times, so the text is the same in every time zone the tests run in.
 const at = (year: number, month: number, day: number, hours = 12, minutes = 0) =>
@@ -96,5 +96,31 @@ describe('times on the language clock', () => {
         formatDateTime(invalid, locale),
       ]).toEqual(['', '', '']);
     }
+  });
+});
+
+describe('dates on the clock of a named time zone', () => {
+  // 21:30 UTC on the eve of the Ethiopian new year: already the new year's first night in Addis Ababa.
+  const instant = new Date('2026-09-10T21:30:00Z');
+
+  it.each<[string, Locale, string]>([
+    ['UTC', 'en', '10 September 2026, 9:30 pm'],
+    ['Africa/Addis_Ababa', 'en', '11 September 2026, 12:30 am'],
+    ['UTC', 'am', 'ጳጉሜን 5 ቀን 2018 ዓ.ም. ከምሽቱ 3:30'],
+    ['Africa/Addis_Ababa', 'am', 'መስከረም 1 ቀን 2019 ዓ.ም. ከሌሊቱ 6:30'],
+    ['Africa/Addis_Ababa', 'om', "Fulbaana 1, 2019 ALI, sa'aatii 6:30 halkan"],
+    ['America/New_York', 'om', "Qaammee 5, 2018 ALI, sa'aatii 11:30 galgala"],
+  ])('in %s, %s', (timeZone, locale, shown) => {
+    expect(formatDateTime(instant, locale, timeZone)).toBe(shown);
+  });
+
+  it.each([
+    ['Africa/Addis_Ababa', true],
+    ['UTC', true],
+    ['Mars/Olympus_Mons', false],
+    ['../etc/passwd', false],
+    ['', false],
+  ])('knows %j as a zone: %s', (zone, known) => {
+    expect(isTimeZone(zone)).toBe(known);
   });
 });

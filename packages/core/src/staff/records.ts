@@ -245,3 +245,6 @@ export type FeedbackWeek = v.InferOutput<typeof FeedbackWeekSchema>;
 export type IntroSettings = v.InferOutput<typeof IntroSettingsSchema>;
 export type IntroChange = v.InferInput<typeof IntroChangeSchema>;
 export type StaffImage = v.InferOutput<typeof StaffImageSchema>;
+
+/** The most rows one page of a staff list holds; a longer export is read page by page. */
+export const STAFF_MAX_PER_PAGE = 100;

@@ -46,7 +46,10 @@ export type ServerOptions = {
   staffOrigins?: readonly string[];
   /** Personal members of closed feedback are erased this many days after it was closed. */
   feedbackRetentionDays?: number;
-  /** Where staff uploads are kept, served under /uploads/media/; beside the SQLite file by default. */
+  /**
+   * Where an earlier version kept staff uploads; a start imports them into the
+   * database, which holds them since. Beside the SQLite file by default.
+   */
   mediaDir?: string;
   /** The staff console's build, served under /console; console/dist by default. */
   consoleDir?: string;

@@ -46,7 +46,6 @@ export async function staffRoutes(app: FastifyInstance, options: StaffOptions) {
     store: options.store,
     staff,
     mediaUrl: (request, path) => app.mediaUrl(request, path),
-    mediaDir: options.mediaDir,
   };
   await installAuth(app, {
     store: staff,

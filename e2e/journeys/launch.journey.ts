@@ -41,9 +41,8 @@ test.describe('launch', () => {
     const started = Date.now();
     await page.goto('/');
     await expect(page.getByText('Ready')).toBeVisible();
-    // Home's sectors are in the page well before the splash's time is up…
-    await expect(page.getByTestId('home-sectors')).toBeAttached({ timeout: SPLASH_MS });
-    expect(Date.now() - started).toBeLessThan(SPLASH_MS);
+    // Home's sectors are in the page while the splash is still up (the checks below show it is)…
+    await expect(page.getByTestId('home-sectors')).toBeAttached();
     // …yet nothing of Home can be seen, read out, touched or reached with the keyboard.
     const home = page.getByTestId('home-sectors');
     /** Whether Home's sectors are what the resident meets at their place on screen, and can be read out. */

@@ -77,14 +77,21 @@ export function searchIndex(db: Queries): SearchIndex {
 function createSearchIndex(db: Queries): SearchIndex {
   const { engine } = db.dialect;
 
-  async function close(word: string): Promise<string[]> {
-    if (!forgivesTypo(word)) return [];
-    const length = letterCount(word);
-    const { sql, params } = closeCandidates(engine, triples(word), length - 1, length + 1);
-    return closeWords(
-      word,
-      (await db.all<{ word: string }>(sql, params)).map((row) => row.word),
-    );
+  /** The close words of each typed word that forgives a typo, from one statement. */
+  async function closeOfEach(words: readonly string[]): Promise<Map<string, string[]>> {
+    const found = new Map<string, string[]>(words.map((word) => [word, []]));
+    const questions = words.filter(forgivesTypo).map((word) => {
+      const length = letterCount(word);
+      return { word, triples: triples(word), min: length - 1, max: length + 1 };
+    });
+    if (!questions.length) return found;
+    const { sql, params } = closeCandidates(engine, questions);
+    const candidates = new Map<string, string[]>();
+    for (const row of await db.all<{ typed: string; word: string }>(sql, params)) {
+      candidates.set(row.typed, [...(candidates.get(row.typed) ?? []), row.word]);
+    }
+    for (const [word, words] of candidates) found.set(word, closeWords(word, words));
+    return found;
   }
 
   /*
@@ -98,8 +105,7 @@ function createSearchIndex(db: Queries): SearchIndex {
     const looked = words.folded
       .slice(0, MAX_TYPO_WORDS)
       .flatMap((word, at) => [word, words.letters[at] ?? word]);
-    const found = new Map<string, string[]>();
-    for (const word of new Set(looked)) found.set(word, await close(word));
+    const found = await closeOfEach([...new Set(looked)]);
     return searchPlan(
       words,
       closeOptions(words, (word) => found.get(word) ?? []),

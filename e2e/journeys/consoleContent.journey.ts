@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import { LOCALE_KEY } from '../../src/state/storage';
 import { expect, test } from '../fixtures';
@@ -19,7 +19,12 @@ async function keepSaved(page: Page) {
   await expect(page).toHaveURL(/\/console\/announcements\/\d+$/);
   saved.push(/\/announcements\/(\d+)$/.exec(page.url())?.[1] ?? '');
 }
+
+/** The residents' phones a test opened, closed after it: left open, they would go on working beside the next tests. */
+const phones: BrowserContext[] = [];
+
 test.afterEach(async ({ page }) => {
+  await Promise.all(phones.splice(0).map((context) => context.close()));
   for (const id of saved.splice(0)) {
     const answer = await page.request.delete(`${BACKEND}/api/staff/announcements/${id}`, {
       headers: { Origin: BACKEND },
@@ -31,6 +36,7 @@ test.afterEach(async ({ page }) => {
 /** A resident's phone: the web app in its own browser context, speaking `locale`. */
 async function residentPage(browser: Browser, locale: 'en' | 'om') {
   const context = await browser.newContext({ baseURL: APP, viewport: { width: 390, height: 844 } });
+  phones.push(context);
   const page = await context.newPage();
   const stored = JSON.stringify({ state: { locale }, version: 0 });
   await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [LOCALE_KEY, stored]);

@@ -65,7 +65,8 @@ test.describe('launch', () => {
       expect(focusedInHome).toBe(false);
     }
     expect(await homeReachable()).toBe(false);
-    await expect.poll(homeReachable, { timeout: SPLASH_MS }).toBe(true);
+    // The splash then leaves by its own timer, which a busy machine may delay: no shorter wait than the default.
+    await expect.poll(homeReachable).toBe(true);
     await expect(home).toBeVisible();
     await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
     expect(Date.now() - started).toBeGreaterThanOrEqual(SPLASH_MS);

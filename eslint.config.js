@@ -45,7 +45,15 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/*', 'dist-*/*', 'console/dist/*', 'server/data/*', 'e2e/.artifacts/*', '.test-results/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'console/dist/*',
+      'server/data/*',
+      'server/build/*',
+      'e2e/.artifacts/*',
+      '.test-results/*',
+    ],
   },
   {
     files: ['src/screens/**'],

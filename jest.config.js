@@ -7,7 +7,15 @@ const { join } = require('node:path');
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '<rootDir>/server/', '<rootDir>/console/'],
+  // deploy/ has a configuration of its own (deploy/jest.config.js), run as a stage of `npm test`.
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist',
+    '<rootDir>/server/',
+    '<rootDir>/console/',
+    '<rootDir>/deploy/',
+  ],
   setupFiles: ['./jest.setup.js'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|standard-navigation|valibot|zustand)',

@@ -49,7 +49,8 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'npx tsx server/main.ts',
+      // Plain Node, as in production; the tsx command would kill it before its drain ran.
+      command: 'node --import tsx server/main.ts',
       cwd: root,
       url: `${API_URL}/api/app-settings`,
       env: {
@@ -62,6 +63,8 @@ export default defineConfig({
         RATE_LIMIT_READ_MARKS: 'off',
         // A journey names its own client address, so that the sign-ins it fails on purpose hold back no other.
         TRUST_PROXY: '127.0.0.1',
+        // No balancer to wait for: the run's end stops it at once.
+        SHUTDOWN_DELAY_MS: '0',
       },
       reuseExistingServer: false,
       timeout: 60000,

@@ -3,7 +3,7 @@
 // unit tests, then browser journeys. Every stage runs even when an earlier one
 // failed, so one report shows everything that is wrong.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
 
 import { RESULTS_DIR, summary } from './test-summary.mjs';
 
@@ -31,6 +31,28 @@ const stages = [
     ],
   ],
 ];
+
+// The deployment (nginx, TLS, two backend processes on one PostgreSQL, a rolling restart) needs
+// Debian's nginx and postgresql. Without them here it is skipped, saying so; CI installs both, and
+// there a missing one fails the stage.
+const NGINX = process.env.NGINX ?? '/usr/sbin/nginx';
+const hasPostgres =
+  existsSync('/usr/lib/postgresql') &&
+  readdirSync('/usr/lib/postgresql').some((version) =>
+    existsSync(`/usr/lib/postgresql/${version}/bin/initdb`),
+  );
+const deployment = [
+  'deployment test',
+  'npx',
+  ['jest', '--config', 'deploy/jest.config.js', '--json', `--outputFile=${RESULTS_DIR}/deployment.json`],
+];
+if ((existsSync(NGINX) && (hasPostgres || process.env.POSTGRES_BIN)) || process.env.CI === 'true') {
+  stages.push(deployment);
+} else {
+  console.log(
+    `Skipping the deployment test: it needs nginx at ${NGINX} and PostgreSQL (apt-get install nginx postgresql).`,
+  );
+}
 if (existsSync('e2e/run.mjs')) stages.push(['browser tests', 'node', ['e2e/run.mjs']]);
 
 const failed = [];

@@ -44,8 +44,8 @@ if (!existsSync(CONSOLE_BUILD) || Math.max(...CONSOLE_INPUTS.map(newest)) > stat
 }
 
 // Each child leads its own process group, so stopping it stops whatever it started too.
-function start(bin, args, extraEnv) {
-  return spawn(`node_modules/.bin/${bin}`, args, {
+function start(command, args, extraEnv) {
+  return spawn(command, args, {
     stdio: 'inherit',
     detached: true,
     env: { ...env, ...extraEnv },
@@ -53,8 +53,14 @@ function start(bin, args, extraEnv) {
 }
 
 const children = [
-  start('tsx', ['server/main.ts'], { HOST: host, PORT: port }),
-  start('expo', ['start', ...process.argv.slice(2)], { EXPO_PUBLIC_API_BASE: apiBase }),
+  // Plain Node: the tsx command would kill the backend before it has finished what it took. No
+  // balancer watches a development machine's readiness, so a stop need not wait for one.
+  start(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    HOST: host,
+    PORT: port,
+    SHUTDOWN_DELAY_MS: process.env.SHUTDOWN_DELAY_MS ?? '0',
+  }),
+  start('node_modules/.bin/expo', ['start', ...process.argv.slice(2)], { EXPO_PUBLIC_API_BASE: apiBase }),
 ];
 
 console.log(`

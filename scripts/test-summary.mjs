@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// Prints "N passed, M failed" over jest's and the console's vitest JSON results and the browser tests'
-// result file; jest prints no such line of its own.
+// Prints "N passed, M failed" over jest's (the unit tests' and the deployment test's) and the console's
+// vitest JSON results and the browser tests' result file; jest prints no such line of its own.
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
@@ -14,10 +14,12 @@ function read(file) {
 export function summary() {
   const jest = read('jest.json');
   const console = read('console.json');
+  const deployment = read('deployment.json');
   const e2e = read('e2e.json');
+  const runs = [jest, console, deployment];
   return {
-    passed: (jest?.numPassedTests ?? 0) + (console?.numPassedTests ?? 0) + (e2e?.passed ?? 0),
-    failed: (jest?.numFailedTests ?? 0) + (console?.numFailedTests ?? 0) + (e2e?.failed ?? 0),
+    passed: runs.reduce((sum, run) => sum + (run?.numPassedTests ?? 0), 0) + (e2e?.passed ?? 0),
+    failed: runs.reduce((sum, run) => sum + (run?.numFailedTests ?? 0), 0) + (e2e?.failed ?? 0),
   };
 }
 

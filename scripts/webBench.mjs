@@ -40,6 +40,7 @@ export async function startBackend(port) {
       PORT: String(port),
       DATABASE_FILE: databaseFile,
       TEST_CONTROL: '1',
+      SHUTDOWN_DELAY_MS: '0',
     },
   });
   const base = `http://127.0.0.1:${port}`;

@@ -12,6 +12,7 @@ import { clientErrorHandler, frameworkErrors } from './plugins/errors';
 import { FaultSwitch, parseFaults } from './plugins/faults';
 import { DEFAULT_WRITE_LIMITS } from './plugins/limits';
 import { createStore } from './repo';
+import { DEFAULT_DUE_DAYS } from './repo/staff/inbox';
 import { apiRoutes } from './routes';
 import { healthRoutes } from './routes/health';
 import { mediaRoutes } from './routes/media';
@@ -73,6 +74,9 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       connectionsCheckingInterval: Math.min(30_000, Math.max(100, requestTimeout / 4)),
     },
     trustProxy: trusted(options.trustProxy),
+    // The drain in shutdown.ts decides which connections close, and when: Fastify's choice of
+    // "idle" ones includes connections whose request has arrived but is not parsed yet.
+    forceCloseConnections: false,
     frameworkErrors,
     clientErrorHandler,
   });
@@ -102,7 +106,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     index: false,
     maxAge: '1h',
   });
-  app.register(healthRoutes, { prefix: API_PREFIX, db });
+  app.register(healthRoutes, { prefix: API_PREFIX, db, stopping: options.stopping });
   app.register(apiRoutes, {
     prefix: API_PREFIX,
     store,
@@ -116,12 +120,15 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     store,
     staffOrigins: options.staffOrigins ?? [],
     host: options.host,
+    publicUrl: options.publicUrl,
     feedbackRetentionDays: options.feedbackRetentionDays ?? DEFAULT_RETENTION_DAYS,
+    feedbackDueDays: options.feedbackDueDays ?? DEFAULT_DUE_DAYS,
     onFirstAdmin: options.onFirstAdmin,
   });
   app.register(consoleRoutes, {
     dir: options.consoleDir ?? DEFAULT_CONSOLE_DIR,
     mediaOrigin: options.publicUrl && URL.parse(options.publicUrl)?.origin,
+    publicUrl: options.publicUrl,
   });
   if (options.testControl) app.register(testControlRoutes, { prefix: TEST_PREFIX, store, faults });
   return app;

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { overHttps, strictTransport } from './plugins/https';
 import { refuse } from './refusal';
 
 export const CONSOLE_PREFIX = '/console';
@@ -34,8 +35,12 @@ export function consolePolicy(mediaOrigin?: string) {
   ].join('; ');
 }
 
-export async function consoleRoutes(app: FastifyInstance, options: { dir: string; mediaOrigin?: string }) {
+export async function consoleRoutes(
+  app: FastifyInstance,
+  options: { dir: string; mediaOrigin?: string; publicUrl?: string },
+) {
   const policy = consolePolicy(options.mediaOrigin);
+  strictTransport(app, overHttps(options.publicUrl));
   app.addHook('onSend', async (_request, reply) => {
     reply.header('Content-Security-Policy', policy);
     reply.header('X-Content-Type-Options', 'nosniff');

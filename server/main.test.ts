@@ -1,5 +1,6 @@
-import { spawn } from 'node:child_process';
-import { chmodSync, chownSync, writeFileSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { chmodSync, chownSync, rmSync, writeFileSync } from 'node:fs';
+import { get, type IncomingHttpHeaders } from 'node:http';
 import { userInfo } from 'node:os';
 import { dirname, join } from 'node:path';
 
@@ -7,6 +8,7 @@ import { connect, type DatabaseTarget, openDatabase } from './db/open';
 import { SECTORS } from './db/seed/sectors';
 import { DEFAULT_WRITE_LIMITS } from './plugins/limits';
 import { DEFAULT_DATABASE_FILE, readSettings, SettingsError } from './settings';
+import { postBurst } from './testing/postBurst';
 import { freePort } from './testing/postgresCluster';
 import {
   databaseEnv,
@@ -18,7 +20,8 @@ import {
 } from './testing/server';
 import { SUBMISSION } from './testing/submission';
 
-const TSX = join(__dirname, '..', 'node_modules', '.bin', 'tsx');
+// Plain Node as in production: the tsx command relays SIGTERM and kills a process that is still draining.
+const NODE = [process.execPath, '--import', 'tsx', join(__dirname, 'main.ts')];
 
 afterAll(removeTemporaryFiles);
 
@@ -31,6 +34,7 @@ describe('settings from the environment', () => {
       databaseUrl: undefined,
       faults: undefined,
       testControl: false,
+      shutdownDelayMs: 5000,
       publicUrl: undefined,
       allowedHosts: undefined,
       trustProxy: undefined,
@@ -54,18 +58,36 @@ describe('settings from the environment', () => {
       readSettings({
         STAFF_ORIGINS: 'https://staff.okalu.gov.et, http://localhost:5173',
         FEEDBACK_RETENTION_DAYS: '30',
+        FEEDBACK_DUE_DAYS: ' 5 ',
       }),
     ).toMatchObject({
       staffOrigins: ['https://staff.okalu.gov.et', 'http://localhost:5173'],
       feedbackRetentionDays: 30,
+      feedbackDueDays: 5,
     });
+    expect(readSettings({}).feedbackDueDays).toBeUndefined();
   });
 
   it.each([
+    ['0', 0],
+    [' 1500 ', 1500],
+    ['', 5000],
+  ])('read SHUTDOWN_DELAY_MS "%s"', (setting, delay) => {
+    expect(readSettings({ SHUTDOWN_DELAY_MS: setting }).shutdownDelayMs).toBe(delay);
+  });
+
+  it.each([
+    ['SHUTDOWN_DELAY_MS', '-1'],
+    ['SHUTDOWN_DELAY_MS', '5s'],
+    ['SHUTDOWN_DELAY_MS', '600001'],
     ['STAFF_ORIGINS', 'https://staff.okalu.gov.et/console'],
     ['STAFF_ORIGINS', '*'],
     ['FEEDBACK_RETENTION_DAYS', '0'],
     ['FEEDBACK_RETENTION_DAYS', 'a year'],
+    ['FEEDBACK_DUE_DAYS', '0'],
+    ['FEEDBACK_DUE_DAYS', '2.5'],
+    ['FEEDBACK_DUE_DAYS', 'ten'],
+    ['FEEDBACK_DUE_DAYS', '99999'],
   ])('refuse %s="%s"', (name, value) => {
     expect(() => readSettings({ [name]: value })).toThrow(SettingsError);
   });
@@ -149,11 +171,10 @@ describe('settings from the environment', () => {
 // File permissions do not bind root, so as root a read-only file is tried as `nobody`.
 const AS_ROOT = userInfo().uid === 0;
 
-function run(env: Record<string, string>, options: { asNobody?: boolean } = {}) {
+function run(env: Record<string, string>, options: { asNobody?: boolean; built?: string } = {}) {
+  const node = options.built ? [process.execPath, '--enable-source-maps', options.built] : NODE;
   const [command, args] =
-    options.asNobody && AS_ROOT
-      ? ['runuser', ['-u', 'nobody', '--', TSX, join(__dirname, 'main.ts')]]
-      : [TSX, [join(__dirname, 'main.ts')]];
+    options.asNobody && AS_ROOT ? ['runuser', ['-u', 'nobody', '--', ...node]] : [node[0], node.slice(1)];
   const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
   let output = '';
   child.stdout.on('data', (chunk) => (output += chunk));
@@ -214,8 +235,53 @@ describe('the server process', () => {
       await db.close();
     }
     expect(acknowledged.length).toBeGreaterThanOrEqual(100);
-    // Only stored posts and the closing process's "unavailable": nothing failed.
-    expect([...statuses].filter((status) => status !== 201 && status !== 503)).toEqual([]);
+    // Every post it took was stored: none was turned away while it drained.
+    expect([...statuses]).toEqual([201]);
+  });
+
+  it.each([1, 50])(
+    'on SIGTERM after %i of 100 posts in flight are answered, resets none and stores every post',
+    async (stopAfter) => {
+      const target = await temporaryDatabase();
+      const server = run({ ...SERVE, ...databaseEnv(target), RATE_LIMIT_FEEDBACK: 'off', LOG_LEVEL: 'warn' });
+      const [, base] = await server.printed(/on (http:\/\/127\.0\.0\.1:\d+\/api)/);
+      const outcome = await postBurst(server.child, base, {
+        count: 100,
+        stopAfter,
+        warm: false,
+        tag: `burst-${stopAfter}`,
+      });
+      expect(outcome).toMatchObject({ resets: 0, refused: 0, otherStatuses: [], exitCode: 0 });
+      expect(outcome.stored).toHaveLength(100);
+      const db = connect(target);
+      try {
+        const stored = await db.all<{ device_id: string }>('SELECT device_id FROM feedback');
+        expect(stored.map((row) => row.device_id).sort()).toEqual([...outcome.stored].sort());
+      } finally {
+        await db.close();
+      }
+      expect(server.output()).toMatch(/Drained in \d+ ms; stopped/);
+    },
+  );
+
+  it('on SIGTERM answers /api/ready 503 at once and keeps taking requests for the delay; a second SIGTERM ends it', async () => {
+    const target = await temporaryDatabase();
+    const server = run({ ...SERVE, ...databaseEnv(target), SHUTDOWN_DELAY_MS: '600000' });
+    const [, base] = await server.printed(/on (http:\/\/127\.0\.0\.1:\d+\/api)/);
+    expect((await freshGet(`${base}/ready`)).status).toBe(200);
+
+    server.child.kill('SIGTERM');
+    await server.printed(/SIGTERM: \/api\/ready answers 503; taking requests for 600000 ms more/);
+    const ready = await freshGet(`${base}/ready`);
+    expect(ready.status).toBe(503);
+    expect(ready.headers['retry-after']).toBeDefined();
+    // New connections are still taken, and served as usual.
+    expect((await freshGet(`${base}/health`)).status).toBe(200);
+    expect((await freshGet(`${base}/mobile/sectors`)).status).toBe(200);
+
+    server.child.kill('SIGTERM');
+    expect(await server.exited).toBe(0);
+    expect(server.output()).toMatch(/Drained in \d+ ms; stopped/);
   });
 
   it('prints its address, serves, and exits cleanly on SIGTERM', async () => {
@@ -225,6 +291,7 @@ describe('the server process', () => {
       ...databaseEnv(await temporaryDatabase()),
       FAULTS: '',
       TEST_CONTROL: '',
+      SHUTDOWN_DELAY_MS: '0',
     });
     const [, base] = await server.printed(/on (http:\/\/127\.0\.0\.1:\d+\/api)/);
     expect((await fetch(`${base}/app-settings`)).status).toBe(200);
@@ -263,7 +330,17 @@ describe('the server process', () => {
   });
 });
 
-const SERVE = { HOST: '127.0.0.1', PORT: '0', FAULTS: '', TEST_CONTROL: '' };
+const SERVE = { HOST: '127.0.0.1', PORT: '0', FAULTS: '', TEST_CONTROL: '', SHUTDOWN_DELAY_MS: '0' };
+
+/** A GET on a connection of its own: it shows whether the listener still takes connections. */
+function freshGet(url: string): Promise<{ status: number; headers: IncomingHttpHeaders }> {
+  return new Promise((resolve, reject) => {
+    get(url, { agent: false }, (response) => {
+      response.resume();
+      response.on('end', () => resolve({ status: response.statusCode ?? 0, headers: response.headers }));
+    }).on('error', reject);
+  });
+}
 
 /** A seeded database file that the server's user may read but not write. */
 async function readOnlyFile(): Promise<DatabaseTarget> {
@@ -351,5 +428,62 @@ describe('several servers started together on one new database', () => {
       for (const server of servers) server.child.kill('SIGTERM');
       await Promise.all(servers.map((server) => server.exited));
     }
+  });
+});
+
+describe('the build (npm run build:server)', () => {
+  // Beside the real build, so that the packages load from node_modules as they do there.
+  const buildDir = join(__dirname, 'build', `test-${process.pid}-${TEST_ENGINE}`);
+  afterAll(() => rmSync(buildDir, { recursive: true, force: true }));
+  beforeAll(() => {
+    const build = spawnSync(
+      process.execPath,
+      [join(__dirname, '..', 'scripts', 'build-server.mjs'), '--outdir', buildDir],
+      {
+        encoding: 'utf8',
+      },
+    );
+    expect(build.stderr).toBe('');
+    expect(build.status).toBe(0);
+  });
+
+  it('runs on plain Node: serves the API and the seed pictures from the sources, and drains on SIGTERM', async () => {
+    const server = run(
+      { ...SERVE, ...databaseEnv(await temporaryDatabase()) },
+      { built: join(buildDir, 'main.js') },
+    );
+    const [, base] = await server.printed(/on (http:\/\/127\.0\.0\.1:\d+)\/api/);
+    expect((await fetch(`${base}/api/mobile/sectors`)).status).toBe(200);
+    const picture = await fetch(`${base}/uploads/brand/mark.png`);
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+
+    server.child.kill('SIGTERM');
+    expect(await server.exited).toBe(0);
+    expect(server.output()).toMatch(/Drained in \d+ ms; stopped/);
+  });
+
+  it('makes staff accounts with the built script', async () => {
+    const target = await temporaryDatabase();
+    const child = spawnSync(
+      process.execPath,
+      [
+        join(buildDir, 'staff.js'),
+        'add',
+        '--email',
+        'desk@okalu.gov.et',
+        '--name',
+        'Desk',
+        '--role',
+        'handler',
+      ],
+      {
+        env: { ...process.env, ...databaseEnv(target) },
+        input: 'a long enough passphrase\n',
+        encoding: 'utf8',
+      },
+    );
+    expect(child.status).toBe(0);
+    expect(child.stdout).toContain('desk@okalu.gov.et');
   });
 });

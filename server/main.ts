@@ -1,18 +1,21 @@
-/** The reference backend: `npm run server`. Settings come from the environment (settings.ts). */
+/**
+ * The reference backend: `node server/build/main.js` once built (`npm run build:server`), or
+ * `npm run server` from the sources. Settings come from the environment (settings.ts).
+ */
 import { buildServer } from './app';
 import { BUILD_HINT, consoleBuilt, DEFAULT_CONSOLE_DIR } from './console';
 import { DatabaseSetupError } from './db/engine';
 import { describeUrl } from './db/engines/postgres';
 import { FaultSettingError } from './plugins/faults';
 import { isLoopback, readSettings, SettingsError } from './settings';
-
-/** How long requests under way may take to finish once the process is told to stop. */
-const DRAIN_MS = 10_000;
+import { prepareDrain } from './shutdown';
 
 async function main() {
   const settings = readSettings(process.env);
+  const stopping = new AbortController();
   const app = buildServer({
     ...settings,
+    stopping: stopping.signal,
     // Only a newcomer's own machine can reach a loopback backend, so only there is a first admin made.
     onFirstAdmin: isLoopback(settings.host)
       ? (email, password) =>
@@ -22,6 +25,8 @@ async function main() {
           )
       : undefined,
   });
+  // It must see every connection from the first.
+  const drain = prepareDrain(app);
   await app.listen({ host: settings.host, port: settings.port });
 
   const address = app.server.address();
@@ -36,15 +41,19 @@ async function main() {
   if (settings.faults) console.log(`Faults on: ${settings.faults}`);
   if (settings.testControl) console.log('Test control routes on under /__test');
 
-  // Stop taking connections, let the requests under way finish, close the pool, exit 0: a load
-  // balancer's rolling restart loses nothing. Requests still running after the drain are cut off.
-  let stopping = false;
-  const stop = async () => {
-    if (stopping) return;
-    stopping = true;
-    const cutOff = setTimeout(() => app.server.closeAllConnections(), DRAIN_MS);
-    await app.close();
-    clearTimeout(cutOff);
+  // A rolling restart loses nothing: readiness turns 503 for the balancer, requests are still
+  // taken for the delay, then every request already received is answered before the pools close.
+  // A second signal, or Ctrl-C at a terminal (no balancer to wait for), skips the delay.
+  const stop = async (signal: NodeJS.Signals) => {
+    if (stopping.signal.aborted || signal === 'SIGINT') drain.hurry();
+    if (stopping.signal.aborted) return;
+    stopping.abort();
+    const delayMs = signal === 'SIGINT' ? 0 : settings.shutdownDelayMs;
+    console.log(`${signal}: /api/ready answers 503; taking requests for ${delayMs} ms more, then draining`);
+    const { drainMs, cutOff } = await drain.stop(delayMs);
+    console.log(
+      `Drained in ${drainMs} ms${cutOff ? `; ${cutOff} requests still running were cut off` : ''}; stopped`,
+    );
     process.exit(0);
   };
   process.on('SIGINT', stop);

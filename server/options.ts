@@ -46,6 +46,8 @@ export type ServerOptions = {
   staffOrigins?: readonly string[];
   /** Personal members of closed feedback are erased this many days after it was closed. */
   feedbackRetentionDays?: number;
+  /** Feedback open (new or in review) longer than this many days since it came is overdue. */
+  feedbackDueDays?: number;
   /**
    * Where an earlier version kept staff uploads; a start imports them into the
    * database, which holds them since. Beside the SQLite file by default.
@@ -53,6 +55,8 @@ export type ServerOptions = {
   mediaDir?: string;
   /** The staff console's build, served under /console; console/dist by default. */
   consoleDir?: string;
+  /** Aborted when the process is told to stop: from then on /api/ready answers 503. */
+  stopping?: AbortSignal;
   /** Told the password of `admin@localhost` when this start made the first account. */
   onFirstAdmin?: (email: string, password: string) => void;
 };

@@ -5,7 +5,15 @@ import type { ServerOptions } from './options';
 import { DEFAULT_WRITE_LIMITS, parseWriteLimit, type WriteLimit } from './plugins/limits';
 import { LOG_LEVELS, type LogLevel } from './plugins/logging';
 
-export type Settings = ServerOptions & { host: string; port: number };
+export type Settings = ServerOptions & {
+  host: string;
+  port: number;
+  /** How long a stopping process keeps taking requests after /api/ready turned 503. */
+  shutdownDelayMs: number;
+};
+
+/** Longer than a balancer's usual readiness interval (a few seconds) and its one failed check. */
+export const DEFAULT_SHUTDOWN_DELAY_MS = 5000;
 
 export const DEFAULT_DATABASE_FILE = join(__dirname, 'data', 'okalu.sqlite');
 
@@ -130,6 +138,8 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
   return {
     host,
     port: port(env.PORT),
+    shutdownDelayMs:
+      whole('SHUTDOWN_DELAY_MS', env.SHUTDOWN_DELAY_MS, 0, 600_000) ?? DEFAULT_SHUTDOWN_DELAY_MS,
     databaseFile: env.DATABASE_FILE || DEFAULT_DATABASE_FILE,
     databaseUrl: env.DATABASE_URL || undefined,
     databasePoolSize: whole('DATABASE_POOL_SIZE', env.DATABASE_POOL_SIZE, 1, 1000),
@@ -142,6 +152,7 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
     trustProxy: trustProxy(env.TRUST_PROXY),
     staffOrigins: origins(env.STAFF_ORIGINS),
     feedbackRetentionDays: retentionDays(env.FEEDBACK_RETENTION_DAYS),
+    feedbackDueDays: whole('FEEDBACK_DUE_DAYS', env.FEEDBACK_DUE_DAYS, 1, 3650),
     mediaDir: env.MEDIA_DIR || undefined,
     writeLimits: {
       feedback: writeLimit('RATE_LIMIT_FEEDBACK', env.RATE_LIMIT_FEEDBACK, DEFAULT_WRITE_LIMITS.feedback),

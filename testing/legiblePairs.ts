@@ -35,6 +35,8 @@ export const TEXT_PAIRS: readonly TextPair[] = [
     grounds: { [`${mode} ground`]: palette.bg },
   })),
   { what: 'Top picks label', front: FEATURED_LABEL, grounds: { background: colors.background } },
+  { what: "Home's feedback notice", front: colors.primaryDark, grounds: { accentSoft: colors.accentSoft } },
+  { what: 'New mark of a changed case', front: colors.primaryDark, grounds: { accent: colors.accent } },
 ];
 
 /** White text let through at `opacity` over a gradient, at its faintest on that gradient. */

@@ -297,6 +297,16 @@ export const MIGRATIONS: readonly ((d: Dialect) => string)[] = [
   DROP TABLE kept_staff_sessions;
   DROP TABLE kept_staff_sign_in_browsers;
   `,
+  // When the reply the resident reads was written, for the app to say so. A reply written before this
+  // was last touched no later than the row's last change, the closest the database knows.
+  () => `
+  ALTER TABLE feedback ADD COLUMN replied_at TEXT;
+  UPDATE feedback SET replied_at = COALESCE(updated_at, received_at) WHERE reply IS NOT NULL;
+  `,
+  // A case's history is read from the audit trail by its record.
+  () => `
+  CREATE INDEX staff_audit_by_record ON staff_audit (record_type, record_id);
+  `,
   // Pictures staff upload, in the database that every process shares, under the name made of
   // their content hash: a name always means the same bytes. Not WITHOUT ROWID: SQLite keeps
   // large rows badly in such a table.

@@ -2,8 +2,11 @@ import { FeedbackFollowUpSchema } from '@okalu/core/answers';
 import { type EndpointEntry, ENDPOINTS } from '@okalu/core/endpoints';
 import {
   AuditEntrySchema,
+  FeedbackAssigneeSchema,
   FeedbackCaseSchema,
+  FeedbackHistoryEntrySchema,
   FeedbackStatsSchema,
+  FeedbackWeekSchema,
   IntroSettingsSchema,
   OkAnswerSchema,
   StaffAccountSchema,
@@ -16,7 +19,7 @@ import {
   StaffWindowSchema,
 } from '@okalu/core/staff/records';
 import type { FastifyInstance, RouteOptions } from 'fastify';
-import type * as v from 'valibot';
+import * as v from 'valibot';
 
 import { buildServer } from '../app';
 import { checkBackend, CONTRACT, fits } from '../contract/check';
@@ -105,6 +108,9 @@ const STAFF_ANSWERS: Record<string, v.GenericSchema> = {
   'get /staff/audit': staffListOf(AuditEntrySchema),
   'get /staff/feedback': staffListOf(FeedbackCaseSchema),
   'get /staff/feedback/stats': FeedbackStatsSchema,
+  'get /staff/feedback/assignees': v.array(FeedbackAssigneeSchema),
+  'get /staff/feedback/weekly': v.array(FeedbackWeekSchema),
+  'get /staff/feedback/{reference}/history': v.array(FeedbackHistoryEntrySchema),
   'get /staff/feedback/{reference}': FeedbackCaseSchema,
   'patch /staff/feedback/{reference}': FeedbackCaseSchema,
   'get /staff/settings/intro': IntroSettingsSchema,

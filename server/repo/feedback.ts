@@ -73,7 +73,7 @@ export function feedbackRepo(db: Queries) {
     /** The resident's view, only for the device that sent it. */
     async followUp(reference: string, deviceId: string): Promise<FeedbackFollowUp | undefined> {
       const row = await db.get(
-        `SELECT reference, category, title, status, reply, received_at, updated_at
+        `SELECT reference, category, title, status, reply, received_at, updated_at, replied_at, closed_at
          FROM feedback WHERE reference = ? AND device_id = ? AND device_id <> ''`,
         [reference, deviceId],
       );
@@ -86,6 +86,8 @@ export function feedbackRepo(db: Queries) {
           reply: row.reply === null ? null : String(row.reply),
           createdAt: String(row.received_at),
           updatedAt: String(row.updated_at ?? row.received_at),
+          repliedAt: row.reply === null || row.replied_at === null ? null : String(row.replied_at),
+          resolvedAt: row.closed_at === null ? null : String(row.closed_at),
         }
       );
     },

@@ -1,6 +1,6 @@
 /**
  * For a load balancer: /health says the process is up, /ready that its
- * database answers within a second. Neither is limited, kept by a cache, or
+ * database answers within a second and that it is not stopping. Neither is limited, kept by a cache, or
  * logged below debug: a balancer asks every few seconds.
  */
 import { type HealthAnswer, HealthAnswerSchema } from '@okalu/core/answers';
@@ -16,7 +16,8 @@ export const READY_WITHIN_MS = 1000;
 
 const HEALTH = routeSchema({ summary: 'Whether this process is up.', response: { 200: HealthAnswerSchema } });
 const READY = routeSchema({
-  summary: 'Whether this process can serve: its database answered within a second (else 503).',
+  summary:
+    'Whether this process can serve: its database answered within a second and it is not stopping (else 503).',
   response: { 200: HealthAnswerSchema },
 });
 
@@ -35,7 +36,10 @@ function answersWithin(db: Database, ms: number): Promise<boolean> {
   });
 }
 
-export async function healthRoutes(app: FastifyInstance, { db }: { db: Database }) {
+export async function healthRoutes(
+  app: FastifyInstance,
+  { db, stopping }: { db: Database; stopping?: AbortSignal },
+) {
   app.get('/health', { ...HEALTH, ...quiet }, async (_request, reply): Promise<HealthAnswer> => {
     reply.header('Cache-Control', 'no-store');
     return { status: 'up' };
@@ -43,7 +47,9 @@ export async function healthRoutes(app: FastifyInstance, { db }: { db: Database 
 
   app.get('/ready', { ...READY, ...quiet }, async (_request, reply) => {
     reply.header('Cache-Control', 'no-store');
-    if (await answersWithin(db, READY_WITHIN_MS)) return { status: 'ready' } satisfies HealthAnswer;
+    if (!stopping?.aborted && (await answersWithin(db, READY_WITHIN_MS))) {
+      return { status: 'ready' } satisfies HealthAnswer;
+    }
     return reply
       .code(503)
       .header('Retry-After', String(RETRY_AFTER_SECONDS))

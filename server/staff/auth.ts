@@ -5,6 +5,7 @@
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import type { OverHttps } from '../plugins/https';
 import { refuse } from '../refusal';
 import type { StaffStore } from '../repo/staff';
 import type { StaffAccount } from '../repo/staff/accounts';
@@ -38,6 +39,8 @@ export type AuthOptions = {
   ownOrigin: (request: FastifyRequest) => string;
   /** Whether the backend is reachable only from this machine: then the cookie may go over plain HTTP. */
   loopback: () => boolean;
+  /** Whether the request came over HTTPS (a trusted proxy's word, or an https PUBLIC_URL): then it never may. */
+  overHttps: OverHttps;
 };
 
 const originOf = (text: string) => {
@@ -66,13 +69,13 @@ export const sessionToken = (request: FastifyRequest) => cookie(request, SESSION
 export const browserToken = (request: FastifyRequest) => cookie(request, BROWSER_COOKIE);
 
 export async function installAuth(app: FastifyInstance, options: AuthOptions) {
-  const attributes = (maxAgeSeconds: number, path = COOKIE_PATH) =>
+  const attributes = (request: FastifyRequest, maxAgeSeconds: number, path = COOKIE_PATH) =>
     [
       `Path=${path}`,
       `Max-Age=${maxAgeSeconds}`,
       'HttpOnly',
       'SameSite=Strict',
-      ...(options.loopback() ? [] : ['Secure']),
+      ...(options.loopback() && !options.overHttps(request) ? [] : ['Secure']),
     ].join('; ');
 
   app.addHook('onRoute', (route) => {
@@ -103,16 +106,16 @@ export async function installAuth(app: FastifyInstance, options: AuthOptions) {
   });
 
   app.decorateReply('startSession', function (this: FastifyReply, token: string) {
-    this.header('Set-Cookie', `${SESSION_COOKIE}=${token}; ${attributes(LIFETIME_MS / 1000)}`);
+    this.header('Set-Cookie', `${SESSION_COOKIE}=${token}; ${attributes(this.request, LIFETIME_MS / 1000)}`);
   });
   app.decorateReply('endSession', function (this: FastifyReply) {
-    this.header('Set-Cookie', `${SESSION_COOKIE}=; ${attributes(0)}`);
+    this.header('Set-Cookie', `${SESSION_COOKIE}=; ${attributes(this.request, 0)}`);
   });
   // Only the sign-in reads it; it outlives sessions, as it opens nothing by itself.
   app.decorateReply('rememberBrowser', function (this: FastifyReply, token: string) {
     this.header(
       'Set-Cookie',
-      `${BROWSER_COOKIE}=${token}; ${attributes(BROWSER_LIFETIME_MS / 1000, BROWSER_COOKIE_PATH)}`,
+      `${BROWSER_COOKIE}=${token}; ${attributes(this.request, BROWSER_LIFETIME_MS / 1000, BROWSER_COOKIE_PATH)}`,
     );
   });
 }

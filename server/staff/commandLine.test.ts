@@ -2,12 +2,22 @@ import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 import type { DatabaseTarget } from '../db/open';
-import { databaseEnv, removeTemporaryFiles, startServer, temporaryDatabase } from '../testing/server';
+import {
+  databaseEnv,
+  removeTemporaryFiles,
+  type RunningServer,
+  startServer,
+  temporaryDatabase,
+} from '../testing/server';
 import { staffClient } from '../testing/staff';
 
-const TSX = join(__dirname, '..', '..', 'node_modules', '.bin', 'tsx');
+/** One server per database, started at its first sign-in and kept: the scripts change the rows under it. */
+const servers = new Map<string, Promise<RunningServer>>();
 
-afterAll(removeTemporaryFiles);
+afterAll(async () => {
+  for (const server of servers.values()) await (await server).close();
+  removeTemporaryFiles();
+});
 
 /** Runs a script of the backend to its end, or, with `until`, until its output says so. */
 function run(
@@ -16,7 +26,8 @@ function run(
   target: DatabaseTarget,
   options: { stdin?: string; env?: Record<string, string>; until?: RegExp } = {},
 ) {
-  const child = spawn(TSX, [join(__dirname, '..', script), ...args], {
+  // Plain Node, as in production: the tsx command would relay SIGTERM and kill the process.
+  const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, '..', script), ...args], {
     env: { ...process.env, ...databaseEnv(target), ...options.env },
     stdio: ['pipe', 'pipe', 'pipe'],
   });
@@ -40,9 +51,12 @@ function run(
 }
 
 const signIn = async (target: DatabaseTarget, email: string, password: string) => {
-  const server = await startServer({ ...target });
-  const answer = await staffClient(server).signIn(email, password);
-  await server.close();
+  const key = target.databaseUrl || target.databaseFile;
+  if (!servers.has(key)) servers.set(key, startServer({ ...target }));
+  const answer = await staffClient(await (servers.get(key) as Promise<RunningServer>)).signIn(
+    email,
+    password,
+  );
   return answer.status;
 };
 
@@ -152,7 +166,7 @@ describe('npm run staff', () => {
 describe('the first start on loopback', () => {
   it('makes admin@localhost with a random password shown once', async () => {
     const target = await temporaryDatabase();
-    const env = { HOST: '127.0.0.1', PORT: '0', FAULTS: '', TEST_CONTROL: '' };
+    const env = { HOST: '127.0.0.1', PORT: '0', FAULTS: '', TEST_CONTROL: '', SHUTDOWN_DELAY_MS: '0' };
     const first = await run('main.ts', [], target, { env, until: /reference backend on/ });
     const password = /admin@localhost with the password (\S+)/.exec(first.output)?.[1] ?? '';
     expect(password.length).toBeGreaterThanOrEqual(20);

@@ -62,6 +62,8 @@ describe('the resident follows up', () => {
       reply: null,
       createdAt: expect.any(String),
       updatedAt: expect.any(String),
+      repliedAt: null,
+      resolvedAt: null,
     });
 
     await handler.patch(`/feedback/${reference}`, {
@@ -75,8 +77,47 @@ describe('the resident follows up', () => {
       status: 'IN_REVIEW',
       reply: 'We are on it.',
       updatedAt: expect.any(String),
+      repliedAt: expect.any(String),
     });
     expect(JSON.stringify(later.body)).not.toMatch(/water office|Chaltu|0911|Kebele/);
+  });
+
+  it('says when the reply shown was written and when the case was closed, until it is reopened', async () => {
+    const reference = await send();
+    type Dates = { repliedAt: string | null; resolvedAt: string | null; updatedAt: string };
+    const dates = async () => (await followUp(reference)).body as Dates;
+    // Each step, and what it leaves: `now` for a stamp of that very change, `kept` for the one before.
+    const steps: [object, 'now' | 'kept' | null, 'now' | 'kept' | null][] = [
+      [{ status: 'IN_REVIEW', reply: 'We have sent a crew.' }, 'now', null],
+      [{ reply: 'We have sent a crew.', note: 'Crew 4 on Tuesday' }, 'kept', null],
+      [{ status: 'RESOLVED' }, 'kept', 'now'],
+      [{ reply: 'The pipe was replaced on Tuesday.' }, 'now', 'kept'],
+      [{ status: 'IN_REVIEW' }, 'kept', null],
+      [{ reply: null }, null, null],
+      [{ status: 'REJECTED', reply: 'This is the water utility’s to mend.' }, 'now', 'now'],
+    ];
+    let previous = await dates();
+    for (const [change, replied, resolved] of steps) {
+      const before = new Date().toISOString();
+      expect((await handler.patch(`/feedback/${reference}`, change)).status).toBe(200);
+      const after = new Date().toISOString();
+      const now = await dates();
+      for (const [member, expected] of [
+        ['repliedAt', replied],
+        ['resolvedAt', resolved],
+      ] as const) {
+        const value = now[member];
+        const context = { change, member };
+        if (expected === null) expect({ ...context, value }).toEqual({ ...context, value: null });
+        else if (expected === 'kept')
+          expect({ ...context, value }).toEqual({ ...context, value: previous[member] ?? 'missing' });
+        else {
+          expect({ ...context, value }).toEqual({ ...context, value: now.updatedAt });
+          expect(value! >= before && value! <= after).toBe(true);
+        }
+      }
+      previous = now;
+    }
   });
 
   it('gets the same 404 for an unknown reference and for another device’s', async () => {

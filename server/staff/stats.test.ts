@@ -54,6 +54,9 @@ describe('the inbox figures', () => {
       today: 1,
       thisWeek: 3,
       openByCategory: { COMPLAINT: 1, SUGGESTION: 1, APPEAL: 1 },
+      // Every open one came long before the ten days the office gives by default.
+      overdue: 3,
+      dueDays: 10,
       oldestOpen: {
         id: references.oldest,
         title: 'Feedback oldest',

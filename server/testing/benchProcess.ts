@@ -7,8 +7,6 @@ import { join } from 'node:path';
 
 import type { DatabaseTarget } from '../db/open';
 
-const TSX = join(__dirname, '..', '..', 'node_modules', '.bin', 'tsx');
-
 /**
  * Starts the backend and resolves once `ready` finds what the caller needs in
  * what it has printed so far (its address, the first admin's password…).
@@ -18,7 +16,8 @@ export function startBenchBackend<T>(
   env: Record<string, string>,
   ready: (output: string) => T | undefined,
 ): Promise<{ child: ChildProcess } & T> {
-  const child = spawn(TSX, [join(__dirname, '..', 'main.ts')], {
+  // Plain Node, as in production: the tsx command would relay SIGTERM and kill a process still draining.
+  const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, '..', 'main.ts')], {
     env: {
       ...process.env,
       HOST: '127.0.0.1',

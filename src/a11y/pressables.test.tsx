@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFonts } from 'expo-font';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -5,6 +6,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { mobileApi } from '@/api/client';
 import { ROUTE_FILES } from '@/screens/shell/routeTable';
 import { useLocaleStore } from '@/state/localeStore';
+import { resetSeenFeedbackForTests } from '@/state/seenFeedback';
+import { rememberSentFeedback, resetSentFeedbackForTests } from '@/state/sentFeedback';
 import { describePressable, type PressableReport } from '@testing/pressableAudit';
 import { renderApp } from '@testing/routerTesting';
 import { fixtures } from '@testing/screenFixtures';
@@ -53,6 +56,28 @@ const JOURNEYS: readonly Journey[] = [
     path: HOME,
     shows: 'Language',
     then: () => press(screen.getAllByRole('button', { name: /^Language: / })[0]),
+  },
+  {
+    name: 'home, telling of the city’s answer',
+    path: HOME,
+    shows: 'The city replied to your feedback',
+    then: async () => {
+      jest.spyOn(mobileApi, 'feedbackStatus').mockResolvedValue({
+        id: 'OK-AAAA-1111',
+        category: 'APPEAL',
+        title: 'Permit refused',
+        status: 'RESOLVED',
+        reply: 'The permit is granted.',
+      });
+      await act(() =>
+        rememberSentFeedback({
+          reference: 'OK-AAAA-1111',
+          title: 'Permit refused',
+          category: 'APPEAL',
+          sentAt: '2026-03-01T08:00:00.000Z',
+        }),
+      );
+    },
   },
   { name: 'sectors', path: '/sectors', shows: 'Browse all city sectors and their services.' },
   { name: 'sector detail', path: '/sector/land', shows: 'Sector head' },
@@ -115,9 +140,13 @@ beforeEach(() => {
       .mockImplementation(() => Promise.resolve(answer) as never);
   }
 });
-afterEach(() => {
+afterEach(async () => {
   jest.restoreAllMocks();
   jest.useRealTimers();
+  // What a journey sent stays with it.
+  resetSentFeedbackForTests();
+  resetSeenFeedbackForTests();
+  await AsyncStorage.clear();
 });
 
 describe.each(JOURNEYS)('$name', (journey) => {

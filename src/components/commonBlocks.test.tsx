@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, TextInput } from 'react-native';
 
 import { ApiError } from '@/api/client';
+import { uiCopy } from '@/i18n/catalogue';
 import { useLocaleStore } from '@/state/localeStore';
 import { glyph } from '@testing/mockIonicons';
 import { AppButton } from './AppButton';
@@ -65,6 +66,28 @@ describe('ErrorState', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    [404, 'Sector not found.', 'failureNotFound'],
+    [429, 'Too many requests from this address. Please try again in 1 minute.', 'failureTooManyRequests'],
+    [503, 'The service is busy just now. Please try again in a few seconds.', 'failureBusy'],
+  ] as const)(
+    'words a %i in Afaan Oromo and Amharic, an English reader keeping the backend’s words',
+    (status, message, key) => {
+      render(<ErrorState failure={new ApiError(status, message)} />);
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      for (const locale of ['om', 'am'] as const) {
+        act(() => {
+          useLocaleStore.getState().setLocale(locale);
+        });
+        expect(screen.getByText(uiCopy[locale][key])).toBeOnTheScreen();
+        expect(screen.queryByText(message)).toBeNull();
+      }
+      act(() => {
+        useLocaleStore.getState().setLocale('en');
+      });
+    },
+  );
 
   it('follows a language change at once, keeping the English fallback', () => {
     render(<ErrorState onRetry={jest.fn()} />);

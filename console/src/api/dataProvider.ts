@@ -5,7 +5,16 @@
  * in the shape the backend read it in.
  */
 import { isLocale } from '@okalu/core/locale';
-import type { FeedbackStats, NewPassword, OkAnswer, StaffImage, StaffList } from '@okalu/core/staff/records';
+import type {
+  FeedbackAssignee,
+  FeedbackHistoryEntry,
+  FeedbackStats,
+  FeedbackWeek,
+  NewPassword,
+  OkAnswer,
+  StaffImage,
+  StaffList,
+} from '@okalu/core/staff/records';
 import type {
   CreateParams,
   DataProvider,
@@ -83,7 +92,12 @@ export function changedMembers(data: Record<string, unknown>, previous: Record<s
   return changes;
 }
 
-export function listQuery(resource: string, { pagination, sort, filter }: Partial<GetListParams>) {
+/** A case's age is the other way round of its arrival: the oldest case is the first by age. */
+const byAge = (sort: GetListParams['sort'] | undefined) =>
+  sort?.field === 'age' ? { field: 'createdAt', order: sort.order === 'DESC' ? 'ASC' : 'DESC' } : sort;
+
+export function listQuery(resource: string, { pagination, sort: asked, filter }: Partial<GetListParams>) {
+  const sort = resource === 'feedback' ? byAge(asked) : asked;
   const sortable = sort && SORTABLE[resource]?.includes(sort.field);
   return queryOf({
     page: pagination?.page,
@@ -102,6 +116,12 @@ export const PASSWORD_FIELDS = 'password';
 
 export type StaffDataProvider = DataProvider & {
   stats(since: { day: Date; week: Date }): Promise<InboxStats>;
+  /** Whom a case may be assigned to. */
+  assignees(): Promise<FeedbackAssignee[]>;
+  /** A case's steps, oldest first. */
+  history(reference: string): Promise<FeedbackHistoryEntry[]>;
+  /** Per category, the weeks up to the one starting at `week`. */
+  weekly(week: Date, weeks: number): Promise<FeedbackWeek[]>;
   uploadImage(file: Blob): Promise<StaffImage>;
   /** Ends the session on success: the new password signs in again. */
   changePassword(change: PasswordChange): Promise<OkAnswer>;
@@ -167,6 +187,11 @@ export const dataProvider: StaffDataProvider = {
   },
   stats: ({ day, week }) =>
     staffFetch(`/feedback/stats${queryOf({ day: day.toISOString(), week: week.toISOString() })}`),
+  // Refused here, like the records, while the role may not open the inbox.
+  assignees: async () => staffFetch(`${await pathOf('feedback')}/assignees`),
+  history: async (reference) => staffFetch(`${await pathOf('feedback', reference)}/history`),
+  weekly: async (week, weeks) =>
+    staffFetch(`${await pathOf('feedback')}/weekly${queryOf({ week: week.toISOString(), weeks })}`),
   uploadImage: (file) => staffFetch('/images', { method: 'POST', raw: file }),
   changePassword: (change) =>
     staffFetch('/me/password', { method: 'POST', body: change, fields: PASSWORD_FIELDS }),
@@ -175,3 +200,11 @@ export const dataProvider: StaffDataProvider = {
 /** The address of the CSV of what the filters select: a plain download, which the session cookie goes along with. */
 export const feedbackCsvUrl = (filter: Record<string, unknown>) =>
   `/api/staff/feedback.csv${queryOf(filter)}`;
+
+/** The weeks' figures as a download, each week named by its first day in the reader's zone. */
+export const weeklyCsvUrl = (week: Date, weeks: number) =>
+  `/api/staff/feedback/weekly.csv${queryOf({
+    week: week.toISOString(),
+    weeks,
+    timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+  })}`;

@@ -14,6 +14,7 @@ import { CanAccess, Loading, Title, useDataProvider, useGetIdentity, useTranslat
 import { Link } from 'react-router-dom';
 
 import type { StaffDataProvider } from '../api/dataProvider';
+import { WeeklyFigures } from './WeeklyFigures';
 import { dayAndWeekStart } from './weekStarts';
 
 function Figure({ label, value }: { label: string; value: number }) {
@@ -47,6 +48,22 @@ function InboxFigures() {
     <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 2 }}>
       <Figure label={translate('okalu.dashboard.today')} value={data.today} />
       <Figure label={translate('okalu.dashboard.this_week')} value={data.thisWeek} />
+      <Card sx={{ flex: '1 1 200px' }}>
+        <CardContent>
+          <Typography component="h2" variant="subtitle1">
+            {translate('okalu.dashboard.overdue')}
+          </Typography>
+          <Typography variant="h3" component="p" data-testid="overdue-count">
+            {data.overdue}
+          </Typography>
+          <Button
+            component={Link}
+            to={`/feedback?filter=${encodeURIComponent(JSON.stringify({ overdue: true }))}`}
+          >
+            {translate('okalu.dashboard.overdue_inbox')}
+          </Button>
+        </CardContent>
+      </Card>
       <Card sx={{ flex: '1 1 260px' }}>
         <CardContent>
           <Typography component="h2" variant="subtitle1">
@@ -120,6 +137,7 @@ export function Dashboard() {
       </Typography>
       <CanAccess resource="feedback" action="list">
         <InboxFigures />
+        <WeeklyFigures />
       </CanAccess>
       <CanAccess resource="announcements" action="list">
         <ContentLinks />

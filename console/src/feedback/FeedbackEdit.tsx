@@ -13,6 +13,10 @@ import {
 
 import { StaffEdit } from '../layout/guarded';
 import { SaveToolbar } from '../layout/SaveToolbar';
+import { AssigneeInput } from './AssigneeInput';
+import { CaseFacts } from './CaseFacts';
+import { CaseHistory } from './CaseHistory';
+import { ReplyTemplates } from './ReplyTemplates';
 import { CASE_HEADING, focusLost, StatusMoves } from './StatusMoves';
 
 function Resident() {
@@ -104,13 +108,17 @@ export function FeedbackEdit() {
     <StaffEdit mutationMode="pessimistic" redirect={false}>
       <SimpleForm toolbar={<SaveToolbar label="okalu.feedback.save" />} warnWhenUnsavedChanges>
         <CaseHeading />
+        <CaseFacts />
         <Summary />
         <Resident />
         <Divider flexItem />
         <StatusMoves />
+        <ReplyTemplates />
         <TextInput source="reply" multiline minRows={3} helperText={translate('okalu.feedback.reply_hint')} />
         <TextInput source="note" multiline minRows={2} helperText={translate('okalu.feedback.note_hint')} />
-        <TextInput source="assignee" type="email" helperText={translate('okalu.feedback.assignee_hint')} />
+        <AssigneeInput />
+        <Divider flexItem />
+        <CaseHistory />
       </SimpleForm>
     </StaffEdit>
   );

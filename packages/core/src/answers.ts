@@ -24,6 +24,10 @@ export const FeedbackFollowUpSchema = v.object({
   reply: v.nullable(v.string()),
   createdAt: v.string(),
   updatedAt: v.string(),
+  /** When the reply shown was last written; null without a reply. */
+  repliedAt: v.nullable(v.string()),
+  /** When the case was resolved or rejected; null while it is open, and again once reopened. */
+  resolvedAt: v.nullable(v.string()),
 });
 
 /** What a load balancer asks of a process: whether it is up, whether it can serve. */

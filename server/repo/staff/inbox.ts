@@ -7,6 +7,13 @@ import { likePattern } from '../likePattern';
 const CLOSED: readonly FeedbackStatusName[] = ['RESOLVED', 'REJECTED'];
 const OPEN_SQL = "status IN ('NEW', 'IN_REVIEW')";
 
+/** Days a case may stay open before it is overdue, unless the office sets its own. */
+export const DEFAULT_DUE_DAYS = 10;
+
+/** Cases received before this moment and still open are overdue. */
+export const dueBefore = (dueDays: number, now = Date.now()) =>
+  new Date(now - dueDays * 86_400_000).toISOString();
+
 export type InboxItem = {
   id: string;
   category: string;
@@ -23,6 +30,8 @@ export type InboxItem = {
   createdAt: string;
   updatedAt: string;
   closedAt: string | null;
+  repliedAt: string | null;
+  overdue: boolean;
   /** The personal members were erased when the retention ran out. */
   erased: boolean;
 };
@@ -37,6 +46,8 @@ export type InboxFilter = {
   to?: string;
   /** A part of the reference, title or content, in any letter case. */
   q?: string;
+  /** Only the overdue cases, or only those that are not. */
+  overdue?: boolean;
 };
 
 export const SORTS = {
@@ -49,13 +60,14 @@ export type Sort = { by: keyof typeof SORTS; order: 'ASC' | 'DESC' };
 
 const text = (value: Row[string]) => (value === null ? null : String(value));
 
-function toItem(row: Row): InboxItem {
+function toItem(row: Row, overdueBefore: string): InboxItem {
+  const status = String(row.status) as FeedbackStatusName;
   return {
     id: String(row.reference),
     category: String(row.category),
     title: String(row.title),
     content: String(row.content),
-    status: String(row.status) as FeedbackStatusName,
+    status,
     reply: text(row.reply),
     note: text(row.note),
     assignee: text(row.assignee),
@@ -66,6 +78,8 @@ function toItem(row: Row): InboxItem {
     createdAt: String(row.received_at),
     updatedAt: String(row.updated_at ?? row.received_at),
     closedAt: text(row.closed_at),
+    repliedAt: row.reply === null ? null : text(row.replied_at),
+    overdue: !CLOSED.includes(status) && String(row.received_at) < overdueBefore,
     erased: row.erased_at !== null,
   };
 }
@@ -73,7 +87,7 @@ function toItem(row: Row): InboxItem {
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const nextDay = (day: string) => new Date(Date.parse(`${day}T00:00:00Z`) + 86_400_000).toISOString();
 
-function where(filter: InboxFilter): { sql: string; params: Param[] } {
+function where(filter: InboxFilter, overdueBefore: string): { sql: string; params: Param[] } {
   const parts: string[] = [];
   const params: Param[] = [];
   const add = (sql: string, ...values: Param[]) => {
@@ -89,6 +103,8 @@ function where(filter: InboxFilter): { sql: string; params: Param[] } {
     if (DAY.test(filter.to)) add('received_at < ?', nextDay(filter.to));
     else add('received_at <= ?', filter.to);
   }
+  if (filter.overdue === true) add(`(${OPEN_SQL} AND received_at < ?)`, overdueBefore);
+  if (filter.overdue === false) add(`NOT (${OPEN_SQL} AND received_at < ?)`, overdueBefore);
   if (filter.q) {
     const pattern = likePattern(filter.q);
     add(
@@ -119,16 +135,18 @@ export type InboxStats = {
   today: number;
   thisWeek: number;
   openByCategory: Record<string, number>;
+  overdue: number;
+  dueDays: number;
   oldestOpen: Pick<InboxItem, 'id' | 'title' | 'category' | 'status' | 'createdAt'> | null;
 };
 
 /** At most this many rows go into one export. */
 export const EXPORT_MAX = 50_000;
 
-export function inboxRepo(db: Queries) {
+export function inboxRepo(db: Queries, dueDays = DEFAULT_DUE_DAYS) {
   const one = async (reference: string) => {
     const row = await db.get('SELECT * FROM feedback WHERE reference = ?', [reference]);
-    return row && toItem(row);
+    return row && toItem(row, dueBefore(dueDays));
   };
 
   return {
@@ -139,7 +157,8 @@ export function inboxRepo(db: Queries) {
       page: { limit: number; offset: number },
       sort: Sort = { by: 'createdAt', order: 'DESC' },
     ): Promise<{ data: InboxItem[]; total: number }> {
-      const { sql, params } = where(filter);
+      const overdueBefore = dueBefore(dueDays);
+      const { sql, params } = where(filter, overdueBefore);
       const order = `ORDER BY ${SORTS[sort.by]} ${sort.order === 'ASC' ? 'ASC' : 'DESC'}, id ${sort.order === 'ASC' ? 'ASC' : 'DESC'}`;
       const [rows, total] = await Promise.all([
         db.all(`SELECT * FROM feedback ${sql} ${order} LIMIT ? OFFSET ?`, [
@@ -149,17 +168,18 @@ export function inboxRepo(db: Queries) {
         ]),
         db.get(`SELECT COUNT(*) AS count FROM feedback ${sql}`, params),
       ]);
-      return { data: rows.map(toItem), total: Number(total?.count ?? 0) };
+      return { data: rows.map((row) => toItem(row, overdueBefore)), total: Number(total?.count ?? 0) };
     },
 
     async exported(filter: InboxFilter): Promise<InboxItem[]> {
-      const { sql, params } = where(filter);
+      const overdueBefore = dueBefore(dueDays);
+      const { sql, params } = where(filter, overdueBefore);
       return (
         await db.all(`SELECT * FROM feedback ${sql} ORDER BY received_at, id LIMIT ?`, [
           ...params,
           EXPORT_MAX,
         ])
-      ).map(toItem);
+      ).map((row) => toItem(row, overdueBefore));
     },
 
     /** What the inbox's front page counts: received since each moment, open by category, the oldest open. */
@@ -168,16 +188,22 @@ export function inboxRepo(db: Queries) {
         Number(
           (await db.get('SELECT COUNT(*) AS count FROM feedback WHERE received_at >= ?', [from]))?.count,
         );
-      const [today, thisWeek, byCategory, oldest] = await Promise.all([
+      const overdueBefore = dueBefore(dueDays);
+      const [today, thisWeek, byCategory, oldest, overdue] = await Promise.all([
         received(since.day),
         received(since.week),
         db.all(`SELECT category, COUNT(*) AS count FROM feedback WHERE ${OPEN_SQL} GROUP BY category`),
         db.get(`SELECT * FROM feedback WHERE ${OPEN_SQL} ORDER BY received_at, id LIMIT 1`),
+        db.get(`SELECT COUNT(*) AS count FROM feedback WHERE ${OPEN_SQL} AND received_at < ?`, [
+          overdueBefore,
+        ]),
       ]);
-      const item = oldest && toItem(oldest);
+      const item = oldest && toItem(oldest, overdueBefore);
       return {
         today,
         thisWeek,
+        overdue: Number(overdue?.count ?? 0),
+        dueDays,
         openByCategory: Object.fromEntries(
           byCategory.map((row) => [String(row.category), Number(row.count)]),
         ),
@@ -210,11 +236,17 @@ export function inboxRepo(db: Queries) {
         sets.push('closed_at = ?');
         params.push(CLOSED.includes(change.status) ? now : null);
       }
+      // The console sends the reply back with every save: only a new text is a new reply.
+      if (change.reply === null) sets.push('replied_at = NULL');
+      else if (change.reply !== undefined) {
+        sets.push('replied_at = CASE WHEN reply = ? THEN replied_at ELSE ? END');
+        params.push(change.reply, now);
+      }
       const row = await db.get(
         `UPDATE feedback SET ${sets.join(', ')} WHERE reference = ? AND status = ? RETURNING *`,
         [...params, reference, expected],
       );
-      return row && toItem(row);
+      return row && toItem(row, dueBefore(dueDays));
     },
 
     /** Blanks the sender's members of feedback resolved or rejected before then; the rest stays for the statistics. */

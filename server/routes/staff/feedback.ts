@@ -16,7 +16,7 @@ import { normalReference } from '../../staff/reference';
 import { HANDLERS } from '../../staff/roles';
 import { CSV_ANSWER, pageOf, PageQuery, staffRoute } from './route';
 
-const stamp = v.pipe(
+export const stamp = v.pipe(
   v.string(),
   v.check(
     (text) => /^\d{4}-\d{2}-\d{2}(T[\d:.]+Z?)?$/.test(text) && !Number.isNaN(Date.parse(text)),
@@ -31,6 +31,12 @@ const Filter = {
   from: v.optional(stamp),
   to: v.optional(stamp),
   q: v.optional(v.pipe(v.string(), v.trim(), v.maxLength(200))),
+  overdue: v.optional(
+    v.pipe(
+      v.picklist(['true', 'false'], 'must be true or false'),
+      v.transform((text) => text === 'true'),
+    ),
+  ),
 };
 const ListQuery = v.object({
   ...PageQuery,
@@ -42,12 +48,13 @@ const ExportQuery = v.object(Filter);
 /** The starts of the reader's day and week, which only the reader's clock knows; UTC's when not given. */
 const StatsQuery = v.object({ day: v.optional(stamp), week: v.optional(stamp) });
 
-function utcStarts(now: Date) {
+export function utcStarts(now: Date) {
   const day = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()));
   const week = new Date(day.getTime() - ((day.getUTCDay() + 6) % 7) * 86_400_000);
   return { day: day.toISOString(), week: week.toISOString() };
 }
-const asInstant = (text: string) => new Date(text.length === 10 ? `${text}T00:00:00Z` : text).toISOString();
+export const asInstant = (text: string) =>
+  new Date(text.length === 10 ? `${text}T00:00:00Z` : text).toISOString();
 
 const Params = v.object({ reference: v.string() });
 

@@ -1,5 +1,5 @@
 import type { FeedbackStatuses, FeedbackSubmission } from '@okalu/core/records';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { getDeviceId } from '@/state/deviceId';
 import { rememberSentFeedback, restoreSentFeedback, useSentFeedbackStore } from '@/state/sentFeedback';
@@ -77,11 +77,18 @@ export async function fetchFeedbackStatuses(known?: FeedbackStatuses): Promise<F
   return Object.fromEntries(entries);
 }
 
+/** The statuses' query, asked with what the cache knew before. */
+export function feedbackStatusesQuery(queryClient: QueryClient) {
+  return {
+    queryKey: feedbackKeys.statuses,
+    queryFn: () => fetchFeedbackStatuses(queryClient.getQueryData<FeedbackStatuses>(feedbackKeys.statuses)),
+  };
+}
+
 export function useFeedbackStatusesQuery() {
   const queryClient = useQueryClient();
   return useQuery({
-    queryKey: feedbackKeys.statuses,
-    queryFn: () => fetchFeedbackStatuses(queryClient.getQueryData<FeedbackStatuses>(feedbackKeys.statuses)),
+    ...feedbackStatusesQuery(queryClient),
     // A resident opens the list to see what changed: each opening asks, the saved copy showing meanwhile.
     staleTime: 0,
   });

@@ -399,6 +399,8 @@ describe('FeedbackScreen submission', () => {
   });
 });
 
+const TOO_MANY = 'Too many requests from this address. Please try again in 1 minute.';
+
 describe('FeedbackScreen failure', () => {
   const GENERIC = 'Something went wrong. Please try again.';
   const refusal = new ApiError(400, 'fullName is required, phone is invalid');
@@ -432,6 +434,11 @@ describe('FeedbackScreen failure', () => {
     ['am', new NetworkError(new TypeError('Failed to fetch')), uiCopy.am.failureNetwork],
     ['am', new ApiError(400, 'ስልክ ቁጥሩ ልክ አይደለም'), 'ስልክ ቁጥሩ ልክ አይደለም'],
     ['om', new ApiError(400, 'phone is invalid'), 'phone is invalid'],
+    // The backend's rate limit speaks English; the reader's own language words it.
+    ['om', new ApiError(429, TOO_MANY), uiCopy.om.failureTooManyRequests],
+    ['am', new ApiError(429, TOO_MANY), uiCopy.am.failureTooManyRequests],
+    ['en', new ApiError(429, TOO_MANY), TOO_MANY],
+    ['am', new ApiError(500, 'Something went wrong on the server.'), uiCopy.am.failureServer],
   ] as const)(
     'in %s words %p for the reader, keeping the backend’s own words',
     async (locale, failure, message) => {

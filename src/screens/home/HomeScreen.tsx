@@ -7,10 +7,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useHomeQuery } from '@/api/queries/home';
 import { DigitalBackground } from '@/components/DigitalBackground';
 import { QueryScreen } from '@/components/QueryScreen';
-import { sectorRoute, serviceRoute } from '@/lib/routes';
+import { MY_FEEDBACK_ROUTE, sectorRoute, serviceRoute } from '@/lib/routes';
 import { colors, spacing } from '@/theme/tokens';
 import { HomeAnnouncements } from './HomeAnnouncements';
 import { HomeFeatured } from './HomeFeatured';
+import { HomeFeedbackNotice } from './HomeFeedbackNotice';
 import { HomeHeader } from './HomeHeader';
 import { HomeHero } from './HomeHero';
 import { HomeQuickAccess } from './HomeQuickAccess';
@@ -49,6 +50,7 @@ export const HomeScreen = memo(function HomeScreen() {
         <>
           <HomeHero onOpenSearch={() => router.push('/search')} />
           <View style={styles.body}>
+            <HomeFeedbackNotice onOpen={() => router.push(MY_FEEDBACK_ROUTE)} />
             <HomeQuickAccess />
             <HomeQuickServices services={data.quickServices} onOpenService={openService} />
             <HomeSectors

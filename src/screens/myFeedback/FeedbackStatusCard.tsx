@@ -1,4 +1,3 @@
-import { formatDay } from '@okalu/core/dates/formatDates';
 import type { Locale } from '@okalu/core/locale';
 import type { FeedbackStatus } from '@okalu/core/records';
 import { StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { Text } from '@/components/Text';
 import { t } from '@/i18n/copy';
 import type { SentFeedback } from '@/state/sentFeedback';
 import { colors, radius, shadow, spacing, tints } from '@/theme/tokens';
+import { FeedbackDates } from './FeedbackDates';
 import { STATUS_LABEL_KEYS } from './statusCopy';
 
 export type FeedbackStatusCardProps = {
@@ -16,6 +16,8 @@ export type FeedbackStatusCardProps = {
   /** What the city says of it; null or absent while it says nothing. */
   status: FeedbackStatus | null | undefined;
   locale: Locale;
+  /** The city changed it since the resident last looked. */
+  isNew?: boolean;
 };
 
 const STATUS_TONE = {
@@ -25,15 +27,14 @@ const STATUS_TONE = {
   REJECTED: { background: colors.borderLight, text: colors.text },
 } as const;
 
-/** One sent feedback: its title, category, reference and day, the city's status and its reply. */
-export function FeedbackStatusCard({ sent, status, locale }: FeedbackStatusCardProps) {
+/** One sent feedback: its title, category, reference and days, the city's status and its reply. */
+export function FeedbackStatusCard({ sent, status, locale, isNew = false }: FeedbackStatusCardProps) {
   const statusText = status
     ? t(locale, STATUS_LABEL_KEYS[status.status])
     : t(locale, 'feedbackStatusUnknown');
   const tone = status
     ? STATUS_TONE[status.status]
     : { background: colors.borderLight, text: colors.textSecondary };
-  const day = formatDay(new Date(status?.createdAt ?? sent.sentAt), locale);
   const reply = status?.reply?.trim();
   return (
     <View style={styles.card} testID={`my-feedback-${sent.reference}`}>
@@ -41,7 +42,10 @@ export function FeedbackStatusCard({ sent, status, locale }: FeedbackStatusCardP
         <Text preset="caption" style={styles.category}>
           {t(locale, CATEGORY_LABEL_KEYS[sent.category])}
         </Text>
-        <Badge label={statusText} color={tone.text} bg={tone.background} />
+        <View style={styles.badges}>
+          {isNew ? <Badge label={t(locale, 'newTag')} color={colors.primaryDark} bg={colors.accent} /> : null}
+          <Badge label={statusText} color={tone.text} bg={tone.background} />
+        </View>
       </View>
       <Text preset="bodyMedium" style={styles.title} accessibilityRole="header">
         {sent.title}
@@ -49,9 +53,7 @@ export function FeedbackStatusCard({ sent, status, locale }: FeedbackStatusCardP
       <Text preset="caption" style={styles.meta} selectable>
         {sent.reference}
       </Text>
-      <Text preset="caption" style={styles.meta}>
-        {t(locale, 'myFeedbackSent', { date: day })}
-      </Text>
+      <FeedbackDates sent={sent} status={status} locale={locale} />
       {reply ? (
         <View style={styles.reply}>
           <Text preset="caption" style={styles.replyLabel}>
@@ -77,7 +79,8 @@ const styles = StyleSheet.create({
     ...shadow.card,
   },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: spacing.sm },
-  category: { color: colors.textSecondary },
+  badges: { flexDirection: 'row', gap: spacing.xs },
+  category: { flexShrink: 1, color: colors.textSecondary },
   title: { color: colors.text },
   meta: { color: colors.textSecondary },
   reply: {

@@ -1,16 +1,19 @@
 import type { FeedbackStatus } from '@okalu/core/records';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { onlineManager } from '@tanstack/react-query';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ApiError, mobileApi } from '@/api/client';
 import { reportDevice } from '@/api/network/networkState';
 import { feedbackKeys } from '@/api/queries/feedback';
+import { uiCopy } from '@/i18n/catalogue';
 import * as deviceId from '@/state/deviceId';
 import { setLocale } from '@/state/localeStore';
+import { resetSeenFeedbackForTests } from '@/state/seenFeedback';
 import { rememberSentFeedback, resetSentFeedbackForTests } from '@/state/sentFeedback';
 import { renderWithQueries, testQueryClient } from '@testing/render';
 import { MyFeedbackScreen } from './MyFeedbackScreen';
+import { STATUS_LABEL_KEYS } from './statusCopy';
 
 jest.mock('expo-router', () => require('@testing/mockRouter').expoRouter);
 
@@ -40,6 +43,7 @@ const resolved: FeedbackStatus = {
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetSentFeedbackForTests();
+  resetSeenFeedbackForTests();
   setLocale('en');
   act(() => reportDevice(true, true));
   jest.spyOn(deviceId, 'getDeviceId').mockResolvedValue('ovu-mjuohs00-abc');
@@ -102,5 +106,79 @@ describe('My feedback', () => {
     resetSentFeedbackForTests();
     renderWithQueries(<MyFeedbackScreen />);
     expect(await screen.findByText('No feedback has been sent from this device yet.')).toBeTruthy();
+  });
+
+  describe('the days of a case', () => {
+    const closed = {
+      ...resolved,
+      createdAt: OLDER.sentAt,
+      repliedAt: '2026-03-04T08:00:00.000Z',
+      resolvedAt: '2026-03-06T08:00:00.000Z',
+    };
+    const lines = (reference: string) =>
+      within(screen.getByTestId(`my-feedback-${reference}`))
+        .getAllByText(/\d/)
+        .map((line) => line.props.children)
+        .filter((text) => text !== reference && text !== resolved.reply);
+
+    it.each([
+      ['en', ['Sent 1 March 2026', 'Replied 4 March 2026', 'Resolved 6 March 2026']],
+      [
+        'om',
+        [
+          'Kan ergame Guraandhala 22, 2018 ALI',
+          'Deebiin kan kenname Guraandhala 25, 2018 ALI',
+          'Kan furmaata argate Guraandhala 27, 2018 ALI',
+        ],
+      ],
+      [
+        'am',
+        ['የተላከው፦ የካቲት 22 ቀን 2018 ዓ.ም.', 'ምላሽ የተሰጠው፦ የካቲት 25 ቀን 2018 ዓ.ም.', 'የተፈታው፦ የካቲት 27 ቀን 2018 ዓ.ም.'],
+      ],
+    ] as const)(
+      'says in %s when it was sent, replied to and resolved, in the reader’s calendar',
+      async (locale, days) => {
+        setLocale(locale);
+        jest.spyOn(mobileApi, 'feedbackStatus').mockResolvedValue(closed);
+        renderWithQueries(<MyFeedbackScreen />);
+        await waitFor(() => expect(lines(OLDER.reference)).toEqual(days));
+      },
+    );
+
+    it.each<[string, Partial<FeedbackStatus>, string[]]>([
+      [
+        'a rejected case says when it was rejected',
+        { status: 'REJECTED' },
+        ['Sent 1 March 2026', 'Replied 4 March 2026', 'Rejected 6 March 2026'],
+      ],
+      [
+        'a reopened case has no closing day',
+        { status: 'IN_REVIEW', resolvedAt: null },
+        ['Sent 1 March 2026', 'Replied 4 March 2026'],
+      ],
+      [
+        'a reply without its day says none',
+        { repliedAt: null },
+        ['Sent 1 March 2026', 'Resolved 6 March 2026'],
+      ],
+      [
+        'a case without a reply has no reply day',
+        { reply: null },
+        ['Sent 1 March 2026', 'Resolved 6 March 2026'],
+      ],
+      [
+        'a day that does not read shows no line',
+        { repliedAt: 'soon', resolvedAt: 'later' },
+        ['Sent 1 March 2026'],
+      ],
+    ])('%s', async (_case, over, days) => {
+      const shown = { ...closed, ...over };
+      jest.spyOn(mobileApi, 'feedbackStatus').mockResolvedValue(shown);
+      renderWithQueries(<MyFeedbackScreen />);
+      // The city's answer is in: its status shows.
+      const card = screen.getByTestId(`my-feedback-${OLDER.reference}`);
+      await within(card).findByText(uiCopy.en[STATUS_LABEL_KEYS[shown.status]]);
+      expect(lines(OLDER.reference)).toEqual(days);
+    });
   });
 });

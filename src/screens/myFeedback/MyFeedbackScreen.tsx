@@ -14,6 +14,7 @@ import { useLocale } from '@/state/localeStore';
 import { restoreSentFeedback, useSentFeedback, useSentFeedbackStore } from '@/state/sentFeedback';
 import { colors, spacing } from '@/theme/tokens';
 import { FeedbackStatusCard } from './FeedbackStatusCard';
+import { useNewMarks } from './useNewMarks';
 
 /**
  * The feedback this device sent, newest first, with what the city says of
@@ -28,6 +29,7 @@ export function MyFeedbackScreen() {
   const restored = useSentFeedbackStore((state) => state.restored);
   const query = useFeedbackStatusesQuery();
   const offline = useOfflineView(query);
+  const marked = useNewMarks(query.data);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t(locale, 'myFeedback') });
@@ -55,6 +57,7 @@ export function MyFeedbackScreen() {
             sent={entry}
             status={query.data?.[entry.reference]}
             locale={locale}
+            isNew={marked.has(entry.reference)}
           />
         ))}
       </ScrollView>

@@ -140,6 +140,10 @@ export const FeedbackCaseSchema = v.object({
   createdAt: v.string(),
   updatedAt: v.string(),
   closedAt: nullableText,
+  /** When the reply was last written; null without one. */
+  repliedAt: nullableText,
+  /** Open longer than the office's due days. */
+  overdue: v.boolean(),
   erased: v.boolean(),
 });
 
@@ -158,6 +162,9 @@ export const FeedbackStatsSchema = v.object({
   today: integer,
   thisWeek: integer,
   openByCategory: v.record(v.string(), integer),
+  /** Open longer than `dueDays`. */
+  overdue: integer,
+  dueDays: integer,
   oldestOpen: v.nullable(
     v.object({
       id: v.string(),
@@ -167,6 +174,38 @@ export const FeedbackStatsSchema = v.object({
       createdAt: v.string(),
     }),
   ),
+});
+
+/** Whom a case may be assigned to: an enabled handler or admin. */
+export const FeedbackAssigneeSchema = v.object({
+  email: v.string(),
+  name: v.string(),
+  role: v.picklist(ROLES),
+});
+
+export const CASE_EVENTS = ['received', 'status', 'reply', 'assignee'] as const;
+
+/**
+ * One step of a case: its arrival, a status move, a reply written or taken
+ * back, an assignment. `actor` is the staff member's email and `actorName`
+ * their name; both are null for the resident's arrival.
+ */
+export const FeedbackHistoryEntrySchema = v.object({
+  at: v.string(),
+  event: v.picklist(CASE_EVENTS),
+  actor: nullableText,
+  actorName: nullableText,
+  from: nullableText,
+  to: nullableText,
+});
+
+/** A week's figures of one category: received in it, resolved or rejected in it, and of those received still open. */
+export const FeedbackWeekSchema = v.object({
+  week: v.string(),
+  category: v.string(),
+  received: integer,
+  resolved: integer,
+  open: integer,
 });
 
 /** The intro the app shows a newcomer: whether, and its two texts; null where never set. */
@@ -200,6 +239,9 @@ export type AuditEntry = v.InferOutput<typeof AuditEntrySchema>;
 export type FeedbackCase = v.InferOutput<typeof FeedbackCaseSchema>;
 export type FeedbackCaseChange = v.InferInput<typeof FeedbackCaseChangeSchema>;
 export type FeedbackStats = v.InferOutput<typeof FeedbackStatsSchema>;
+export type FeedbackAssignee = v.InferOutput<typeof FeedbackAssigneeSchema>;
+export type FeedbackHistoryEntry = v.InferOutput<typeof FeedbackHistoryEntrySchema>;
+export type FeedbackWeek = v.InferOutput<typeof FeedbackWeekSchema>;
 export type IntroSettings = v.InferOutput<typeof IntroSettingsSchema>;
 export type IntroChange = v.InferInput<typeof IntroChangeSchema>;
 export type StaffImage = v.InferOutput<typeof StaffImageSchema>;

@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance, LogController } from 'fastify';
 
 import { consoleRoutes, DEFAULT_CONSOLE_DIR } from './console';
 import { connect, setUpDatabase } from './db/open';
+import { importMediaFolder } from './media/store';
 import type { ServerOptions } from './options';
 import { plugins } from './plugins';
 import { API_PREFIX, STAFF_PREFIX, TEST_PREFIX } from './plugins/docs';
@@ -14,8 +15,8 @@ import { createStore } from './repo';
 import { DEFAULT_DUE_DAYS } from './repo/staff/inbox';
 import { apiRoutes } from './routes';
 import { healthRoutes } from './routes/health';
+import { mediaRoutes } from './routes/media';
 import { testControlRoutes } from './routes/testControl';
-import { mediaRoutes } from './staff/images';
 import { DEFAULT_RETENTION_DAYS } from './staff/maintenance';
 import { staffRoutes } from './staff/plugin';
 
@@ -81,7 +82,13 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   });
   // Listening waits for the schema and content, so a database that cannot
   // serve stops the start instead of failing residents' requests later.
-  app.addHook('onReady', () => setUpDatabase(db));
+  // Pictures an earlier version kept on this machine's disk join the shared database.
+  const mediaDir = resolve(options.mediaDir ?? join(dirname(options.databaseFile), 'media'));
+  app.addHook('onReady', async () => {
+    await setUpDatabase(db);
+    const imported = await importMediaFolder(db, mediaDir);
+    if (imported) app.log.info({ imported, from: mediaDir }, 'media folder imported into the database');
+  });
   app.addHook('onClose', () => db.close());
 
   app.register(plugins, {
@@ -105,14 +112,12 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     store,
     writeLimits: options.writeLimits ?? DEFAULT_WRITE_LIMITS,
   });
-  // Images that staff upload: their own folder, apart from the seed's pictures in the repository.
-  const mediaDir = resolve(options.mediaDir ?? join(dirname(options.databaseFile), 'media'));
-  app.register(mediaRoutes, { mediaDir });
+  // Images that staff upload, from the database; the seed's pictures are the repository's files above.
+  app.register(mediaRoutes, { db });
   app.register(staffRoutes, {
     prefix: STAFF_PREFIX,
     db,
     store,
-    mediaDir,
     staffOrigins: options.staffOrigins ?? [],
     host: options.host,
     publicUrl: options.publicUrl,

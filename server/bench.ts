@@ -13,7 +13,7 @@
  *
  * Then, on each engine: Home at 50 connections alone and beside 10
  * connections sending the costliest search term there is (a new order of its
- * mistyped words on every request, so no kept plan helps), with search's
+ * mistyped words on every request, so no cache in front could help), with search's
  * per-address limit as deployed and switched off; and a mixed soak of every
  * endpoint, posts included, at 50 connections.
  *
@@ -173,7 +173,7 @@ function worstTerms(base: string): NonNullable<Options['requests']> {
       setupRequest: (request) => {
         const turn = next++;
         const words = [...WORST_WORDS.slice(turn % 6), ...WORST_WORDS.slice(0, turn % 6)];
-        // Another order and ending each time: no kept plan answers it.
+        // Another order and ending each time: no cache in front answers it.
         return { ...request, path: path + encodeURIComponent(`${words.join(' ')} ${'x'.repeat(turn % 4)}`) };
       },
     },

@@ -3,7 +3,8 @@ import { connect as connectSocket } from 'node:net';
 
 import { removeTemporaryFiles, type RunningServer, startServer } from './testing/server';
 
-const REQUEST_TIMEOUT_MS = 2000;
+/** Longer than any test may take: a close before it can only be the early answer's. */
+const REQUEST_TIMEOUT_MS = 10 * 60_000;
 
 let server: RunningServer;
 beforeAll(async () => {
@@ -19,23 +20,19 @@ afterAll(async () => {
 
 /**
  * Sends the head and then the body a byte at a time, as a slow or hostile
- * client would: what came back, and how long until the server closed.
+ * client would, never closing: what came back once the server closed.
  */
 function trickle(head: string) {
-  return new Promise<{ text: string; closedAfterMs?: number }>((resolve) => {
+  return new Promise<{ text: string }>((resolve) => {
     const { port } = new URL(server.origin);
-    const started = Date.now();
     const socket = connectSocket(Number(port), '127.0.0.1');
     let text = '';
     const drip = setInterval(() => socket.writable && socket.write('x'), 100);
-    const giveUp = setTimeout(() => socket.destroy(), 2 * REQUEST_TIMEOUT_MS);
     socket.on('data', (chunk) => (text += chunk.toString()));
     socket.on('error', () => undefined);
     socket.on('close', () => {
       clearInterval(drip);
-      clearTimeout(giveUp);
-      const closedAfterMs = Date.now() - started;
-      resolve({ text, closedAfterMs: closedAfterMs < 2 * REQUEST_TIMEOUT_MS ? closedAfterMs : undefined });
+      resolve({ text });
     });
     socket.write(
       `${head}\r\nHost: 127.0.0.1\r\nContent-Length: 4000\r\nConnection: keep-alive\r\n\r\n{"full`,
@@ -57,10 +54,9 @@ describe('an early answer', () => {
         body: '{}',
       });
     }
-    const { text, closedAfterMs } = await trickle(head);
+    // The request's time runs out long after the test's: the server closed it after its answer.
+    const { text } = await trickle(head);
     expect(answers(text)).toEqual([`HTTP/1.1 ${status}`]);
     expect(text).toMatch(/\r\nconnection: close\r\n/i);
-    // Closed at once, not when the request's time ran out.
-    expect(closedAfterMs).toBeLessThan(REQUEST_TIMEOUT_MS);
   });
 });

@@ -48,7 +48,10 @@ export type ServerOptions = {
   feedbackRetentionDays?: number;
   /** Feedback open (new or in review) longer than this many days since it came is overdue. */
   feedbackDueDays?: number;
-  /** Where staff uploads are kept, served under /uploads/media/; beside the SQLite file by default. */
+  /**
+   * Where an earlier version kept staff uploads; a start imports them into the
+   * database, which holds them since. Beside the SQLite file by default.
+   */
   mediaDir?: string;
   /** The staff console's build, served under /console; console/dist by default. */
   consoleDir?: string;

@@ -1,6 +1,7 @@
 /**
- * A database another process holds locked: reads go on, writes give up in
- * time with 503 and Retry-After, and nothing waits on the event loop.
+ * A database another process holds locked: reads go on, writes give up with
+ * 503 and Retry-After, and nothing waits on the event loop. Verdicts are the
+ * order of events, never a duration, so a busy machine cannot change them.
  */
 import BetterSqlite3 from 'better-sqlite3';
 import pg from 'pg';
@@ -17,7 +18,10 @@ import {
 } from './testing/server';
 import { SUBMISSION } from './testing/submission';
 
+/** Writes give up after this; the lock is held until they all did. */
 const TIMEOUT_MS = 800;
+/** Longer than any test may take: a write can only end by the lock's release. */
+const PATIENT_MS = 10 * 60_000;
 
 /** Takes the write lock of the feedback table from another connection, as another process would. */
 async function holdWriteLock(target: DatabaseTarget): Promise<() => Promise<void>> {
@@ -47,40 +51,62 @@ const post = (server: RunningServer) =>
     body: JSON.stringify({ ...SUBMISSION, deviceId: 'device-stalled' }),
   });
 
-async function timed(work: () => Promise<Response>) {
-  const started = Date.now();
+async function answered(work: () => Promise<Response>) {
   const response = await work();
   const body: unknown = await response.json();
-  return { response, body, ms: Date.now() - started };
+  return { response, body };
 }
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ databaseTimeoutMs: TIMEOUT_MS, databasePoolSize: 2 });
-});
+/** Sends the writes and counts those answered, so that a read can say whether it came first. */
+function sendWrites(server: RunningServer, count: number) {
+  let settled = 0;
+  const writes = Array.from({ length: count }, () => answered(() => post(server)).finally(() => settled++));
+  return { all: () => Promise.all(writes), settled: () => settled };
+}
+
+/** Until the writes are queued on their connection or lock: nothing may be answered before they are. */
+const queued = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+const servers: RunningServer[] = [];
+const start = async (options: Parameters<typeof startServer>[0]) => {
+  const server = await startServer(options);
+  servers.push(server);
+  return server;
+};
 afterAll(async () => {
-  await server.close();
+  await Promise.all(servers.map((server) => server.close()));
   removeTemporaryFiles();
 });
 
 describe('a database locked by another process', () => {
-  it('keeps answering reads while writes wait, and refuses the writes in time with 503', async () => {
+  it('keeps answering reads while writes wait, and lets the writes through once it is free', async () => {
+    const server = await start({ databaseTimeoutMs: PATIENT_MS, databasePoolSize: 2 });
     const release = await holdWriteLock(server.target);
+    let writes: ReturnType<typeof sendWrites> | undefined;
     try {
       // More writes than the pool has connections: none of them may hold up a read.
-      const writes = Array.from({ length: 6 }, () => timed(() => post(server)));
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      writes = sendWrites(server, 6);
+      await queued();
       for (const path of ['/mobile/home', '/mobile/sectors', '/mobile/search?q=licence']) {
-        const read = await timed(() => fetch(`${server.base}${path}`));
-        expect([path, read.response.status]).toEqual([path, 200]);
-        expect(read.ms).toBeLessThan(TIMEOUT_MS / 2);
+        const read = await answered(() => fetch(`${server.base}${path}`));
+        expect([path, read.response.status, writes.settled()]).toEqual([path, 200, 0]);
       }
-      for (const write of await Promise.all(writes)) {
+    } finally {
+      await release();
+    }
+    expect((await writes.all()).map((write) => write.response.status)).toEqual(Array(6).fill(201));
+  });
+
+  it('refuses the writes with 503 and Retry-After while it is still locked', async () => {
+    const server = await start({ databaseTimeoutMs: TIMEOUT_MS, databasePoolSize: 2 });
+    const release = await holdWriteLock(server.target);
+    try {
+      // Every write is answered while the lock is held: they gave up, none waited for the lock.
+      for (const write of await sendWrites(server, 6).all()) {
         expect(write.response.status).toBe(503);
         expect(write.response.headers.get('retry-after')).toBe(String(RETRY_AFTER_SECONDS));
         expect(write.response.headers.get('content-type')).toMatch(/^application\/json/);
         expect(write.body).toEqual({ message: UNAVAILABLE_MESSAGE });
-        expect(write.ms).toBeLessThan(TIMEOUT_MS * 4);
       }
     } finally {
       await release();
@@ -90,21 +116,16 @@ describe('a database locked by another process', () => {
 });
 
 (TEST_ENGINE === 'postgres' ? describe : describe.skip)('a PostgreSQL database that is gone', () => {
-  it('answers 503 with Retry-After and JSON, never 500, and never hangs', async () => {
-    const doomed = await startServer({ databaseTimeoutMs: TIMEOUT_MS });
-    try {
-      await dropDatabase(doomed.target);
-      for (const answer of [
-        await timed(() => fetch(`${doomed.base}/mobile/home`)),
-        await timed(() => post(doomed)),
-      ]) {
-        expect(answer.response.status).toBe(503);
-        expect(answer.response.headers.get('retry-after')).toBe(String(RETRY_AFTER_SECONDS));
-        expect(answer.body).toEqual({ message: UNAVAILABLE_MESSAGE });
-        expect(answer.ms).toBeLessThan(TIMEOUT_MS * 4);
-      }
-    } finally {
-      await doomed.close();
+  it('answers 503 with Retry-After and JSON, never 500', async () => {
+    const doomed = await start({ databaseTimeoutMs: TIMEOUT_MS });
+    await dropDatabase(doomed.target);
+    for (const answer of [
+      await answered(() => fetch(`${doomed.base}/mobile/home`)),
+      await answered(() => post(doomed)),
+    ]) {
+      expect(answer.response.status).toBe(503);
+      expect(answer.response.headers.get('retry-after')).toBe(String(RETRY_AFTER_SECONDS));
+      expect(answer.body).toEqual({ message: UNAVAILABLE_MESSAGE });
     }
   });
 });

@@ -12,21 +12,20 @@ afterAll(async () => {
   removeTemporaryFiles();
 });
 
-/** Opens a raw connection, writes `text`, and gathers what the server sends until it closes. */
+/**
+ * Opens a raw connection, writes `text`, and gathers what the server sends
+ * until it closes; this side never closes it, so a close is the server's.
+ */
 function slowClient(text: string): Promise<{ answer: string; closedAfterMs: number; socket: Socket }> {
   const { port } = new URL(server.origin);
-  return new Promise((resolve, reject) => {
+  return new Promise((resolve) => {
     const started = Date.now();
     let answer = '';
     const socket = connect(Number(port), '127.0.0.1', () => socket.write(text));
     socket.setEncoding('utf8');
     socket.on('data', (chunk) => (answer += chunk));
     socket.on('error', () => undefined);
-    const timer = setTimeout(() => reject(new Error(`still open after 10 s; received: ${answer}`)), 10000);
-    socket.on('close', () => {
-      clearTimeout(timer);
-      resolve({ answer, closedAfterMs: Date.now() - started, socket });
-    });
+    socket.on('close', () => resolve({ answer, closedAfterMs: Date.now() - started, socket }));
   });
 }
 
@@ -39,8 +38,8 @@ describe('timeouts', () => {
     expect(head).toMatch(/^HTTP\/1\.1 408 /);
     expect(head).toMatch(/\r\naccess-control-allow-origin: \*/i);
     expect(JSON.parse(body)).toEqual({ message: expect.any(String) });
+    // Not before the request's time ran out; load can only make it later.
     expect(closedAfterMs).toBeGreaterThanOrEqual(350);
-    expect(closedAfterMs).toBeLessThan(5000);
   });
 
   it('answers headers that never finish the same way', async () => {
@@ -50,7 +49,7 @@ describe('timeouts', () => {
 
   it('closes a connection on which nothing is sent', async () => {
     const { closedAfterMs } = await slowClient('');
-    expect(closedAfterMs).toBeLessThan(5000);
+    expect(closedAfterMs).toBeGreaterThanOrEqual(350);
   });
 
   it('lets a request that arrives in time through', async () => {

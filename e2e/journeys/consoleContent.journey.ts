@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import { LOCALE_KEY } from '../../src/state/storage';
 import { expect, test } from '../fixtures';
@@ -9,9 +9,34 @@ const APP = `http://127.0.0.1:${process.env.E2E_APP_PORT ?? 8100}`;
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
+/**
+ * Announcements a test saved: every journey shares one backend, and what is
+ * published here would show on other journeys' Home and Information. Each
+ * test removes its own once it is done, whatever its outcome.
+ */
+const saved: string[] = [];
+async function keepSaved(page: Page) {
+  await expect(page).toHaveURL(/\/console\/announcements\/\d+$/);
+  saved.push(/\/announcements\/(\d+)$/.exec(page.url())?.[1] ?? '');
+}
+
+/** The residents' phones a test opened, closed after it: left open, they would go on working beside the next tests. */
+const phones: BrowserContext[] = [];
+
+test.afterEach(async ({ page }) => {
+  await Promise.all(phones.splice(0).map((context) => context.close()));
+  for (const id of saved.splice(0)) {
+    const answer = await page.request.delete(`${BACKEND}/api/staff/announcements/${id}`, {
+      headers: { Origin: BACKEND },
+    });
+    expect(answer.status(), `removing announcement ${id}`).toBe(200);
+  }
+});
+
 /** A resident's phone: the web app in its own browser context, speaking `locale`. */
 async function residentPage(browser: Browser, locale: 'en' | 'om') {
   const context = await browser.newContext({ baseURL: APP, viewport: { width: 390, height: 844 } });
+  phones.push(context);
   const page = await context.newPage();
   const stored = JSON.stringify({ state: { locale }, version: 0 });
   await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [LOCALE_KEY, stored]);
@@ -53,7 +78,7 @@ test.describe('staff console: content', () => {
     await expect(preview('am')).toContainText('ዓ.ም.');
 
     await page.getByRole('button', { name: 'Save' }).click();
-    await expect(page).toHaveURL(/\/console\/announcements\/\d+$/);
+    await keepSaved(page);
 
     // Not published yet: residents do not see a draft.
     const resident = await residentPage(browser, 'en');
@@ -135,7 +160,7 @@ test.describe('staff console: work is not lost without a word', () => {
     await page.getByLabel('Title (English)').fill(`Road works ${stamp}`);
     await page.getByLabel('Text (English)').fill('The Ring Road is closed on Sunday.');
     await page.getByRole('button', { name: 'Save' }).click();
-    await expect(page).toHaveURL(/\/console\/announcements\/\d+$/);
+    await keepSaved(page);
 
     const changed = `Road works moved to Monday ${stamp}`;
     await page.getByLabel('Title (English)').fill(changed);

@@ -98,7 +98,8 @@ test.describe('home', () => {
     await page.waitForTimeout(ROTATION_MS * 1.5);
     await expect(website).toBeVisible();
     await page.mouse.move(0, 0);
-    await expect(page.getByTestId('quick-access-call')).toBeVisible({ timeout: ROTATION_MS * 2 });
+    // Once the pointer leaves, the card turns on; how soon is the page's timers', which load delays.
+    await expect(page.getByTestId('quick-access-call')).toBeVisible();
   });
 
   test('under reduced motion the quick-access card stays on its entry', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { formatDay } from '@okalu/core/dates/formatDates';
 import { type Locale, LOCALES } from '@okalu/core/locale';
 import type { Announcement, AnnouncementsPayload } from '@okalu/core/records';
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 
 import { uiCopy } from '../../src/i18n/catalogue';
 import { localized } from '../../src/i18n/copy';
@@ -38,6 +38,27 @@ const announcementCard = (page: Page, title: string) =>
 
 const readState = (card: Locator, state: 'Read' | 'Unread') => card.getByText(state, { exact: true });
 
+const READ_MARK = /\/announcements\/[^/]+\/read$/;
+
+/**
+ * Holds the page's read marks on their way until `release`: what the card
+ * shows before then is the app's own doing, however slow the machine is.
+ */
+async function holdReadMarks(page: Page) {
+  const held: Route[] = [];
+  await page.route(READ_MARK, (route) => {
+    if (route.request().method() === 'POST') held.push(route);
+    else void route.continue();
+  });
+  return {
+    held: () => held.length,
+    release: async () => {
+      await Promise.all(held.splice(0).map((route) => route.continue()));
+      await page.unroute(READ_MARK);
+    },
+  };
+}
+
 const deviceIdOf = (page: Page) => page.evaluate((key) => window.localStorage.getItem(key), DEVICE_ID_KEY);
 
 test.describe('information: announcements', () => {
@@ -46,17 +67,19 @@ test.describe('information: announcements', () => {
     backend,
   }) => {
     const title = await newestTitle(backend.url);
-    // A slow answer to the mark, so "at once" cannot be the refetch.
-    await backend.setFaults('announcements-read=delay:2000');
     await openApp(page);
     await openAnnouncements(page);
 
     const card = announcementCard(page, title);
     await expect(readState(card, 'Unread')).toBeVisible();
+    // The mark gets no answer until the card shows it read: "at once" cannot be the refetch.
+    const marks = await holdReadMarks(page);
     await card.click();
-    await expect(readState(card, 'Read')).toBeVisible({ timeout: 1000 });
+    await expect(readState(card, 'Read')).toBeVisible();
     await expect(readState(card, 'Unread')).toHaveCount(0);
     await expect(card.getByText('Show less')).toBeVisible();
+    await expect.poll(marks.held).toBe(1);
+    await marks.release();
 
     const deviceId = await deviceIdOf(page);
     expect(deviceId).toBeTruthy();
@@ -73,15 +96,20 @@ test.describe('information: announcements', () => {
     backend,
   }) => {
     const title = await newestTitle(backend.url);
-    // Refused late, so the mark is seen first and then taken back.
-    await backend.setFaults('announcements-read=500,announcements-read=delay:1500');
-    const refused = page.waitForResponse((response) => /\/announcements\/[^/]+\/read$/.test(response.url()));
+    await backend.setFaults('announcements-read=500');
+    const refused = page.waitForResponse(
+      (response) => READ_MARK.test(response.url()) && response.request().method() === 'POST',
+    );
     await openApp(page);
     await openAnnouncements(page);
 
+    // Refused only once the card shows the mark: it is seen first and then taken back.
+    const marks = await holdReadMarks(page);
     const card = announcementCard(page, title);
     await card.click();
-    await expect(readState(card, 'Read')).toBeVisible({ timeout: 1000 });
+    await expect(readState(card, 'Read')).toBeVisible();
+    await expect.poll(marks.held).toBe(1);
+    await marks.release();
     expect((await refused).status()).toBe(500);
     await expect(readState(card, 'Unread')).toBeVisible();
     await expect(card.getByText('Show less')).toBeVisible();

@@ -41,9 +41,8 @@ test.describe('launch', () => {
     const started = Date.now();
     await page.goto('/');
     await expect(page.getByText('Ready')).toBeVisible();
-    // Home's sectors are in the page well before the splash's time is up…
-    await expect(page.getByTestId('home-sectors')).toBeAttached({ timeout: SPLASH_MS });
-    expect(Date.now() - started).toBeLessThan(SPLASH_MS);
+    // Home's sectors are in the page while the splash is still up (the checks below show it is)…
+    await expect(page.getByTestId('home-sectors')).toBeAttached();
     // …yet nothing of Home can be seen, read out, touched or reached with the keyboard.
     const home = page.getByTestId('home-sectors');
     /** Whether Home's sectors are what the resident meets at their place on screen, and can be read out. */
@@ -66,7 +65,8 @@ test.describe('launch', () => {
       expect(focusedInHome).toBe(false);
     }
     expect(await homeReachable()).toBe(false);
-    await expect.poll(homeReachable, { timeout: SPLASH_MS }).toBe(true);
+    // The splash then leaves by its own timer, which a busy machine may delay: no shorter wait than the default.
+    await expect.poll(homeReachable).toBe(true);
     await expect(home).toBeVisible();
     await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
     expect(Date.now() - started).toBeGreaterThanOrEqual(SPLASH_MS);

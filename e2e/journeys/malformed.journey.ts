@@ -510,7 +510,13 @@ async function runCase(page: Page, apiUrl: string, view: View, answerCase: Case)
       break;
     }
     case 'unreachable': {
-      await page.route(matches, (route) => route.abort('connectionrefused'));
+      // No request reaches the backend, not only this endpoint's: a screen that asks two
+      // (Information) would otherwise be told by the other's answer that the server is there,
+      // and what it shows would hang on which of the two came last.
+      await page.route(
+        (url) => url.href.startsWith(apiUrl),
+        (route) => route.abort('connectionrefused'),
+      );
       await view.open(page);
       await view.expectUnreachable(page);
       break;

@@ -1,6 +1,5 @@
 import type { HomePayload, SectorDetail } from '@okalu/core/records';
 
-import { FRESH_MS } from '../../src/api/queryClient';
 import { expect, test } from '../fixtures';
 import { logApiRequests, openApp, SPLASH_MS } from '../helpers';
 
@@ -27,6 +26,9 @@ test.describe('requests', () => {
 
     const requests = logApiRequests(page, backend.url);
     const started = Date.now();
+    // The page's clock stands still (its timers run): the whole walk falls within the freshness
+    // window however long a busy machine makes it take, so every key must be fetched once.
+    await page.clock.setFixedTime(started);
     await openApp(page);
     const sectorCards = page.getByTestId('home-sectors').getByRole('button');
     await sectorCards.filter({ hasText: english(home.sectors[0].name) }).click();
@@ -51,8 +53,6 @@ test.describe('requests', () => {
     console.log(
       `The walk sent ${requests.length} API requests in ${(elapsed / 1000).toFixed(1)} s: ${requests.join(', ')}`,
     );
-    // Within the freshness window every key is fetched once; outside it a refetch would be right.
-    expect(elapsed).toBeLessThan(FRESH_MS);
     expect(countByPath(requests)).toEqual({
       '/app-settings': 1,
       '/mobile/home': 1,

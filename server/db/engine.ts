@@ -1,6 +1,7 @@
 import type { Dialect } from './dialect';
 
-export type Param = string | number | null;
+/** A Buffer is stored as raw bytes (BLOB, BYTEA) and read back as one. */
+export type Param = string | number | null | Buffer;
 export type Row = Record<string, string | number | null>;
 
 /** The statements every engine runs, with `?` placeholders and their values. */

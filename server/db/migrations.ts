@@ -307,6 +307,17 @@ export const MIGRATIONS: readonly ((d: Dialect) => string)[] = [
   () => `
   CREATE INDEX staff_audit_by_record ON staff_audit (record_type, record_id);
   `,
+  // Pictures staff upload, in the database that every process shares, under the name made of
+  // their content hash: a name always means the same bytes. Not WITHOUT ROWID: SQLite keeps
+  // large rows badly in such a table.
+  (d) => `
+  CREATE TABLE media (
+    name TEXT PRIMARY KEY,
+    content_type TEXT NOT NULL,
+    bytes ${d.bytes} NOT NULL,
+    stored_at TEXT NOT NULL
+  );
+  `,
 ];
 
 /** Applies the migrations a database has not seen yet, inside the set-up transaction. */

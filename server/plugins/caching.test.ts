@@ -1,10 +1,22 @@
 /** Answers a CDN may keep, tagged so that a client asking again gets 304 without a body. */
 import { removeTemporaryFiles, type RunningServer, startServer } from '../testing/server';
-import { PRIVATE_CACHE, PUBLIC_CACHE } from './caching';
+import { PRIVATE_CACHE } from './caching';
 
 let server: RunningServer;
 let other: RunningServer;
 let paths: string[];
+
+/**
+ * A browser keeps no copy it would show without asking (the app holds data fresh
+ * for 30 s itself); a shared cache keeps one for those 30 s, a CDN serves it a
+ * minute longer while it asks again.
+ */
+const BROWSER_AND_SHARED = 'public, max-age=0, s-maxage=30';
+const CDN = 'public, max-age=30, stale-while-revalidate=60';
+const keeping = (response: Response) => [
+  response.headers.get('cache-control'),
+  response.headers.get('cdn-cache-control'),
+];
 
 const firstId = async (path: string, list: string) =>
   ((await (await fetch(`${server.base}${path}`)).json()) as Record<string, { id: string | number }[]>)[
@@ -35,13 +47,13 @@ afterAll(async () => {
 });
 
 describe('every GET of the mobile API', () => {
-  it('is public for a short while, with a strong tag that every process gives alike', async () => {
+  it('is kept by shared caches for a short while and asked again by browsers, with a strong tag that every process gives alike', async () => {
     for (const path of paths) {
       const [here, there] = await Promise.all(
         [server, other].map((on) => fetch(`${on.base}${path}`, { headers: { 'Accept-Encoding': 'gzip' } })),
       );
       await Promise.all([here.arrayBuffer(), there.arrayBuffer()]);
-      expect([path, here.status, here.headers.get('cache-control')]).toEqual([path, 200, PUBLIC_CACHE]);
+      expect([path, here.status, ...keeping(here)]).toEqual([path, 200, BROWSER_AND_SHARED, CDN]);
       expect([path, here.headers.get('etag')]).toEqual([path, expect.stringMatching(/^"[\w-]{20,}"$/)]);
       expect([path, there.headers.get('etag')]).toEqual([path, here.headers.get('etag')]);
     }
@@ -54,10 +66,11 @@ describe('every GET of the mobile API', () => {
       const tag = first.headers.get('etag') ?? '';
       const again = await fetch(`${server.base}${path}`, { headers: { 'If-None-Match': `"other", ${tag}` } });
       expect([path, again.status, await again.text()]).toEqual([path, 304, '']);
-      expect([path, again.headers.get('etag'), again.headers.get('cache-control')]).toEqual([
+      expect([path, again.headers.get('etag'), ...keeping(again)]).toEqual([
         path,
         tag,
-        PUBLIC_CACHE,
+        BROWSER_AND_SHARED,
+        CDN,
       ]);
       const stale = await fetch(`${server.base}${path}`, { headers: { 'If-None-Match': '"other"' } });
       expect([path, stale.status, await stale.text()]).toEqual([path, 200, body]);
@@ -87,7 +100,7 @@ describe('every GET of the mobile API', () => {
   ])('keeps %s, which depends on the device, out of every cache', async (path) => {
     const response = await fetch(`${server.base}${path}`);
     await response.arrayBuffer();
-    expect(response.headers.get('cache-control')).toBe(response.status === 200 ? PRIVATE_CACHE : 'no-store');
+    expect(keeping(response)).toEqual([response.status === 200 ? PRIVATE_CACHE : 'no-store', null]);
   });
 
   it('lets no cache keep a refusal', async () => {

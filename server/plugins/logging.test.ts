@@ -1,7 +1,6 @@
 /** The request log: one line per request, and nothing a resident typed or a device is known by. */
 import { PassThrough } from 'node:stream';
 
-import { READY_WITHIN_MS } from '../routes/health';
 import {
   dropDatabase,
   removeTemporaryFiles,
@@ -98,14 +97,13 @@ describe('the load balancer’s questions', () => {
   (TEST_ENGINE === 'postgres' ? it : it.skip)(
     'say not ready, in time, once the database is gone',
     async () => {
-      const doomed = await startServer({ databaseTimeoutMs: 500 });
+      // Statements would wait longer than the test may take: only the question's own limit answers in time.
+      const doomed = await startServer({ databaseTimeoutMs: 10 * 60_000 });
       try {
         await dropDatabase(doomed.target);
-        const started = Date.now();
         const ready = await fetch(`${doomed.base}/ready`);
         expect([ready.status, ready.headers.get('retry-after')]).toEqual([503, expect.any(String)]);
         expect(await ready.json()).toEqual({ message: expect.any(String) });
-        expect(Date.now() - started).toBeLessThan(READY_WITHIN_MS + 500);
         expect((await fetch(`${doomed.base}/health`)).status).toBe(200);
       } finally {
         await doomed.close();

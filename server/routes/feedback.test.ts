@@ -42,14 +42,18 @@ beforeEach(() => call(`${server.origin}/__test/reset`, { body: {} }));
 describe('a valid submission', () => {
   it('is stored trimmed, phone blanks inside kept, and answered 201 with its reference and time', async () => {
     const padded = Object.fromEntries(Object.entries(VALID).map(([k, value]) => [k, ` \n${value}\t `]));
+    const before = Date.now();
     const { status, body } = await submit(padded);
+    const after = Date.now();
     expect(status).toBe(201);
     expect(body).toEqual({
       id: expect.stringMatching(/^OK-[0-9A-HJKMNP-TV-Z]{4}-[0-9A-HJKMNP-TV-Z]{4}$/),
       receivedAt: expect.any(String),
     });
     const { id, receivedAt } = body as { id: string; receivedAt: string };
-    expect(Date.now() - Date.parse(receivedAt)).toBeLessThan(60000);
+    // Received while the request was under way, however long it took.
+    const at = Date.parse(receivedAt);
+    expect([before <= at, at <= after]).toEqual([true, true]);
     expect(await rows()).toEqual([{ ...VALID, id, receivedAt }]);
   });
 

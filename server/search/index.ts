@@ -12,7 +12,7 @@ import {
   MAX_TYPO_WORDS,
   queryWords,
   rank,
-  RecentPlans,
+  type SearchPlan,
   searchPlan,
 } from './plan';
 import {
@@ -25,9 +25,6 @@ import {
   type Summaries,
   TRIGRAM,
 } from './sql';
-
-/** Finding the close words of a term's typos stops here; what is left is looked for as typed. */
-const PLAN_BUDGET_MS = 15;
 
 const CATALOGUE_COLUMNS =
   'id, position, name_en, name_om, name_am, description_en, description_om, description_am';
@@ -80,39 +77,51 @@ export function searchIndex(db: Queries): SearchIndex {
 function createSearchIndex(db: Queries): SearchIndex {
   const { engine } = db.dialect;
 
-  async function close(word: string): Promise<string[]> {
-    if (!forgivesTypo(word)) return [];
-    const length = letterCount(word);
-    const { sql, params } = closeCandidates(engine, triples(word), length - 1, length + 1);
-    return closeWords(
-      word,
-      (await db.all<{ word: string }>(sql, params)).map((row) => row.word),
-    );
+  /** The close words of each typed word that forgives a typo, from one statement. */
+  async function closeOfEach(words: readonly string[]): Promise<Map<string, string[]>> {
+    const found = new Map<string, string[]>(words.map((word) => [word, []]));
+    const questions = words.filter(forgivesTypo).map((word) => {
+      const length = letterCount(word);
+      return { word, triples: triples(word), min: length - 1, max: length + 1 };
+    });
+    if (!questions.length) return found;
+    const { sql, params } = closeCandidates(engine, questions);
+    const candidates = new Map<string, string[]>();
+    for (const row of await db.all<{ typed: string; word: string }>(sql, params)) {
+      candidates.set(row.typed, [...(candidates.get(row.typed) ?? []), row.word]);
+    }
+    for (const [word, words] of candidates) found.set(word, closeWords(word, words));
+    return found;
   }
 
-  const plans = new RecentPlans(async (term: string) => {
+  /*
+   * Bounded by counts alone (see plan.ts: words, close words, phrases), never
+   * by a clock: a term finds the same on a busy machine as on an idle one.
+   * Nothing is kept between requests either, so a search finds the catalogue
+   * as it is now, whichever process staff edited it through.
+   */
+  async function makePlan(term: string): Promise<SearchPlan> {
     const words = queryWords(term);
-    const found = new Map<string, string[]>();
-    // SQLite answers on this thread: past the budget, the remaining words are taken as typed.
-    const started = performance.now();
     const looked = words.folded
       .slice(0, MAX_TYPO_WORDS)
       .flatMap((word, at) => [word, words.letters[at] ?? word]);
-    for (const word of new Set(looked)) {
-      if (performance.now() - started > PLAN_BUDGET_MS) break;
-      found.set(word, await close(word));
-    }
+    const found = await closeOfEach([...new Set(looked)]);
     return searchPlan(
       words,
       closeOptions(words, (word) => found.get(word) ?? []),
     );
-  });
-  // A failed plan is not kept: the next request for the term asks again.
-  const plan = (term: string) =>
-    plans.get(term).catch((error: unknown) => {
-      plans.forget(term);
-      throw error;
-    });
+  }
+
+  // The sectors and services of one request ask for the same term at once: they share one plan.
+  const planning = new Map<string, Promise<SearchPlan>>();
+  const plan = (term: string) => {
+    let made = planning.get(term);
+    if (!made) {
+      made = makePlan(term).finally(() => planning.delete(term));
+      planning.set(term, made);
+    }
+    return made;
+  };
 
   return {
     async search(kind, term, limit, summaries) {

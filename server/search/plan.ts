@@ -141,37 +141,3 @@ export function rank<Candidate extends Omit<IndexRow, 'kind'>>(
   scored.sort((a, b) => a.score - b.score || Number(a.row.position) - Number(b.row.position));
   return scored.slice(0, limit).map(({ row }) => row);
 }
-
-/**
- * The plans of the last few terms. A plan depends only on the index's words,
- * which change when staff edit the catalogue; a plan kept from before misses
- * at most the new words close to a typo, and only until it is made again.
- */
-export class RecentPlans<Plan> {
-  private readonly plans = new Map<string, { plan: Plan; madeAt: number }>();
-
-  /**
-   * A plan is kept at most `maxAgeMs`: staff may change the catalogue's words
-   * at any time, in any process, and a search must find them within the
-   * app's freshness.
-   */
-  constructor(
-    private readonly make: (term: string) => Plan,
-    private readonly size = 256,
-    private readonly maxAgeMs = 15_000,
-  ) {}
-
-  get(term: string): Plan {
-    const kept = this.plans.get(term);
-    if (kept && Date.now() - kept.madeAt < this.maxAgeMs) return kept.plan;
-    const plan = this.make(term);
-    this.plans.delete(term);
-    if (this.plans.size >= this.size) this.plans.delete(this.plans.keys().next().value as string);
-    this.plans.set(term, { plan, madeAt: Date.now() });
-    return plan;
-  }
-
-  forget(term: string): void {
-    this.plans.delete(term);
-  }
-}

@@ -76,22 +76,29 @@ const anyLike = (columns: readonly string[], texts: readonly string[]) =>
 const likeParams = (columns: readonly string[], texts: readonly string[]) =>
   texts.flatMap((text) => columns.map(() => `%${text}%`));
 
-/** Index words (blank-padded) holding any of the triples, of a length in the range. */
-export function closeCandidates(
-  engine: EngineName,
-  triples: readonly string[],
-  min: number,
-  max: number,
-): Statement {
-  if (engine === 'sqlite') {
-    return {
-      sql: 'SELECT trim(word) AS word FROM search_words WHERE search_words MATCH ? AND size BETWEEN ? AND ?',
-      params: [anyPhrase(triples), min, max],
-    };
-  }
+/** A typed word's letter triples and the lengths its close words may have. */
+export type CloseQuestion = { word: string; triples: readonly string[]; min: number; max: number };
+
+/**
+ * For each typed word, the index words (blank-padded) holding any of its
+ * triples, of a length in its range: one statement for every word of a term,
+ * so that a term of several typos waits for one connection, not one each.
+ */
+export function closeCandidates(engine: EngineName, questions: readonly CloseQuestion[]): Statement {
+  const one = ({ word, triples, min, max }: CloseQuestion): Statement =>
+    engine === 'sqlite'
+      ? {
+          sql: 'SELECT ? AS typed, trim(word) AS word FROM search_words WHERE search_words MATCH ? AND size BETWEEN ? AND ?',
+          params: [word, anyPhrase(triples), min, max],
+        }
+      : {
+          sql: `SELECT ? AS typed, trim(word) AS word FROM search_words WHERE (${anyLike(['word'], triples)}) AND size BETWEEN ? AND ?`,
+          params: [word, ...likeParams(['word'], triples), min, max],
+        };
+  const parts = questions.map(one);
   return {
-    sql: `SELECT trim(word) AS word FROM search_words WHERE (${anyLike(['word'], triples)}) AND size BETWEEN ? AND ?`,
-    params: [...likeParams(['word'], triples), min, max],
+    sql: parts.map((part) => part.sql).join(' UNION ALL '),
+    params: parts.flatMap((part) => part.params),
   };
 }
 

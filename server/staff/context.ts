@@ -11,8 +11,6 @@ export type StaffContext = {
   staff: StaffStore;
   /** The absolute address of a media path on this host. */
   mediaUrl: (request: FastifyRequest, path: string) => string;
-  /** Where uploaded images are kept; served under /uploads/media/. */
-  mediaDir: string;
 };
 
 /** Appends an entry in the name of the request's staff member and address. */

@@ -1,14 +1,8 @@
 /**
  * Pictures staff upload: PNG, JPEG or WebP, known by their first bytes
  * whatever the name or content type says, at most 2 MB, and of a pixel size
- * every phone can decode. Each is stored once under the SHA-256 of its bytes,
- * so a name always means the same picture.
+ * every phone can decode. media/store.ts keeps them.
  */
-import { createHash, randomBytes } from 'node:crypto';
-import { createReadStream, mkdirSync, renameSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import type { FastifyInstance } from 'fastify';
-
 import {
   type PictureFormat,
   pictureFormat,
@@ -16,9 +10,7 @@ import {
   pixelSize,
   UnreadableHeader,
 } from '../media/dimensions';
-import { refuse } from '../refusal';
 
-export const MEDIA_PREFIX = '/uploads/media/';
 export const IMAGE_MAX_BYTES = 2 * 1024 * 1024;
 /**
  * A phone decodes a picture to 4 bytes a pixel whatever its file size: these
@@ -26,8 +18,6 @@ export const IMAGE_MAX_BYTES = 2 * 1024 * 1024;
  */
 export const IMAGE_MAX_SIDE = 4096;
 export const IMAGE_MAX_PIXELS = 16_000_000;
-
-const TYPES: Record<PictureFormat, string> = { png: 'image/png', jpg: 'image/jpeg', webp: 'image/webp' };
 
 export type ImageVerdict =
   | { ok: true; extension: PictureFormat; width: number; height: number }
@@ -55,40 +45,4 @@ export function examineImage(bytes: Buffer): ImageVerdict {
     };
   }
   return { ok: true, extension, width, height };
-}
-
-/** Stores the picture (once per content) and answers its media path. */
-export function storeImage(dir: string, bytes: Buffer, extension: string): string {
-  const name = `${createHash('sha256').update(bytes).digest('hex')}.${extension}`;
-  mkdirSync(dir, { recursive: true });
-  // Written aside and moved into place, so no reader ever sees half a picture.
-  const partial = join(dir, `.${name}.${randomBytes(6).toString('hex')}`);
-  writeFileSync(partial, bytes);
-  renameSync(partial, join(dir, name));
-  return `${MEDIA_PREFIX}${name}`;
-}
-
-const STORED_NAME = /^[0-9a-f]{64}\.(png|jpg|webp)$/;
-
-/**
- * Serves the stored pictures. Only names of the stored form are looked up,
- * so no request path reaches any other file; a name always means the same
- * bytes, so caches may keep them for good.
- */
-export async function mediaRoutes(app: FastifyInstance, { mediaDir }: { mediaDir: string }) {
-  app.get<{ Params: { name: string } }>(`${MEDIA_PREFIX}:name`, async (request, reply) => {
-    const match = STORED_NAME.exec(request.params.name);
-    if (!match) return refuse(reply, 404, 'Not found.');
-    const stream = createReadStream(join(mediaDir, match[0]));
-    try {
-      await new Promise((resolve, reject) => stream.once('open', resolve).once('error', reject));
-    } catch {
-      return refuse(reply, 404, 'Not found.');
-    }
-    return reply
-      .type(TYPES[match[1] as PictureFormat])
-      .header('Cache-Control', 'public, max-age=31536000, immutable')
-      .header('X-Content-Type-Options', 'nosniff')
-      .send(stream);
-  });
 }

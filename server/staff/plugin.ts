@@ -52,7 +52,6 @@ export async function staffRoutes(app: FastifyInstance, options: StaffOptions) {
     store: options.store,
     staff,
     mediaUrl: (request, path) => app.mediaUrl(request, path),
-    mediaDir: options.mediaDir,
   };
   const https = overHttps(options.publicUrl);
   strictTransport(app, https);

@@ -1,15 +1,10 @@
 import { StaffImageSchema } from '@okalu/core/staff/records';
 import type { FastifyInstance } from 'fastify';
 
+import { keepPicture } from '../../media/store';
 import { refuse } from '../../refusal';
 import { audit, type StaffContext } from '../../staff/context';
-import {
-  examineImage,
-  IMAGE_MAX_BYTES,
-  IMAGE_MAX_PIXELS,
-  IMAGE_MAX_SIDE,
-  storeImage,
-} from '../../staff/images';
+import { examineImage, IMAGE_MAX_BYTES, IMAGE_MAX_PIXELS, IMAGE_MAX_SIDE } from '../../staff/images';
 import { EDITORS } from '../../staff/roles';
 import { staffRoute } from './route';
 
@@ -17,7 +12,7 @@ import { staffRoute } from './route';
  * POST /images with the picture's bytes as the body (any content type):
  * answers its media path, to put into a record's image member.
  */
-export async function imageRoutes(app: FastifyInstance, { staff, mediaDir, mediaUrl }: StaffContext) {
+export async function imageRoutes(app: FastifyInstance, { db, staff, mediaUrl }: StaffContext) {
   // Whatever the request calls its body, the bytes decide what it is.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: IMAGE_MAX_BYTES }, (_request, body, done) =>
@@ -39,7 +34,7 @@ export async function imageRoutes(app: FastifyInstance, { staff, mediaDir, media
       const verdict = examineImage(bytes);
       if (!verdict.ok) return refuse(reply, verdict.status, verdict.message);
       const { extension, width, height } = verdict;
-      const path = storeImage(mediaDir, bytes, extension);
+      const path = await keepPicture(db, bytes, extension);
       await audit(staff, request, {
         action: 'upload',
         recordType: 'image',

@@ -114,7 +114,7 @@ test.describe('staff console: in Amharic and in Afaan Oromo', () => {
 
     await row.getByRole('cell', { name: reference }).click();
     await expect(page.getByRole('heading', { name: `${reference}: ${title}` })).toBeVisible();
-    await expect(page.getByText(/ዓ\.ም\. ከ(ሌሊቱ|ጠዋቱ|ቀኑ|ምሽቱ) \d+:\d\d/)).toBeVisible();
+    await expect(page.getByText(/ዓ\.ም\. ከ(ሌሊቱ|ጠዋቱ|ቀኑ|ምሽቱ) \d+:\d\d/).first()).toBeVisible();
     await page.getByRole('button', { name: 'ወደ «በመታየት ላይ» ውሰድ' }).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText(`${reference} ወደ «በመታየት ላይ» ይወሰድ?`);

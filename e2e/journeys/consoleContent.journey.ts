@@ -112,10 +112,12 @@ test.describe('staff console: content', () => {
 /** Leaves the page by the menu; `answer` is what the person says when asked, and the question is yielded. */
 async function leave(page: Page, answer: 'stay' | 'leave') {
   const asked = page.waitForEvent('dialog');
-  await page.getByRole('menuitem', { name: 'Dashboard' }).click();
+  // The click does not finish while the browser's own question is open: it is answered first.
+  const clicked = page.getByRole('menuitem', { name: 'Dashboard' }).click();
   const dialog = await asked;
   const question = dialog.message();
   await (answer === 'stay' ? dialog.dismiss() : dialog.accept());
+  await clicked;
   return question;
 }
 

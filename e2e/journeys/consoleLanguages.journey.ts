@@ -141,9 +141,11 @@ test.describe('staff console: in Amharic and in Afaan Oromo', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'om');
     await expect(page.getByRole('menuitem', { name: 'Yaadota' })).toBeVisible();
     await expect(
-      page.getByText(
-        /(Fulbaana|Onkololeessa|Sadaasa|Muddee|Amajjii|Guraandhala|Bitootessa|Eebila|Caamsaa|Waxabajjii|Adoolessa|Hagayya|Qaammee) \d+, 20\d\d ALI, sa'aatii \d+:\d\d/,
-      ),
+      page
+        .getByText(
+          /(Fulbaana|Onkololeessa|Sadaasa|Muddee|Amajjii|Guraandhala|Bitootessa|Eebila|Caamsaa|Waxabajjii|Adoolessa|Hagayya|Qaammee) \d+, 20\d\d ALI, sa'aatii \d+:\d\d/,
+        )
+        .first(),
     ).toBeVisible();
     await page.getByRole('button', { name: 'Gara "Furmaata argateera"tti geessi' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Mirkaneessi' }).click();

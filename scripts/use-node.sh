@@ -40,7 +40,15 @@ _okalu_use_node() {
 
   local major cache npm_cli version dir
   major="$(tr -dc '0-9' <"$root/.nvmrc")"
-  cache="${OKALU_NODE_CACHE:-${XDG_CACHE_HOME:-$HOME/.cache}/okalu-node}"
+  # Root's home is private, and the backend's tests start it as `nobody` too, so root keeps
+  # the build where every user can run it.
+  if [ -n "${OKALU_NODE_CACHE:-}" ]; then
+    cache="$OKALU_NODE_CACHE"
+  elif [ "$(id -u)" -eq 0 ]; then
+    cache=/var/cache/okalu-node
+  else
+    cache="${XDG_CACHE_HOME:-$HOME/.cache}/okalu-node"
+  fi
   npm_cli="$(dirname "$(readlink -f "$(command -v npm)")")/npm-cli.js"
   if [ ! -f "$npm_cli" ]; then
     echo "use-node: no npm-cli.js beside the machine's npm; install Node $major yourself (see README)" >&2
@@ -51,7 +59,7 @@ _okalu_use_node() {
   dir="$(ls -d "$cache/$major".*/ 2>/dev/null | sort -V | tail -n 1)"
   dir="${dir%/}"
   if [ -z "$dir" ] || [ ! -x "$dir/bin/node" ]; then
-    mkdir -p "$cache"
+    mkdir -p "$cache" && chmod 755 "$cache"
     echo "use-node: fetching Node $major from the npm registry into $cache" >&2
     local tmp tarball
     tmp="$(mktemp -d "$cache/.fetch.XXXXXX")"

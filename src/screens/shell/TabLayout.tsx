@@ -60,8 +60,13 @@ export function TabLayout() {
           name={tab.name}
           options={{
             title: t(locale, tab.title),
+            // The tint colours set below are the theme's strings; the icon font takes no other kind.
             tabBarIcon: ({ focused, color, size }) => (
-              <Icon name={focused ? tab.icon : tab.iconIdle} color={color} size={size} />
+              <Icon
+                name={focused ? tab.icon : tab.iconIdle}
+                color={typeof color === 'string' ? color : undefined}
+                size={size}
+              />
             ),
           }}
         />

@@ -56,7 +56,18 @@ function settingsAfter(ms: number, outcome: AppSettings | Error) {
     );
 }
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const FRAME_MS = 16;
+
+/**
+ * Lets `ms` pass a frame at a time. A phone draws between frames; one act() over the whole span
+ * would hold every render React 19.3 schedules until its end, so nothing could be seen mounting
+ * within it.
+ */
+async function wait(ms: number) {
+  for (let left = ms; left > 0; left -= FRAME_MS) {
+    await act(() => jest.advanceTimersByTimeAsync(Math.min(FRAME_MS, left)));
+  }
+}
 
 /** Where the gate has led, or "gate" while it still shows. */
 function place() {

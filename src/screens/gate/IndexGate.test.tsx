@@ -219,7 +219,11 @@ describe('the saved content', () => {
 
   it('holds the splash until the saved copy is read, then opens Home on it while the network is slow', async () => {
     settingsAfter(100, settings(false));
-    await renderApp({ _layout: layoutReadingSavedCopyAfter(4000), index: IndexGate, '(tabs)/index': SavedHome });
+    await renderApp({
+      _layout: layoutReadingSavedCopyAfter(4000),
+      index: IndexGate,
+      '(tabs)/index': SavedHome,
+    });
 
     await wait(3999);
     expect(screen.getByText(READY)).toBeTruthy();

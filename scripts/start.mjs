@@ -2,7 +2,7 @@
 // Runs the app on the embedded reference backend: the backend (serving the
 // staff console's build) and the Expo dev server together, stopped together.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { networkInterfaces } from 'node:os';
 import { join } from 'node:path';
 
@@ -52,9 +52,13 @@ function start(bin, args, extraEnv) {
   });
 }
 
+const passed = process.argv.slice(2);
 const children = [
   start('tsx', ['server/main.ts'], { HOST: host, PORT: port }),
-  start('expo', ['start', ...process.argv.slice(2)], { EXPO_PUBLIC_API_BASE: apiBase }),
+  // The app needs no build of its own: the store's Expo Go of the same SDK opens it.
+  start('expo', ['start', ...(passed.includes('--dev-client') ? [] : ['--go']), ...passed], {
+    EXPO_PUBLIC_API_BASE: apiBase,
+  }),
 ];
 
 console.log(`
@@ -62,6 +66,7 @@ Okalu Smart City
   Web app:          press "w" in the Expo prompt, or open http://localhost:8081
   Reference API:    ${apiBase}
   Staff console:    http://127.0.0.1:${port}/console/ (the first start prints an admin password)
+  Phone app:        scan the QR code with Expo Go (SDK ${expoSdk()}) from the app stores
   On a phone on the same network, restart with:
     HOST=0.0.0.0 EXPO_PUBLIC_API_BASE=http://${lanAddress()}:${port}/api npm start
 `);
@@ -83,3 +88,8 @@ process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 process.on('SIGHUP', () => stop(0));
 for (const child of children) child.on('exit', (code) => stop(code ?? 0));
+
+/** The Expo SDK of this checkout: Expo Go opens only the current one. */
+function expoSdk() {
+  return JSON.parse(readFileSync('node_modules/expo/package.json', 'utf8')).version.split('.')[0];
+}

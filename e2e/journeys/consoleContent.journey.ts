@@ -72,14 +72,15 @@ test.describe('staff console: content', () => {
     await resident.reload();
     await resident.getByRole('tab', { name: /Information/ }).click();
     await resident.getByRole('tab', { name: 'Announcements' }).click();
-    await expect(resident.getByText(title.en).first()).toBeVisible();
+    // Home, a tab away, lists the newest announcements too, out of the page until chosen.
+    await expect(resident.getByText(title.en).filter({ visible: true }).first()).toBeVisible();
 
     const oromo = await residentPage(browser, 'om');
     await markIntroSeen(oromo);
     await oromo.goto('/');
     await oromo.getByRole('tab', { name: /Odeeffannoo/ }).click({ timeout: SPLASH_MS + 15000 });
     await oromo.getByRole('tab', { name: 'Beeksisawwan' }).click();
-    await expect(oromo.getByText(title.om).first()).toBeVisible();
+    await expect(oromo.getByText(title.om).filter({ visible: true }).first()).toBeVisible();
     await expect(oromo.getByText(title.en)).toHaveCount(0);
   });
 });

@@ -4,9 +4,16 @@
 const { existsSync, readdirSync } = require('node:fs');
 const { join } = require('node:path');
 
+// jest-expo 58 (the newest the registry serves) drops React Native's own babel-jest entry only when
+// it is named 'babel-jest'; React Native 0.89 names it by path, and that entry, which runs without
+// Expo's Babel preset, would take every .js file first and fail on React Native's Flow sources.
+// Giving the same pattern jest-expo's transform puts Expo's preset back in front.
+const expoTransform = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
+
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
+  transform: { '^.+\\.(js|ts|tsx)$': expoTransform },
   // deploy/ has a configuration of its own (deploy/jest.config.js), run as a stage of `npm test`.
   testPathIgnorePatterns: [
     '/node_modules/',
@@ -27,6 +34,8 @@ const server = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/server/**/*.test.ts'],
   transform: { '\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  // @fastify/static's content-disposition ships as ES modules only, which jest's CommonJS runtime must have compiled.
+  transformIgnorePatterns: ['/node_modules/(?!content-disposition/)'],
 };
 
 const serverOnPostgres = {

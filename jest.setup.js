@@ -24,3 +24,12 @@ timeoutManager.setTimeoutProvider({
 // The real glyph loads its font asynchronously and draws a private-use
 // character; every test finds glyphs by `icon:<name>` instead.
 jest.mock('@/components/Icon', () => require('./testing/mockIonicons'));
+
+// React Native 0.89's headers follow the iOS status bar's vertical bar through an event emitter on
+// StatusBarManager, which React Native's own mock of that module does not provide yet.
+const { NativeModules } = require('react-native');
+Object.assign(NativeModules.StatusBarManager, {
+  addListener: jest.fn(),
+  removeListeners: jest.fn(),
+  getVerticalBarEdge: jest.fn(() => null),
+});

@@ -138,9 +138,9 @@ try {
 const of = (side, key) => median(samples[side].map((s) => s[key]));
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 const rows = [
-  ['total blocking time', 'tbt', (v) => `${Math.round(v)} ms`, 1.2],
-  ['JavaScript (gzip)', 'jsBytes', kib, 1.2],
-  ['total bytes', 'totalBytes', kib, null],
+  ['total blocking time', 'tbt', (v) => `${Math.round(v)} ms`, 1.1],
+  ['JavaScript (gzip)', 'jsBytes', kib, 1.1],
+  ['total bytes', 'totalBytes', kib, 1.35],
 ];
 console.log(
   `Lighthouse ${lhVersion()} mobile, ${runs} interleaved runs, medians; this app vs a bare Expo Router app of SDK ${versionOf('expo')}:`,

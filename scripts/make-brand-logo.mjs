@@ -122,8 +122,9 @@ const OUTPUTS = [
   ['assets/images/brand-logo.png', 512, 1],
   ['assets/images/icon.png', 1024, 1],
   ['assets/images/adaptive-icon.png', 1024, 0.62],
-  ['assets/images/favicon.png', 48, 1],
-  // The web app's install icons, named in its manifest (scripts/webApp.ts).
+  // The web app's install icons, named in its manifest (scripts/webApp.ts), and its favicon,
+  // linked from public/index.html.
+  ['public/icons/favicon.png', 48, 1],
   ['public/icons/icon-192.png', 192, 1],
   ['public/icons/icon-512.png', 512, 1],
   ['public/icons/maskable-512.png', 512, 0.72],

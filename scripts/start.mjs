@@ -2,7 +2,7 @@
 // Runs the app on the embedded reference backend: the backend (serving the
 // staff console's build) and the Expo dev server together, stopped together.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { networkInterfaces } from 'node:os';
 import { join } from 'node:path';
 
@@ -52,6 +52,7 @@ function start(command, args, extraEnv) {
   });
 }
 
+const passed = process.argv.slice(2);
 const children = [
   // Plain Node: the tsx command would kill the backend before it has finished what it took. No
   // balancer watches a development machine's readiness, so a stop need not wait for one.
@@ -60,7 +61,14 @@ const children = [
     PORT: port,
     SHUTDOWN_DELAY_MS: process.env.SHUTDOWN_DELAY_MS ?? '0',
   }),
-  start('node_modules/.bin/expo', ['start', ...process.argv.slice(2)], { EXPO_PUBLIC_API_BASE: apiBase }),
+  // The app needs no build of its own: the store's Expo Go of the same SDK opens it.
+  start(
+    'node_modules/.bin/expo',
+    ['start', ...(passed.includes('--dev-client') ? [] : ['--go']), ...passed],
+    {
+      EXPO_PUBLIC_API_BASE: apiBase,
+    },
+  ),
 ];
 
 console.log(`
@@ -68,6 +76,7 @@ Okalu Smart City
   Web app:          press "w" in the Expo prompt, or open http://localhost:8081
   Reference API:    ${apiBase}
   Staff console:    http://127.0.0.1:${port}/console/ (the first start prints an admin password)
+  Phone app:        scan the QR code with Expo Go (SDK ${expoSdk()}) from the app stores
   On a phone on the same network, restart with:
     HOST=0.0.0.0 EXPO_PUBLIC_API_BASE=http://${lanAddress()}:${port}/api npm start
 `);
@@ -89,3 +98,8 @@ process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 process.on('SIGHUP', () => stop(0));
 for (const child of children) child.on('exit', (code) => stop(code ?? 0));
+
+/** The Expo SDK of this checkout: Expo Go opens only the current one. */
+function expoSdk() {
+  return JSON.parse(readFileSync('node_modules/expo/package.json', 'utf8')).version.split('.')[0];
+}

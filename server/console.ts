@@ -71,10 +71,10 @@ export async function consoleRoutes(
         index: false,
         // The headers below say how long each file may be kept.
         cacheControl: false,
-        setHeaders(response, path) {
+        setHeaders(reply, path) {
           // Vite names every asset by its content hash.
           const hashed = /[\\/]assets[\\/]/.test(path);
-          response.setHeader('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+          reply.header('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
         },
       });
       scope.get('/', page);

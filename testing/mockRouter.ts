@@ -30,5 +30,6 @@ export function setRouteParams(next: RouteParams) {
 export const expoRouter = {
   useRouter: () => router,
   useNavigation: () => navigation,
+  useRoute: () => navigation.getState().routes[0],
   useLocalSearchParams: () => params,
 };

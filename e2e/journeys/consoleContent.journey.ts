@@ -94,17 +94,21 @@ test.describe('staff console: content', () => {
     await expect(page.getByText('Published.', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Unpublish' })).toBeVisible();
 
-    await resident.reload();
-    await resident.getByRole('tab', { name: /Information/ }).click();
-    await resident.getByRole('tab', { name: 'Announcements' }).click();
-    await expect(resident.getByText(title.en).first()).toBeVisible();
+    // A device that read the list moments ago keeps it for the app's freshness; one that opens the app
+    // now reads the published announcement at once.
+    await resident.close();
+    const reader = await residentPage(browser, 'en');
+    await openApp(reader);
+    await reader.getByRole('tab', { name: /Information/ }).click();
+    await reader.getByRole('tab', { name: 'Announcements' }).click();
+    await expect(reader.getByText(title.en).filter({ visible: true }).first()).toBeVisible();
 
     const oromo = await residentPage(browser, 'om');
     await markIntroSeen(oromo);
     await oromo.goto('/');
     await oromo.getByRole('tab', { name: /Odeeffannoo/ }).click({ timeout: SPLASH_MS + 15000 });
     await oromo.getByRole('tab', { name: 'Beeksisawwan' }).click();
-    await expect(oromo.getByText(title.om).first()).toBeVisible();
+    await expect(oromo.getByText(title.om).filter({ visible: true }).first()).toBeVisible();
     await expect(oromo.getByText(title.en)).toHaveCount(0);
   });
 });

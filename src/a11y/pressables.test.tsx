@@ -114,7 +114,7 @@ const JOURNEYS: readonly Journey[] = [
 ];
 
 async function open(journey: Journey) {
-  renderApp(APP_ROUTES, journey.path);
+  await renderApp(APP_ROUTES, journey.path);
   await settle(journey.wait ?? SETTLED_MS);
   if (!journey.then) return;
   await journey.then();

@@ -5,6 +5,7 @@ import {
   type NativeSyntheticEvent,
   Platform,
   ScrollView,
+  type ScrollViewInstance,
   StyleSheet,
 } from 'react-native';
 
@@ -27,7 +28,7 @@ type WheelEvent = { nativeEvent?: { deltaX?: number }; shiftKey?: boolean };
 /** A snapping row of quick-service tiles that moves on by itself while nobody touches it. */
 export function QuickServicesRow({ services, onPressService }: QuickServicesRowProps) {
   const reduceMotion = useReducedMotion();
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   const indexRef = useRef(0);
   const touchingRef = useRef(false);
   const resumeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

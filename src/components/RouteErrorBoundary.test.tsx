@@ -14,7 +14,7 @@ function Fragile() {
 describe('RouteErrorBoundary', () => {
   it('shows the error block for a render error, without the program’s words, and draws the route again on retry', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderRouter({ index: { default: Fragile, ErrorBoundary: RouteErrorBoundary } });
+    await renderRouter({ index: { default: Fragile, ErrorBoundary: RouteErrorBoundary } });
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(screen.getByText('Please try again.')).toBeTruthy();
     expect(screen.queryByText('Cannot read properties of undefined')).toBeNull();

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, type TextInputInstance, type TextStyle, View } from 'react-native';
 
 import Icon from '@/components/Icon';
 import { Text } from '@/components/Text';
@@ -44,7 +44,7 @@ export function SearchBar({
   onChangeText,
   autoFocus = false,
 }: SearchBarProps) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   // Focused once mounted rather than through the input's own `autoFocus`: on the web the
   // input puts back its first caret in a mount effect of its own, which can run after the
   // first keystroke and send the rest of the word in front of that letter.

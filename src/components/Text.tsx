@@ -1,12 +1,17 @@
 import type { Ref } from 'react';
-import { StyleSheet, Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
+import {
+  StyleSheet,
+  Text as NativeText,
+  type TextInstance,
+  type TextProps as NativeTextProps,
+} from 'react-native';
 
 import { typography, type TypographyToken } from '@/theme/tokens';
 
 export type TextProps = NativeTextProps & {
   /** The theme's text style; `style` is laid over it, so a block overrides single attributes. */
   preset?: TypographyToken;
-  ref?: Ref<NativeText>;
+  ref?: Ref<TextInstance>;
 };
 
 const PRESETS = StyleSheet.create(typography);

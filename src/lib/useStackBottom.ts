@@ -1,4 +1,4 @@
-import { useNavigation } from 'expo-router';
+import { useNavigation, useRoute } from 'expo-router';
 import { useLayoutEffect } from 'react';
 
 /**
@@ -10,11 +10,15 @@ import { useLayoutEffect } from 'react';
  */
 export function useStackBottom(): void {
   const navigation = useNavigation();
+  const route = useRoute();
   useLayoutEffect(() => {
     const state = navigation.getState();
-    if (!state || state.routes.length < 2) return;
-    // The same route, key and all, so that the screen stays as it is drawn.
-    const bottom = { index: 0, routes: [state.routes[state.index]] };
+    if (!state || (state.routes.length === 1 && state.routes[0]?.key === route.key)) return;
+    // This screen's own route, key and all, so that it stays as it is drawn; while a push is
+    // still settling, the stack's state may not hold it yet. The router takes a whole state only:
+    // its key and route names, with the one route left.
+    const own = state.routes.find((candidate) => candidate.key === route.key) ?? route;
+    const bottom = { ...state, index: 0, routes: [{ ...own }] };
     navigation.reset(bottom as Parameters<typeof navigation.reset>[0]);
     // Once, as the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps

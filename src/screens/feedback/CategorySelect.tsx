@@ -1,7 +1,7 @@
 import type { Locale } from '@okalu/core/locale';
 import type { FeedbackCategory } from '@okalu/core/records';
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, type View } from 'react-native';
+import { Pressable, StyleSheet, type ViewInstance } from 'react-native';
 
 import { CATEGORY_LABEL_KEYS } from '@/components/categoryLabels';
 import Icon from '@/components/Icon';
@@ -15,7 +15,7 @@ export type CategorySelectProps = {
   locale: Locale;
   invalid: boolean;
   onPress: () => void;
-  ref?: Ref<View>;
+  ref?: Ref<ViewInstance>;
 };
 
 /** The box that shows the chosen category and opens the picker. */

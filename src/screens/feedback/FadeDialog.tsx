@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/theme/tokens';
 import { useReducedMotion } from '@/theme/useReducedMotion';
@@ -27,6 +27,10 @@ export function FadeDialog({
   children,
 }: FadeDialogProps) {
   const reduceMotion = useReducedMotion();
+  // react-native-web keeps a closing dialog's focus trap on until its fade-out ends: a press made
+  // meanwhile, such as Submit right after a category is picked, has its focus pulled back into
+  // the vanishing dialog. On the web the dialog leaves at once, handing focus back as it goes.
+  if (Platform.OS === 'web' && !visible) return null;
   return (
     <Modal
       transparent

@@ -7,10 +7,12 @@ import {
   type LayoutChangeEvent,
   Platform,
   ScrollView,
+  type ScrollViewInstance,
   StyleSheet,
-  type TextInput,
+  type TextInputInstance,
   type TextInputProps,
   View,
+  type ViewInstance,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -65,9 +67,9 @@ export function FeedbackScreen() {
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const form = useFeedbackForm();
   const [pickerOpen, setPickerOpen] = useState(false);
-  const inputs = useRef<Partial<Record<FeedbackTextField, TextInput | null>>>({});
-  const select = useRef<View>(null);
-  const scroller = useRef<ScrollView>(null);
+  const inputs = useRef<Partial<Record<FeedbackTextField, TextInputInstance | null>>>({});
+  const select = useRef<ViewInstance>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   // Where each field starts inside the form card, and the card inside the scrolling content.
   const fieldTops = useRef<Partial<Record<FeedbackField, number>>>({});
   const cardTop = useRef(0);

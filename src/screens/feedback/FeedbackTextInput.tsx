@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
 
 import { colors } from '@/theme/tokens';
 import { fieldStyles } from './fieldStyles';
@@ -11,7 +11,7 @@ export type FeedbackTextInputProps = Omit<
   invalid: boolean;
   /** The return key, labelled "next", moves on without dropping the keyboard. */
   onNext?: () => void;
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
 };
 
 export function FeedbackTextInput({ invalid, multiline, onNext, ref, ...input }: FeedbackTextInputProps) {

@@ -56,7 +56,18 @@ function settingsAfter(ms: number, outcome: AppSettings | Error) {
     );
 }
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const FRAME_MS = 16;
+
+/**
+ * Lets `ms` pass a frame at a time. A phone draws between frames; one act() over the whole span
+ * would hold every render React 19.3 schedules until its end, so nothing could be seen mounting
+ * within it.
+ */
+async function wait(ms: number) {
+  for (let left = ms; left > 0; left -= FRAME_MS) {
+    await act(() => jest.advanceTimersByTimeAsync(Math.min(FRAME_MS, left)));
+  }
+}
 
 /** Where the gate has led, or "gate" while it still shows. */
 function place() {
@@ -85,7 +96,7 @@ describe('timing', () => {
     settingsAfter(500, settings(true));
     // Home's data at hand changes nothing on the way to the intro.
     jest.spyOn(mobileApi, 'home').mockResolvedValue({} as never);
-    renderGate();
+    await renderGate();
 
     await wait(499);
     expect(screen.getByText(LOADING)).toBeTruthy();
@@ -101,7 +112,7 @@ describe('timing', () => {
 
   it('waits for a slow answer and leaves the moment it arrives', async () => {
     settingsAfter(5000, settings(false));
-    renderGate();
+    await renderGate();
 
     await wait(4999);
     expect(screen.getByText(LOADING)).toBeTruthy();
@@ -111,7 +122,7 @@ describe('timing', () => {
 
   it('leads to the tabs at 3000 ms when the backend cannot be reached', async () => {
     settingsAfter(100, new Error('Network request failed'));
-    renderGate();
+    await renderGate();
 
     await wait(2999);
     expect(screen.getByText(READY)).toBeTruthy();
@@ -122,7 +133,7 @@ describe('timing', () => {
   it('drops an answer that arrives after the gate has gone: no flag read, no redirect', async () => {
     settingsAfter(1000, settings(true));
     const getItem = jest.spyOn(AsyncStorage, 'getItem');
-    renderGate();
+    await renderGate();
 
     await wait(500);
     act(() => router.replace('/(tabs)'));
@@ -141,7 +152,7 @@ describe('the stored intro flag', () => {
   ])('flag %p with the intro on leads to the %s', async (flag, expected) => {
     if (flag !== null) await AsyncStorage.setItem(INTRO_SEEN_KEY, flag);
     settingsAfter(0, settings(true));
-    renderGate();
+    await renderGate();
 
     await wait(3000);
     expect(place()).toBe(expected);
@@ -150,7 +161,7 @@ describe('the stored intro flag', () => {
   it('leads to the tabs when the flag cannot be read', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('storage unavailable'));
     settingsAfter(0, settings(true));
-    renderGate();
+    await renderGate();
 
     await wait(3000);
     expect(place()).toBe('tabs');
@@ -208,7 +219,11 @@ describe('the saved content', () => {
 
   it('holds the splash until the saved copy is read, then opens Home on it while the network is slow', async () => {
     settingsAfter(100, settings(false));
-    renderApp({ _layout: layoutReadingSavedCopyAfter(4000), index: IndexGate, '(tabs)/index': SavedHome });
+    await renderApp({
+      _layout: layoutReadingSavedCopyAfter(4000),
+      index: IndexGate,
+      '(tabs)/index': SavedHome,
+    });
 
     await wait(3999);
     expect(screen.getByText(READY)).toBeTruthy();
@@ -221,7 +236,7 @@ describe('the saved content', () => {
     ['a stale saved answer is fetched again behind it', 60000, true],
   ])('%s', async (_, savedAgeMs, fetched) => {
     settingsAfter(100, settings(false));
-    renderApp({
+    await renderApp({
       _layout: layoutReadingSavedCopyAfter(500, savedAgeMs),
       index: IndexGate,
       '(tabs)/index': SavedHome,
@@ -255,7 +270,7 @@ describe('Home drawn beneath the splash', () => {
       settingsAfter(500, settings(introOn));
       homeAfter(homeMs);
       const start = Date.now();
-      renderGate();
+      await renderGate();
 
       await wait(2999);
       const beneath = homeMounts.map((at) => at - start);
@@ -281,7 +296,7 @@ describe('Home drawn beneath the splash', () => {
   it('Home, drawn early, stays covered by the splash until 3000 ms, then shows with no way back to the gate', async () => {
     settingsAfter(200, settings(false));
     homeAfter(400);
-    renderGate();
+    await renderGate();
 
     await wait(500);
     // The navigator already holds Home alone…

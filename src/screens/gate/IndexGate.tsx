@@ -28,6 +28,9 @@ export function IndexGate() {
   // Taken in the render that first draws the splash: the cover carries its motion on from here.
   const [clock] = useState(createSplashClock);
   const cover = useSplashCover((state) => state.cover);
+  // Once the cover above the navigator carries this showing on, it alone draws the splash: the
+  // router now lets the gate go a commit after it is asked to, and two splashes would be read out.
+  const covered = useSplashCover((state) => state.clock === clock);
   const left = useRef(false);
   // The cover above the navigator ends when the minimum timer would, never sooner.
   const timerStartedAt = useRef(0);
@@ -68,5 +71,6 @@ export function IndexGate() {
     // which is then the stack's bottom screen.
     router.replace(to);
   }, [leaveEarly, target, router, cover, clock]);
+  if (covered) return null;
   return <AnimatedSplash ready={decision !== undefined} clock={clock} />;
 }

@@ -27,7 +27,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   useLocaleStore.setState({ locale: 'en' });
-  openSpy = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openSpy = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 });
 afterEach(() => {
   jest.useRealTimers();

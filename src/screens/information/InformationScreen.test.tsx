@@ -68,7 +68,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   setRouteParams({});
   useLocaleStore.setState({ locale: 'en' });
-  openSpy = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openSpy = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   servicesSpy = jest.spyOn(mobileApi, 'digitalServices').mockResolvedValue(SERVICES);
   listSpy = jest
     .spyOn(mobileApi, 'announcements')

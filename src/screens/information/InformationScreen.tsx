@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, type ScrollViewInstance, StyleSheet } from 'react-native';
 
 import { retryServer } from '@/api/network/networkState';
 import { useAnnouncementsQuery } from '@/api/queries/announcements';
@@ -17,7 +17,7 @@ import { type Segment, SegmentTabs } from './SegmentTabs';
 
 export function InformationScreen() {
   const padding = useTabPadding();
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const [segment, setSegment] = useState<Segment>('services');
   const [focus, setFocus] = useState<AnnouncementFocus>();
   // Both are observed whatever the segment: the list that follows a read mark

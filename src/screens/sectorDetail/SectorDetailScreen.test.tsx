@@ -47,7 +47,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   useLocaleStore.setState({ locale: 'en' });
   sectorSpy = jest.spyOn(mobileApi, 'sector').mockResolvedValue(detail());
-  openSpy = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openSpy = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 });
 
 describe('SectorDetailScreen', () => {

@@ -53,7 +53,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   useLocaleStore.setState({ locale: 'en' });
   serviceSpy = jest.spyOn(mobileApi, 'service').mockResolvedValue(detail());
-  openSpy = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openSpy = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 });
 
 describe('ServiceDetailScreen', () => {

@@ -49,7 +49,7 @@ const routes = {
 
 /** Renders the app at `path` once the fonts have loaded. */
 async function openAt(path: string) {
-  const result = renderApp(routes, path);
+  const result = await renderApp(routes, path);
   await act(() => jest.advanceTimersByTimeAsync(0));
   return result;
 }

@@ -17,6 +17,7 @@ import { FONT_SEMIBOLD } from '@/theme/fonts';
 import { colors, onPrimary } from '@/theme/tokens';
 import { registerServiceWorker } from '@/webApp/serviceWorker';
 import { useAppFonts } from './appFonts';
+import { DeviceSafeArea } from './DeviceSafeArea';
 import { installEthiopicFallback } from './ethiopicFallback';
 import { holdLaunchScreen, useReleaseLaunchScreen } from './launchScreen';
 import { STACK_ROUTES } from './routeTable';
@@ -58,29 +59,33 @@ export function RootLayout() {
   if (!ready) return null;
 
   return (
-    <PersistQueryClientProvider client={queryClient} persistOptions={SAVED_CONTENT}>
-      <StatusBar style="light" />
-      <UpdateNotice />
-      <SplashCoverFrame>
-        <Stack
-          screenLayout={mainScreenLayout}
-          screenOptions={{
-            ...stackHeader,
-            headerTintColor: onPrimary,
-            headerTitleStyle: { fontFamily: FONT_SEMIBOLD },
-            contentStyle: { backgroundColor: colors.background },
-            headerBackButtonDisplayMode: 'minimal',
-          }}
-        >
-          {STACK_ROUTES.map((screen) => (
-            <Stack.Screen
-              key={screen.name}
-              name={screen.name}
-              options={screen.title ? { ...screen.options, title: t(locale, screen.title) } : screen.options}
-            />
-          ))}
-        </Stack>
-      </SplashCoverFrame>
-    </PersistQueryClientProvider>
+    <DeviceSafeArea>
+      <PersistQueryClientProvider client={queryClient} persistOptions={SAVED_CONTENT}>
+        <StatusBar style="light" />
+        <UpdateNotice />
+        <SplashCoverFrame>
+          <Stack
+            screenLayout={mainScreenLayout}
+            screenOptions={{
+              ...stackHeader,
+              headerTintColor: onPrimary,
+              headerTitleStyle: { fontFamily: FONT_SEMIBOLD },
+              contentStyle: { backgroundColor: colors.background },
+              headerBackButtonDisplayMode: 'minimal',
+            }}
+          >
+            {STACK_ROUTES.map((screen) => (
+              <Stack.Screen
+                key={screen.name}
+                name={screen.name}
+                options={
+                  screen.title ? { ...screen.options, title: t(locale, screen.title) } : screen.options
+                }
+              />
+            ))}
+          </Stack>
+        </SplashCoverFrame>
+      </PersistQueryClientProvider>
+    </DeviceSafeArea>
   );
 }

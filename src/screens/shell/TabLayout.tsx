@@ -2,7 +2,6 @@ import { Tabs, useIsFocused } from 'expo-router';
 import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { mainScreenLayout } from '@/a11y/MainLandmark';
 import Icon from '@/components/Icon';
 import { t } from '@/i18n/copy';
 import { useLocale } from '@/state/localeStore';
@@ -11,6 +10,7 @@ import { colors, shadow, spacing } from '@/theme/tokens';
 import { TAB_ROUTES } from './routeTable';
 import { TabBarButton } from './TabBarButton';
 import { tabBarMetrics } from './tabBarMetrics';
+import { TabScene } from './TabScene';
 
 /** Label and icon lean towards each other by this much. */
 const LABEL_ICON_PULL = 2;
@@ -29,7 +29,11 @@ export function TabLayout() {
 
   return (
     <Tabs
-      screenLayout={mainScreenLayout}
+      screenLayout={({ route, navigation, children }) => (
+        <TabScene routeKey={route.key} navigation={navigation}>
+          {children}
+        </TabScene>
+      )}
       screenOptions={{
         headerShown: false,
         // Without it the navigator's own grey shows behind a tab's loading and error blocks.
@@ -60,8 +64,13 @@ export function TabLayout() {
           name={tab.name}
           options={{
             title: t(locale, tab.title),
+            // The tint colours set below are the theme's strings; the icon font takes no other kind.
             tabBarIcon: ({ focused, color, size }) => (
-              <Icon name={focused ? tab.icon : tab.iconIdle} color={color} size={size} />
+              <Icon
+                name={focused ? tab.icon : tab.iconIdle}
+                color={typeof color === 'string' ? color : undefined}
+                size={size}
+              />
             ),
           }}
         />

@@ -3,8 +3,9 @@
 //   npm run make-fonts
 // - the icon font: only the Ionicons glyphs the code uses, as TrueType for
 //   Android and iOS and as WOFF2 for the web, with its glyph map;
-// - Plus Jakarta Sans for the web: each face cut into a Latin and a Latin
-//   Extended WOFF2 file, declared and preloaded in public/index.html (the
+// - Plus Jakarta Sans for the web: each face cut into the Latin characters the
+//   app's copy and seed are written in, preloaded, and the rest of its Latin
+//   characters, fetched only when shown; declared in public/index.html (the
 //   phones keep the packages' TrueType files);
 // - Noto Sans Ethiopic for the web: the Ethiopic letters of each weight as WOFF2.
 // Web files carry a hash of their content in their name, so a host may cache them for good.
@@ -14,7 +15,7 @@ import { join } from 'node:path';
 import subsetFont from 'subset-font';
 
 import { findIconGlyphs, ROOT } from './fonts/iconGlyphs';
-import { codePoints, ETHIOPIC, LATIN, LATIN_EXT } from './fonts/webFontRanges';
+import { codePoints, ETHIOPIC, LATIN_CORE, LATIN_REST } from './fonts/webFontRanges';
 
 const IONICONS = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons';
 const WEIGHTS = ['400Regular', '500Medium', '600SemiBold', '700Bold'];
@@ -64,8 +65,8 @@ async function makeText() {
     const family = `PlusJakartaSans_${weight}`;
     const source = read(`node_modules/@expo-google-fonts/plus-jakarta-sans/${weight}/${family}.ttf`);
     for (const [part, ranges] of [
-      ['latin', LATIN],
-      ['latin-ext', LATIN_EXT],
+      ['latin', LATIN_CORE],
+      ['latin-rest', LATIN_REST],
     ]) {
       const data = await subsetFont(source, textOf(codePoints(ranges)), { targetFormat: 'woff2' });
       faces.push({ family, part, ranges, url: writeWebFile(`${family}.${part}`, data) });

@@ -1,7 +1,15 @@
 // The Unicode ranges each web font file covers; the browser fetches a file only
 // when text on screen needs a character in its range.
 
-/** Basic Latin and Latin-1 with the usual punctuation: every English and Afaan Oromo text. */
+/**
+ * The characters the app's own copy (all three languages) and the city's seeded
+ * content are written in, with the punctuation dates and numbers are formatted
+ * with: the Latin file every screen preloads. A test keeps the copy and the seed
+ * inside it.
+ */
+export const LATIN_CORE =
+  'U+0000-007F, U+00A0, U+00B4, U+00E9, U+02BB-02BC, U+2000-206F, U+2190, U+FEFF, U+FFFD';
+/** Basic Latin and Latin-1 with the usual punctuation. */
 export const LATIN =
   'U+0000-00FF, U+0131, U+0152-0153, U+02BB-02BC, U+02C6, U+02DA, U+02DC, U+0304, U+0308, U+0329, U+2000-206F, U+20AC, U+2122, U+2191, U+2193, U+2212, U+2215, U+FEFF, U+FFFD';
 /** Accented letters of other Latin scripts, as names from the backend may carry. */
@@ -19,3 +27,25 @@ export function codePoints(ranges: string): number[] {
   }
   return points;
 }
+
+/** A CSS unicode-range list of the given code points, runs joined. */
+export function rangesOf(points: Iterable<number>): string {
+  const sorted = [...new Set(points)].sort((a, b) => a - b);
+  const hex = (cp: number) => cp.toString(16).toUpperCase().padStart(4, '0');
+  const parts: string[] = [];
+  for (let i = 0; i < sorted.length; i += 1) {
+    const from = sorted[i];
+    while (i + 1 < sorted.length && sorted[i + 1] === sorted[i] + 1) i += 1;
+    parts.push(sorted[i] === from ? `U+${hex(from)}` : `U+${hex(from)}-${hex(sorted[i])}`);
+  }
+  return parts.join(', ');
+}
+
+/**
+ * Every other Latin character the text faces have: a file fetched only when a
+ * text outside the core (a resident's name, a typed message) is on screen.
+ */
+export const LATIN_REST = (() => {
+  const core = new Set(codePoints(LATIN_CORE));
+  return rangesOf([...codePoints(LATIN), ...codePoints(LATIN_EXT)].filter((cp) => !core.has(cp)));
+})();

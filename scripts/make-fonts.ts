@@ -59,6 +59,30 @@ async function makeIcons() {
 
 type TextFace = { family: string; part: string; ranges: string; url: string };
 
+/**
+ * The OpenType features a browser's text shaper applies by itself (HarfBuzz's
+ * defaults for horizontal text). The app asks for no other (no font-variant or
+ * font-feature-settings), and the alternates, fractions and figure styles the
+ * others hold are some 40 % of each Latin file.
+ */
+const DEFAULT_FEATURES = [
+  'abvm',
+  'blwm',
+  'ccmp',
+  'locl',
+  'mark',
+  'mkmk',
+  'rlig',
+  'rvrn',
+  'calt',
+  'clig',
+  'curs',
+  'dist',
+  'kern',
+  'liga',
+  'rclt',
+];
+
 async function makeText() {
   const faces: TextFace[] = [];
   for (const weight of WEIGHTS) {
@@ -68,7 +92,10 @@ async function makeText() {
       ['latin', LATIN_CORE],
       ['latin-rest', LATIN_REST],
     ]) {
-      const data = await subsetFont(source, textOf(codePoints(ranges)), { targetFormat: 'woff2' });
+      const data = await subsetFont(source, textOf(codePoints(ranges)), {
+        targetFormat: 'woff2',
+        keepFeatures: DEFAULT_FEATURES,
+      });
       faces.push({ family, part, ranges, url: writeWebFile(`${family}.${part}`, data) });
     }
   }

@@ -3,6 +3,6 @@ declare module 'subset-font' {
   export default function subsetFont(
     font: Uint8Array,
     text: string,
-    options?: { targetFormat?: Format },
+    options?: { targetFormat?: Format; keepFeatures?: readonly string[] },
   ): Promise<Buffer>;
 }

@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { deviceStorage } from './deviceStorage';
 import { DEVICE_ID_KEY } from './storage';
 
 /** A new install id: "ovu-", the time in base 36, "-", up to 10 random base-36 characters. */
@@ -19,11 +18,11 @@ export function createFormKey(): string {
 }
 
 async function readOrCreate(): Promise<string> {
-  const stored = await AsyncStorage.getItem(DEVICE_ID_KEY);
+  const stored = await deviceStorage.getItem(DEVICE_ID_KEY);
   const trimmed = stored?.trim();
   if (trimmed) return trimmed;
   const id = createId();
-  await AsyncStorage.setItem(DEVICE_ID_KEY, id);
+  await deviceStorage.setItem(DEVICE_ID_KEY, id);
   return id;
 }
 

@@ -1,13 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { deviceStorage } from './deviceStorage';
 import { INTRO_SEEN_KEY } from './storage';
 
 export { INTRO_SEEN_KEY };
 
 export async function hasSeenIntro(): Promise<boolean> {
-  return (await AsyncStorage.getItem(INTRO_SEEN_KEY)) === '1';
+  return (await deviceStorage.getItem(INTRO_SEEN_KEY)) === '1';
 }
 
 export function markIntroSeen(): Promise<void> {
-  return AsyncStorage.setItem(INTRO_SEEN_KEY, '1');
+  return deviceStorage.setItem(INTRO_SEEN_KEY, '1');
 }

@@ -1,8 +1,8 @@
 import { DEFAULT_LOCALE, isLocale, type Locale } from '@okalu/core/locale';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 
 import { copyLoaded, loadCopy } from '@/i18n/copy';
+import { deviceStorage } from './deviceStorage';
 import { LOCALE_KEY } from './storage';
 
 export type LocaleState = {
@@ -52,7 +52,7 @@ function storedLocale(text: string | null): Locale | undefined {
  */
 export async function restoreLocale(): Promise<void> {
   const before = picks;
-  const locale = storedLocale(await AsyncStorage.getItem(LOCALE_KEY).catch(() => null));
+  const locale = storedLocale(await deviceStorage.getItem(LOCALE_KEY).catch(() => null));
   if (locale && (await textsReady(locale)) && picks === before) useLocaleStore.setState({ locale });
   useLocaleStore.setState({ restored: true });
 }
@@ -62,7 +62,7 @@ export async function restoreLocale(): Promise<void> {
 useLocaleStore.subscribe((state, previous) => {
   if (state.locale === previous.locale) return;
   const text = JSON.stringify({ state: { locale: state.locale }, version: VERSION });
-  AsyncStorage.setItem(LOCALE_KEY, text).catch(() => undefined);
+  deviceStorage.setItem(LOCALE_KEY, text).catch(() => undefined);
 });
 
 void restoreLocale();

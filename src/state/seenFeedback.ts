@@ -1,8 +1,8 @@
 import { FEEDBACK_STATUSES, type FeedbackStatus } from '@okalu/core/records';
 import * as v from '@okalu/core/valibot';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 
+import { deviceStorage } from './deviceStorage';
 import { SEEN_FEEDBACK_KEY } from './storage';
 
 /**
@@ -46,7 +46,8 @@ let restoring: Promise<void> | undefined;
 
 /** Reads the store once; what was marked seen meanwhile wins over it. Never fails. */
 export function restoreSeenFeedback(): Promise<void> {
-  restoring ??= AsyncStorage.getItem(SEEN_FEEDBACK_KEY)
+  restoring ??= deviceStorage
+    .getItem(SEEN_FEEDBACK_KEY)
     .catch(() => null)
     .then((text) => {
       const { seen } = useSeenFeedbackStore.getState();
@@ -80,7 +81,7 @@ export async function markFeedbackSeen(
     Object.entries(next).some(([reference, seen]) => !sameSeen(before[reference], seen));
   if (!changed) return;
   useSeenFeedbackStore.setState({ seen: next });
-  await AsyncStorage.setItem(SEEN_FEEDBACK_KEY, JSON.stringify(next)).catch(() => undefined);
+  await deviceStorage.setItem(SEEN_FEEDBACK_KEY, JSON.stringify(next)).catch(() => undefined);
 }
 
 export function useSeenFeedback(): SeenByReference {

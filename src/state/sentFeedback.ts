@@ -1,8 +1,8 @@
 import { FEEDBACK_CATEGORIES } from '@okalu/core/records';
 import * as v from '@okalu/core/valibot';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 
+import { deviceStorage } from './deviceStorage';
 import { SENT_FEEDBACK_KEY } from './storage';
 
 const SentFeedbackSchema = v.object({
@@ -45,7 +45,8 @@ let restoring: Promise<void> | undefined;
 
 /** Reads the stored list once; entries added meanwhile are kept beside it. Never fails. */
 export function restoreSentFeedback(): Promise<void> {
-  restoring ??= AsyncStorage.getItem(SENT_FEEDBACK_KEY)
+  restoring ??= deviceStorage
+    .getItem(SENT_FEEDBACK_KEY)
     .catch(() => null)
     .then((text) => {
       const { sent } = useSentFeedbackStore.getState();
@@ -59,7 +60,7 @@ export async function rememberSentFeedback(entry: SentFeedback): Promise<void> {
   await restoreSentFeedback();
   const sent = merged([entry, ...useSentFeedbackStore.getState().sent]);
   useSentFeedbackStore.setState({ sent });
-  await AsyncStorage.setItem(SENT_FEEDBACK_KEY, JSON.stringify(sent)).catch(() => undefined);
+  await deviceStorage.setItem(SENT_FEEDBACK_KEY, JSON.stringify(sent)).catch(() => undefined);
 }
 
 /** The device's feedback, newest first. */

@@ -1,6 +1,5 @@
 import { checkRecord } from '@okalu/core/records';
 import * as v from '@okalu/core/valibot';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import type { Query } from '@tanstack/react-query';
 import {
@@ -9,6 +8,7 @@ import {
   removeOldestQuery,
 } from '@tanstack/react-query-persist-client';
 
+import { deviceStorage, type KeyValueStore } from '@/state/deviceStorage';
 import { SAVED_CONTENT_KEY } from '@/state/storage';
 import { lastConfirmed } from './optimistic';
 import { SAVED_MAX_AGE_MS } from './savedAge';
@@ -126,11 +126,7 @@ export function deserializeSavedContent(text: string, now = Date.now()): Persist
   return { ...client, clientState: { queries, mutations: [] } };
 }
 
-export type KeyValueStore = {
-  getItem: (key: string) => Promise<string | null>;
-  setItem: (key: string, value: string) => Promise<void>;
-  removeItem: (key: string) => Promise<void>;
-};
+export type { KeyValueStore };
 
 /**
  * How the query cache is kept on the device: content queries only, at most a
@@ -138,7 +134,7 @@ export type KeyValueStore = {
  */
 export function savedContentOptions(
   appVersion: string,
-  storage: KeyValueStore = AsyncStorage,
+  storage: KeyValueStore = deviceStorage,
 ): Omit<PersistQueryClientOptions, 'queryClient'> {
   return {
     persister: createAsyncStoragePersister({

@@ -5,7 +5,7 @@ import type { Locator, Page, Route } from '@playwright/test';
 
 import { uiCopy } from '../../src/i18n/catalogue';
 import { localized } from '../../src/i18n/copy';
-import { DEVICE_ID_KEY, LOCALE_KEY } from '../../src/state/storage';
+import { DEVICE_ID_KEY, LOCALE_KEY, SAVED_CONTENT_KEY } from '../../src/state/storage';
 import { expect, test } from '../fixtures';
 import { openApp } from '../helpers';
 
@@ -59,6 +59,22 @@ async function holdReadMarks(page: Page) {
   };
 }
 
+/** Whether the content the app keeps on the device holds announcement `id` as read. */
+const savedAsRead = (page: Page, id: string) =>
+  page.evaluate(
+    ([key, wanted]) => {
+      const held = (value: unknown): boolean => {
+        if (!value || typeof value !== 'object') return false;
+        const record = value as { id?: unknown; isRead?: unknown; isReadByMe?: unknown };
+        if (record.id === wanted && (record.isRead === true || record.isReadByMe === true)) return true;
+        return Object.values(value).some(held);
+      };
+      const text = window.localStorage.getItem(key);
+      return text ? held(JSON.parse(text)) : false;
+    },
+    [SAVED_CONTENT_KEY, id] as const,
+  );
+
 const deviceIdOf = (page: Page) => page.evaluate((key) => window.localStorage.getItem(key), DEVICE_ID_KEY);
 
 test.describe('information: announcements', () => {
@@ -66,7 +82,8 @@ test.describe('information: announcements', () => {
     page,
     backend,
   }) => {
-    const title = await newestTitle(backend.url);
+    const announcement = await newest(backend.url);
+    const title = english(announcement.title);
     await openApp(page);
     await openAnnouncements(page);
 
@@ -84,6 +101,8 @@ test.describe('information: announcements', () => {
     const deviceId = await deviceIdOf(page);
     expect(deviceId).toBeTruthy();
     await expect.poll(async () => (await backend.readMarks(deviceId!)).length, { timeout: 8000 }).toBe(1);
+    // The device keeps its content a moment after a change, not at once: the reload comes once it has.
+    await expect.poll(() => savedAsRead(page, String(announcement.id))).toBe(true);
 
     await page.reload();
     await openAnnouncements(page);

@@ -14,16 +14,20 @@ const CURRENT_DOT_WIDTH = 18;
 /** Each dot is drawn small but answers taps over a full-size target around it. */
 const TARGET = 44;
 
+/**
+ * The dots pick which entry the card shows, as the tabs of a carousel: a
+ * selected state belongs to a tab, not to a plain button.
+ */
 export function QuickAccessDots({ labels, current, onSelect }: QuickAccessDotsProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       {labels.map((label, index) => {
         const selected = index === current;
         return (
           <Pressable
             key={label + index}
             onPress={() => onSelect(index)}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected }}
             testID={`quick-access-dot-${index}`}

@@ -66,7 +66,8 @@ const savedAsRead = (page: Page, id: string) =>
       const held = (value: unknown): boolean => {
         if (!value || typeof value !== 'object') return false;
         const record = value as { id?: unknown; isRead?: unknown; isReadByMe?: unknown };
-        if (String(record.id) === wanted && (record.isRead === true || record.isReadByMe === true)) return true;
+        if (String(record.id) === wanted && (record.isRead === true || record.isReadByMe === true))
+          return true;
         return Object.values(value).some(held);
       };
       const text = window.localStorage.getItem(key);

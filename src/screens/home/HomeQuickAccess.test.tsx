@@ -77,7 +77,7 @@ describe('HomeQuickAccess rotation', () => {
     expect(opacity()).toBe(1);
     expect(content().transform).toEqual([{ translateX: 0 }]);
     expect(screen.getByTestId('quick-access-dot-2').props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
 
     advance(FADE_MS * 2);
@@ -99,7 +99,7 @@ describe('HomeQuickAccess rotation', () => {
     });
     expect(screen.queryByText('Feedback & appeal')).toBeNull();
     expect(screen.getByTestId('quick-access-dot-2').props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
     expect(screen.getByText('Yaada fi oliyyannoo')).toBeOnTheScreen();
     expect(screen.getByText('Komii fi yaada keessan dhiyeessaa')).toBeOnTheScreen();

@@ -15,21 +15,21 @@ const CURRENT_DOT_WIDTH = 18;
 const TARGET = 44;
 
 /**
- * The dots pick which entry the card shows, as the tabs of a carousel: a
- * selected state belongs to a tab, not to a plain button.
+ * The dots pick which one entry the card shows: a group of radio buttons, whose
+ * checked state the web may write on them (a plain button may carry none).
  */
 export function QuickAccessDots({ labels, current, onSelect }: QuickAccessDotsProps) {
   return (
-    <View style={styles.row} accessibilityRole="tablist">
+    <View style={styles.row} accessibilityRole="radiogroup">
       {labels.map((label, index) => {
         const selected = index === current;
         return (
           <Pressable
             key={label + index}
             onPress={() => onSelect(index)}
-            accessibilityRole="tab"
+            accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
+            accessibilityState={{ checked: selected }}
             testID={`quick-access-dot-${index}`}
             style={styles.target}
           >

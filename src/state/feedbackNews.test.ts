@@ -1,22 +1,12 @@
 import type { FeedbackStatus, FeedbackStatuses } from '@okalu/core/records';
 
+import { feedbackStatus } from '@testing/feedbackStatus';
 import { changedFeedback } from './feedbackNews';
 import type { SeenByReference } from './seenFeedback';
 
 const REF = 'OK-AAAA-1111';
 
-const status = (over: Partial<FeedbackStatus> = {}): FeedbackStatus => ({
-  id: REF,
-  category: 'APPEAL',
-  title: 'Permit refused',
-  status: 'IN_REVIEW',
-  reply: null,
-  createdAt: '2026-03-01T08:00:00.000Z',
-  updatedAt: '2026-03-02T08:00:00.000Z',
-  repliedAt: null,
-  resolvedAt: null,
-  ...over,
-});
+const status = (over: Partial<FeedbackStatus> = {}) => feedbackStatus(REF, over);
 
 const resolved = status({
   status: 'RESOLVED',

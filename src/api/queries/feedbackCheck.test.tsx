@@ -1,10 +1,10 @@
-import type { FeedbackStatus } from '@okalu/core/records';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import * as deviceId from '@/state/deviceId';
 import { rememberSentFeedback, resetSentFeedbackForTests } from '@/state/sentFeedback';
+import { feedbackStatus } from '@testing/feedbackStatus';
 import { renderHookWithQueries } from '@testing/render';
 import { mobileApi } from '../client';
 import { FEEDBACK_CHECK_MS, useFeedbackCheck } from './feedbackCheck';
@@ -12,17 +12,7 @@ import { FEEDBACK_CHECK_MS, useFeedbackCheck } from './feedbackCheck';
 const REFERENCE = 'OK-AAAA-1111';
 const MINUTE = 60_000;
 
-const answer: FeedbackStatus = {
-  id: REFERENCE,
-  category: 'APPEAL',
-  title: 'Permit refused',
-  status: 'IN_REVIEW',
-  reply: null,
-  createdAt: '2026-03-01T08:00:00.000Z',
-  updatedAt: '2026-03-02T08:00:00.000Z',
-  repliedAt: null,
-  resolvedAt: null,
-};
+const answer = feedbackStatus(REFERENCE);
 
 const currentState = Object.getOwnPropertyDescriptor(AppState, 'currentState')!;
 let listeners: ((state: AppStateStatus) => void)[];

@@ -33,15 +33,31 @@ export function staticFile(rootDir, pathname) {
 // Already compressed formats gain nothing from gzip.
 const COMPRESSIBLE = /^(text\/|application\/(json|manifest\+json)|image\/svg)/;
 
-/** `gzip: true` compresses text answers for clients that accept it, as a production host would. */
-export function serveStatic(rootDir, port, host = '127.0.0.1', { gzip = false } = {}) {
+// The export's scripts and fonts, named by their content.
+const HASHED = /^\/(_expo\/static\/.*-[0-9a-f]{32}\.(js|css)|fonts\/.*\.[0-9a-f]{10}\.woff2)$/;
+
+/**
+ * The cache rule of a path as the README asks of a production host: files named
+ * by their content kept for a year, everything else asked again each time.
+ */
+export function hostCaching(pathname) {
+  return HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/**
+ * `production: true` answers as a production host would: text compressed for
+ * clients that accept it, and the cache rules of `hostCaching`. Otherwise
+ * nothing is kept, so that a test never sees an earlier export's files.
+ */
+export function serveStatic(rootDir, port, host = '127.0.0.1', { production = false } = {}) {
   const server = createServer((req, res) => {
-    const { file, type } = staticFile(rootDir, new URL(req.url ?? '/', 'http://x').pathname);
+    const { pathname } = new URL(req.url ?? '/', 'http://x');
+    const { file, type } = staticFile(rootDir, pathname);
     const compress =
-      gzip && COMPRESSIBLE.test(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+      production && COMPRESSIBLE.test(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
     res.writeHead(200, {
       'Content-Type': type,
-      'Cache-Control': 'no-store',
+      'Cache-Control': production ? hostCaching(pathname) : 'no-store',
       ...(compress ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
     });
     const body = createReadStream(file);

@@ -119,8 +119,8 @@ async function audit(url) {
 const apiPort = await webExport(APP_DIR);
 const bareDir = bareExport();
 const { child: backend } = await startBackend(apiPort);
-const appSite = await serveStatic(APP_DIR, 0, '127.0.0.1', { gzip: true });
-const bareSite = await serveStatic(bareDir, 0, '127.0.0.1', { gzip: true });
+const appSite = await serveStatic(APP_DIR, 0, '127.0.0.1', { production: true });
+const bareSite = await serveStatic(bareDir, 0, '127.0.0.1', { production: true });
 const urlOf = (site) => `http://127.0.0.1:${site.address().port}/`;
 
 const samples = { app: [], bare: [] };

@@ -3,10 +3,10 @@
 //   npm run make-fonts
 // - the icon font: only the Ionicons glyphs the code uses, as TrueType for
 //   Android and iOS and as WOFF2 for the web, with its glyph map;
-// - Plus Jakarta Sans for the web: each face cut into the Latin characters the
-//   app's copy and seed are written in, preloaded, and the rest of its Latin
-//   characters, fetched only when shown; declared in public/index.html (the
-//   phones keep the packages' TrueType files);
+// - Plus Jakarta Sans for the web: the Latin characters the app's copy and seed
+//   are written in, as one variable file that serves all four faces, preloaded;
+//   and each face's other Latin characters, fetched only when shown; declared
+//   in public/index.html (the phones keep the packages' TrueType files);
 // - Noto Sans Ethiopic for the web: the Ethiopic letters of each weight as WOFF2.
 // Web files carry a hash of their content in their name, so a host may cache them for good.
 import { createHash } from 'node:crypto';
@@ -14,11 +14,15 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { join } from 'node:path';
 import subsetFont from 'subset-font';
 
+import { FACE_WEIGHTS } from '../src/theme/fonts';
+import { mappedCodePoints } from './fonts/cmap';
 import { findIconGlyphs, ROOT } from './fonts/iconGlyphs';
-import { codePoints, ETHIOPIC, LATIN_CORE, LATIN_REST } from './fonts/webFontRanges';
+import { codePoints, ETHIOPIC, LATIN_CORE, latinParts } from './fonts/webFontRanges';
 
 const IONICONS = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons';
 const WEIGHTS = ['400Regular', '500Medium', '600SemiBold', '700Bold'];
+const VARIABLE_LATIN =
+  'node_modules/@fontsource-variable/plus-jakarta-sans/files/plus-jakarta-sans-latin-wght-normal.woff2';
 const WEB_DIR = 'public/fonts';
 const WEB_URL = '/fonts';
 const ICON_TTF = 'assets/fonts/app-icons.ttf';
@@ -57,7 +61,7 @@ async function makeIcons() {
   return url;
 }
 
-type TextFace = { family: string; part: string; ranges: string; url: string };
+type TextFace = { family: string; weight: number; ranges: string; url: string; preload: boolean };
 
 /**
  * The OpenType features a browser's text shaper applies by itself (HarfBuzz's
@@ -83,21 +87,37 @@ const DEFAULT_FEATURES = [
   'rclt',
 ];
 
+/**
+ * Every screen draws Latin text in all four weights from its first frame. One
+ * variable file with its weight axis cut to their span holds the four in some
+ * 40 % of the bytes of four static files, and the page preloads that one.
+ */
 async function makeText() {
+  const weights = Object.values(FACE_WEIGHTS);
+  const variable = read(VARIABLE_LATIN);
+  const held = mappedCodePoints(
+    await subsetFont(variable, textOf(codePoints(LATIN_CORE)), { targetFormat: 'truetype' }),
+  );
+  const { core, rest } = latinParts((cp) => held.has(cp));
+  const coreFile = await subsetFont(variable, textOf(codePoints(core)), {
+    targetFormat: 'woff2',
+    keepFeatures: DEFAULT_FEATURES,
+    variationAxes: { wght: { min: Math.min(...weights), max: Math.max(...weights) } },
+  });
+  const coreUrl = writeWebFile('PlusJakartaSans.latin', coreFile);
   const faces: TextFace[] = [];
-  for (const weight of WEIGHTS) {
-    const family = `PlusJakartaSans_${weight}`;
-    const source = read(`node_modules/@expo-google-fonts/plus-jakarta-sans/${weight}/${family}.ttf`);
-    for (const [part, ranges] of [
-      ['latin', LATIN_CORE],
-      ['latin-rest', LATIN_REST],
-    ]) {
-      const data = await subsetFont(source, textOf(codePoints(ranges)), {
-        targetFormat: 'woff2',
-        keepFeatures: DEFAULT_FEATURES,
-      });
-      faces.push({ family, part, ranges, url: writeWebFile(`${family}.${part}`, data) });
-    }
+  for (const face of WEIGHTS) {
+    const family = `PlusJakartaSans_${face}` as keyof typeof FACE_WEIGHTS;
+    const source = read(`node_modules/@expo-google-fonts/plus-jakarta-sans/${face}/${family}.ttf`);
+    const restFile = await subsetFont(source, textOf(codePoints(rest)), {
+      targetFormat: 'woff2',
+      keepFeatures: DEFAULT_FEATURES,
+    });
+    const url = writeWebFile(`${family}.latin-rest`, restFile);
+    faces.push(
+      { family, weight: FACE_WEIGHTS[family], ranges: core, url: coreUrl, preload: true },
+      { family, weight: FACE_WEIGHTS[family], ranges: rest, url, preload: false },
+    );
   }
   return faces;
 }
@@ -116,12 +136,14 @@ async function makeEthiopic() {
 /** The text faces in the page itself, so the browser fetches them while the script still loads. */
 function htmlBlock(textFaces: TextFace[], iconUrl: string) {
   // swap: text shows at once in a fallback face and takes the real one when it arrives.
+  // The weight sets the variable file's weight axis.
   const rules = textFaces.map(
     (f) =>
-      `      @font-face{font-family:"${f.family}";src:url("${f.url}") format("woff2");font-display:swap;unicode-range:${f.ranges};}`,
+      `      @font-face{font-family:"${f.family}";src:url("${f.url}") format("woff2");font-weight:${f.weight};font-display:swap;unicode-range:${f.ranges};}`,
   );
   // Every screen draws Latin text and icons from the first frame; the other files wait until needed.
-  const preloads = [...textFaces.filter((f) => f.part === 'latin').map((f) => f.url), iconUrl].map(
+  const preloadUrls = new Set([...textFaces.filter((f) => f.preload).map((f) => f.url), iconUrl]);
+  const preloads = [...preloadUrls].map(
     (url) => `    <link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin />`,
   );
   return [

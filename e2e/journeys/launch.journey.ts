@@ -3,10 +3,55 @@ import type { Page } from '@playwright/test';
 import { LOADING_TEST_ID } from '../../src/components/loadingTestId';
 import { uiCopy } from '../../src/i18n/catalogue';
 import { INTRO_SEEN_KEY, LOCALE_KEY } from '../../src/state/storage';
+import { FACE_WEIGHTS } from '../../src/theme/fonts';
 import { expect, test } from '../fixtures';
 import { markIntroSeen, openApp, SPLASH_MS, waitForTabs } from '../helpers';
 
 const AMHARIC_LOCALE = JSON.stringify({ state: { locale: 'am' }, version: 0 });
+const TEXT_FACES = Object.keys(FACE_WEIGHTS);
+
+/** The font files the page has fetched, named without their content hash. */
+async function fetchedFontFiles(page: Page): Promise<string[]> {
+  const names = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.woff2'));
+  });
+  return [
+    ...new Set(names.map((path) => path.replace(/^.*\//, '').replace(/\.[0-9a-f]{10}\.woff2$/, ''))),
+  ].sort();
+}
+
+/**
+ * The text faces whose Latin letters the browser draws from a fallback font
+ * instead. A probe in each face, once with a monospace and once with a serif
+ * fallback, measures the same only when the face itself draws it.
+ */
+function facesFallingBack(page: Page, families: readonly string[]): Promise<string[]> {
+  return page.evaluate(async (names) => {
+    const probe = (family: string) => {
+      const span = document.createElement('span');
+      span.textContent = 'Okalu Smart City 2027';
+      span.style.cssText = `position:absolute;visibility:hidden;font-size:32px;font-family:${family}`;
+      document.body.appendChild(span);
+      return span;
+    };
+    const pairs = names.map(
+      (name) => [name, probe(`"${name}", monospace`), probe(`"${name}", serif`)] as const,
+    );
+    await document.fonts.ready;
+    const falling = pairs
+      .filter(([, mono, serif]) => mono.offsetWidth !== serif.offsetWidth)
+      .map(([name]) => name);
+    for (const [, mono, serif] of pairs) {
+      mono.remove();
+      serif.remove();
+    }
+    return falling;
+  }, families);
+}
 
 test.describe('launch', () => {
   test('first launch: splash, intro from the backend, splash again, then the tabs for good', async ({
@@ -170,7 +215,19 @@ test.describe('launch', () => {
       return document.fonts.check('16px PlusJakartaSans_400Regular', 'ጀምር');
     });
     expect(ethiopicReady).toBe(true);
+    // The Ethiopic files of the weights on screen come in: a face declared with
+    // another weight than its name's Latin faces would never be picked.
+    expect(await fetchedFontFiles(page)).toEqual(
+      expect.arrayContaining(['NotoSansEthiopic_400Regular', 'NotoSansEthiopic_700Bold']),
+    );
     await page.screenshot({ path: 'e2e/.artifacts/intro-am.png' });
+  });
+
+  test('Home in English draws all its text from the one preloaded Latin file', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByTestId('home-sectors')).toBeVisible();
+    expect(await fetchedFontFiles(page)).toEqual(['PlusJakartaSans.latin', 'app-icons']);
+    expect(await facesFallingBack(page, TEXT_FACES)).toEqual([]);
   });
 
   test('an unknown path shows the not-found screen whose link leads through the splash', async ({ page }) => {

@@ -3,6 +3,11 @@ declare module 'subset-font' {
   export default function subsetFont(
     font: Uint8Array,
     text: string,
-    options?: { targetFormat?: Format; keepFeatures?: readonly string[] },
+    options?: {
+      targetFormat?: Format;
+      keepFeatures?: readonly string[];
+      /** Each axis pinned to a value or cut to a span. */
+      variationAxes?: Record<string, number | { min: number; max: number; default?: number }>;
+    },
   ): Promise<Buffer>;
 }

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ROOT } from './iconGlyphs';
-import { codePoints, ETHIOPIC, LATIN, LATIN_CORE, LATIN_EXT, LATIN_REST, rangesOf } from './webFontRanges';
+import { codePoints, ETHIOPIC, LATIN, LATIN_CORE, LATIN_EXT, latinParts, rangesOf } from './webFontRanges';
 
 /** The files the app's own texts and the city's seeded content are written in. */
 const TEXT_SOURCES = ['src/i18n/en.ts', 'src/i18n/om.ts', 'src/i18n/am.ts', 'packages/core/src/glossary.ts'];
@@ -28,12 +28,21 @@ describe('the Latin file every screen preloads', () => {
     expect([...outside]).toEqual([]);
   });
 
-  it('leaves no Latin character without a file, and none in both', () => {
-    const core = codePoints(LATIN_CORE);
-    const rest = codePoints(LATIN_REST);
+  it.each([
+    ['has every core glyph', () => true],
+    [
+      'lacks some core glyphs and the control characters',
+      (cp: number) => cp >= 0x20 && cp !== 0x2010 && cp !== 0x41,
+    ],
+  ])('leaves no Latin character without a file, and none in both, when the preloaded file %s', (_, has) => {
+    const parts = latinParts(has);
+    const core = codePoints(parts.core);
+    const rest = codePoints(parts.rest);
     const covered = new Set([...core, ...rest]);
     expect([...codePoints(LATIN), ...codePoints(LATIN_EXT)].filter((cp) => !covered.has(cp))).toEqual([]);
     expect(rest.filter((cp) => core.includes(cp))).toEqual([]);
+    expect(core.filter((cp) => !has(cp) && cp >= 0x20 && cp !== 0x7f)).toEqual([]);
+    expect(core).toEqual(expect.arrayContaining([0x09, 0x0a, 0x0d]));
   });
 });
 

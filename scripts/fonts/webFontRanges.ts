@@ -42,10 +42,16 @@ export function rangesOf(points: Iterable<number>): string {
 }
 
 /**
- * Every other Latin character the text faces have: a file fetched only when a
- * text outside the core (a resident's name, a typed message) is on screen.
+ * The preloaded Latin part: the core characters the preloaded file has glyphs
+ * for. Every other Latin character (a resident's name, a typed message, a core
+ * character that file lacks) goes to a file fetched only when it is on screen.
+ * Control characters have no glyph anywhere; they stay with the preloaded file,
+ * so that a line break or a tab never fetches another.
  */
-export const LATIN_REST = (() => {
-  const core = new Set(codePoints(LATIN_CORE));
-  return rangesOf([...codePoints(LATIN), ...codePoints(LATIN_EXT)].filter((cp) => !core.has(cp)));
-})();
+export function latinParts(preloadedHas: (cp: number) => boolean): { core: string; rest: string } {
+  const isControl = (cp: number) => cp < 0x20 || cp === 0x7f;
+  const core = codePoints(LATIN_CORE).filter((cp) => isControl(cp) || preloadedHas(cp));
+  const inCore = new Set(core);
+  const rest = [...codePoints(LATIN), ...codePoints(LATIN_EXT)].filter((cp) => !inCore.has(cp));
+  return { core: rangesOf(core), rest: rangesOf(rest) };
+}

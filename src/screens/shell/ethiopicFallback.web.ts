@@ -1,4 +1,4 @@
-import { FONT_BOLD, FONT_MEDIUM, FONT_REGULAR, FONT_SEMIBOLD } from '@/theme/fonts';
+import { FACE_WEIGHTS, FONT_BOLD, FONT_MEDIUM, FONT_REGULAR, FONT_SEMIBOLD } from '@/theme/fonts';
 import { WEB_FONT_FILES } from '@/theme/webFontFiles';
 
 /** Ethiopic, Ethiopic Extended, Extended-A and Extended-B. */
@@ -12,7 +12,7 @@ const FACES = [FONT_REGULAR, FONT_MEDIUM, FONT_SEMIBOLD, FONT_BOLD] as const;
 export function ethiopicFontFaces(): string {
   return FACES.map(
     (family) =>
-      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(WEB_FONT_FILES.ethiopic[family])}) format("woff2");font-display:swap;unicode-range:${ETHIOPIC_RANGES};}`,
+      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(WEB_FONT_FILES.ethiopic[family])}) format("woff2");font-weight:${FACE_WEIGHTS[family]};font-display:swap;unicode-range:${ETHIOPIC_RANGES};}`,
   ).join('\n');
 }
 
@@ -21,7 +21,9 @@ export function ethiopicFontFaces(): string {
  * face with them either, so Amharic would draw as empty boxes. Each text face
  * name gets a second face limited to the Ethiopic blocks: every text style then
  * draws Amharic with no code in the screens, and the browser fetches an
- * Ethiopic file only when such letters are on screen.
+ * Ethiopic file only when such letters are on screen. Each declares its name's
+ * weight, as the page's Latin faces do: the browser picks among a name's faces
+ * by weight before it looks at their characters.
  *
  * The rules live in a style element of their own, written once: a browser
  * that parses a sheet again treats its faces as new and, with caching off,

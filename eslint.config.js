@@ -26,6 +26,41 @@ const STAFF_RECORDS = {
   group: ['@okalu/core/staff/*'],
   message: "The staff records are the backend's and the console's; the app does not use them.",
 };
+// The web build leaves these out (scripts/metro/webLeftOut.cjs): lists are a ScrollView of rows,
+// touches go through Pressable, and the router's native tabs and toolbar are phone features.
+const LEFT_OUT_ON_WEB = {
+  name: 'react-native',
+  importNames: [
+    'FlatList',
+    'SectionList',
+    'VirtualizedList',
+    'PanResponder',
+    'Switch',
+    'Button',
+    'TouchableHighlight',
+    'TouchableOpacity',
+    'TouchableWithoutFeedback',
+    'TouchableNativeFeedback',
+    'Share',
+    'Clipboard',
+    'Vibration',
+    'LayoutAnimation',
+  ],
+  message: 'The web build leaves this out (scripts/metro/webLeftOut.cjs).',
+};
+const LEFT_OUT_ROUTER = ['expo-router/native-tabs', 'expo-router/unstable-native-tabs'].map((name) => ({
+  name,
+  message: 'The web build leaves this out (scripts/metro/webLeftOut.cjs).',
+}));
+const LEFT_OUT_PROPERTIES = [
+  ['Animated', 'FlatList'],
+  ['Animated', 'SectionList'],
+  ['Stack', 'Toolbar'],
+].map(([object, property]) => ({
+  object,
+  property,
+  message: 'The web build leaves this out (scripts/metro/webLeftOut.cjs).',
+}));
 const LOCALE_STORE = {
   name: '@/state/localeStore',
   importNames: ['useLocaleStore'],
@@ -80,15 +115,25 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [RAW_TEXT, LOCALE_STORE, VALIBOT], patterns: [STAFF_RECORDS] },
+        {
+          paths: [RAW_TEXT, LEFT_OUT_ON_WEB, ...LEFT_OUT_ROUTER, LOCALE_STORE, VALIBOT],
+          patterns: [STAFF_RECORDS],
+        },
       ],
+      'no-restricted-properties': ['error', ...LEFT_OUT_PROPERTIES],
     },
   },
   {
     // The stores are where the language is kept, so they read it from there.
     files: ['src/state/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [RAW_TEXT, VALIBOT], patterns: [STAFF_RECORDS] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [RAW_TEXT, LEFT_OUT_ON_WEB, ...LEFT_OUT_ROUTER, VALIBOT], patterns: [STAFF_RECORDS] },
+      ],
+      'no-restricted-properties': ['error', ...LEFT_OUT_PROPERTIES],
+    },
   },
   {
     files: ['packages/core/**'],

@@ -5,6 +5,8 @@ const path = require('node:path');
 const esbuild = require('esbuild');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { isLeftOut, LEFT_OUT_MODULE } = require('./scripts/metro/webLeftOut.cjs');
+
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
@@ -26,9 +28,12 @@ esbuild.buildSync({
 });
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = context.resolveRequest(context, moduleName, platform);
-  return resolved.type === 'sourceFile' && resolved.filePath === VALIBOT_NAMES
-    ? { type: 'sourceFile', filePath: VALIBOT_CUT }
-    : resolved;
+  if (resolved.type !== 'sourceFile') return resolved;
+  if (resolved.filePath === VALIBOT_NAMES) return { type: 'sourceFile', filePath: VALIBOT_CUT };
+  if (platform === 'web' && isLeftOut(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: LEFT_OUT_MODULE };
+  }
+  return resolved;
 };
 
 // Terser's further passes find what the first one made removable: some 2 KB

@@ -27,40 +27,33 @@ const STAFF_RECORDS = {
   message: "The staff records are the backend's and the console's; the app does not use them.",
 };
 // The web build leaves these out (scripts/metro/webLeftOut.cjs): lists are a ScrollView of rows,
-// touches go through Pressable, and the router's native tabs and toolbar are phone features.
-const LEFT_OUT_ON_WEB = {
-  name: 'react-native',
-  importNames: [
-    'FlatList',
-    'SectionList',
-    'VirtualizedList',
-    'PanResponder',
-    'Switch',
-    'Button',
-    'TouchableHighlight',
-    'TouchableOpacity',
-    'TouchableWithoutFeedback',
-    'TouchableNativeFeedback',
-    'Share',
-    'Clipboard',
-    'Vibration',
-    'LayoutAnimation',
+// touches go through Pressable, the router's native tabs, toolbar and page head are not used,
+// and each query is one useQuery or useMutation.
+const LEFT_OUT = 'The web build leaves this out (scripts/metro/webLeftOut.cjs).';
+const LEFT_OUT_IMPORTS = [
+  [
+    'react-native',
+    'FlatList SectionList VirtualizedList PanResponder Switch Button TouchableHighlight TouchableOpacity TouchableWithoutFeedback TouchableNativeFeedback Share Clipboard Vibration LayoutAnimation',
   ],
-  message: 'The web build leaves this out (scripts/metro/webLeftOut.cjs).',
-};
-const LEFT_OUT_ROUTER = ['expo-router/native-tabs', 'expo-router/unstable-native-tabs'].map((name) => ({
-  name,
-  message: 'The web build leaves this out (scripts/metro/webLeftOut.cjs).',
-}));
+  ['expo-router', 'Head Sitemap'],
+  [
+    '@tanstack/react-query',
+    'useQueries useSuspenseQueries useInfiniteQuery useSuspenseInfiniteQuery usePrefetchInfiniteQuery infiniteQueryOptions HydrationBoundary useMutationState useIsFetching QueriesObserver InfiniteQueryObserver experimental_streamedQuery',
+  ],
+  ['@tanstack/query-persist-client-core', 'experimental_createQueryPersister'],
+]
+  .map(([name, names]) => ({ name, importNames: names.split(' '), message: LEFT_OUT }))
+  .concat(
+    ['expo-router/head', 'expo-router/native-tabs', 'expo-router/unstable-native-tabs'].map((name) => ({
+      name,
+      message: LEFT_OUT,
+    })),
+  );
 const LEFT_OUT_PROPERTIES = [
   ['Animated', 'FlatList'],
   ['Animated', 'SectionList'],
   ['Stack', 'Toolbar'],
-].map(([object, property]) => ({
-  object,
-  property,
-  message: 'The web build leaves this out (scripts/metro/webLeftOut.cjs).',
-}));
+].map(([object, property]) => ({ object, property, message: LEFT_OUT }));
 const LOCALE_STORE = {
   name: '@/state/localeStore',
   importNames: ['useLocaleStore'],
@@ -116,7 +109,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [RAW_TEXT, LEFT_OUT_ON_WEB, ...LEFT_OUT_ROUTER, LOCALE_STORE, VALIBOT],
+          paths: [RAW_TEXT, ...LEFT_OUT_IMPORTS, LOCALE_STORE, VALIBOT],
           patterns: [STAFF_RECORDS],
         },
       ],
@@ -130,7 +123,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [RAW_TEXT, LEFT_OUT_ON_WEB, ...LEFT_OUT_ROUTER, VALIBOT], patterns: [STAFF_RECORDS] },
+        { paths: [RAW_TEXT, ...LEFT_OUT_IMPORTS, VALIBOT], patterns: [STAFF_RECORDS] },
       ],
       'no-restricted-properties': ['error', ...LEFT_OUT_PROPERTIES],
     },

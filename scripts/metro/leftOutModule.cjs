@@ -1,8 +1,13 @@
 // Stands in on the web for a library module the build leaves out
-// (scripts/metro/webLeftOut.cjs). Every export is a component that fails when
-// drawn or called, so that a module merely naming one still loads.
+// (scripts/metro/webLeftOut.cjs), so that a module merely naming one of its
+// exports still loads. A provider draws its children, as a library may wrap
+// every page in one; anything else fails when drawn or called.
 function leftOut() {
   throw new Error('This library part is left out of the web build: see scripts/metro/webLeftOut.cjs.');
+}
+
+function passThrough({ children }) {
+  return children;
 }
 
 module.exports = new Proxy(
@@ -12,7 +17,7 @@ module.exports = new Proxy(
       if (key === '__esModule') return true;
       // Not a promise, and nothing under a symbol key (as a module's own inspection asks).
       if (typeof key === 'symbol' || key === 'then') return undefined;
-      return leftOut;
+      return key.endsWith('Provider') ? passThrough : leftOut;
     },
   },
 );

@@ -1,15 +1,18 @@
 // Library modules the web build leaves out. Metro keeps every module a
 // library's index names, and React Native Web's index and Expo Router's
-// CommonJS files name all they have, so these come along unused: some 26 KB
+// CommonJS files name all they have, so these come along unused: some 37 KB
 // gzip of the launch's script. Each resolves on the web to `leftOutModule.cjs`,
-// which fails loudly if anything ever draws or calls it. The phones' bundles
-// keep them all.
+// whose components and functions fail loudly if anything ever draws or calls
+// them. The phones' bundles keep them all.
 const path = require('node:path');
 
-/** What the app never uses, with the rule that keeps it so. */
+const RN_WEB = 'react-native-web/dist/exports';
+const QUERY_CORE = '@tanstack/query-core/build/modern';
+const REACT_QUERY = '@tanstack/react-query/build/modern';
+
+/** What the app never uses; the lint rules in eslint.config.js keep it so. */
 const WEB_LEFT_OUT = [
-  // Lists are drawn as a ScrollView of rows, and touches go through Pressable; the lint rule
-  // on 'react-native' (eslint.config.js) names these.
+  // Lists are drawn as a ScrollView of rows, and touches go through Pressable.
   ...[
     'FlatList',
     'SectionList',
@@ -25,12 +28,30 @@ const WEB_LEFT_OUT = [
     'Clipboard',
     'Vibration',
     'LayoutAnimation',
-  ].map((name) => `react-native-web/dist/exports/${name}/index.js`),
-  // The router's native tab bar and stack toolbar are phone features; the lint rule names them.
+  ].map((name) => `${RN_WEB}/${name}/index.js`),
+  // The router's native tab bar and stack toolbar are phone features.
   'expo-router/build/native-tabs/',
   'expo-router/build/layouts/stack-utils/toolbar/',
+  // The page head: the router wraps every page in its provider, which the stand-in passes through.
+  'expo-router/vendor/react-helmet-async/',
+  // What the router shows only in development.
+  'expo-router/build/views/Toast.js',
   // The route list screen, which the router's `sitemap: false` (app.json) leaves without a route.
   'expo-router/build/views/Sitemap.js',
+  // Each query is one useQuery or useMutation, never a list or pages of them.
+  ...['queriesObserver', 'infiniteQueryObserver', 'streamedQuery'].map((name) => `${QUERY_CORE}/${name}.js`),
+  ...[
+    'useQueries',
+    'useSuspenseQueries',
+    'useInfiniteQuery',
+    'useSuspenseInfiniteQuery',
+    'usePrefetchInfiniteQuery',
+    'HydrationBoundary',
+    'useMutationState',
+    'useIsFetching',
+  ].map((name) => `${REACT_QUERY}/${name}.js`),
+  // The saved cache is kept whole by the query client's persister, never query by query.
+  '@tanstack/query-persist-client-core/build/modern/createPersister.js',
 ];
 
 const NODE_MODULES = `${path.sep}node_modules${path.sep}`;

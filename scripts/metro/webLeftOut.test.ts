@@ -19,12 +19,18 @@ describe('the modules the web build leaves out', () => {
     ['/app/node_modules/react-native-web/dist/exports/FlatList/index.js', true],
     ['/app/node_modules/expo-router/build/native-tabs/NativeTabs.js', true],
     ['/app/node_modules/expo-router/build/views/Sitemap.js', true],
+    ['/app/node_modules/expo-router/vendor/react-helmet-async/lib/index.js', true],
+    ['/app/node_modules/@tanstack/react-query/build/modern/useQueries.js', true],
+    ['/app/node_modules/@tanstack/react-query/build/modern/useQuery.js', false],
     // Only the named file or folder: the list of every other export stays.
     ['/app/node_modules/react-native-web/dist/exports/ScrollView/index.js', false],
     ['/app/node_modules/react-native-web/dist/exports/FlatListExtra/index.js', false],
     ['/app/node_modules/expo-router/build/views/Screen.js', false],
+    ['/app/node_modules/@tanstack/react-query/build/modern/useQuery.js', false],
     // The app's own files are never left out, whatever their name.
     ['/app/src/exports/FlatList/index.js', false],
+    ['/app/node_modules/expo-router/vendor/react-helmet-async/lib/index.js', true],
+    ['/app/node_modules/@tanstack/react-query/build/modern/useQueries.js', true],
   ])('%s → %s', (file, expected) => {
     expect(isLeftOut(file)).toBe(expected);
   });
@@ -44,5 +50,11 @@ describe('the module standing in for them', () => {
     expect(() => leftOutModule.default({})).toThrow(
       /left out of the web build: see scripts\/metro\/webLeftOut.cjs/,
     );
+    expect(() => leftOutModule.Helmet({})).toThrow(/left out of the web build/);
+  });
+
+  it('draws the children of a provider a library wraps the page in', () => {
+    const page = { type: 'main' };
+    expect(leftOutModule.HelmetProvider({ children: page })).toBe(page);
   });
 });

@@ -1,8 +1,8 @@
-import { glossary } from '@okalu/core/glossary';
+import { cityNames } from '@okalu/core/cityNames';
 
 import type { LocalizedText } from '@/i18n/localizedText';
 
-const { en, om, am } = glossary.cityAdministration;
+const { en, om, am } = cityNames.cityAdministration;
 
 /** Built-in brand constants: the same on every device, independent of the backend. */
 export const BRAND = {

@@ -1,3 +1,4 @@
+import { cityNames } from './cityNames';
 import type { Locale } from './locale';
 
 /**
@@ -11,18 +12,7 @@ export type Term = Readonly<Record<Locale, string>> & {
 };
 
 export const glossary = {
-  /** Names, the same in every language. */
-  productName: { en: 'Okalu Smart City', om: 'Okalu Smart City', am: 'Okalu Smart City' },
-  city: { en: 'Okalu', om: 'Okalu', am: 'ኦካሉ' },
-  /** The city's government as it signs; no language keeps the English name. */
-  cityAdministration: {
-    en: 'Okalu City Administration',
-    om: 'Bulchiinsa Magaalaa Okalu',
-    am: 'የኦካሉ ከተማ አስተዳደር',
-    avoid: { om: [/\bCity Administration\b/i], am: [/\bCity Administration\b/i] },
-  },
-  /** The one-stop centre's brand word; Ethiopic text writes it in Ethiopic letters. */
-  centreBrand: { en: 'Zovak', om: 'Zovak', am: 'ዞቫክ', avoid: { am: [/Zovak/i] } },
+  ...cityNames,
 
   oneStopCentre: {
     en: 'One-Stop Service Center',

@@ -1,4 +1,4 @@
-import { glossary } from '@okalu/core/glossary';
+import { cityNames } from '@okalu/core/cityNames';
 import type { Locale } from '@okalu/core/locale';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
@@ -24,7 +24,7 @@ export type HomeHeaderProps = {
 export function cityLine(city: string | null | undefined, locale: Locale): string {
   const sent = city?.trim();
   if (!sent) return localized(BRAND.organisation, locale);
-  return sent === glossary.city.en ? glossary.city[locale] : sent;
+  return sent === cityNames.city.en ? cityNames.city[locale] : sent;
 }
 
 /** The brand bar above the scrolling content; it never scrolls. */

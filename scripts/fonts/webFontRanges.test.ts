@@ -5,7 +5,13 @@ import { ROOT } from './iconGlyphs';
 import { codePoints, ETHIOPIC, LATIN, LATIN_CORE, LATIN_EXT, latinParts, rangesOf } from './webFontRanges';
 
 /** The files the app's own texts and the city's seeded content are written in. */
-const TEXT_SOURCES = ['src/i18n/en.ts', 'src/i18n/om.ts', 'src/i18n/am.ts', 'packages/core/src/glossary.ts', 'packages/core/src/cityNames.ts'];
+const TEXT_SOURCES = [
+  'src/i18n/en.ts',
+  'src/i18n/om.ts',
+  'src/i18n/am.ts',
+  'packages/core/src/glossary.ts',
+  'packages/core/src/cityNames.ts',
+];
 const SEED_DIR = 'server/db/seed';
 
 function filesUnder(dir: string): string[] {

@@ -1,16 +1,8 @@
 import { call, outsideSql, removeTemporaryFiles, type RunningServer, startServer } from '../testing/server';
 import { addAccount, signedIn, type StaffClient } from '../testing/staff';
+import { SUBMISSION } from '../testing/submission';
 
-const SENT = {
-  fullName: 'Chaltu Bekele',
-  phone: '0911 234 567',
-  address: 'Kebele 03',
-  title: 'Broken water pipe',
-  category: 'COMPLAINT',
-  content: 'Water has been leaking onto the road for three days.',
-  deviceId: 'device-case-desk',
-  locale: 'am',
-};
+const SENT = { ...SUBMISSION, category: 'COMPLAINT', deviceId: 'device-case-desk', locale: 'am' };
 const DAY = 86_400_000;
 const daysAgo = (days: number) => new Date(Date.now() - days * DAY).toISOString();
 

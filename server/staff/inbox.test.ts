@@ -1,19 +1,11 @@
 import { connect } from '../db/open';
 import { call, outsideSql, removeTemporaryFiles, type RunningServer, startServer } from '../testing/server';
 import { signedIn, type StaffClient } from '../testing/staff';
+import { SUBMISSION } from '../testing/submission';
 import { csvCell } from './csv';
 import { eraseExpiredFeedback } from './maintenance';
 
-const SENT = {
-  fullName: 'Chaltu Bekele',
-  phone: '0911 234 567',
-  address: 'Kebele 03',
-  title: 'Broken water pipe',
-  category: 'COMPLAINT',
-  content: 'Water has been leaking onto the road for three days.',
-  deviceId: 'device-inbox',
-  locale: 'om',
-};
+const SENT = { ...SUBMISSION, category: 'COMPLAINT', deviceId: 'device-inbox', locale: 'om' };
 
 let server: RunningServer;
 let handler: StaffClient;

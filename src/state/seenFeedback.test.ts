@@ -1,6 +1,7 @@
 import type { FeedbackStatus } from '@okalu/core/records';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { feedbackStatus } from '@testing/feedbackStatus';
 import {
   markFeedbackSeen,
   resetSeenFeedbackForTests,
@@ -9,16 +10,13 @@ import {
 } from './seenFeedback';
 import { SEEN_FEEDBACK_KEY } from './storage';
 
-const status = (id: string, over: Partial<FeedbackStatus> = {}): FeedbackStatus => ({
-  id,
-  category: 'APPEAL',
-  title: 'Permit refused',
-  status: 'RESOLVED',
-  reply: 'The permit is granted.',
-  createdAt: '2026-03-01T08:00:00.000Z',
-  updatedAt: '2026-03-04T08:00:00.000Z',
-  ...over,
-});
+const status = (id: string, over: Partial<FeedbackStatus> = {}) =>
+  feedbackStatus(id, {
+    status: 'RESOLVED',
+    reply: 'The permit is granted.',
+    updatedAt: '2026-03-04T08:00:00.000Z',
+    ...over,
+  });
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem(SEEN_FEEDBACK_KEY)) ?? 'null');
 const seen = () => useSeenFeedbackStore.getState().seen;

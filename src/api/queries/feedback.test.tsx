@@ -5,6 +5,7 @@ import { act } from '@testing-library/react-native';
 
 import * as deviceId from '@/state/deviceId';
 import { rememberSentFeedback, resetSentFeedbackForTests, useSentFeedbackStore } from '@/state/sentFeedback';
+import { feedbackStatus } from '@testing/feedbackStatus';
 import { renderHookWithQueries, testQueryClient } from '@testing/render';
 import { ApiError, mobileApi } from '../client';
 import { fetchFeedbackStatuses, useSubmitFeedback } from './feedback';
@@ -56,16 +57,13 @@ describe('useSubmitFeedback', () => {
 });
 
 describe('fetchFeedbackStatuses', () => {
-  const status = (id: string, over: Partial<FeedbackStatus> = {}): FeedbackStatus => ({
-    id,
-    category: 'APPEAL',
-    title: 'Permit refused',
-    status: 'RESOLVED',
-    reply: 'The permit is granted.',
-    createdAt: '2026-03-01T08:00:00.000Z',
-    updatedAt: '2026-03-04T08:00:00.000Z',
-    ...over,
-  });
+  const status = (id: string, over: Partial<FeedbackStatus> = {}) =>
+    feedbackStatus(id, {
+      status: 'RESOLVED',
+      reply: 'The permit is granted.',
+      updatedAt: '2026-03-04T08:00:00.000Z',
+      ...over,
+    });
 
   beforeEach(async () => {
     for (const reference of ['OK-AAAA-1111', 'OK-BBBB-2222']) {

@@ -12,6 +12,7 @@ import * as deviceId from '@/state/deviceId';
 import { useLocaleStore } from '@/state/localeStore';
 import { markFeedbackSeen, resetSeenFeedbackForTests } from '@/state/seenFeedback';
 import { rememberSentFeedback, resetSentFeedbackForTests } from '@/state/sentFeedback';
+import { feedbackStatus } from '@testing/feedbackStatus';
 import { renderApp } from '@testing/routerTesting';
 import { fixtures } from '@testing/screenFixtures';
 
@@ -28,18 +29,8 @@ const APP_ROUTES = Object.fromEntries(
 const ANSWERED = 'OK-AAAA-1111';
 const WAITING = 'OK-BBBB-2222';
 
-const follow = (id: string, over: Partial<FeedbackStatus> = {}): FeedbackStatus => ({
-  id,
-  category: 'APPEAL',
-  title: `Case ${id}`,
-  status: 'NEW',
-  reply: null,
-  createdAt: '2026-03-01T08:00:00.000Z',
-  updatedAt: '2026-03-01T08:00:00.000Z',
-  repliedAt: null,
-  resolvedAt: null,
-  ...over,
-});
+const follow = (id: string, over: Partial<FeedbackStatus> = {}) =>
+  feedbackStatus(id, { title: `Case ${id}`, status: 'NEW', updatedAt: '2026-03-01T08:00:00.000Z', ...over });
 
 const STATUSES = {
   [ANSWERED]: follow(ANSWERED, {

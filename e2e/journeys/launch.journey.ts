@@ -3,12 +3,11 @@ import type { Page } from '@playwright/test';
 import { LOADING_TEST_ID } from '../../src/components/loadingTestId';
 import { uiCopy } from '../../src/i18n/catalogue';
 import { INTRO_SEEN_KEY, LOCALE_KEY } from '../../src/state/storage';
-import { FACE_WEIGHTS } from '../../src/theme/fonts';
+import { TEXT_FACES } from '../../src/theme/fonts';
 import { expect, test } from '../fixtures';
 import { markIntroSeen, openApp, SPLASH_MS, waitForTabs } from '../helpers';
 
 const AMHARIC_LOCALE = JSON.stringify({ state: { locale: 'am' }, version: 0 });
-const TEXT_FACES = Object.keys(FACE_WEIGHTS);
 
 /** The font files the page has fetched, named without their content hash. */
 async function fetchedFontFiles(page: Page): Promise<string[]> {

@@ -15,3 +15,6 @@ export const FACE_WEIGHTS = {
   [FONT_SEMIBOLD]: 600,
   [FONT_BOLD]: 700,
 } as const;
+
+/** The four face names, lightest first. */
+export const TEXT_FACES = Object.keys(FACE_WEIGHTS) as (keyof typeof FACE_WEIGHTS)[];

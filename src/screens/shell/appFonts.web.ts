@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { ICON_FONT, ICON_FONT_FAMILY } from '@/components/iconFont';
-import { FONT_BOLD, FONT_MEDIUM, FONT_REGULAR, FONT_SEMIBOLD } from '@/theme/fonts';
-
-const TEXT_FACES = [FONT_REGULAR, FONT_MEDIUM, FONT_SEMIBOLD, FONT_BOLD];
+import { TEXT_FACES } from '@/theme/fonts';
 
 /**
  * The text faces are declared and preloaded by the page itself (public/index.html),

@@ -1,4 +1,4 @@
-import { FACE_WEIGHTS, FONT_BOLD, FONT_MEDIUM, FONT_REGULAR, FONT_SEMIBOLD } from '@/theme/fonts';
+import { FACE_WEIGHTS, TEXT_FACES } from '@/theme/fonts';
 import { WEB_FONT_FILES } from '@/theme/webFontFiles';
 
 /** Ethiopic, Ethiopic Extended, Extended-A and Extended-B. */
@@ -6,11 +6,8 @@ export const ETHIOPIC_RANGES = 'U+1200-139F, U+2D80-2DDF, U+AB00-AB2F, U+1E7E0-1
 
 const STYLE_ID = 'ethiopic-fallback-fonts';
 
-/** Each text face with the Ethiopic face of the same weight. */
-const FACES = [FONT_REGULAR, FONT_MEDIUM, FONT_SEMIBOLD, FONT_BOLD] as const;
-
 export function ethiopicFontFaces(): string {
-  return FACES.map(
+  return TEXT_FACES.map(
     (family) =>
       `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(WEB_FONT_FILES.ethiopic[family])}) format("woff2");font-weight:${FACE_WEIGHTS[family]};font-display:swap;unicode-range:${ETHIOPIC_RANGES};}`,
   ).join('\n');
